@@ -1,0 +1,40 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from './AuthProvider';
+import Root from './Root';
+import { settingsError } from './settings';
+import { colors } from './theme';
+import { AlertHost } from '../platform/alert';
+
+export default function App() {
+  if (settingsError) {
+    return (
+      <View style={styles.error}>
+        <Text style={styles.errorTitle}>This build cannot start</Text>
+        <Text style={styles.errorText}>{settingsError}</Text>
+      </View>
+    );
+  }
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <AuthProvider>
+          <Root />
+        </AuthProvider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorTitle: { fontSize: 18, fontWeight: '700', color: colors.danger, marginBottom: 8 },
+  errorText: { fontSize: 15, color: colors.text, textAlign: 'center' },
+});

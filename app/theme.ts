@@ -1,0 +1,16 @@
+export const colors = {
+  brand: '#47c2eb',
+  brandDark: '#1f9fcb',
+  accentLight: '#7fd6f2',
+  white: '#fff',
+  nearBlack: '#151515',
+  text: '#1d2733',
+  textMuted: '#6b7785',
+  grey: '#b9c0c7',
+  greyLight: '#e6e9ed',
+  background: '#f5f8fa',
+  warning: '#c23200',
+  link: '#1a73e8',
+  danger: '#d93025',
+  overlay: 'rgba(10, 20, 30, 0.45)',
+};

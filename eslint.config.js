@@ -1,0 +1,20 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'data/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    // Screens go through api/ and platform/ so web, native and tests behave alike.
+    files: ['screens/**/*.{ts,tsx}', 'navigation/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', 'fetch'],
+      'no-console': 'error',
+    },
+  },
+]);
