@@ -18,29 +18,34 @@ export function useUserDetails(): GlobalState {
   return ctx;
 }
 
+/** The record from `student/info`, or null when the request failed. */
+async function fetchUserDetails(): Promise<UserDetails | null> {
+  try {
+    const token = await getItem('userToken');
+    const res = await postData<StudentInfoAnswer>('student/info', token ?? '');
+    const user = res.data?.user ?? {};
+    debugLog('User details:', user);
+    return user;
+  } catch (e) {
+    debugLog('Error fetching user details:', e);
+    return null;
+  }
+}
+
 /** Holds the signed-in student's record; exists exactly while a student is signed in. */
 export function ContextProvider({ children }: { children: React.ReactNode }) {
   const [userDetails, setUserDetails] = useState<UserDetails>({});
 
-  const fetchDetails = useCallback(async () => {
-    try {
-      const token = await getItem('userToken');
-      const res = await postData<StudentInfoAnswer>('student/info', token ?? '');
-      const user = res.data?.user ?? {};
-      debugLog('User details:', user);
-      setUserDetails(user);
-    } catch (e) {
-      debugLog('Error fetching user details:', e);
-    }
+  // Each answer replaces the record when it arrives, so the last one to arrive wins.
+  const updateUserDetails = useCallback(() => {
+    fetchUserDetails().then((user) => {
+      if (user) setUserDetails(user);
+    });
   }, []);
 
   useEffect(() => {
-    fetchDetails();
-  }, [fetchDetails]);
-
-  const updateUserDetails = useCallback(() => {
-    void fetchDetails();
-  }, [fetchDetails]);
+    updateUserDetails();
+  }, [updateUserDetails]);
 
   const value = useMemo(
     () => ({ userDetails, updateUserDetails }),
