@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'data/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'data/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'e2e/artifacts/*',
+      'server/sample/*',
+    ],
   },
   {
     // Screens go through api/ and platform/ so web, native and tests behave alike.

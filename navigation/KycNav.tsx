@@ -1,21 +1,23 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
 
+import DrawerContent from './DrawerContent';
 import type { KycDrawerParamList } from './types';
+import KycScreen from '../screens/onboarding/KycScreen';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
 
-function Placeholder() {
-  return <Text>Kyc</Text>;
-}
-
+/** Profile completion: one screen, with the drawer menu for signing out. */
 export default function KycNav() {
   return (
     <NavigationContainer>
-      <Drawer.Navigator initialRouteName="Kyc" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Kyc" component={Placeholder} />
+      <Drawer.Navigator
+        initialRouteName="Kyc"
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => <DrawerContent {...props} />}
+      >
+        <Drawer.Screen name="Kyc" component={KycScreen} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

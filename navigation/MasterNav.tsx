@@ -1,21 +1,46 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
 
-import type { DrawerParamList } from './types';
+import DrawerContent from './DrawerContent';
+import TabNav from './TabNav';
+import Tophead from './Tophead';
+import type { DrawerParamList, DrawerRouteProps } from './types';
+import SubjectdetailsScreen from '../screens/learning/SubjectdetailsScreen';
+import VideoScreen from '../screens/learning/VideoScreen';
+import Viewmore from '../screens/learning/Viewmore';
+import GetPremiumScreen from '../screens/pages/GetPremiumScreen';
+import Privacy_Policy from '../screens/pages/Privacy_Policy';
+import Refund_Policy from '../screens/pages/Refund_Policy';
+import Terms from '../screens/pages/Terms';
+import TrialScreen from '../screens/pages/TrialScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function Placeholder() {
-  return <Text>Home</Text>;
+function Home({ navigation }: DrawerRouteProps<'Home'>) {
+  return <Tophead name="" navigation={navigation} screen={TabNav} />;
 }
 
+/** The signed-in app: the drawer routes, with `Home` holding the tab bar. */
 export default function MasterNav() {
   return (
-    <NavigationContainer>
-      <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Home" component={Placeholder} />
+    // Lets a drawer route or the drawer menu reach a tab by its name.
+    <NavigationContainer navigationInChildEnabled>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => <DrawerContent {...props} />}
+      >
+        <Drawer.Screen name="Home" component={Home} />
+        <Drawer.Screen name="PremiumMember" component={GetPremiumScreen} />
+        <Drawer.Screen name="Trial" component={TrialScreen} />
+        <Drawer.Screen name="Subjectdetails" component={SubjectdetailsScreen} />
+        <Drawer.Screen name="Viewmore" component={Viewmore} />
+        <Drawer.Screen name="Video" component={VideoScreen} />
+        <Drawer.Screen name="Terms" component={Terms} />
+        <Drawer.Screen name="Privacy_Policy" component={Privacy_Policy} />
+        <Drawer.Screen name="Refund_Policy" component={Refund_Policy} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

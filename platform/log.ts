@@ -1,8 +1,8 @@
-// Debug log: silent in production builds. Tokens are masked so that no line ever carries one,
-// whatever a caller hands in.
+// Debug log: silent in production builds. Tokens and passwords are masked so that no line ever
+// carries one, whatever a caller hands in.
 
-const SECRET_KEYS = /^(token|usertoken|authorization|otp)$/i;
-const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+const SECRET_KEYS = /^(token|usertoken|authorization|otp)$|password/i;
+const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const secrets = new Set<string>();
 
 /** Registers a value (the signed-in token) that must never reach a log line. */
@@ -19,7 +19,9 @@ function maskText(text: string): string {
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value instanceof Error) return `${value.name}: ${maskText(value.message)}`;
-  if (value === null || typeof value !== 'object' || depth > 6) return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than this is not read, so it is not printed either.
+  if (depth > 6) return '[nested]';
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {

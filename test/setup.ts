@@ -32,3 +32,62 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-video needs its native module even to be imported. The fake player records calls and
+// lets a test drive its events: `require('expo-video').__players.at(-1).__emit('statusChange',
+// { status: 'readyToPlay' })`.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: Record<string, unknown>[] = [];
+  function createVideoPlayer(source: unknown) {
+    const listeners: Record<string, Set<(payload: unknown) => void>> = {};
+    const player: Record<string, unknown> = {
+      source,
+      status: 'idle',
+      playing: false,
+      muted: false,
+      volume: 1,
+      loop: false,
+      currentTime: 0,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn(),
+      release: jest.fn(),
+      addListener: jest.fn((event: string, fn: (payload: unknown) => void) => {
+        (listeners[event] ??= new Set()).add(fn);
+        return { remove: () => listeners[event].delete(fn) };
+      }),
+      __emit(event: string, payload: { status?: string }) {
+        if (event === 'statusChange') player.status = payload.status;
+        listeners[event]?.forEach((fn) => fn(payload));
+      },
+    };
+    players.push(player);
+    return player;
+  }
+  function useVideoPlayer(source: unknown, setup?: (p: unknown) => void) {
+    // A new source makes a new player, as the real hook does.
+    const key = JSON.stringify(source);
+    return React.useMemo(() => {
+      const p = createVideoPlayer(source);
+      setup?.(p);
+      return p;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [key]);
+  }
+  const VideoView = React.forwardRef(function VideoView(props: object, ref: unknown) {
+    return React.createElement(View, { ref, testID: 'video-view', ...props });
+  });
+  return {
+    __players: players,
+    createVideoPlayer,
+    useVideoPlayer,
+    VideoView,
+    isPictureInPictureSupported: () => false,
+  };
+});

@@ -1,7 +1,249 @@
-import React from 'react';
-import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-// Placeholder until this screen is built.
-export default function SubjectdetailsScreen() {
-  return <View />;
+import { sendHitCount } from './hitCount';
+import { chapterCardTitle, hitCountBody } from './learningRules';
+import { pathWithId, postData } from '../../api/Apiconnect';
+import type { ChapterRecord, SubjectListAnswer, SubjectRecord } from '../../api/types';
+import { useUserDetails } from '../../app/ContextProvider';
+import { useKeyedLoad, useLatest } from '../../app/hooks';
+import { settings } from '../../app/settings';
+import { colors } from '../../app/theme';
+import type { DrawerRouteProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../platform/log';
+import { getItem } from '../../platform/storage';
+
+const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;
+
+export default function SubjectdetailsScreen({
+  navigation,
+  route,
+}: DrawerRouteProps<'Subjectdetails'>) {
+  const subjectId = route.params?.subject_id;
+  const user = useLatest(useUserDetails().userDetails);
+  const [subject, setSubject] = useState<SubjectRecord | null>(null);
+
+  const loading = useKeyedLoad(subjectId, async (step) => {
+    if (subjectId === undefined || subjectId === null) return;
+    try {
+      const token = await getItem('userToken');
+      const res = await postData<SubjectListAnswer<SubjectRecord>>(
+        pathWithId('student_sub_list/', subjectId),
+        token ?? '',
+      );
+      if (!step.isCurrent()) return;
+      const list = res.data?.subjects;
+      // An empty answer keeps the subject already on screen.
+      if (Array.isArray(list) && list.length > 0 && list[0]) setSubject(list[0]);
+      await sendHitCount(token, hitCountBody(user.current, { subject_id: subjectId }));
+    } catch (e) {
+      if (!step.isCurrent()) return;
+      debugLog('Error fetching subjects:', e);
+      showAlert('Error', 'Failed to fetch subject details', [{ text: 'OK' }]);
+    }
+  });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  if (loading) {
+    return (
+      <View style={styles.center} accessibilityLabel="Loading subject">
+        <ActivityIndicator size="large" color={colors.brand} />
+      </View>
+    );
+  }
+  if (!subject) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.emptyText}>No subject data available</Text>
+      </View>
+    );
+  }
+
+  const chapters = Array.isArray(subject.chapters) ? subject.chapters : [];
+  const open = {
+    summary: (chapter: ChapterRecord) =>
+      navigation.navigate('Viewmore', { chapter_id: chapter.id, subject }),
+    video: (chapter: ChapterRecord) => navigation.navigate('Video', { chapter, subject }),
+    tutor: (chapter: ChapterRecord) =>
+      navigation.navigate('Ai', {
+        chapter_id: chapter.id,
+        chapter_name: chapter.name,
+        subject,
+        subjectId,
+      }),
+    exam: (chapter: ChapterRecord) =>
+      navigation.navigate('Mcqintro', {
+        chapter_id: chapter.id,
+        subject_id: subject.id,
+        subject_name: subject.name,
+        subject_img: subject.thumb,
+        subject,
+      }),
+  };
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={chapters}
+      keyExtractor={(item, i) => `${i}-${String(item?.id)}`}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            hitSlop={10}
+            style={styles.back}
+          >
+            <Ionicons name="chevron-back" size={26} color={colors.text} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} role="heading">
+            {subject.name}
+          </Text>
+        </View>
+      }
+      ListEmptyComponent={
+        <Text style={styles.emptyChapters}>No chapters available for this subject.</Text>
+      }
+      renderItem={({ item, index }) => <ChapterCard chapter={item} index={index} open={open} />}
+    />
+  );
 }
+
+type Openers = Record<'summary' | 'video' | 'tutor' | 'exam', (chapter: ChapterRecord) => void>;
+
+function ChapterCard({
+  chapter,
+  index,
+  open,
+}: {
+  chapter: ChapterRecord;
+  index: number;
+  open: Openers;
+}) {
+  const hasVideo = Boolean(chapter.video_path);
+  return (
+    <View style={styles.card}>
+      <Image
+        source={{ uri: chapter.thumb || NO_PICTURE }}
+        resizeMode="cover"
+        style={styles.thumb}
+        accessibilityLabel={chapter.name}
+      />
+      <Text style={styles.cardTitle}>{chapterCardTitle(index, chapter.name)}</Text>
+      <View style={styles.buttonRow}>
+        <CardButton label="Summary" onPress={() => open.summary(chapter)} />
+        <CardButton label="Video" disabled={!hasVideo} onPress={() => open.video(chapter)} />
+        <CardButton label="AI Tutor" onPress={() => open.tutor(chapter)} />
+      </View>
+      <CardButton label="Participate In Exam" wide onPress={() => open.exam(chapter)} />
+    </View>
+  );
+}
+
+function CardButton({
+  label,
+  onPress,
+  disabled = false,
+  wide = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  wide?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        wide ? styles.buttonWide : styles.buttonThird,
+        disabled && styles.buttonDisabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  emptyText: { fontSize: 16, color: colors.textMuted, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 48,
+  },
+  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.accentLight },
+  emptyChapters: {
+    marginTop: 32,
+    marginHorizontal: 16,
+    fontSize: 15,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  thumb: { width: '100%', height: 150, backgroundColor: colors.greyLight },
+  cardTitle: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.text,
+    marginHorizontal: 12,
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  buttonRow: { flexDirection: 'row', gap: 8, marginHorizontal: 12, marginBottom: 8 },
+  button: {
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonThird: { flex: 1 },
+  buttonWide: { marginHorizontal: 12 },
+  buttonDisabled: { backgroundColor: colors.greyLight },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: 14 },
+  buttonTextDisabled: { color: colors.grey },
+  pressed: { opacity: 0.85 },
+});

@@ -1,7 +1,174 @@
-import React from 'react';
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export default function IntroSlider() {
-  return <View />;
+import { colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/types';
+import { debugLog } from '../../platform/log';
+import { setItem } from '../../platform/storage';
+
+type Slide = { key: string; title: string; text: string; image: ImageSourcePropType };
+
+const SLIDES: Slide[] = [
+  {
+    key: 'slide1',
+    title: 'Learn Anytime!',
+    text: 'Your Knowledge, Your Pace',
+    image: require('../../assets/intro1.png'),
+  },
+  {
+    key: 'slide2',
+    title: 'Master New Skills!',
+    text: 'Learn, Grow, Succeed',
+    image: require('../../assets/intro2.png'),
+  },
+];
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IntroSlider'>;
+
+export default function IntroSlider({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<Slide>>(null);
+  const indexRef = useRef(0);
+  const [index, setIndex] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const isLast = index === SLIDES.length - 1;
+
+  const show = useCallback((i: number) => {
+    indexRef.current = i;
+    setIndex(i);
+  }, []);
+
+  // A new window width (rotation, a resized browser) keeps the same slide in view.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
+  }, [width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const i = Math.round(e.nativeEvent.contentOffset.x / width);
+    const clamped = Math.max(0, Math.min(SLIDES.length - 1, i));
+    if (clamped !== indexRef.current) show(clamped);
+  };
+
+  const next = () => {
+    const to = Math.min(index + 1, SLIDES.length - 1);
+    listRef.current?.scrollToIndex({ index: to, animated: true });
+    show(to);
+  };
+
+  // The login screen opens only once the flag is stored; a failed write leaves the slides.
+  const done = async () => {
+    setSaving(true);
+    try {
+      await setItem('isFirstTime', 'false');
+      navigation.navigate('Loginpage');
+    } catch (e) {
+      debugLog('Error saving first-start flag:', e);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+      <FlatList
+        ref={listRef}
+        data={SLIDES}
+        keyExtractor={(s) => s.key}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        renderItem={({ item }) => (
+          <View style={[styles.slide, { width }]}>
+            <Image
+              source={item.image}
+              style={[styles.picture, { width: width * 0.8, height: width * 0.6 }]}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.title} role="heading">
+              {item.title}
+            </Text>
+            <Text style={styles.text}>{item.text}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.footer}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
+        >
+          {SLIDES.map((s, i) => (
+            <View key={s.key} style={[styles.dot, i === index && styles.dotActive]} />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isLast ? 'Done' : 'Next slide'}
+          accessibilityState={{ disabled: saving }}
+          disabled={saving}
+          onPress={isLast ? done : next}
+          style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+        >
+          <Ionicons
+            name={isLast ? 'checkmark-outline' : 'arrow-forward-outline'}
+            size={28}
+            color={colors.white}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { marginBottom: 32 },
+  title: {
+    fontSize: 28,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { fontSize: 17, color: colors.textMuted, textAlign: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 28,
+  },
+  dots: { flexDirection: 'row', gap: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.greyLight },
+  dotActive: { width: 26, backgroundColor: colors.brand },
+  round: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.brandDark },
+});

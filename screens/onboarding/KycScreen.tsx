@@ -1,7 +1,350 @@
-import React from 'react';
-import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export default function KycScreen() {
-  return <View />;
+import {
+  MOBILE_MAX,
+  ZIP_MAX,
+  citiesOf,
+  digitsChange,
+  emptyKycForm,
+  hasRequiredFields,
+  kycUpdateBody,
+  type KycForm,
+} from './kycForm';
+import { postData } from '../../api/Apiconnect';
+import type {
+  City,
+  ClassRecord,
+  Envelope,
+  ListAnswer,
+  StateRecord,
+  StreamRecord,
+} from '../../api/types';
+import { useAuth } from '../../app/AuthProvider';
+import { useUserDetails } from '../../app/ContextProvider';
+import { colors } from '../../app/theme';
+import { DropdownPicker, raisedField, type PickerItem } from '../../components/DropdownPicker';
+import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../platform/log';
+import { getItem, multiRemove, setItem } from '../../platform/storage';
+
+type PickerName = 'state' | 'city' | 'class' | 'stream';
+type Id = string | number;
+
+/** The `data` list of an answer, or null when the answer carries none. */
+function listOf<T>(answer: ListAnswer<T> | undefined): T[] | null {
+  return Array.isArray(answer?.data) ? answer.data : null;
 }
+
+export default function KycScreen() {
+  const { setIsLoggedIn, setIsKyc, setStudentClassId, setStudentStreamId } = useAuth();
+  const { updateUserDetails } = useUserDetails();
+  const insets = useSafeAreaInsets();
+
+  const [form, setForm] = useState<KycForm>(emptyKycForm);
+  const [userEmail, setUserEmail] = useState('');
+  const [states, setStates] = useState<StateRecord[]>([]);
+  const [cities, setCities] = useState<City[]>([]);
+  const [classes, setClasses] = useState<ClassRecord[]>([]);
+  const [streams, setStreams] = useState<StreamRecord[]>([]);
+  const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+
+  // First showing: the e-mail and the three lists, all at once, each filling its own part.
+  useEffect(() => {
+    alive.current = true;
+    getItem('uname')
+      .then((v) => {
+        if (alive.current && v != null) setUserEmail(v);
+      })
+      .catch((e) => debugLog('Error reading email:', e));
+    postData<ListAnswer<StateRecord>>('states', { page: 1, limit: 50 })
+      .then((res) => {
+        const list = listOf(res.data);
+        if (alive.current && list) setStates(list);
+      })
+      .catch((e) => debugLog('Error fetching states:', e));
+    postData<ListAnswer<ClassRecord>>('admin_classlist')
+      .then((res) => {
+        const list = listOf(res.data);
+        if (alive.current && list) setClasses(list);
+      })
+      .catch((e) => debugLog('Error fetching classes:', e));
+    postData<ListAnswer<StreamRecord>>('admin_streamlist')
+      .then((res) => {
+        const list = listOf(res.data);
+        if (alive.current && list) setStreams(list);
+      })
+      .catch((e) => debugLog('Error fetching streams:', e));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setField = <K extends keyof KycForm>(key: K, value: KycForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const openChange = (name: PickerName) => (open: boolean) => setOpenPicker(open ? name : null);
+
+  const chooseState = (_item: PickerItem<Id>, index: number) => {
+    const state = states[index];
+    setForm((f) => ({ ...f, state_id: state.state_id, city_id: null }));
+    setCities(citiesOf(state));
+  };
+
+  const signOut = async () => {
+    try {
+      await multiRemove(['userToken', 'kyc_status']);
+      setIsLoggedIn(false);
+      setIsKyc(false);
+    } catch (e) {
+      debugLog('Logout error:', e);
+    }
+  };
+
+  const submit = async () => {
+    if (!hasRequiredFields(form)) {
+      showAlert('Error', 'Please fill all required fields', [{ text: 'OK' }]);
+      return;
+    }
+    setOpenPicker(null);
+    setBusy(true);
+    const body = kycUpdateBody(form);
+    try {
+      const res = await postData<Envelope>('student/kyc-update', body);
+      debugLog('KYC update answer:', res.data, 'body:', body);
+      if (res.data?.status === 1) {
+        await setItem('kyc_status', '1');
+        // The gate swaps this navigator for the main drawer on this change, so this screen
+        // goes away at once while the user details store stays. The refresh therefore
+        // outlives the screen; it is skipped if the student has signed out meanwhile.
+        setIsKyc(true);
+        setStudentClassId(form.class_id);
+        setStudentStreamId(form.stream_id);
+        showAlert('Success', 'KYC Updated Successfully', [{ text: 'OK' }]);
+        setTimeout(() => {
+          getItem('userToken')
+            .then((token) => {
+              if (token) updateUserDetails();
+            })
+            .catch((e) => debugLog('Error reading token:', e));
+        }, 1000);
+      } else {
+        showAlert('Error', res.data?.message || 'KYC update failed', [{ text: 'OK' }]);
+      }
+    } catch (e) {
+      debugLog('KYC update error:', e);
+      showAlert('Error', 'Failed to update KYC. Please try again.', [{ text: 'OK' }]);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const stateItems = states.map((s) => ({ label: s.state_name, value: s.state_id }));
+  const cityItems = cities.map((c) => ({ label: c.city_name, value: c.city_id }));
+  const classItems = classes.map((c) => ({ label: c.name, value: c.id }));
+  const streamItems = streams.map((s) => ({ label: s.name, value: s.id }));
+
+  const picker = (
+    name: PickerName,
+    label: string,
+    placeholder: string,
+    items: PickerItem<Id>[],
+    value: Id | null,
+    onSelect: (item: PickerItem<Id>, index: number) => void,
+    disabled = false,
+  ) => (
+    <View style={[styles.field, openPicker === name && raisedField]}>
+      <Text style={styles.label}>{label}</Text>
+      <DropdownPicker<Id>
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        items={items}
+        value={value}
+        open={openPicker === name}
+        onOpenChange={openChange(name)}
+        onSelect={onSelect}
+        disabled={disabled}
+      />
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={signOut}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back-outline" size={26} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Registration
+        </Text>
+        <View style={styles.back} />
+      </View>
+
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+      >
+        <View style={styles.field}>
+          <Text style={styles.label}>First Name *</Text>
+          <TextInput
+            accessibilityLabel="First Name"
+            style={styles.input}
+            placeholder="Enter First Name"
+            placeholderTextColor={colors.textMuted}
+            value={form.first_name}
+            onChangeText={(t) => setField('first_name', t)}
+            onFocus={() => setOpenPicker(null)}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Last Name *</Text>
+          <TextInput
+            accessibilityLabel="Last Name"
+            style={styles.input}
+            placeholder="Enter Last Name"
+            placeholderTextColor={colors.textMuted}
+            value={form.last_name}
+            onChangeText={(t) => setField('last_name', t)}
+            onFocus={() => setOpenPicker(null)}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Email</Text>
+          <TextInput
+            accessibilityLabel="Email"
+            style={[styles.input, styles.readOnly]}
+            placeholder="Email"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="email-address"
+            value={userEmail}
+            editable={false}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Mobile Number *</Text>
+          <TextInput
+            accessibilityLabel="Mobile Number"
+            style={styles.input}
+            placeholder="Mobile Number"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="numeric"
+            maxLength={MOBILE_MAX}
+            value={form.mobile}
+            onChangeText={(t) => setField('mobile', digitsChange(form.mobile, t, MOBILE_MAX))}
+            onFocus={() => setOpenPicker(null)}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>ZIP Code *</Text>
+          <TextInput
+            accessibilityLabel="ZIP Code"
+            style={styles.input}
+            placeholder="Zip Code"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="numeric"
+            maxLength={ZIP_MAX}
+            value={form.zip}
+            onChangeText={(t) => setField('zip', digitsChange(form.zip, t, ZIP_MAX))}
+            onFocus={() => setOpenPicker(null)}
+          />
+        </View>
+
+        {picker('state', 'State', 'Select State', stateItems, form.state_id, chooseState)}
+        {picker(
+          'city',
+          'City *',
+          'Select City',
+          cityItems,
+          form.city_id,
+          (item) => setField('city_id', item.value),
+          form.state_id == null,
+        )}
+        {picker('class', 'Class *', 'Select Class', classItems, form.class_id, (item) =>
+          setField('class_id', item.value),
+        )}
+        {picker('stream', 'Stream *', 'Select Stream', streamItems, form.stream_id, (item) =>
+          setField('stream_id', item.value),
+        )}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Submitting...' : 'Submit KYC'}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={submit}
+          style={({ pressed }) => [
+            styles.submit,
+            busy && styles.submitBusy,
+            pressed && !busy && styles.submitPressed,
+          ]}
+        >
+          <Text style={styles.submitText}>{busy ? 'Submitting...' : 'Submit KYC'}</Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyLight,
+    backgroundColor: colors.white,
+  },
+  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.text },
+  // Room below the last picker so its open list can lie over the button and still be seen.
+  form: { padding: 20, paddingBottom: 240 },
+  field: { marginBottom: 14 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  readOnly: { backgroundColor: colors.greyLight, color: colors.textMuted },
+  submit: {
+    marginTop: 10,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { backgroundColor: colors.grey },
+  submitPressed: { backgroundColor: colors.brandDark },
+  submitText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+});

@@ -1,7 +1,201 @@
-import React from 'react';
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export default function OTPScreen() {
-  return <View />;
+import { digitBoxChange, joinOtp, OTP_LENGTH } from './otpDigits';
+import { refusalAlert, signInPairs } from './verifyAnswer';
+import { postData_noauth } from '../../api/Apiconnect';
+import type { VerifyAnswer } from '../../api/types';
+import { useAuth } from '../../app/AuthProvider';
+import { answerKycIsComplete } from '../../app/kyc';
+import { colors } from '../../app/theme';
+import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../platform/log';
+import { getItem, multiRemove, multiSet, type StoreKey } from '../../platform/storage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Otp'>;
+
+const OK = [{ text: 'OK' }];
+const SIGN_IN_KEYS: StoreKey[] = ['userToken', 'userIdm', 'otp_verify_status', 'kyc_status'];
+const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
+
+export default function OTPScreen({ navigation }: Props) {
+  const { login, setIsKyc } = useAuth();
+  const insets = useSafeAreaInsets();
+  const [email, setEmail] = useState('');
+  const [digits, setDigits] = useState<string[]>(EMPTY);
+  const [busy, setBusy] = useState(false);
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    getItem('uname')
+      .then((v) => {
+        if (v) setEmail(v);
+      })
+      .catch((e) => debugLog('Error reading e-mail address:', e));
+  }, []);
+
+  const onDigit = (index: number, text: string) => {
+    const change = digitBoxChange(index, digits[index], text);
+    if (!change) return;
+    setDigits((d) => d.map((v, i) => (i === index ? change.value : v)));
+    if (change.focus != null) boxes.current[change.focus]?.focus();
+  };
+
+  const onContinue = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const res = await postData_noauth<VerifyAnswer>('student/verify', {
+        uname: email,
+        otp: joinOtp(digits),
+      });
+      const answer: VerifyAnswer = res.data ?? {};
+      debugLog('Verify response:', answer);
+      if (answer.status !== 1) {
+        const { title, message } = refusalAlert(answer.message);
+        showAlert(title, message, OK);
+        return;
+      }
+      const pairs = signInPairs(answer);
+      if (!pairs) throw new Error('Verify answer lacks sign-in fields');
+      try {
+        // The token must be stored before the gate creates the user details store.
+        await multiSet(pairs);
+      } catch (e) {
+        // Leave no half-written sign-in behind.
+        multiRemove(SIGN_IN_KEYS).catch((err) => debugLog('Error clearing sign-in keys:', err));
+        throw e;
+      }
+      // Together, so the gate swaps navigators once.
+      login(pairs[0][1]);
+      if (answerKycIsComplete(answer.kyc_status)) setIsKyc(true);
+    } catch (e) {
+      debugLog('OTP verification error:', e);
+      showAlert('Error', 'Login failed. Please try again.', OK);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to login"
+          hitSlop={12}
+          onPress={() => navigation.popTo('Loginpage')}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back-outline" size={28} color={colors.text} />
+        </Pressable>
+        <Image
+          source={require('../../assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Tarnivo AI"
+        />
+        <Text style={styles.title} role="heading">
+          Enter OTP
+        </Text>
+        <Text style={styles.sub}>
+          We sent a code to <Text style={styles.email}>{email}</Text>
+        </Text>
+        <View style={styles.row}>
+          {digits.map((d, i) => (
+            <TextInput
+              key={i}
+              ref={(el) => {
+                boxes.current[i] = el;
+              }}
+              style={[styles.box, d !== '' && styles.boxFilled]}
+              value={d}
+              onChangeText={(t) => onDigit(i, t)}
+              maxLength={1}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoFocus={i === 0}
+              selectTextOnFocus
+              textAlign="center"
+              accessibilityLabel={`Digit ${i + 1} of ${OTP_LENGTH}`}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={onContinue}
+          style={({ pressed }) => [styles.button, (pressed || busy) && styles.buttonDim]}
+        >
+          <Text style={styles.buttonText}>{busy ? 'Loading..' : 'Continue'}</Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  back: { alignSelf: 'flex-start', padding: 4, marginBottom: 16 },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: 24 },
+  title: {
+    fontSize: 26,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  sub: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginBottom: 28 },
+  email: { color: colors.text, fontWeight: '700' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginBottom: 32 },
+  box: {
+    flex: 1,
+    maxWidth: 52,
+    aspectRatio: 0.85,
+    borderWidth: 1.5,
+    borderColor: colors.grey,
+    borderRadius: 10,
+    fontSize: 22,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  boxFilled: { borderColor: colors.brand },
+  button: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDim: { backgroundColor: colors.brandDark },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+});

@@ -1,7 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function Privacy_Policy() {
-  return <View />;
+import { privacyText } from './policyTexts';
+import { PolicyPage } from '../../components/PolicyPage';
+import type { DrawerRouteProps } from '../../navigation/types';
+
+export default function Privacy_Policy({ navigation }: DrawerRouteProps<'Privacy_Policy'>) {
+  return <PolicyPage page={privacyText} onBack={() => navigation.goBack()} />;
 }

@@ -1,7 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function Refund_Policy() {
-  return <View />;
+import { refundText } from './policyTexts';
+import { PolicyPage } from '../../components/PolicyPage';
+import type { DrawerRouteProps } from '../../navigation/types';
+
+export default function Refund_Policy({ navigation }: DrawerRouteProps<'Refund_Policy'>) {
+  return <PolicyPage page={refundText} onBack={() => navigation.goBack()} />;
 }

@@ -1,7 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function Terms() {
-  return <View />;
+import { termsText } from './policyTexts';
+import { PolicyPage } from '../../components/PolicyPage';
+import type { DrawerRouteProps } from '../../navigation/types';
+
+export default function Terms({ navigation }: DrawerRouteProps<'Terms'>) {
+  return <PolicyPage page={termsText} onBack={() => navigation.goBack()} />;
 }

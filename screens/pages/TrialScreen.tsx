@@ -1,7 +1,165 @@
-import React from 'react';
-import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export default function TrialScreen() {
-  return <View />;
+import { colors } from '../../app/theme';
+import type { DrawerRouteProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+
+type Plan = 'Annual' | 'Monthly';
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+const STEPS: { icon: IconName; title: string; text: string }[] = [
+  {
+    icon: 'checkmark',
+    title: 'Today',
+    text: 'Unlock our library of courses, exercises, and more.',
+  },
+  {
+    icon: 'notifications-outline',
+    title: 'In 5 days',
+    text: 'We’ll send you a reminder that your trial is ending soon.',
+  },
+  {
+    icon: 'star-outline',
+    title: 'In 7 days',
+    text: 'You’ll be charged on March 28, cancel anytime before.',
+  },
+];
+
+/** How the free trial runs; the plan switch only moves the highlight. */
+export default function TrialScreen({ navigation }: DrawerRouteProps<'Trial'>) {
+  const insets = useSafeAreaInsets();
+  const [plan, setPlan] = useState<Plan>('Monthly');
+
+  const start = () =>
+    showAlert('Notice', 'You are already on a free plan.\nVisit Premium to access more options.');
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={26} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          How Your Trial Works
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.intro}>
+          Welcome to a world of learning where top quality content is delivered in the most engaging
+          and easy-to-understand way.
+        </Text>
+        <Text style={styles.highlight}>First 15 days free, then $12.99/month</Text>
+
+        <View style={styles.switch}>
+          {(['Annual', 'Monthly'] as const).map((p) => {
+            const chosen = p === plan;
+            return (
+              <Pressable
+                key={p}
+                accessibilityRole="radio"
+                accessibilityLabel={p}
+                accessibilityState={{ checked: chosen }}
+                onPress={() => setPlan(p)}
+                style={[styles.part, chosen && styles.partChosen]}
+              >
+                <Text style={[styles.partText, chosen && styles.partTextChosen]}>{p}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.timeline}>
+          {STEPS.map((s, i) => (
+            <View key={s.title} style={styles.step}>
+              <View style={styles.rail}>
+                <View style={styles.badge}>
+                  <Ionicons name={s.icon} size={18} color={colors.white} />
+                </View>
+                {i < STEPS.length - 1 ? <View style={styles.line} /> : null}
+              </View>
+              <View style={styles.stepBody}>
+                <Text style={styles.stepTitle}>{s.title}</Text>
+                <Text style={styles.stepText}>{s.text}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Start my free trial"
+          onPress={start}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonText}>Start my free trial</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56 },
+  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { marginLeft: 8, fontSize: 20, fontWeight: '700', color: colors.text },
+  content: { padding: 20, paddingBottom: 40 },
+  intro: { fontSize: 16, lineHeight: 23, color: colors.text, textAlign: 'center' },
+  highlight: {
+    marginTop: 16,
+    alignSelf: 'center',
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.brandDark,
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  switch: {
+    marginTop: 20,
+    flexDirection: 'row',
+    backgroundColor: colors.greyLight,
+    borderRadius: 24,
+    padding: 4,
+  },
+  part: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  partChosen: { backgroundColor: colors.nearBlack },
+  partText: { fontSize: 15, fontWeight: '600', color: colors.text },
+  partTextChosen: { color: colors.white },
+  timeline: { marginTop: 24 },
+  step: { flexDirection: 'row' },
+  rail: { width: 36, alignItems: 'center' },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { flex: 1, width: 2, backgroundColor: colors.accentLight, marginVertical: 2 },
+  stepBody: { flex: 1, marginLeft: 12, paddingBottom: 22 },
+  stepTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  stepText: { marginTop: 3, fontSize: 14, lineHeight: 20, color: colors.textMuted },
+  button: {
+    marginTop: 12,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { backgroundColor: colors.brandDark },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ContextProvider, useUserDetails } from './ContextProvider';
+import { setItem } from '../platform/storage';
+import { json, mockFetch, type Handler } from '../test/fetchMock';
+
+function Probe() {
+  const { userDetails, updateUserDetails } = useUserDetails();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={updateUserDetails}>
+      <Text>{`name:${userDetails.fname ?? ''} ${userDetails.lname ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await setItem('userToken', 'tok-details-5555');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderWithAnswers(...answers: Handler[]) {
+  const queue = [...answers];
+  const sent = mockFetch({ 'student/info': (req) => queue.shift()!(req) });
+  render(
+    <ContextProvider>
+      <Probe />
+    </ContextProvider>,
+  );
+  await act(async () => {});
+  return sent;
+}
+
+const refresh = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  await act(async () => {});
+};
+
+test('fetches the record once when created, sending the token as the whole body', async () => {
+  const sent = await renderWithAnswers(() => json({ user: { fname: 'Asha', lname: 'Rao' } }));
+  expect(screen.getByText('name:Asha Rao')).toBeOnTheScreen();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers.Authorization).toBe('Bearer tok-details-5555');
+  expect(sent[0].rawBody).toBe('tok-details-5555');
+});
+
+test.each([
+  ['HTTP 500', (): Response | 'network-error' => json({}, 500), 'name:Asha Rao'],
+  ['no network', (): Response | 'network-error' => 'network-error', 'name:Asha Rao'],
+  ['an answer without user', () => json({ status: 1 }), 'name: '],
+])('a refresh answered by %s leaves %j', async (_name, reply, shown) => {
+  await renderWithAnswers(() => json({ user: { fname: 'Asha', lname: 'Rao' } }), reply);
+  await refresh();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});

@@ -1,0 +1,75 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../platform/log';
+
+/** One run of a screen's load step; `isCurrent()` turns false once a newer run replaced it. */
+export type LoadStep = { isCurrent: () => boolean };
+
+/**
+ * Runs `load` when the screen is created and again whenever `key` changes (compared with
+ * `Object.is`, so an equal identifier is the same and a fresh record is not). Returns the
+ * loading flag: set at creation, cleared when the first current run ends and never set again,
+ * so a later run leaves the old content on screen until its answer arrives. A run's answers
+ * must be dropped once `step.isCurrent()` is false.
+ */
+export function useKeyedLoad<K>(key: K, load: (step: LoadStep) => unknown): boolean {
+  const [loading, setLoading] = useState(true);
+  const run = useEffectEvent(load);
+  useEffect(() => {
+    let current = true;
+    const step: LoadStep = { isCurrent: () => current };
+    let pending: Promise<unknown>;
+    try {
+      pending = Promise.resolve(run(step));
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending
+      .catch((e) => debugLog('Load step failed:', e))
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [key]);
+  return loading;
+}
+
+/** A repeating timer that stops with the component; `ms` null means no timer. */
+export function useInterval(callback: () => void, ms: number | null): void {
+  const tick = useEffectEvent(callback);
+  useEffect(() => {
+    if (ms == null) return;
+    const id = setInterval(() => tick(), ms);
+    return () => clearInterval(id);
+  }, [ms]);
+}
+
+/** A ref that always holds the value of the last render, for async steps that outlive it. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** Calls `fn` whenever the screen loses focus, and when it is destroyed. */
+export function useOnBlur(fn: () => void): void {
+  const latest = useLatest(fn);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        latest.current();
+      },
+      [latest],
+    ),
+  );
+}
+
+/** True exactly while the screen is out of focus: media pauses there and resumes on return. */
+export function useFocusPaused(): boolean {
+  return !useIsFocused();
+}

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { AARAV, enterCode, passIntro, readOtp, requestCode, screenshots } from './support';
+
+test('sign-in refusals', async ({ page, request }, testInfo) => {
+  const shot = screenshots(testInfo);
+  await passIntro(page);
+  const dialog = page.getByRole('alertdialog');
+
+  // A malformed address is refused on the phone; nothing reaches the backend.
+  await page.getByRole('textbox', { name: 'Email address' }).fill(' aarav@tarnivo.example');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Error!', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Please enter a valid email address')).toBeVisible();
+  await shot(page, 'invalid-email');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // An address that belongs to no student.
+  await page.getByRole('textbox', { name: 'Email address' }).fill('nobody@tarnivo.example');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(dialog.getByText('Login Failed', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('User not found')).toBeVisible();
+  await shot(page, 'unknown-email');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // A code that differs from the one sent in every digit.
+  await requestCode(page, AARAV);
+  const otp = await readOtp(request, AARAV);
+  const wrong = [...otp].map((d) => String((Number(d) + 1) % 10)).join('');
+  await enterCode(page, wrong);
+  await expect(dialog.getByText('Error!', { exact: true })).toBeVisible();
+  await shot(page, 'wrong-code');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+  await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
+});

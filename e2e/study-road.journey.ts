@@ -1,0 +1,121 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import { AARAV, apiUrl, dataDir, passIntro, screenshots, signIn } from './support';
+
+type Subject = { id: string | number; name: string };
+type Chapter = { id: string | number; name: string; video_path?: string };
+type ChapterSummary = { summery_easy: string; summery_hard: string };
+
+/** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
+function answerOf<T>(page: Page, endpoint: string): Promise<T> {
+  return page
+    .waitForResponse(
+      (r: Response) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint,
+    )
+    .then((r) => r.json() as Promise<T>);
+}
+
+/** The length of the summary typed so far, found by the first words of its text. */
+async function typedLength(page: Page, start: string): Promise<number> {
+  const el = page.getByText(start).last();
+  return ((await el.textContent()) ?? '').length;
+}
+
+test('study road: subject, summary and video', async ({ page, request }, testInfo) => {
+  const shot = screenshots(testInfo);
+  await passIntro(page);
+
+  const subjectsAnswer = answerOf<{ subjects: Subject[] }>(page, 'student_sub_list');
+  const coursesAnswer = answerOf<{ data: { name: string }[] }>(page, 'student/courses');
+  await signIn(page, request, AARAV);
+  const { subjects } = await subjectsAnswer;
+  const { data: courses } = await coursesAnswer;
+  expect(subjects.length).toBeGreaterThan(0);
+  expect(courses.length).toBeGreaterThan(0);
+  for (const s of subjects) await expect(page.getByRole('button', { name: s.name })).toBeVisible();
+  for (const c of courses) {
+    await expect(page.getByRole('button', { name: c.name, exact: true })).toBeAttached();
+  }
+  await shot(page, 'home');
+
+  // A subject opens with one card per chapter.
+  const subject = subjects[0];
+  const detailAnswer = answerOf<{ subjects: { chapters: Chapter[] }[] }>(
+    page,
+    `student_sub_list/${encodeURIComponent(String(subject.id))}`,
+  );
+  await page.getByRole('button', { name: subject.name }).click();
+  const chapters = (await detailAnswer).subjects[0].chapters;
+  expect(chapters.length).toBeGreaterThan(0);
+  await expect(page.getByText(`Chapter-1 - ${chapters[0].name}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Summary' })).toHaveCount(chapters.length);
+  await shot(page, 'subject');
+
+  // The summary is typed onto the screen; another level starts over with its own text.
+  const index = Math.max(
+    0,
+    chapters.findIndex((c) => c.video_path),
+  );
+  const chapter = chapters[index];
+  const summaryAnswer = answerOf<{ data: ChapterSummary }>(
+    page,
+    `chapter_by_id/${encodeURIComponent(String(chapter.id))}`,
+  );
+  await page.getByRole('button', { name: 'Summary' }).nth(index).click();
+  const summary = (await summaryAnswer).data;
+  const easyStart = summary.summery_easy.slice(0, 12);
+  await expect(page.getByText(easyStart)).toBeVisible();
+  const early = await typedLength(page, easyStart);
+  await expect.poll(() => typedLength(page, easyStart)).toBeGreaterThan(early);
+  await shot(page, 'summary-typing');
+  await expect(page.getByText(summary.summery_easy, { exact: true })).toBeVisible({
+    timeout: 60_000,
+  });
+  await shot(page, 'summary-easy');
+  await page.getByRole('button', { name: 'Hard' }).click();
+  await expect(page.getByText(summary.summery_easy, { exact: true })).toHaveCount(0);
+  await expect(page.getByText(summary.summery_hard, { exact: true })).toBeVisible({
+    timeout: 60_000,
+  });
+  await shot(page, 'summary-hard');
+
+  // Back to the subject, then its lesson video streams and plays.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText(`Chapter-1 - ${chapters[0].name}`)).toBeVisible();
+  expect(chapter.video_path, 'a chapter of the first subject has a video').toBeTruthy();
+  await page.getByRole('button', { name: 'Video' }).nth(index).click();
+  const video = page.locator('video');
+  await expect(video).toBeVisible();
+  await expect(video).toHaveAttribute(
+    'src',
+    new RegExp(`/${chapter.video_path}/manifest/video\\.m3u8$`),
+  );
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(1);
+  await shot(page, 'video-playing');
+
+  // The backend holds exactly one event of each kind for this student.
+  const db = new Database(path.join(dataDir(), 'mintaro.sqlite'), {
+    readonly: true,
+    fileMustExist: true,
+  });
+  try {
+    const count = (typ: string) =>
+      (
+        db
+          .prepare(
+            `SELECT COUNT(*) AS n FROM study_events e JOIN students s ON s.id = e.student_id
+             WHERE s.email = ? AND e.typ = ?`,
+          )
+          .get(AARAV, typ) as { n: number }
+      ).n;
+    await expect.poll(() => count('visit')).toBe(1);
+    await expect.poll(() => count('summary')).toBe(1);
+    await expect.poll(() => count('video')).toBe(1);
+  } finally {
+    db.close();
+  }
+});

@@ -1,0 +1,109 @@
+// Shared steps of the journeys: where the services are, screenshots per step, reading the
+// sign-in code from the backend's outbox, and the walk from a fresh start to the login form.
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the journeys with npm run test:e2e.`);
+  return value;
+}
+
+export const webUrl = () => required('E2E_WEB_URL', process.env.E2E_WEB_URL);
+export const apiUrl = () => required('E2E_API_URL', process.env.E2E_API_URL);
+export const dataDir = () => required('E2E_DATA_DIR', process.env.E2E_DATA_DIR);
+
+export const AARAV = 'aarav.sharma@tarnivo.example';
+export const MEERA = 'meera.iyer@tarnivo.example';
+
+/** Saves numbered screenshots of one journey into e2e/artifacts/<journey>/. */
+export function screenshots(testInfo: TestInfo) {
+  const slug = testInfo.title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  const dir = path.join(__dirname, 'artifacts', slug);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  let n = 0;
+  return async (page: Page, name: string) => {
+    n += 1;
+    await page.screenshot({ path: path.join(dir, `${String(n).padStart(2, '0')}-${name}.png`) });
+  };
+}
+
+/** The latest sign-in code the backend has sent to `email`. */
+export async function readOtp(request: APIRequestContext, email: string): Promise<string> {
+  const res = await request.get(`${apiUrl()}dev/outbox?email=${encodeURIComponent(email)}`);
+  expect(res.ok(), `outbox answered ${res.status()}`).toBe(true);
+  const body = (await res.json()) as { email?: string; otp?: unknown };
+  const otp = String(body.otp ?? '');
+  expect(otp, 'a six-digit code in the outbox').toMatch(/^\d{6}$/);
+  return otp;
+}
+
+/** A fresh start: splash, both intro slides, Done, and the login form. */
+export async function passIntro(page: Page, shot?: (page: Page, name: string) => Promise<void>) {
+  await page.goto(webUrl());
+  await expect(page.getByRole('img', { name: 'Tarnivo AI' })).toBeVisible();
+  await shot?.(page, 'splash');
+  await expect(page.getByText('Learn Anytime!')).toBeVisible();
+  await expect(page.getByText('Your Knowledge, Your Pace')).toBeVisible();
+  await shot?.(page, 'intro-1');
+  await page.getByRole('button', { name: 'Next slide' }).click();
+  await expect(page.getByText('Master New Skills!')).toBeVisible();
+  await expect(page.getByText('Learn, Grow, Succeed')).toBeVisible();
+  await shot?.(page, 'intro-2');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await shot?.(page, 'login');
+}
+
+/** Types the address and presses Login; ends on the code screen. */
+export async function requestCode(page: Page, email: string) {
+  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+  await expect(page.getByText(`We sent a code to ${email}`)).toBeVisible();
+}
+
+/** Types a code into the six digit boxes, one box at a time, and presses Continue. */
+export async function enterCode(page: Page, code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByRole('textbox', { name: `Digit ${i + 1} of 6` }).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** From the login form to signed in: address, the code from the outbox, Continue. */
+export async function signIn(page: Page, request: APIRequestContext, email: string) {
+  await requestCode(page, email);
+  await enterCode(page, await readOtp(request, email));
+}
+
+/** The greeting header of the main screens with the student's name. */
+export async function expectGreeting(page: Page, fullName: string) {
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByText(fullName, { exact: true })).toBeVisible();
+}
+
+/** Opens the drawer from the avatar of the greeting header. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'LogOut' })).toBeVisible();
+}
+
+/** LogOut from the drawer; the splash leads to the login form without the intro. */
+export async function logOut(page: Page, shot?: (page: Page, name: string) => Promise<void>) {
+  await openDrawer(page);
+  await shot?.(page, 'drawer');
+  await page.getByRole('button', { name: 'LogOut' }).click();
+  // The splash comes first: its logo, and no login form yet.
+  await expect(page.getByRole('img', { name: 'Tarnivo AI' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+  await shot?.(page, 'splash-after-logout');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The intro would stay mounted beneath the login form had it been shown.
+  await expect(page.getByText('Learn Anytime!')).toHaveCount(0);
+  await shot?.(page, 'login-after-logout');
+}

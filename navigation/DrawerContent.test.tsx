@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import KycNav from './KycNav';
+import { AuthContext } from '../app/AuthProvider';
+import { ContextProvider } from '../app/ContextProvider';
+import { deferred, json, mockFetch } from '../test/fetchMock';
+import { fakeAuth } from '../test/render';
+import { getItem, multiSet, type StoreKey } from '../platform/storage';
+
+const ALL_KEYS: StoreKey[] = [
+  'userToken',
+  'kyc_status',
+  'uname',
+  'isFirstTime',
+  'userIdm',
+  'otp_verify_status',
+];
+
+async function storeAll() {
+  await multiSet([
+    ['userToken', 'tok-1234567890'],
+    ['kyc_status', '0'],
+    ['uname', 'asha@example.com'],
+    ['isFirstTime', 'false'],
+    ['userIdm', '42'],
+    ['otp_verify_status', '1'],
+  ]);
+}
+
+async function stored() {
+  const out: Record<string, string | null> = {};
+  for (const k of ALL_KEYS) out[k] = await getItem(k);
+  return out;
+}
+
+/** The profile-completion drawer inside the real user details store. */
+function renderKycDrawer() {
+  const auth = fakeAuth({ isKyc: false });
+  render(
+    <AuthContext.Provider value={auth}>
+      <ContextProvider>
+        <KycNav />
+      </ContextProvider>
+    </AuthContext.Provider>,
+  );
+  return auth;
+}
+
+const menu = () => within(screen.getByTestId('drawer-menu'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (require('expo-secure-store').__store as Map<string, string>).clear();
+  jest.restoreAllMocks();
+});
+
+describe('drawer menu', () => {
+  test('the header follows the user details: empty fields until they arrive', async () => {
+    const info = deferred();
+    mockFetch({ 'student/info': () => info.reply });
+    renderKycDrawer();
+    expect(menu().getByText('  \n,')).toBeTruthy();
+    await act(async () =>
+      info.resolve(
+        json({ user: { fname: 'Asha', lname: 'Rao', class_name: 'Class 10', stream_name: 'Arts' } }),
+      ),
+    );
+    expect(await menu().findByText('Asha Rao \nClass 10,Arts')).toBeTruthy();
+  });
+
+  test('in the profile-completion drawer the menu items lead nowhere', async () => {
+    mockFetch({});
+    renderKycDrawer();
+    for (const label of ['MemberShip', 'Home', 'Trial', 'Analytics', 'Terms & Condition']) {
+      await act(() => fireEvent.press(menu().getByRole('button', { name: label })));
+    }
+    expect(screen.getByText('Registration')).toBeTruthy();
+    expect(screen.getByText('Expires on 30th August')).toBeTruthy();
+    expect(screen.getByText('App version: 1.0')).toBeTruthy();
+  });
+
+  test('LogOut removes the four sign-in keys and keeps the e-mail and first-start marker', async () => {
+    mockFetch({});
+    await storeAll();
+    const auth = renderKycDrawer();
+    await act(() => fireEvent.press(menu().getByRole('button', { name: 'LogOut' })));
+    await waitFor(() => expect(auth.setIsKyc).toHaveBeenCalledWith(false));
+    expect(auth.setIsLoggedIn).toHaveBeenCalledWith(false);
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(await stored()).toEqual({
+      userToken: null,
+      kyc_status: null,
+      uname: 'asha@example.com',
+      isFirstTime: 'false',
+      userIdm: null,
+      otp_verify_status: null,
+    });
+  });
+
+  test('a failed removal is logged and the student stays signed in', async () => {
+    mockFetch({});
+    await storeAll();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const realRemove = AsyncStorage.removeItem;
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
+      if (key === 'otp_verify_status') throw new Error('disk full');
+      return realRemove(key);
+    });
+    const auth = renderKycDrawer();
+    await act(() => fireEvent.press(menu().getByRole('button', { name: 'LogOut' })));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Logout error:', expect.stringContaining('disk full')),
+    );
+    expect(auth.setIsLoggedIn).not.toHaveBeenCalled();
+    expect(auth.setIsKyc).not.toHaveBeenCalled();
+    const left = await stored();
+    expect(left.userToken).toBeNull();
+    expect(left.userIdm).toBeNull();
+    expect(left.kyc_status).toBe('0');
+  });
+});

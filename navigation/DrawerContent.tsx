@@ -1,0 +1,178 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../app/AuthProvider';
+import { useUserDetails } from '../app/ContextProvider';
+import { colors } from '../app/theme';
+import { debugLog } from '../platform/log';
+import { removeItem } from '../platform/storage';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+type MenuItem = {
+  label: string;
+  icon: IconName;
+  size: number;
+  route: string;
+  note?: string;
+};
+
+const MENU: MenuItem[] = [
+  {
+    label: 'MemberShip',
+    icon: 'diamond',
+    size: 30,
+    route: 'PremiumMember',
+    note: 'Expires on 30th August',
+  },
+  { label: 'Home', icon: 'home', size: 20, route: 'Home' },
+  { label: 'Trial', icon: 'calendar-number', size: 20, route: 'Trial' },
+  { label: 'Analytics', icon: 'bar-chart', size: 20, route: 'Analytics' },
+  { label: 'Terms & Condition', icon: 'document', size: 20, route: 'Terms' },
+  { label: 'Privacy Policy', icon: 'newspaper-outline', size: 20, route: 'Privacy_Policy' },
+  { label: 'Refund Policy', icon: 'clipboard-outline', size: 20, route: 'Refund_Policy' },
+];
+
+const APP_VERSION = '1.0';
+const HEADER_HEIGHT = 180;
+
+/** The header line of the drawer; missing fields show as nothing. */
+export function drawerHeaderText(u: {
+  fname?: string;
+  lname?: string;
+  class_name?: string;
+  stream_name?: string;
+}): string {
+  return `${u.fname ?? ''} ${u.lname ?? ''} \n${u.class_name ?? ''},${u.stream_name ?? ''}`;
+}
+
+/** The side drawer of both signed-in navigators. */
+export default function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const { userDetails } = useUserDetails();
+  const { setIsLoggedIn, setIsKyc } = useAuth();
+  const insets = useSafeAreaInsets();
+
+  const open = (route: string) => {
+    // A drawer that lacks the route (the profile-completion one) leaves the choice without effect.
+    if (!state.routeNames.includes(route)) return;
+    if (route === 'Home') {
+      // Always the first tab, whichever tab or drawer route was shown before.
+      navigation.navigate('Home', { screen: 'My Home', params: { screen: 'HomeTab' } });
+    } else {
+      navigation.navigate(route);
+    }
+    navigation.closeDrawer();
+  };
+
+  const logOut = async () => {
+    try {
+      await removeItem('userToken');
+      await removeItem('userIdm');
+      await removeItem('otp_verify_status');
+      await removeItem('kyc_status');
+      setIsLoggedIn(false);
+      setIsKyc(false);
+    } catch (e) {
+      debugLog('Logout error:', e);
+    }
+  };
+
+  return (
+    <View style={styles.drawer} testID="drawer-menu">
+      <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+        <Image
+          source={require('../assets/avatar.png')}
+          style={styles.portrait}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.name}>{drawerHeaderText(userDetails)}</Text>
+      </View>
+
+      <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+        {MENU.map((item) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            onPress={() => open(item.route)}
+            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+          >
+            <View style={styles.iconBox}>
+              <Ionicons name={item.icon} size={item.size} color={colors.brand} />
+            </View>
+            <View>
+              <Text style={styles.itemLabel}>{item.label}</Text>
+              {item.note ? <Text style={styles.itemNote}>{item.note}</Text> : null}
+            </View>
+          </Pressable>
+        ))}
+        <Text style={styles.version}>{`App version: ${APP_VERSION}`}</Text>
+      </ScrollView>
+
+      <View style={{ paddingBottom: insets.bottom + 16 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="LogOut"
+          onPress={logOut}
+          style={({ pressed }) => [styles.logout, pressed && styles.logoutPressed]}
+        >
+          <Ionicons name="lock-open" size={20} color={colors.white} />
+          <Text style={styles.logoutText}>LogOut</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white },
+  header: {
+    backgroundColor: colors.brand,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  portrait: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: colors.nearBlack,
+  },
+  name: {
+    marginTop: 8,
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  menu: { flex: 1 },
+  menuContent: { paddingVertical: 12 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  itemPressed: { backgroundColor: colors.background },
+  iconBox: { width: 36, alignItems: 'center', marginRight: 14 },
+  itemLabel: { fontSize: 16, color: colors.text, fontWeight: '500' },
+  itemNote: { fontSize: 12, color: colors.warning, marginTop: 2 },
+  version: { marginTop: 16, textAlign: 'center', color: colors.brand, fontSize: 14 },
+  logout: {
+    marginHorizontal: 20,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  logoutPressed: { backgroundColor: colors.brandDark },
+  logoutText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+});

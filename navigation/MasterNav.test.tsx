@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import MasterNav from './MasterNav';
+import { mockFetch } from '../test/fetchMock';
+import { renderWithStores } from '../test/render';
+
+jest.mock('../screens/learning/HomeScreen', () =>
+  require('./testScreens').standIn('dashboard', [
+    { label: 'Open subject 5', to: 'Subjectdetails', params: { subject_id: 5, extra: 'x' } },
+    { label: 'Open subject 6', to: 'Subjectdetails', params: { subject_id: 6 } },
+  ]),
+);
+jest.mock('../screens/learning/SubjectScreen', () =>
+  require('./testScreens').standIn('subjects', [{ label: 'Go back', back: true }]),
+);
+jest.mock('../screens/learning/CourseListScreen', () =>
+  require('./testScreens').standIn('courses'),
+);
+jest.mock('../screens/account/ProfileScreen', () => require('./testScreens').standIn('profile'));
+jest.mock('../screens/learning/SubjectdetailsScreen', () =>
+  require('./testScreens').standIn('subject detail', [
+    { label: 'Go back', back: true },
+    { label: 'Show courses', to: 'Content' },
+  ]),
+);
+
+const user = { fname: 'Asha', lname: 'Rao', class_name: 'Class 10', stream_name: 'Science' };
+
+function renderApp() {
+  mockFetch({});
+  return renderWithStores(<MasterNav />, { userDetails: user });
+}
+
+const menu = () => within(screen.getByTestId('drawer-menu'));
+const press = (el: ReturnType<typeof screen.getByText>) => act(() => fireEvent.press(el));
+const pressMenu = (label: string) => press(menu().getByRole('button', { name: label }));
+const pressTab = (label: string) =>
+  press(screen.getAllByRole('button', { name: label }).find((b) => !isInMenu(b))!);
+
+function isInMenu(el: { parent: unknown }): boolean {
+  const root = screen.getByTestId('drawer-menu');
+  for (let p: any = el; p; p = p.parent) if (p === root) return true;
+  return false;
+}
+
+function selectedTab(): string {
+  const labels = ['Home', 'Subjects', 'Courses', 'Profile'];
+  const on = labels.filter((l) =>
+    screen
+      .getAllByRole('button', { name: l })
+      .some((b) => !isInMenu(b) && b.props.accessibilityState?.selected),
+  );
+  expect(on).toHaveLength(1);
+  return on[0];
+}
+
+describe('main drawer and tabs', () => {
+  test('opens on Home with the first tab under the greeting header', async () => {
+    renderApp();
+    expect(await screen.findByText('dashboard focused')).toBeTruthy();
+    expect(selectedTab()).toBe('Home');
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+  });
+
+  test('the menu header shows the student, class and stream', async () => {
+    renderApp();
+    expect(await menu().findByText('Asha Rao \nClass 10,Science')).toBeTruthy();
+  });
+
+  test.each([
+    ['another tab', async () => pressTab('Subjects')],
+    [
+      'a drawer route',
+      async () => {
+        await pressTab('Courses');
+        await pressMenu('Terms & Condition');
+        expect(screen.getByText('1. Acceptance of Terms')).toBeTruthy();
+      },
+    ],
+  ])('"Home" in the menu selects the first tab from %s', async (_, leave) => {
+    renderApp();
+    await screen.findByText('dashboard focused');
+    await leave();
+    expect(screen.queryByText('dashboard focused')).toBeNull();
+    await pressMenu('Home');
+    expect(screen.getByText('dashboard focused')).toBeTruthy();
+    expect(selectedTab()).toBe('Home');
+  });
+
+  test('back from a drawer route shows Home with the tab last selected', async () => {
+    renderApp();
+    await screen.findByText('dashboard focused');
+    await pressTab('Subjects');
+    await pressMenu('Privacy Policy');
+    expect(screen.queryByText('subjects focused')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('subjects focused')).toBeTruthy();
+    expect(selectedTab()).toBe('Subjects');
+  });
+
+  test('back on a tab selects the first tab', async () => {
+    renderApp();
+    await screen.findByText('dashboard focused');
+    await pressTab('Subjects');
+    await press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('dashboard focused')).toBeTruthy();
+  });
+
+  test('a tab reaches a drawer route; params are replaced; the screen lives on', async () => {
+    renderApp();
+    await screen.findByText('dashboard focused');
+    await press(screen.getByRole('button', { name: 'Open subject 5' }));
+    expect(screen.getByText('subject detail focused')).toBeTruthy();
+    expect(screen.getByText('subject detail params {"subject_id":5,"extra":"x"}')).toBeTruthy();
+    const first = screen.getByTestId('subject detail-instance', { includeHiddenElements: true })
+      .props.children;
+    const dashboard = screen.getByTestId('dashboard-instance', { includeHiddenElements: true })
+      .props.children;
+
+    await press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    expect(screen.getByText('dashboard focused')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Open subject 6' }));
+    expect(screen.getByText('subject detail params {"subject_id":6}')).toBeTruthy();
+    expect(
+      screen.getByTestId('subject detail-instance', { includeHiddenElements: true }).props.children,
+    ).toBe(first);
+    expect(
+      screen.getByTestId('dashboard-instance', { includeHiddenElements: true }).props.children,
+    ).toBe(dashboard);
+  });
+
+  test('a drawer route reaches a tab by name and brings Home to the front', async () => {
+    renderApp();
+    await screen.findByText('dashboard focused');
+    await press(screen.getByRole('button', { name: 'Open subject 5' }));
+    await press(screen.getByRole('button', { name: 'Show courses' }));
+    expect(screen.getByText('courses focused')).toBeTruthy();
+    expect(selectedTab()).toBe('Courses');
+  });
+
+  test('choosing a menu item closes the drawer; an unknown route does nothing', async () => {
+    renderApp();
+    await screen.findByText('dashboard focused');
+    await press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('drawer open')).toBeTruthy();
+    await pressMenu('Analytics');
+    expect(screen.getByText('drawer open')).toBeTruthy();
+    await pressMenu('Home');
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Open menu' }));
+    await pressMenu('Trial');
+    expect(screen.getByText('How Your Trial Works')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import { type VideoPlayer as Player, VideoView, useVideoPlayer } from 'expo-video';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { debugLog } from './log';
+
+type Props = {
+  /** HLS or file URL; null shows an empty player. */
+  source: string | null;
+  /** Playback is paused exactly while this is set. */
+  paused: boolean;
+  onLoad?: () => void;
+  onError?: (error: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+type WebVideoHandle = { nativeRef?: { current: HTMLVideoElement | null } };
+
+/**
+ * A native video player with its own controls, the picture fitted inside, full volume and
+ * sound on. It starts playing once the stream has loaded (unless paused) and keeps its place
+ * across pause and resume.
+ */
+export default function VideoPlayer({
+  source,
+  paused,
+  onLoad,
+  onError,
+  style,
+  accessibilityLabel,
+}: Props) {
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = false;
+    p.volume = 1;
+    p.muted = false;
+  });
+  const view = useRef<VideoView>(null);
+  const loaded = useRef<Player | null>(null);
+
+  const start = useEffectEvent(() => {
+    if (Platform.OS !== 'web') {
+      player.play();
+      return;
+    }
+    // Browsers may refuse to start a video with sound that no gesture asked for; playing muted
+    // is then the only way to start at all, and the student can unmute from the controls.
+    const el = (view.current as unknown as WebVideoHandle | null)?.nativeRef?.current;
+    if (!el) {
+      player.play();
+      return;
+    }
+    el.play().catch((e: unknown) => {
+      if (e instanceof Error && e.name === 'NotAllowedError') {
+        debugLog('Autoplay with sound was blocked; playing muted');
+        player.muted = true;
+        el.play().catch((err: unknown) => debugLog('Video error:', err));
+      } else if (!(e instanceof Error && e.name === 'AbortError')) {
+        debugLog('Video error:', e);
+      }
+    });
+  });
+
+  const loadedNow = useEffectEvent(() => {
+    if (loaded.current === player) return;
+    loaded.current = player;
+    onLoad?.();
+    if (!paused) start();
+  });
+  const failed = useEffectEvent((error: unknown) => onError?.(error));
+
+  useEffect(() => {
+    const sub = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay') loadedNow();
+      else if (status === 'error') failed(error);
+    });
+    if (player.status === 'readyToPlay') loadedNow();
+    return () => sub.remove();
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else if (loaded.current === player) start();
+  }, [paused, player]);
+
+  return (
+    <VideoView
+      ref={view}
+      player={player}
+      nativeControls
+      contentFit="contain"
+      allowsPictureInPicture={false}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import HomeScreen from './HomeScreen';
+import { renderInDrawer } from './testNavigator';
+import { deferred, json, mockFetch } from '../../test/fetchMock';
+
+const subjects = [
+  { id: 11, name: 'Social Science', thumb: 'https://img.example/ss.png' },
+  { id: 12, name: 'Social Sciences', thumb: 'https://img.example/s2.png' },
+];
+const courses = [
+  { id: 1, name: 'Algebra Basics', thumb: 'https://img.example/a.png', author: 'R. Rao', avrg_rating: '4.7' },
+  { course_id: 2, name: 'Cell Biology', thumb: '', author: '', instructor: 'M. Iyer', avrg_rating: '' },
+];
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+function renderHome(auth = {}) {
+  return renderInDrawer(
+    [{ name: 'HomeTab', component: HomeScreen }, { name: 'Subjectdetails' }, { name: 'Content' }],
+    { auth },
+  );
+}
+
+const loggedWith = (prefix: string) => log.mock.calls.some((c) => c[0] === prefix);
+
+describe('home dashboard load', () => {
+  test('asks for 30 subjects and 4 courses with the sign-in token and shows them', async () => {
+    const sent = mockFetch({
+      student_sub_list: json({ subjects }),
+      'student/courses': json({ data: courses }),
+    });
+    renderHome({ token: 'tok-1234567890' });
+
+    expect(await screen.findByText('Top Courses')).toBeTruthy();
+    expect(sent.map((r) => [r.path, r.body, r.headers.authorization])).toEqual([
+      ['student_sub_list', { limit: 30 }, 'Bearer tok-1234567890'],
+      ['student/courses', { limit: 4 }, 'Bearer tok-1234567890'],
+    ]);
+    expect(sent[0].headers).not.toHaveProperty('Authorization');
+    // 14 units whole, 15 cut.
+    expect(screen.getByText('Social Science')).toBeTruthy();
+    expect(screen.getByText('Social Science...')).toBeTruthy();
+    expect(screen.getByText('Algebra Basics')).toBeTruthy();
+  });
+
+  test('an answer without subjects still asks for the courses', async () => {
+    const sent = mockFetch({
+      student_sub_list: json({ message: 'none' }),
+      'student/courses': json({ data: courses }),
+    });
+    renderHome();
+    expect(await screen.findByText('Cell Biology')).toBeTruthy();
+    expect(sent.map((r) => r.path)).toEqual(['student_sub_list', 'student/courses']);
+    expect(screen.queryByText('Social Science')).toBeNull();
+  });
+
+  test.each([
+    ['no network', 'network-error' as const],
+    ['an HTTP error', json({ message: 'boom' }, 500)],
+  ])('subjects failing with %s: courses are not asked for and the error is logged', async (_, reply) => {
+    const sent = mockFetch({ student_sub_list: reply, 'student/courses': json({ data: courses }) });
+    renderHome();
+    expect(await screen.findByText('No courses available')).toBeTruthy();
+    expect(sent.map((r) => r.path)).toEqual(['student_sub_list']);
+    expect(loggedWith('Error fetching data:')).toBe(true);
+  });
+
+  test('a failing course call keeps the subjects and shows the empty text', async () => {
+    mockFetch({ student_sub_list: json({ subjects }), 'student/courses': 'network-error' });
+    renderHome();
+    expect(await screen.findByText('No courses available')).toBeTruthy();
+    expect(screen.getByText('Social Science')).toBeTruthy();
+    expect(loggedWith('Error fetching data:')).toBe(true);
+  });
+
+  test('shows its loading texts', async () => {
+    mockFetch({});
+    const { unmount } = renderHome({ token: null });
+    expect(screen.getByText('Loading user data...')).toBeTruthy();
+    unmount();
+
+    const later = deferred();
+    mockFetch({ student_sub_list: () => later.reply, 'student/courses': json({ data: [] }) });
+    renderHome();
+    expect(screen.getByText('Loading content...')).toBeTruthy();
+    await act(async () => later.resolve(json({ subjects })));
+    expect(await screen.findByText('Start Learning')).toBeTruthy();
+  });
+
+  test('a new token loads again and the late answer for the old one is dropped', async () => {
+    const old = deferred();
+    const sent = mockFetch({
+      student_sub_list: (req) =>
+        req.headers.authorization === 'Bearer old-token-123'
+          ? old.reply
+          : json({ subjects: [{ id: 3, name: 'Physics' }] }),
+      'student/courses': json({ data: [] }),
+    });
+    const { setAuth } = renderHome({ token: 'old-token-123' });
+    expect(screen.getByText('Loading content...')).toBeTruthy();
+    await setAuth({ token: 'new-token-456' });
+    expect(await screen.findByText('Physics')).toBeTruthy();
+    await act(async () => old.resolve(json({ subjects: [{ id: 4, name: 'Chemistry' }] })));
+    expect(screen.queryByText('Chemistry')).toBeNull();
+    expect(screen.getByText('Physics')).toBeTruthy();
+    expect(sent.map((r) => r.path)).toEqual([
+      'student_sub_list',
+      'student_sub_list',
+      'student/courses',
+    ]);
+  });
+});
+
+describe('home dashboard controls', () => {
+  beforeEach(() => {
+    mockFetch({
+      student_sub_list: json({ subjects }),
+      'student/courses': json({ data: courses }),
+    });
+  });
+
+  test('course cards fall back to the placeholder, the instructor and a 4.0 rating', async () => {
+    renderHome();
+    expect(await screen.findByText('Cell Biology')).toBeTruthy();
+    expect(screen.getByText('M. Iyer')).toBeTruthy();
+    expect(screen.getByText('⭐ 4.0 ')).toBeTruthy();
+    expect(screen.getByText('⭐ 4.7 ')).toBeTruthy();
+    expect(screen.getByText('R. Rao')).toBeTruthy();
+    expect(screen.getAllByTestId('course-placeholder')).toHaveLength(1);
+  });
+
+  test('a subject opens its detail', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Social Sciences' }));
+    expect(await screen.findByText('Subjectdetails {"subject_id":12}')).toBeTruthy();
+  });
+
+  test('any course card opens the catalogue tab', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Algebra Basics' }));
+    expect(await screen.findByText('Content {}')).toBeTruthy();
+  });
+
+  test('banners advance every 3 s from the timer index and wrap after the third', async () => {
+    jest.useFakeTimers();
+    renderHome();
+    await screen.findByText('Top Courses');
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const current = () =>
+      screen.getAllByTestId(/^banner-dot/).findIndex((d) => d.props.testID === 'banner-dot-current');
+    // Waiting for the page may already have run the timer; count on from where it stands.
+    const start = current();
+    console.warn('start', start, JSON.stringify(scrollTo.mock.calls));
+    const width = 750 - 32;
+    for (const step of [1, 2, 3, 4]) {
+      act(() => jest.advanceTimersByTime(3000));
+      const expected = (start + step) % 3;
+      console.warn('step', step, current(), JSON.stringify(scrollTo.mock.calls));
+      expect(current()).toBe(expected);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: expected * width, y: 0, animated: true });
+    }
+  });
+});

@@ -1,0 +1,7 @@
+// One at sign, something before it, and a full stop after it with something on each side.
+// The text is tested exactly as typed: any white space fails it.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL.test(text);
+}

@@ -1,0 +1,138 @@
+// Builds the web export when it is missing, older than the sources, or built with other
+// EXPO_PUBLIC_* values. The values are inlined at build time, so a stale export would
+// silently talk to the wrong backend.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './paths.mjs';
+
+/** What the web bundle is made from; a change to any of these asks for a new export. */
+export const SOURCES = [
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'app',
+  'api',
+  'platform',
+  'navigation',
+  'screens',
+  'components',
+  'assets',
+];
+
+const STAMP = '.build-env.json';
+
+function newestMtime(p) {
+  let st;
+  try {
+    st = statSync(p);
+  } catch {
+    return 0;
+  }
+  let newest = st.mtimeMs;
+  if (st.isDirectory()) {
+    for (const name of readdirSync(p)) {
+      if (name === 'node_modules' || name.startsWith('.')) continue;
+      newest = Math.max(newest, newestMtime(path.join(p, name)));
+    }
+  }
+  return newest;
+}
+
+/** Newest modification time over the sources (directories count too, so a deletion shows). */
+export function sourcesMtime() {
+  return Math.max(...SOURCES.map((s) => newestMtime(path.join(ROOT, s))));
+}
+
+function readStamp(outDir) {
+  try {
+    return JSON.parse(readFileSync(path.join(outDir, STAMP), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function sameEnv(a, b) {
+  const keys = new Set([...Object.keys(a ?? {}), ...Object.keys(b ?? {})]);
+  for (const k of keys) if ((a ?? {})[k] !== (b ?? {})[k]) return false;
+  return true;
+}
+
+/** Why the export in outDir must be rebuilt for publicEnv, or null when it is current. */
+export function rebuildReason(outDir, publicEnv) {
+  if (!existsSync(path.join(outDir, 'index.html'))) return 'no web build yet';
+  const stamp = readStamp(outDir);
+  if (!stamp) return 'the web build has no record of its settings';
+  if (!sameEnv(stamp.env, publicEnv)) return 'the EXPO_PUBLIC_* settings changed';
+  if (sourcesMtime() > stamp.sourcesMtime) return 'sources changed since the last build';
+  return null;
+}
+
+/** Every EXPO_PUBLIC_* variable of an environment, sorted by name. */
+export function publicEnvOf(env) {
+  return Object.fromEntries(
+    Object.keys(env)
+      .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((k) => [k, env[k]]),
+  );
+}
+
+/**
+ * Ensures outDir holds a web export built with exactly publicEnv.
+ * Returns true when it built, false when the existing export was current.
+ */
+export async function ensureWebBuild({ outDir, publicEnv, log = console.log, force = false }) {
+  const reason = force ? 'a build was asked for' : rebuildReason(outDir, publicEnv);
+  if (!reason) return false;
+  log(`Building the web app into ${path.relative(ROOT, outDir) || outDir} (${reason})...`);
+  const mtimeBefore = sourcesMtime();
+  rmSync(path.join(outDir, STAMP), { force: true });
+
+  // Metro's cache does not key on EXPO_PUBLIC_* values, so every export starts from a clean
+  // cache. Each output folder keeps its own cache so parallel builds do not clear each other's.
+  const cacheRoot = path.join(ROOT, 'node_modules', '.cache', 'web-export', path.basename(outDir));
+  mkdirSync(cacheRoot, { recursive: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot };
+  for (const k of Object.keys(env)) if (k.startsWith('EXPO_PUBLIC_')) delete env[k];
+  Object.assign(env, publicEnv);
+
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const output = [];
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn(expo, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (d) => output.push(d));
+    child.stderr.on('data', (d) => output.push(d));
+    child.on('error', reject);
+    child.on('exit', (c, signal) => resolve(signal ? 1 : c));
+  });
+  if (code !== 0) {
+    process.stderr.write(Buffer.concat(output));
+    throw new Error(`The web build failed (expo export exited with ${code}).`);
+  }
+  // The mtime taken before the build, so an edit made while it ran asks for another build.
+  writeFileSync(
+    path.join(outDir, STAMP),
+    JSON.stringify(
+      { env: publicEnv, sourcesMtime: mtimeBefore, builtAt: new Date().toISOString() },
+      null,
+      2,
+    ),
+  );
+  log('Web build ready.');
+  return true;
+}

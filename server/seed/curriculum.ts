@@ -1,0 +1,777 @@
+import type { SeedCurriculum } from './types';
+
+// Demo curriculum seeded on first start. Paragraphs are separated by a blank line; the
+// app shows and reads the text as it stands, so it stays plain text (no markup).
+const p = (...paragraphs: string[]) => paragraphs.join('\n\n');
+
+export const curriculum: SeedCurriculum[] = [
+  {
+    className: 'Class 10',
+    streamName: 'Science',
+    subjects: [
+      {
+        name: 'Mathematics',
+        picture: 'subject-mathematics.png',
+        chapters: [
+          {
+            name: 'Real Numbers',
+            picture: 'chapter-real-numbers.png',
+            video_path: '656f0a4f45890a1a539228b3277f4341',
+            video_heading: 'Prime Factors, HCF and LCM',
+            summery_easy: p(
+              'Real numbers are all the rational and irrational numbers together. Every whole number greater than 1 can be written as a product of prime numbers in only one way. We use these prime factors to find the HCF and the LCM of numbers.',
+            ),
+            summery_medium: p(
+              'The Fundamental Theorem of Arithmetic says that every composite number can be written as a product of primes, and this factorisation is unique apart from the order of the factors. For example, 96 = 2 x 2 x 2 x 2 x 2 x 3 = 2^5 x 3.',
+              'Prime factorisation gives a quick way to find the HCF and LCM. The HCF is the product of the smallest power of each prime factor common to the numbers, and the LCM is the product of the greatest power of each prime factor that appears. For any two positive integers a and b, HCF(a, b) x LCM(a, b) = a x b.',
+              'Numbers such as √2, √3 and √5 are irrational: they cannot be written as p/q with integers p and q, q not zero. The sum or difference of a rational and an irrational number is irrational, and so is the product of a non-zero rational and an irrational number.',
+            ),
+            summery_hard: p(
+              'Real numbers. The set of real numbers is made of the rational numbers, which can be written as p/q where p and q are integers and q is not 0, and the irrational numbers, which cannot. Every real number has a point on the number line.',
+              'Fundamental Theorem of Arithmetic. Every composite number can be expressed (factorised) as a product of primes, and this factorisation is unique, apart from the order in which the prime factors occur. Example: 96 = 2^5 x 3 and 404 = 2^2 x 101.',
+              'HCF and LCM by prime factorisation. HCF = product of the smallest power of each common prime factor. LCM = product of the greatest power of each prime factor involved. For 96 and 404 the only common prime is 2, with smallest power 2^2, so HCF = 4; LCM = 2^5 x 3 x 101 = 9696. Check: HCF x LCM = 4 x 9696 = 38784 = 96 x 404. The relation HCF(a, b) x LCM(a, b) = a x b holds for two numbers only; it does not hold in general for three numbers.',
+              'Irrationality of √2 (proof by contradiction). Suppose √2 = a/b with a and b co-prime integers, b not 0. Squaring, 2b^2 = a^2, so 2 divides a^2 and therefore 2 divides a (if a prime p divides a^2, then p divides a). Write a = 2c; then 2b^2 = 4c^2, so b^2 = 2c^2, and 2 divides b as well. Now 2 divides both a and b, which contradicts their being co-prime, so √2 is irrational. The same method proves that √3 and √5 are irrational.',
+              'Consequences. If r is rational and s is irrational, then r + s and r - s are irrational, and r x s and s / r are irrational when r is not 0. So 5 - √3, 3 + 2√5 and 1/√2 are all irrational.',
+              'Decimal expansions. A rational number p/q in lowest terms has a terminating decimal expansion exactly when the prime factorisation of q has the form 2^n x 5^m (n, m non-negative integers); otherwise its expansion is non-terminating but repeating. For example 3/8 = 0.375 because 8 = 2^3, while 1/7 = 0.142857142857... repeats. An irrational number has a decimal expansion that neither terminates nor repeats.',
+            ),
+          },
+          {
+            name: 'Polynomials',
+            picture: 'chapter-polynomials.png',
+            video_path: '5ab921b81a2cb520f36b5a5d28a4d0cf',
+            video_heading: 'Zeroes of a Polynomial',
+            summery_easy: p(
+              'A polynomial is an expression such as 2x^2 + 3x - 5. The highest power of x is called its degree. A zero of a polynomial is a value of x that makes it equal to 0. On a graph, the zeroes are where the curve meets the x-axis.',
+            ),
+            summery_medium: p(
+              'A polynomial of degree 1 is linear (ax + b), of degree 2 is quadratic (ax^2 + bx + c) and of degree 3 is cubic. A real number k is a zero of p(x) if p(k) = 0.',
+              'Geometrically, the zeroes of p(x) are the x-coordinates of the points where the graph of y = p(x) meets the x-axis. A linear polynomial has exactly one zero, a quadratic polynomial has at most two and a cubic polynomial has at most three. The graph of a quadratic polynomial is a parabola that opens upward when a > 0 and downward when a < 0.',
+              'If α and β are the zeroes of ax^2 + bx + c, then α + β = -b/a and αβ = c/a. So a quadratic polynomial with a given sum S and product P of zeroes is k(x^2 - Sx + P) for any non-zero constant k.',
+            ),
+            summery_hard: p(
+              'Definitions. A polynomial in x is a sum of terms of the form a x^n, where n is a whole number and a is a real coefficient. Its degree is the highest power of x with a non-zero coefficient. A real number k is a zero of p(x) when p(k) = 0.',
+              'Geometric meaning. The zeroes of p(x) are exactly the x-coordinates of the points where the graph of y = p(x) cuts or touches the x-axis. The graph of ax + b is a straight line meeting the x-axis once, at x = -b/a. The graph of ax^2 + bx + c is a parabola; it can meet the x-axis in two points, touch it in one point, or not meet it at all. A polynomial of degree n has at most n zeroes.',
+              'Quadratic polynomials. If α and β are the zeroes of p(x) = ax^2 + bx + c (a not 0), then sum of zeroes α + β = -b/a and product of zeroes αβ = c/a. Example: x^2 - 2x - 8 = (x - 4)(x + 2) has zeroes 4 and -2; their sum is 2 = -(-2)/1 and their product is -8 = -8/1. Conversely, a quadratic polynomial whose zeroes have sum S and product P is k(x^2 - Sx + P); for S = -3 and P = 2 one such polynomial is x^2 + 3x + 2.',
+              'Cubic polynomials. If α, β and γ are the zeroes of ax^3 + bx^2 + cx + d, then α + β + γ = -b/a, αβ + βγ + γα = c/a and αβγ = -d/a. Example: p(x) = 2x^3 - 5x^2 - 14x + 8 has zeroes 4, -2 and 1/2 (check: p(4) = 128 - 80 - 56 + 8 = 0). Their sum is 5/2 = -(-5)/2, the sum of their products two at a time is -8 - 1 + 2 = -7 = -14/2, and their product is -4 = -8/2.',
+              'Division algorithm. For polynomials p(x) and g(x) with g(x) not the zero polynomial, there are polynomials q(x) and r(x) such that p(x) = g(x) q(x) + r(x), where r(x) = 0 or the degree of r(x) is less than the degree of g(x). When one zero of a cubic is known, dividing by the corresponding linear factor leaves a quadratic whose zeroes are the other two.',
+            ),
+          },
+          {
+            name: 'Quadratic Equations',
+            picture: 'chapter-quadratic-equations.png',
+            video_path: '7f519340bdab404af42c91d76625e51d',
+            video_heading: 'Understanding Quadratic Equations',
+            summery_easy: p(
+              'A quadratic equation has the form ax^2 + bx + c = 0, where a is not zero. It can have two real solutions, one repeated solution or no real solution. We solve it by factorising or by using the quadratic formula.',
+            ),
+            summery_medium: p(
+              'A quadratic equation in the variable x is an equation of the form ax^2 + bx + c = 0, where a, b and c are real numbers and a is not 0. A real number α is a root of the equation if aα^2 + bα + c = 0. The roots of the equation are the same as the zeroes of the polynomial ax^2 + bx + c.',
+              'To solve by factorisation, split the middle term so that the expression becomes a product of two linear factors, then set each factor equal to zero. For example, 2x^2 - 5x + 3 = (2x - 3)(x - 1), so x = 3/2 or x = 1. Any quadratic equation can also be solved with the quadratic formula x = (-b ± √(b^2 - 4ac)) / 2a.',
+              'The discriminant D = b^2 - 4ac tells the nature of the roots: if D > 0 there are two distinct real roots, if D = 0 there are two equal real roots, and if D < 0 there are no real roots. Many word problems about areas, ages, numbers and speeds lead to quadratic equations; after solving, keep only the roots that make sense in the problem.',
+            ),
+            summery_hard: p(
+              '1. What a quadratic equation is. A quadratic equation in the variable x is an equation that can be written in the standard form ax^2 + bx + c = 0, where a, b and c are real numbers and a is not equal to 0. The condition a not 0 matters: without the x^2 term the equation is only linear. An equation may have to be simplified before its type is clear. For example, (x + 1)^2 = 2(x - 3) expands to x^2 + 2x + 1 = 2x - 6, that is x^2 + 7 = 0, which is quadratic. On the other hand, x(x + 1) + 8 = (x + 2)(x - 2) becomes x^2 + x + 8 = x^2 - 4, that is x + 12 = 0, which is linear, because the x^2 terms cancel.',
+              '2. Roots. A real number α is called a root (or solution) of ax^2 + bx + c = 0 if aα^2 + bα + c = 0. We also say that x = α satisfies the equation. The roots of the equation are exactly the zeroes of the quadratic polynomial ax^2 + bx + c, so a quadratic equation has at most two roots. Graphically, the real roots are the x-coordinates of the points where the parabola y = ax^2 + bx + c meets the x-axis.',
+              '3. Solving by factorisation. Write ax^2 + bx + c as a product of two linear factors and use the fact that a product is zero only when one of its factors is zero. To factorise, split the middle term: find two numbers whose sum is b and whose product is a x c. Example: 2x^2 - 5x + 3 = 0. Here a x c = 6, and -2 and -3 have sum -5 and product 6. So 2x^2 - 2x - 3x + 3 = 0, that is 2x(x - 1) - 3(x - 1) = 0, that is (2x - 3)(x - 1) = 0. Therefore x = 3/2 or x = 1. Check x = 3/2: 2(9/4) - 5(3/2) + 3 = 4.5 - 7.5 + 3 = 0.',
+              '4. Completing the square and the quadratic formula. Divide ax^2 + bx + c = 0 by a to get x^2 + (b/a)x + c/a = 0. Add and subtract (b/2a)^2: (x + b/2a)^2 - (b^2 - 4ac)/4a^2 = 0, so (x + b/2a)^2 = (b^2 - 4ac)/4a^2. If b^2 - 4ac is not negative, taking square roots gives x + b/2a = ± √(b^2 - 4ac) / 2a, and hence the quadratic formula: x = (-b ± √(b^2 - 4ac)) / 2a. Example: 3x^2 - 5x + 2 = 0 has a = 3, b = -5, c = 2, so b^2 - 4ac = 25 - 24 = 1 and x = (5 ± 1)/6, giving x = 1 or x = 2/3.',
+              '5. The discriminant and the nature of roots. The number D = b^2 - 4ac is called the discriminant, because it discriminates between the possible kinds of roots. If D > 0, the equation has two distinct real roots, (-b + √D)/2a and (-b - √D)/2a. If D = 0, it has two equal real roots, both equal to -b/2a; the parabola just touches the x-axis at its vertex. If D < 0, there is no real number whose square is D, so the equation has no real roots; the parabola lies entirely above or entirely below the x-axis. Example: 2x^2 - 4x + 3 = 0 has D = 16 - 24 = -8, so it has no real roots. Example: for 2x^2 + kx + 3 = 0 to have two equal roots we need k^2 - 24 = 0, so k = 2√6 or k = -2√6.',
+              '6. Relation between roots and coefficients. If α and β are the roots of ax^2 + bx + c = 0, then α + β = -b/a and αβ = c/a. For 3x^2 - 5x + 2 = 0 the roots 1 and 2/3 have sum 5/3 = -(-5)/3 and product 2/3. This gives a quick check on any answer.',
+              '7. Word problems. Choose the unknown, form the equation, solve it and test each root against the situation. Example 1: the product of two consecutive positive integers is 306. With the integers x and x + 1, x(x + 1) = 306, so x^2 + x - 306 = 0. Here D = 1 + 1224 = 1225 = 35^2 and x = (-1 ± 35)/2, that is 17 or -18. Since the integers are positive, they are 17 and 18. Example 2: a train travels 360 km at a uniform speed; if the speed had been 5 km/h more, the journey would have taken 1 hour less. With speed x km/h, 360/x - 360/(x + 5) = 1, so 1800 = x(x + 5), that is x^2 + 5x - 1800 = 0, that is (x + 45)(x - 40) = 0. A speed cannot be negative, so x = 40 km/h: the journey takes 9 hours at 40 km/h and 8 hours at 45 km/h.',
+              '8. Common mistakes. Do not divide both sides by x: from x^2 = 3x, dividing by x loses the root x = 0; instead write x(x - 3) = 0, so x = 0 or x = 3. Always bring the equation to the form ax^2 + bx + c = 0 before reading off a, b and c, and keep their signs. When a root is rejected in a word problem, say why (a length, a speed or an age cannot be negative).',
+            ),
+          },
+          {
+            name: 'Arithmetic Progressions',
+            picture: 'chapter-arithmetic-progressions.png',
+            video_path: 'f440d307277167a4f7cb03b6db151593',
+            video_heading: 'Terms and Sums of an AP',
+            summery_easy: p(
+              'An arithmetic progression is a list of numbers in which each term is found by adding the same number to the term before it. For example, 3, 7, 11, 15 adds 4 each time. That fixed number is called the common difference.',
+            ),
+            summery_medium: p(
+              'An arithmetic progression (AP) is a list of numbers a, a + d, a + 2d, a + 3d, ... in which each term after the first is obtained by adding a fixed number d, the common difference, to the previous term. The common difference can be positive, negative or zero.',
+              'The nth term of an AP is a_n = a + (n - 1)d. For the AP 2, 7, 12, ..., a = 2 and d = 5, so the 10th term is 2 + 9 x 5 = 47.',
+              'The sum of the first n terms is S_n = n/2 [2a + (n - 1)d], which can also be written S_n = n/2 (a + l), where l is the last term. In particular, the sum of the first n positive integers is n(n + 1)/2.',
+            ),
+            summery_hard: p(
+              'Definition. A list of numbers a_1, a_2, a_3, ... is an arithmetic progression if a_(k+1) - a_k is the same for every k. This constant d is the common difference, and a = a_1 is the first term. The general form of an AP is a, a + d, a + 2d, a + 3d, ... An AP with a last term is finite; otherwise it is infinite. To test whether a list is an AP, compute the differences of consecutive terms: 1, 4, 7, 10 is an AP with d = 3, while 1, 4, 9, 16 is not.',
+              'nth term. a_n = a + (n - 1)d. If an AP has m terms and last term l, the nth term from the end is l - (n - 1)d. Example: how many two-digit numbers are divisible by 3? They form the AP 12, 15, ..., 99 with a = 12 and d = 3. From 99 = 12 + (n - 1)3 we get n - 1 = 29, so n = 30.',
+              'Sum of n terms. Writing the sum forwards and backwards and adding, each pair of terms adds to 2a + (n - 1)d, so S_n = n/2 [2a + (n - 1)d] = n/2 (a + l). Example: for 1, 4, 7, ..., the 20th term is 1 + 19 x 3 = 58 and S_20 = 20/2 (1 + 58) = 590. The sum of the first n positive integers is S = n(n + 1)/2; for n = 100 it is 5050.',
+              'Useful facts. The nth term can be found from the sums: a_n = S_n - S_(n-1). Three numbers in AP can be taken as a - d, a, a + d, which makes their sum 3a. If each term of an AP is increased, decreased, multiplied or divided (by a non-zero number) by the same constant, the result is again an AP.',
+            ),
+          },
+          {
+            name: 'Introduction to Trigonometry',
+            picture: 'chapter-introduction-to-trigonometry.png',
+            video_path: 'b31ebadabf7ea75c701e614e8acd3045',
+            video_heading: '',
+            summery_easy: p(
+              'Trigonometry studies the sides and angles of right triangles. The ratios sine, cosine and tangent compare two sides of a right triangle for a given angle. They help us find heights and distances we cannot measure directly.',
+            ),
+            summery_medium: p(
+              'In a triangle ABC right-angled at B, for the acute angle A: sin A = opposite side / hypotenuse = BC/AC, cos A = adjacent side / hypotenuse = AB/AC and tan A = opposite side / adjacent side = BC/AB. Their reciprocals are cosec A = 1/sin A, sec A = 1/cos A and cot A = 1/tan A, and tan A = sin A / cos A.',
+              'The values for special angles are worth remembering: sin 30° = 1/2, sin 45° = 1/√2, sin 60° = √3/2, sin 90° = 1, and cos A runs through the same values in the reverse order. tan 45° = 1.',
+              'The most important identity is sin^2 A + cos^2 A = 1. Dividing it by cos^2 A or by sin^2 A gives 1 + tan^2 A = sec^2 A and 1 + cot^2 A = cosec^2 A.',
+            ),
+            summery_hard: p(
+              'Trigonometric ratios. In a right triangle ABC with the right angle at B, the side BC is opposite to angle A, AB is adjacent to angle A and AC is the hypotenuse. Then sin A = BC/AC, cos A = AB/AC, tan A = BC/AB, cosec A = AC/BC, sec A = AC/AB and cot A = AB/BC. The ratios depend only on the angle, not on the size of the triangle, because right triangles with the same acute angle are similar.',
+              'Finding other ratios from one. If sin A = 3/5, take BC = 3k and AC = 5k; by Pythagoras AB = 4k, so cos A = 4/5 and tan A = 3/4. Since the hypotenuse is the longest side, sin A and cos A always lie between 0 and 1 for an acute angle.',
+              'Special angles. sin 0° = 0, sin 30° = 1/2, sin 45° = 1/√2, sin 60° = √3/2, sin 90° = 1. cos 0° = 1, cos 30° = √3/2, cos 45° = 1/√2, cos 60° = 1/2, cos 90° = 0. tan 0° = 0, tan 30° = 1/√3, tan 45° = 1, tan 60° = √3, and tan 90° is not defined. Example: 2 tan^2 45° + cos^2 30° - sin^2 60° = 2 + 3/4 - 3/4 = 2.',
+              'Identities. For 0° ≤ A ≤ 90°, sin^2 A + cos^2 A = 1 (from AB^2 + BC^2 = AC^2). For 0° ≤ A < 90°, 1 + tan^2 A = sec^2 A, and for 0° < A ≤ 90°, 1 + cot^2 A = cosec^2 A. These let any ratio be written in terms of any other, for example cos A = √(1 - sin^2 A) for an acute angle.',
+              'Complementary angles. Angles A and 90° - A are complementary, and sin(90° - A) = cos A, cos(90° - A) = sin A, tan(90° - A) = cot A. So sin 18° / cos 72° = 1.',
+            ),
+          },
+        ],
+      },
+      {
+        name: 'Science',
+        picture: 'subject-science.png',
+        chapters: [
+          {
+            name: 'Chemical Reactions and Equations',
+            picture: 'chapter-chemical-reactions-and-equations.png',
+            video_path: '70e342dee64c274734bf8091323218dd',
+            video_heading: 'Balancing Chemical Equations',
+            summery_easy: p(
+              'In a chemical reaction, substances change into new substances. We write the change as a chemical equation. A balanced equation has the same number of atoms of each element on both sides, because matter is neither made nor destroyed.',
+            ),
+            summery_medium: p(
+              'A chemical reaction can be recognised by a change of state, a change of colour, the release of a gas, a change in temperature or the formation of a precipitate. It is written as a chemical equation with reactants on the left and products on the right, and balanced so that the number of atoms of each element is the same on both sides, as the law of conservation of mass requires.',
+              'The main types are combination (CaO + H2O → Ca(OH)2), decomposition (CaCO3 → CaO + CO2 on heating), displacement (Fe + CuSO4 → FeSO4 + Cu), double displacement (Na2SO4 + BaCl2 → BaSO4 + 2NaCl) and oxidation-reduction (redox) reactions. Oxidation in daily life causes the corrosion of metals and the rancidity of fats and oils.',
+            ),
+            summery_hard: p(
+              'Recognising a reaction. Burning magnesium ribbon in air gives a dazzling white flame and a white powder, magnesium oxide: 2Mg + O2 → 2MgO. Zinc granules in dilute sulphuric acid give bubbles of hydrogen and the flask becomes warm: Zn + H2SO4 → ZnSO4 + H2. Observations that show a reaction: change of state, change of colour, evolution of a gas, change in temperature, formation of a precipitate.',
+              'Writing and balancing equations. A word equation becomes a skeletal equation with formulae, which is then balanced by choosing coefficients, never by changing formulae. Example: Fe + H2O → Fe3O4 + H2 balances to 3Fe + 4H2O → Fe3O4 + 4H2 (3 Fe, 8 H and 4 O atoms on each side). Physical states are shown as (s), (l), (g) and (aq) for a solution in water, and conditions such as heat, a catalyst or sunlight are written above or below the arrow.',
+              'Types of reactions. Combination: two or more reactants form one product, for example CaO(s) + H2O(l) → Ca(OH)2(aq) + heat (slaked lime, used for white-washing). Decomposition: one reactant breaks down; it needs energy as heat (CaCO3 → CaO + CO2; 2FeSO4 → Fe2O3 + SO2 + SO3), electricity (2H2O → 2H2 + O2) or light (2AgCl → 2Ag + Cl2, used in black-and-white photography). Displacement: a more reactive element displaces a less reactive one from its compound, Fe + CuSO4 → FeSO4 + Cu, so the blue solution turns pale green. Double displacement: ions are exchanged, often giving a precipitate, Na2SO4(aq) + BaCl2(aq) → BaSO4(s) + 2NaCl(aq).',
+              'Energy changes. Reactions that release heat are exothermic: burning of natural gas, respiration (C6H12O6 + 6O2 → 6CO2 + 6H2O + energy) and the decomposition of vegetable matter into compost. Reactions that absorb energy are endothermic; most decomposition reactions are endothermic.',
+              'Oxidation and reduction. Oxidation is the gain of oxygen or the loss of hydrogen; reduction is the loss of oxygen or the gain of hydrogen. In CuO + H2 → Cu + H2O (on heating), copper oxide is reduced to copper and hydrogen is oxidised to water. A reaction in which one substance is oxidised while another is reduced is a redox reaction.',
+              'Effects of oxidation in everyday life. Corrosion: iron rusts when exposed to moist air, and silver turns black and copper green. Rusting needs both air and water and is prevented by painting, oiling, greasing, galvanising (coating with zinc) or chrome plating. Rancidity: fats and oils are oxidised, and the food smells and tastes bad; it is slowed by adding antioxidants, by flushing packets of chips with nitrogen, by keeping food in airtight containers and by refrigeration.',
+            ),
+          },
+          {
+            name: 'Acids, Bases and Salts',
+            picture: 'chapter-acids-bases-and-salts.png',
+            video_path: 'b87f48eb3a3dc093d3536343608249b3',
+            video_heading: 'The pH Scale',
+            summery_easy: p(
+              'Acids taste sour and turn blue litmus red. Bases taste bitter, feel soapy and turn red litmus blue. When an acid reacts with a base, a salt and water are formed.',
+            ),
+            summery_medium: p(
+              'Indicators show whether a substance is acidic or basic. Litmus turns red in acid and blue in base; phenolphthalein is colourless in acid and pink in base; methyl orange is red in acid and yellow in base. Onion, vanilla and clove oil are olfactory indicators whose smell changes in a base.',
+              'Acids react with metals to give a salt and hydrogen gas, and with metal carbonates and hydrogencarbonates to give a salt, water and carbon dioxide. An acid and a base neutralise each other to give a salt and water, for example NaOH + HCl → NaCl + H2O.',
+              'The pH scale runs from 0 to 14: 7 is neutral, below 7 acidic and above 7 basic. Important salts include common salt (NaCl), baking soda (NaHCO3), washing soda (Na2CO3·10H2O), bleaching powder (CaOCl2) and plaster of Paris (CaSO4·½H2O).',
+            ),
+            summery_hard: p(
+              'What makes an acid or a base. Acids produce hydrogen ions, H+(aq), in water; these exist as hydronium ions, H3O+. Bases produce hydroxide ions, OH-(aq). Bases that dissolve in water are called alkalis. Dissolving an acid or a base in water is strongly exothermic, so an acid must always be added slowly to water with stirring, never water to the acid.',
+              'Reactions of acids. With metals: Zn + 2HCl → ZnCl2 + H2; the gas burns with a pop sound. With metal carbonates: Na2CO3 + 2HCl → 2NaCl + H2O + CO2; the gas turns lime water milky, Ca(OH)2 + CO2 → CaCO3 + H2O. With bases (neutralisation): NaOH + HCl → NaCl + H2O. With metal oxides, which are basic: CuO + 2HCl → CuCl2 + H2O, giving a blue-green solution. Non-metal oxides such as CO2 are acidic and react with bases.',
+              'Strength and pH. pH is a scale from 0 to 14; the lower the pH, the stronger the acid and the higher the concentration of H+ ions. Universal indicator shows pH by colour. Our body works within a pH range of about 7.0 to 7.8. Tooth decay starts when the pH in the mouth falls below 5.5; rain with pH below 5.6 is acid rain; excess acid in the stomach is relieved by a mild base (antacid) such as milk of magnesia, Mg(OH)2. A bee sting injects methanoic acid, which is treated with a mild base such as baking soda.',
+              'Chemicals from common salt. Electrolysis of brine (the chlor-alkali process): 2NaCl(aq) + 2H2O(l) → 2NaOH(aq) + Cl2(g) + H2(g). Bleaching powder is made by passing chlorine over dry slaked lime: Ca(OH)2 + Cl2 → CaOCl2 + H2O. Baking soda: NaCl + H2O + CO2 + NH3 → NH4Cl + NaHCO3; on heating 2NaHCO3 → Na2CO3 + H2O + CO2, which makes cakes rise. Washing soda, Na2CO3·10H2O, is obtained by recrystallising sodium carbonate and is used to remove the permanent hardness of water.',
+              'Water of crystallisation. Some salts hold a fixed number of water molecules in their crystals. Blue copper sulphate, CuSO4·5H2O, turns white when heated because it loses this water, and turns blue again when water is added. Gypsum, CaSO4·2H2O, heated to 373 K gives plaster of Paris, CaSO4·½H2O, which sets into a hard mass of gypsum again when mixed with water; it is used for plastering fractured bones and making statues.',
+            ),
+          },
+          {
+            name: 'Life Processes',
+            picture: 'chapter-life-processes.png',
+            video_path: 'cc30bc246a532cc72f51f43dd0450f8e',
+            video_heading: 'Nutrition, Respiration and Transport',
+            summery_easy: p(
+              'Living things must carry out nutrition, respiration, transport and excretion to stay alive. Green plants make their own food by photosynthesis. Animals eat food and break it down to release energy.',
+            ),
+            summery_medium: p(
+              'Green plants are autotrophs: in photosynthesis they use sunlight, absorbed by chlorophyll, to make glucose from carbon dioxide and water, releasing oxygen: 6CO2 + 12H2O → C6H12O6 + 6O2 + 6H2O. Gases enter and leave the leaf through stomata. Animals are heterotrophs and depend on food made by others.',
+              'In humans, digestion begins in the mouth, where salivary amylase breaks starch into sugar, continues in the stomach with hydrochloric acid and pepsin, and ends in the small intestine, where bile and pancreatic and intestinal juices act and villi absorb the digested food. Respiration releases energy from glucose: aerobic respiration uses oxygen and gives carbon dioxide and water, anaerobic respiration gives ethanol (in yeast) or lactic acid (in muscles).',
+              'Blood, pumped by the four-chambered heart through arteries, veins and capillaries, transports materials in the body; in plants, xylem carries water and minerals and phloem carries food. The kidneys remove nitrogenous wastes by filtering blood in millions of nephrons.',
+            ),
+            summery_hard: p(
+              'Nutrition in plants. Photosynthesis takes place mainly in the chloroplasts of leaf cells and involves three events: absorption of light energy by chlorophyll, conversion of light energy into chemical energy together with the splitting of water into hydrogen and oxygen, and reduction of carbon dioxide to carbohydrates. The overall equation is 6CO2 + 12H2O → C6H12O6 + 6O2 + 6H2O, in the presence of sunlight and chlorophyll. Stomata open and close through changes in their guard cells, which controls gas exchange and water loss.',
+              'Nutrition in humans. Salivary amylase in the mouth breaks starch into sugar. In the stomach, gastric glands release hydrochloric acid (which makes the medium acidic so that pepsin can act), pepsin (which digests proteins) and mucus (which protects the stomach lining). In the small intestine, bile from the liver emulsifies fats; pancreatic juice contains trypsin for proteins and lipase for emulsified fats; intestinal juice completes digestion into glucose, amino acids, fatty acids and glycerol. Finger-like villi increase the surface area for absorption, and the large intestine absorbs excess water.',
+              'Respiration. Glucose is first broken down in the cytoplasm into pyruvate, a three-carbon molecule. Without oxygen, yeast converts pyruvate into ethanol and carbon dioxide (fermentation), and muscle cells short of oxygen convert it into lactic acid, which causes cramps. With oxygen, pyruvate is broken down in the mitochondria into carbon dioxide and water, releasing much more energy. The energy is stored as ATP, the energy currency of the cell. Air reaches the lungs through the nostrils, pharynx, larynx, trachea (held open by rings of cartilage), bronchi and bronchioles, and gases are exchanged in the thin-walled alveoli; haemoglobin in red blood cells carries oxygen.',
+              'Transportation in humans. The heart has four chambers; its right side receives deoxygenated blood and sends it to the lungs, and its left side receives oxygenated blood from the lungs and pumps it to the body, so blood passes through the heart twice in each cycle (double circulation). Arteries have thick elastic walls, veins have valves to keep blood flowing one way, and capillaries have walls one cell thick. Normal blood pressure is about 120/80 mm of Hg (systolic/diastolic). Platelets help blood to clot, and lymph carries digested fat and drains extra fluid back into the blood.',
+              'Transportation in plants. Xylem moves water and minerals from the roots upward; root pressure helps at night, while transpiration (loss of water vapour through stomata) creates a suction that is the main driving force in the day. Phloem carries sucrose and other products of photosynthesis to all parts of the plant (translocation), using energy from ATP.',
+              "Excretion. In humans, each kidney contains a very large number of nephrons. Blood is filtered in the glomerulus inside Bowman's capsule; useful substances such as glucose, amino acids, salts and much of the water are reabsorbed in the tubule, and the remaining urine passes through the ureters to the urinary bladder. When the kidneys fail, an artificial kidney removes wastes by dialysis. Plants get rid of wastes through stomata, by storing them in leaves that fall, and as resins and gums.",
+            ),
+          },
+          {
+            name: 'Light: Reflection and Refraction',
+            picture: 'chapter-light-reflection-and-refraction.png',
+            video_path: 'e487d5c55a5200f8bba585f58fad9e91',
+            video_heading: 'Mirrors and Lenses',
+            summery_easy: p(
+              'Light travels in straight lines. Mirrors reflect light and lenses bend it. Curved mirrors and lenses can make images that are bigger or smaller, upright or upside down, depending on where the object is placed.',
+            ),
+            summery_medium: p(
+              'Reflection follows two laws: the angle of incidence equals the angle of reflection, and the incident ray, the normal and the reflected ray lie in one plane. A concave mirror converges light and a convex mirror diverges it; the focal length is half the radius of curvature, f = R/2. The mirror formula is 1/v + 1/u = 1/f and the magnification is m = -v/u.',
+              "Refraction is the bending of light when it passes from one medium into another, because its speed changes. By Snell's law, sin i / sin r is constant for a pair of media. The refractive index of a medium is n = c/v, the speed of light in vacuum divided by its speed in the medium.",
+              'For lenses, 1/v - 1/u = 1/f and m = v/u. The power of a lens is P = 1/f, with f in metres, measured in dioptres: convex lenses have positive power and concave lenses negative power.',
+            ),
+            summery_hard: p(
+              'Spherical mirrors. The centre of the reflecting surface is the pole P, the centre of the sphere is the centre of curvature C, and the line through P and C is the principal axis. Rays parallel to the axis meet at (concave mirror) or appear to come from (convex mirror) the principal focus F, and R = 2f.',
+              'New Cartesian sign convention. The object is placed to the left of the mirror or lens; all distances are measured from the pole or the optical centre; distances in the direction of the incident light are positive and those against it negative; heights above the principal axis are positive and below it negative. So u is negative for a real object, f is negative for a concave mirror and positive for a convex mirror.',
+              "Images in a concave mirror. Object at infinity: image at F, highly diminished, real and inverted. Beyond C: between F and C, diminished. At C: at C, same size. Between C and F: beyond C, enlarged. At F: at infinity. Between P and F: behind the mirror, virtual, erect and enlarged. Concave mirrors are used in torches and headlights, as shaving and dentists' mirrors, and in solar furnaces. A convex mirror always gives a virtual, erect, diminished image and a wide field of view, which is why it is used as a rear-view mirror.",
+              'Worked example (mirror). An object is 10 cm in front of a concave mirror of focal length 15 cm: u = -10 cm, f = -15 cm. From 1/v = 1/f - 1/u = -1/15 + 1/10 = 1/30, v = +30 cm, so the image is 30 cm behind the mirror and virtual. m = -v/u = -30/(-10) = +3: the image is erect and three times the size of the object.',
+              "Refraction. Light bends towards the normal when it passes from a rarer to a denser medium and away from the normal in the opposite case; a ray along the normal passes undeviated. Snell's law: sin i / sin r = n21, the refractive index of medium 2 relative to medium 1, which also equals v1/v2. The absolute refractive index is n = c/v; for water it is 1.33, for crown glass 1.52 and for diamond 2.42. A rectangular glass slab shifts a ray sideways, but the emergent ray is parallel to the incident ray.",
+              "Lenses. A convex lens converges light and a concave lens diverges it. The lens formula is 1/v - 1/u = 1/f and the magnification is m = h'/h = v/u. Example: an object at 15 cm from a convex lens of focal length 10 cm: 1/v = 1/10 + 1/(-15) = 1/30, so v = +30 cm and m = 30/(-15) = -2; the image is real, inverted and twice as large. A concave lens always forms a virtual, erect, diminished image between its focus and the lens.",
+              'Power. P = 1/f with f in metres; the unit is the dioptre (D). A convex lens of focal length 0.25 m has power +4 D; concave lenses have negative power. For lenses in contact the powers add: P = P1 + P2 + P3 + ...',
+            ),
+          },
+          {
+            name: 'Electricity',
+            picture: 'chapter-electricity.png',
+            video_path: 'bb6d55a49e8772d00c2ddef98987ef7d',
+            video_heading: "Ohm's Law and Circuits",
+            summery_easy: p(
+              'Electric current is the flow of electric charge through a conductor such as a wire. A cell or battery pushes the charge around a closed circuit. Resistance opposes the current, and electric power tells how fast electrical energy is used.',
+            ),
+            summery_medium: p(
+              'Electric current is the rate of flow of charge, I = Q/t, measured in amperes. The potential difference between two points is the work done to move a unit charge between them, V = W/Q, measured in volts. An ammeter is connected in series and a voltmeter in parallel.',
+              "Ohm's law states that, at constant temperature, the current through a conductor is proportional to the potential difference across it: V = IR, where R is the resistance in ohms. Resistance increases with length and decreases with cross-sectional area, R = ρl/A, where ρ is the resistivity of the material.",
+              'Resistors in series add, R = R1 + R2 + R3, while in parallel 1/R = 1/R1 + 1/R2 + 1/R3. A current produces heat, H = I^2Rt, and electric power is P = VI = I^2R = V^2/R. Electrical energy is sold in kilowatt hours: 1 kWh = 3.6 x 10^6 J.',
+            ),
+            summery_hard: p(
+              '1. Charge and current. Electric charge comes in units of the charge of an electron, 1.6 x 10^-19 coulomb, so one coulomb is the charge of about 6 x 10^18 electrons. Electric current is the net charge flowing through a cross-section of a conductor per unit time: I = Q/t. Its SI unit is the ampere (A); 1 A = 1 C/s, and small currents are measured in milliamperes (1 mA = 10^-3 A) and microamperes (1 μA = 10^-6 A). By convention the direction of current is the direction in which positive charge would flow, opposite to the flow of electrons in a metal wire. Current flows only in a closed circuit; it is measured with an ammeter, which is always connected in series.',
+              '2. Potential difference. Charges flow in a conductor only if there is a difference of electric pressure, or potential difference, between its ends. The potential difference between two points is the work done in moving a unit charge from one point to the other: V = W/Q. Its SI unit is the volt (V); 1 V = 1 J/C. A cell or battery maintains a potential difference by chemical action. Potential difference is measured with a voltmeter connected in parallel across the points concerned.',
+              '3. Circuit diagrams. Standard symbols are used for a cell, a battery (a combination of cells), a plug key or switch (open or closed), a wire joint, wires crossing without joining, a bulb, a resistor, a variable resistor or rheostat, an ammeter and a voltmeter. The longer line of the cell symbol is the positive terminal.',
+              "4. Ohm's law. In 1827 Georg Simon Ohm found that the current I through a metallic wire is directly proportional to the potential difference V across its ends, provided its temperature stays the same: V = IR. The constant R is the resistance of the conductor, measured in ohms (Ω); 1 Ω = 1 V/A. The graph of V against I for such a conductor is a straight line through the origin whose slope is R. Doubling the potential difference doubles the current; doubling the resistance halves it. A rheostat changes the resistance in a circuit and so controls the current.",
+              '5. Factors affecting resistance. For a uniform conductor, resistance is directly proportional to its length l and inversely proportional to its area of cross-section A: R = ρl/A. The constant ρ (rho) is the resistivity of the material, measured in ohm metre (Ω m); it depends on the material and temperature, not on the shape of the sample. Metals and alloys have very low resistivity, about 10^-8 to 10^-6 Ω m, so they are good conductors; insulators such as rubber and glass have resistivities of about 10^12 to 10^17 Ω m. Copper and aluminium are used for transmission wires. Alloys such as nichrome have a higher resistivity than their constituent metals and do not oxidise readily at high temperatures, so they are used in heating elements. Doubling the length of a wire doubles its resistance; doubling its diameter makes its area four times larger and its resistance one quarter. Example: a nichrome wire 1 m long with cross-sectional area 1.1 x 10^-7 m^2 and ρ = 1.1 x 10^-6 Ω m has R = (1.1 x 10^-6 x 1)/(1.1 x 10^-7) = 10 Ω.',
+              '6. Resistors in series. When resistors are joined end to end, the same current flows through each, and the total potential difference is the sum of the potential differences across them: V = V1 + V2 + V3. Since V = IR for each, the equivalent resistance is Rs = R1 + R2 + R3, larger than any single resistor. Example: 5 Ω, 10 Ω and 15 Ω in series across 30 V give Rs = 30 Ω and I = 30/30 = 1 A; the potential differences are 5 V, 10 V and 15 V, which add up to 30 V. In series, one broken component breaks the whole circuit.',
+              '7. Resistors in parallel. When resistors are joined between the same two points, each has the same potential difference across it, and the total current is the sum of the branch currents: I = I1 + I2 + I3. The equivalent resistance is given by 1/Rp = 1/R1 + 1/R2 + 1/R3 and is smaller than the smallest single resistance. Example: 5 Ω, 10 Ω and 30 Ω in parallel across 12 V: 1/Rp = 1/5 + 1/10 + 1/30 = (6 + 3 + 1)/30 = 1/3, so Rp = 3 Ω and the total current is 12/3 = 4 A; the branch currents are 2.4 A, 1.2 A and 0.4 A, which add up to 4 A. Household appliances are connected in parallel so that each gets the full supply voltage, each can be switched on and off independently, and one faulty appliance does not cut off the others.',
+              "8. Heating effect of current. When a current flows through a resistor, the source supplies energy that is dissipated as heat. In time t the heat produced is H = VIt = I^2Rt, which is Joule's law of heating: heat is proportional to the square of the current, to the resistance and to the time. Uses: electric irons, toasters, ovens, kettles and room heaters; the filament of an electric bulb is made of tungsten (melting point 3380 °C), which glows white hot, and bulbs are filled with inert gases such as nitrogen and argon to prolong the filament's life. A fuse is a wire of an alloy with a low melting point, connected in series with the appliance; it melts and breaks the circuit when the current exceeds a safe value. Fuses are rated, for example, 1 A, 2 A, 3 A, 5 A and 10 A; an electric iron of 1 kW at 220 V draws about 4.5 A, so a 5 A fuse suits it.",
+              "9. Electric power. Power is the rate at which electrical energy is consumed: P = VI = I^2R = V^2/R. Its SI unit is the watt (W); 1 W = 1 V x 1 A = 1 J/s, and 1 kilowatt = 1000 W. The commercial unit of electrical energy is the kilowatt hour: 1 kWh = 1000 W x 3600 s = 3.6 x 10^6 J, and one kWh is one 'unit' on an electricity bill. Example: an electric heater that draws 4 A from a 220 V line has power P = 220 x 4 = 880 W and resistance R = V/I = 55 Ω. Example: a 100 W bulb used for 5 hours a day for 30 days consumes 100 x 5 x 30 = 15000 Wh = 15 kWh, that is 15 units.",
+            ),
+          },
+        ],
+      },
+      {
+        name: 'English',
+        picture: 'subject-english.png',
+        chapters: [
+          {
+            name: 'Tenses',
+            picture: 'chapter-tenses.png',
+            video_path: '4a2346295ff04f9d136ceb37c52a9de0',
+            video_heading: 'The Twelve Tenses',
+            summery_easy: p(
+              'A tense tells us when an action happens: in the past, in the present or in the future. Each time has four forms: simple, continuous, perfect and perfect continuous. For example: I write, I am writing, I have written, I have been writing.',
+            ),
+            summery_medium: p(
+              'English has three times, present, past and future, and each has four aspects, which gives twelve tenses. The simple form states a fact or habit (She reads every day. She read. She will read). The continuous form shows an action in progress (She is reading. She was reading. She will be reading).',
+              'The perfect form shows an action completed before a point of time (She has read the book. She had read it before the test. She will have read it by Monday). The perfect continuous form shows an action that went on for some time up to a point (She has been reading since morning. She had been reading for an hour. She will have been reading for two hours).',
+              'Time words help to choose the tense: always, usually and every day go with the simple present; now and at the moment with the present continuous; already, just, yet, since and for with the present perfect; yesterday, ago and last year with the simple past.',
+            ),
+            summery_hard: p(
+              'Present tenses. Simple present (verb or verb + s/es): habits, general truths, fixed timetables; Water boils at 100 °C. The train leaves at six. Present continuous (am/is/are + verb-ing): actions happening now or planned for the near future; I am revising my notes. We are visiting Jaipur next week. Present perfect (has/have + past participle): past actions with a result now, or experience without a definite time; She has lost her pen. Have you ever seen snow? Present perfect continuous (has/have been + verb-ing): an action that began in the past and is still going on, with since (a point of time) or for (a length of time); It has been raining since morning. They have been practising for two hours.',
+              'Past tenses. Simple past (second form of the verb): a completed action at a definite past time; He finished the project yesterday. Past continuous (was/were + verb-ing): an action in progress at a past moment, often interrupted; I was reading when the lights went out. Past perfect (had + past participle): the earlier of two past actions; The bus had left before we reached the stop. Past perfect continuous (had been + verb-ing): an action that went on up to a past moment; She had been waiting for an hour when the doctor arrived.',
+              'Future tenses. Simple future (will/shall + verb): predictions, promises and decisions made at the moment of speaking; I will call you tonight. Future continuous (will be + verb-ing): an action in progress at a future time; At 8 p.m. we will be watching the match. Future perfect (will have + past participle): an action completed before a future time; By June she will have completed the course. Future perfect continuous (will have been + verb-ing): duration up to a future point; By next year he will have been teaching for ten years. The future can also be shown with be going to (It is going to rain) and with the present continuous for fixed plans.',
+              'Common errors. Stative verbs such as know, believe, like, own and understand are not normally used in continuous forms: say I know the answer, not I am knowing the answer. The present perfect is not used with a definite past time: say I saw him yesterday, not I have seen him yesterday. After if and when referring to the future, use the simple present: If it rains, we will stay indoors. Keep tenses consistent in a narrative unless the time really changes.',
+            ),
+          },
+          {
+            name: 'Active and Passive Voice',
+            picture: 'chapter-active-and-passive-voice.png',
+            video_path: 'a3e095f2aa6724e70e7392fc451784cf',
+            video_heading: 'Changing Active to Passive',
+            summery_easy: p(
+              'In the active voice the subject does the action: Riya wrote a letter. In the passive voice the subject receives the action: A letter was written by Riya. We use the passive when the action matters more than the doer.',
+            ),
+            summery_medium: '',
+            summery_hard: p(
+              'How to change active to passive. 1. The object of the active sentence becomes the subject of the passive sentence. 2. The verb becomes a form of be, in the same tense, followed by the past participle. 3. The subject of the active sentence becomes the agent after by, and is often left out when it is unknown or unimportant. Only transitive verbs (verbs with an object) have a passive form; sentences such as The baby sleeps cannot be made passive.',
+              'Tense by tense (active, then passive). Simple present: She writes a poem; A poem is written by her. Present continuous: She is writing a poem; A poem is being written by her. Present perfect: She has written a poem; A poem has been written by her. Simple past: She wrote a poem; A poem was written by her. Past continuous: She was writing a poem; A poem was being written by her. Past perfect: She had written a poem; A poem had been written by her. Simple future: She will write a poem; A poem will be written by her. Future perfect: She will have written a poem; A poem will have been written by her. Modals: She can write a poem; A poem can be written by her. The perfect continuous tenses and the future continuous are rarely used in the passive.',
+              'Pronouns change from subject form to object form after by: I to me, we to us, he to him, she to her, they to them. Example: They built this bridge in 1990. This bridge was built in 1990 (by them is left out).',
+              'Questions and commands. Did she sing a song? becomes Was a song sung by her? Who broke the window? becomes By whom was the window broken? Commands use let or a polite form: Close the door becomes Let the door be closed, or You are requested to close the door.',
+              'When to use the passive. Use it when the doer is unknown (My bicycle has been stolen), obvious (The thief was arrested) or less important than the action, and in formal, scientific and news writing: The solution was heated for five minutes. A new hospital will be opened in the city next month. Do not overuse it: the active voice is usually shorter and clearer.',
+            ),
+          },
+          {
+            name: 'Reported Speech',
+            picture: 'chapter-reported-speech.png',
+            video_path: '7454f27b2361db4ecf7f88404af2783a',
+            video_heading: 'Direct and Indirect Speech',
+            summery_easy: p(
+              "Direct speech gives the speaker's exact words inside quotation marks. Reported speech, also called indirect speech, tells what someone said without quoting them. When the reporting verb is in the past, the verb in the reported words usually moves one step back in time.",
+            ),
+            summery_medium: p(
+              'Reported speech is introduced by a reporting verb such as said, told, asked, replied or ordered. When the reporting verb is in the past tense, the tense of the reported words moves back: am/is becomes was, do becomes did, did becomes had done, has done becomes had done, and will becomes would. Pronouns change to suit the speaker and listener.',
+              'Words of time and place also change: now becomes then, today becomes that day, tomorrow becomes the next day, yesterday becomes the day before, here becomes there and this becomes that. Yes/no questions are reported with if or whether, wh-questions keep the question word, and both use the word order of a statement. Commands and requests use told, ordered or requested followed by to and the verb.',
+            ),
+            summery_hard: p(
+              'Statements. He said, "I am tired." becomes He said that he was tired. She said, "I have finished my work." becomes She said that she had finished her work. Ravi said, "I will help you tomorrow." becomes Ravi said that he would help me the next day. Said to becomes told when a listener is named: Mother said to me, "You look happy." becomes Mother told me that I looked happy.',
+              'Backshift of tenses. Simple present to simple past; present continuous to past continuous; present perfect and simple past to past perfect; will to would, shall to should, can to could, may to might, and must to had to (must may stay unchanged when it expresses a rule or a deduction). The past perfect does not change.',
+              'When the tense does not change. If the reporting verb is in the present or future (He says, "I am busy." becomes He says that he is busy), or when the reported words state a universal truth or habitual fact (The teacher said, "The Earth revolves around the Sun." becomes The teacher said that the Earth revolves around the Sun).',
+              'Questions. Yes/no questions: He asked me, "Are you coming?" becomes He asked me if I was coming. Wh-questions keep the question word but use statement order and no question mark: She asked, "Where do you live?" becomes She asked me where I lived. The helping verb do/does/did disappears.',
+              'Commands, requests and advice. The teacher said to the students, "Open your books." becomes The teacher told the students to open their books. She said, "Please help me." becomes She requested me to help her. Negative commands use not to: He said, "Don\'t shout." becomes He told us not to shout. Exclamations are reported with exclaimed: She said, "What a beautiful view!" becomes She exclaimed that it was a very beautiful view.',
+            ),
+          },
+          {
+            name: 'Formal Letter Writing',
+            picture: 'chapter-formal-letter-writing.png',
+            video_path: '',
+            video_heading: '',
+            summery_easy: p(
+              'A formal letter is written to an office, a school, a newspaper or a company. It follows a fixed layout and uses polite, clear language. Keep it short and come to the point quickly.',
+            ),
+            summery_medium: p(
+              "A formal letter has a fixed format: the sender's address, the date, the receiver's designation and address, the subject line, the salutation (Sir or Madam), the body, the complimentary close (Yours faithfully or Yours sincerely) and the sender's name.",
+              'The body usually has three parts: an opening paragraph that states the purpose, one or two paragraphs with the details, and a closing paragraph that says what action is expected. Common kinds are letters to the editor, letters of complaint, enquiry and order letters, and job applications. The language stays formal: no short forms, slang or emotional words.',
+            ),
+            summery_hard: p(
+              "Layout. 1. Sender's address (without the name) at the top left. 2. Date, written in full, for example 12 March 2025. 3. Receiver's designation and address: The Editor, The Times of India, New Delhi. 4. Subject: one line that states the purpose, for example Subject: Irregular water supply in Sector 9. 5. Salutation: Sir or Madam, or Dear Sir or Madam. 6. Body. 7. Complimentary close: Yours faithfully when the receiver is addressed by designation, Yours sincerely when addressed by name. 8. Signature and the sender's name, and the designation if any.",
+              'The body. The first paragraph introduces the writer and the purpose: I wish to draw the attention of the authorities, through the columns of your esteemed newspaper, to the irregular water supply in our locality. The middle paragraph gives facts, not feelings: water has been supplied for less than an hour a day for the last three weeks, residents depend on costly private tankers, and complaints to the local office have brought no result. The last paragraph states the action expected and closes politely: I request the concerned authorities to look into the matter at the earliest. Thanking you.',
+              'Kinds of formal letters. Letter to the editor: raises a public issue and suggests remedies. Complaint letter: describes a defective product or poor service, gives details such as the order number and date of purchase, and asks for a repair, replacement or refund. Enquiry letter: asks for specific information, such as course fees, eligibility and dates. Order letter: lists items with quantity and specifications and the mode of payment and delivery. Job application: states the post, qualifications and experience, usually with a CV enclosed.',
+              "Style. Be brief, clear and courteous; use complete sentences and avoid contractions (write do not, not don't), slang and exclamation marks. Check the word limit, spelling and format before you finish; in an examination, marks are given separately for format, content, organisation and accuracy.",
+            ),
+          },
+        ],
+      },
+      {
+        name: 'History',
+        picture: 'subject-history.png',
+        chapters: [
+          {
+            name: 'The Rise of Nationalism in Europe',
+            picture: 'chapter-the-rise-of-nationalism-in-europe.png',
+            video_path: '59a7dabbac6839a103fe51a0abdf6d48',
+            video_heading: 'How Nation-States Were Made',
+            summery_easy: p(
+              'In the nineteenth century, people in Europe began to see themselves as members of nations with a shared language, history and culture. The French Revolution spread the idea that the people, not a king, make up the nation. Germany and Italy became united nation-states in 1871 and 1861.',
+            ),
+            summery_medium: p(
+              "The French Revolution of 1789 transferred sovereignty from the monarch to the citizens. Ideas such as la patrie (the fatherland) and le citoyen (the citizen), a new tricolour flag and a single system of laws and weights and measures built a sense of shared identity. Napoleon's Civil Code of 1804 abolished privileges based on birth and spread these reforms across the territories he conquered.",
+              "After Napoleon's defeat, the Congress of Vienna of 1815, hosted by the Austrian Chancellor Duke Metternich, tried to restore the old monarchies. Liberal nationalists such as Giuseppe Mazzini, who founded Young Italy, resisted through secret societies and revolutions, notably in 1830 and 1848.",
+              'Germany was unified under Prussia by its chief minister Otto von Bismarck after three wars; in January 1871 the Prussian king William I was proclaimed German Emperor at Versailles. Italy was unified by Count Cavour, the chief minister of Sardinia-Piedmont, and Giuseppe Garibaldi, and in 1861 Victor Emmanuel II was proclaimed king of united Italy.',
+            ),
+            summery_hard: p(
+              "The French Revolution and the idea of the nation. From 1789 the revolutionaries proclaimed that the people constituted the nation. They introduced the ideas of la patrie and le citoyen, a new French flag (the tricolour), the Estates General renamed the National Assembly, new hymns and oaths, a centralised administrative system with uniform laws, the abolition of internal customs duties, and a uniform system of weights and measures; French became the common language of the nation. Napoleon's Civil Code of 1804 (the Napoleonic Code) did away with privileges based on birth, established equality before the law, secured the right to property and simplified administration in the areas under French control, though his rule also brought higher taxes, censorship and forced conscription.",
+              'Liberalism and the economy. For the new middle classes, liberalism meant individual freedom, equality before the law, government by consent and the inviolability of private property, but in practice suffrage was limited to property-owning men. Merchants wanted a unified economic territory; in 1834 a customs union, the Zollverein, was formed at the initiative of Prussia and joined by most German states, abolishing tariff barriers and reducing the number of currencies.',
+              "Conservatism after 1815. The Congress of Vienna, hosted by Duke Metternich, undid most changes of the Napoleonic wars: the Bourbon dynasty was restored in France, and states were set up on France's borders to prevent future expansion. Conservative regimes were autocratic and censored newspapers and books. Revolutionaries responded with secret societies; Giuseppe Mazzini founded Young Italy in Marseilles in 1831 and then Young Europe in Berne, and Metternich called him 'the most dangerous enemy of our social order'.",
+              'The age of revolutions, 1830 to 1848. In July 1830 the Bourbon kings were overthrown in France and a constitutional monarchy was installed under Louis Philippe; an uprising in Brussels led Belgium to break away from the United Kingdom of the Netherlands. The Greek war of independence against the Ottoman Empire won wide support in Europe, and the Treaty of Constantinople of 1832 recognised Greece as an independent nation. Romanticism also built national feeling through folk songs, folk poetry and language; the Grimm brothers collected German folk tales. In 1848, amid food shortages and unemployment, revolutions broke out across Europe. In the German lands, elected representatives met in the Frankfurt parliament in the Church of St Paul on 18 May 1848 and offered the crown of a constitutional German nation to Friedrich Wilhelm IV of Prussia, who rejected it.',
+              'Unification of Germany and Italy. Prussia took the lead in German unification; its chief minister Otto von Bismarck fought three wars over seven years, with Austria, Denmark and France, with the help of the Prussian army and bureaucracy. In January 1871 the Prussian king William I was proclaimed German Emperor in the Hall of Mirrors at Versailles. In Italy, Count Cavour, chief minister of the kingdom of Sardinia-Piedmont, formed a diplomatic alliance with France and defeated Austria in 1859; in 1860 Giuseppe Garibaldi led his volunteers, the Red Shirts, into South Italy and the Kingdom of the Two Sicilies; in 1861 Victor Emmanuel II was proclaimed king of united Italy. Britain became a nation-state through a long process: the Act of Union of 1707 joined England and Scotland, and Ireland was incorporated in 1801.',
+              'Visualising the nation and the road to war. Artists represented nations as female figures: Marianne for France and Germania for Germany. After 1871 nationalism became narrow and aggressive; the Balkans, where many Slavic peoples sought independence from the Ottoman Empire while the great powers competed for influence, became the scene of conflicts that led to the First World War in 1914.',
+            ),
+          },
+          {
+            name: 'Nationalism in India',
+            picture: 'chapter-nationalism-in-india.png',
+            video_path: '219a944a41ee49270948415dcc910034',
+            video_heading: 'From Non-Cooperation to Civil Disobedience',
+            summery_easy: p(
+              'Modern nationalism in India grew out of the struggle against colonial rule. Mahatma Gandhi led mass movements based on satyagraha, the power of truth and non-violence. The Non-Cooperation and Civil Disobedience movements brought people of many groups together.',
+            ),
+            summery_medium: p(
+              "Mahatma Gandhi returned to India from South Africa in January 1915 and organised satyagraha movements for the indigo peasants of Champaran in 1917, the peasants of Kheda in 1917 and the cotton mill workers of Ahmedabad in 1918. In 1919 he launched a satyagraha against the Rowlatt Act, and on 13 April 1919 General Dyer's troops fired on an unarmed crowd at Jallianwala Bagh in Amritsar.",
+              'The Non-Cooperation Movement, adopted by the Congress at Nagpur in December 1920 together with the Khilafat issue, asked people to boycott foreign cloth, government schools, courts and councils. Gandhi withdrew it in February 1922 after the violence at Chauri Chaura.',
+              'The Lahore Congress of December 1929, under Jawaharlal Nehru, demanded Purna Swaraj, complete independence. In March 1930 Gandhi began the Salt March from Sabarmati to Dandi, starting the Civil Disobedience Movement, in which peasants, business groups, women and students took part in their own ways.',
+            ),
+            summery_hard: p(
+              "The First World War and the idea of satyagraha. The war raised defence expenditure, taxes and prices, brought forced recruitment in the villages and, with crop failures and an influenza epidemic in 1918 to 1921, great hardship. Gandhi's satyagraha emphasised the power of truth: a satyagrahi could win a battle through non-violence by appealing to the conscience of the oppressor. In India he led satyagrahas in Champaran, Bihar (1917), against the oppressive plantation system for indigo; in Kheda, Gujarat (1917), for peasants who could not pay revenue after a crop failure; and in Ahmedabad (1918), for cotton mill workers.",
+              'Rowlatt Act and Jallianwala Bagh. The Rowlatt Act of 1919 allowed political prisoners to be detained without trial for two years. Gandhi called a nationwide hartal on 6 April 1919. On 13 April, General Dyer blocked the exits of Jallianwala Bagh in Amritsar and ordered his troops to fire on a crowd that had gathered, many of them unaware of martial law, killing hundreds. The Khilafat Committee was formed in Bombay in March 1919 to defend the Ottoman Khalifa, and Gandhi saw the chance to bring Hindus and Muslims together.',
+              'Non-Cooperation. At the Calcutta session of September 1920 and the Nagpur session of December 1920, the Congress adopted the programme of non-cooperation: surrender of titles, boycott of civil services, the army, police, courts, legislative councils, schools and foreign goods. In the towns, foreign cloth was burnt and the production of Indian textile mills and handlooms rose. In Awadh, peasants led by Baba Ramchandra fought talukdars and landlords; in the Gudem Hills of Andhra Pradesh, Alluri Sitarama Raju led a guerrilla movement; plantation workers in Assam left the gardens. When a peaceful demonstration turned violent and police were killed at Chauri Chaura in February 1922, Gandhi withdrew the movement. C. R. Das and Motilal Nehru then formed the Swaraj Party to fight elections to the councils.',
+              "Towards Civil Disobedience. The all-white Simon Commission arrived in 1928 and was greeted with the slogan Go back Simon. Under Jawaharlal Nehru, the Lahore Congress of December 1929 formalised the demand for Purna Swaraj, and 26 January 1930 was celebrated as Independence Day. On 12 March 1930 Gandhi set out from Sabarmati with 78 volunteers on a 240-mile march and broke the salt law at Dandi on 6 April 1930. People broke colonial laws, boycotted foreign cloth, refused to pay revenue and chaukidari tax, and violated forest laws. Gandhi called off the movement and signed the Gandhi-Irwin Pact on 5 March 1931, attended the Second Round Table Conference in London in December 1931, which ended without result, and relaunched the movement afterwards. B. R. Ambedkar's demand for separate electorates for the depressed classes ended in the Poona Pact of September 1932, which gave them reserved seats in councils elected by the general electorate.",
+              "The sense of collective belonging. Nationalism also spread through culture. Bankim Chandra Chattopadhyay wrote Vande Mataram, later included in his novel Anandamath; Abanindranath Tagore painted a famous image of Bharat Mata; folklore was collected; and the nationalist flag, first the Swadeshi tricolour of Bengal and in 1921 Gandhi's flag with a spinning wheel, became a symbol of defiance. Reinterpretations of history countered the British view of Indians as backward.",
+            ),
+          },
+          {
+            name: 'The Making of a Global World',
+            picture: 'chapter-the-making-of-a-global-world.png',
+            video_path: '63a97ee7d2929ccdb164fe8e44cbf8b7',
+            video_heading: 'Trade, Migration and Capital',
+            summery_easy: p(
+              'For centuries, traders, travellers and workers have connected distant parts of the world. Goods, people, ideas and money moved across seas and continents. In the nineteenth and twentieth centuries these links became much faster and stronger.',
+            ),
+            summery_medium: p(
+              'In the pre-modern world, the silk routes linked China with Asia, Europe and northern Africa, carrying silk, spices, textiles, religions and ideas. Foods travelled too: potatoes, maize, tomatoes, chillies and groundnuts reached Europe and Asia from the Americas after the sixteenth century. European conquest of the Americas was helped by diseases such as smallpox.',
+              'In the nineteenth century three flows grew: trade in goods, the migration of people in search of work, and the movement of capital for investment. Railways, steamships, the telegraph and refrigerated ships made them possible, while colonial rule brought devastation, such as the rinderpest cattle plague in Africa in the 1890s. Lakhs of Indian indentured labourers went to the Caribbean, Mauritius and Fiji.',
+              'After the Great Depression that began in 1929 and the Second World War, the Bretton Woods conference of July 1944 set up the International Monetary Fund and the World Bank and a system of fixed exchange rates for the post-war economy.',
+            ),
+            summery_hard: p(
+              'The pre-modern world. The silk routes, land and sea routes that linked China with Asia, Europe and northern Africa, existed well before the Christian era. Chinese silk and pottery, Indian textiles and spices went west, and gold and silver came east; Buddhism spread from eastern India along these routes, and early Christian missionaries and later Muslim preachers travelled them too. Foods travelled: noodles are believed to have gone west from China to become spaghetti, and after Columbus many common foods, potatoes, soya, groundnuts, maize, tomatoes, chillies and sweet potatoes, came from the Americas. In Ireland, poor peasants came to depend so much on potatoes that when disease destroyed the crop in the mid-1840s, hundreds of thousands died of starvation in the Great Irish Potato Famine (1845 to 1849).',
+              'Conquest and disease. In the sixteenth century the Portuguese and Spanish conquest of America was helped less by firepower than by germs such as smallpox, to which the native peoples had no immunity. Silver from American mines financed European trade with Asia.',
+              'The nineteenth century, 1815 to 1914. Economists identify three flows: of goods (trade), of labour (migration) and of capital (investment). In Britain the Corn Laws, which restricted the import of corn, were abolished, and cheaper food imports led to the expansion of farming in Eastern Europe, Russia, America and Australia. Railways, steamships and the telegraph, and refrigerated ships that could carry meat over long distances, lowered costs. Colonialism had a destructive side: in the 1890s rinderpest, a cattle plague carried by infected cattle imported from British Asia, killed about 90 per cent of the cattle in Africa and destroyed African livelihoods, forcing people into wage work.',
+              'Indentured labour. Indian labourers, mostly from eastern Uttar Pradesh, Bihar, central India and the dry districts of Tamil Nadu, were hired under contracts to work on plantations and in mines in the Caribbean islands (Trinidad, Guyana and Surinam), Mauritius and Fiji, and closer home in Ceylon and Malaya. Living and working conditions were harsh, but migrants created new cultures, such as the Hosay festival in Trinidad and chutney music. Indentured emigration was abolished in 1921.',
+              'The inter-war economy. The First World War was the first modern industrial war; after it the USA became the main international creditor. The Great Depression began around 1929 and lasted until the mid-1930s: agricultural prices fell, US banks called back loans, and unemployment spread. In India, exports and imports nearly halved between 1928 and 1934, and wheat prices fell by 50 per cent, while the colonial government refused to reduce revenue demands.',
+              'Post-war order. The Bretton Woods conference in New Hampshire, USA, in July 1944 established the International Monetary Fund, to deal with external surpluses and deficits of member nations, and the International Bank for Reconstruction and Development (the World Bank), to finance post-war reconstruction; both began operations in 1947. The system was based on fixed exchange rates, with national currencies pegged to the dollar and the dollar to gold. Developing countries later organised as the Group of 77 to demand a New International Economic Order.',
+            ),
+          },
+          {
+            name: 'Print Culture and the Modern World',
+            picture: '',
+            video_path: '659d14237d8f27c57d77b3158074c03b',
+            video_heading: 'How Print Changed the World',
+            summery_easy: p(
+              "Printing began in East Asia and reached Europe many centuries later. Gutenberg's printing press made books cheaper and more common. Print spread new ideas quickly and helped people to question old beliefs.",
+            ),
+            summery_medium: p(
+              'The earliest print technology was developed in China, Japan and Korea; from AD 594 books in China were printed by rubbing paper against the inked surface of woodblocks. The Diamond Sutra, printed in AD 868, is the oldest Japanese book. Marco Polo brought knowledge of woodblock printing to Italy when he returned in 1295.',
+              'Johann Gutenberg developed the first known printing press in the 1430s in Strasbourg, and the first book he printed was the Bible. Between 1450 and 1550 printing presses were set up in most countries of Europe. Print helped the Protestant Reformation after Martin Luther wrote his Ninety-Five Theses in 1517, and it spread the ideas of the Enlightenment.',
+              'In India, Portuguese missionaries brought the printing press to Goa in the mid-sixteenth century. Newspapers, religious texts, social reform debates and nationalist writing spread through print, and the colonial government tried to control it, for example through the Vernacular Press Act of 1878.',
+            ),
+            summery_hard: p(
+              'East Asia. From AD 594 onwards, books in China were printed by rubbing paper against the inked surface of woodblocks. For a long time the imperial state was the major producer of printed material, since civil service examinations required textbooks; by the seventeenth century, as urban culture bloomed, print was used by merchants, and reading became a leisure activity. Buddhist missionaries from China introduced hand-printing technology into Japan around AD 768 to 770, and the oldest Japanese book, printed in AD 868, is the Buddhist Diamond Sutra.',
+              'Print comes to Europe. Marco Polo returned to Italy in 1295 with knowledge of woodblock printing. In the 1430s Johann Gutenberg, son of a merchant, developed the printing press in Strasbourg, adapting the olive press and using metal types cast in moulds; the first book he printed was the Bible, of which about 180 copies were made in three years. Between 1450 and 1550 printing presses were set up in most countries of Europe, and in the second half of the fifteenth century some 20 million copies of printed books flooded the markets.',
+              'The print revolution. Print reduced the cost of books and created a new reading public; because many people could not read, printers published popular ballads and folk tales with pictures, which were read aloud at gatherings. Print spread new and dissenting ideas. In 1517 the religious reformer Martin Luther wrote the Ninety-Five Theses criticising practices of the Roman Catholic Church; printed copies spread widely and began the Protestant Reformation. The Church, troubled by such readings, began to maintain an Index of Prohibited Books from 1558. In the eighteenth century, the writings of Enlightenment thinkers such as Voltaire and Rousseau were widely read, and many historians argue that print helped create the conditions for the French Revolution.',
+              "Print in India. Portuguese missionaries brought the first printing press to Goa in the mid-sixteenth century. James Augustus Hickey began editing the Bengal Gazette, a weekly magazine, in 1780. Print fed debates on religious reform: Raja Rammohun Roy published the Sambad Kaumudi from 1821, and the Deoband Seminary, founded in 1867, published thousands of fatwas. The first printed edition of Tulsidas's Ramcharitmanas, a sixteenth-century text, came out from Calcutta in 1810. Print brought writing by and for women, such as Rashsundari Debi's autobiography Amar Jiban, and cheap books sold at crossroads. After the revolt of 1857 the government tightened control, and the Vernacular Press Act of 1878 gave it extensive rights to censor reports and editorials in the vernacular press; nationalist newspapers continued to grow and report colonial misrule, and when Bal Gangadhar Tilak wrote in his Kesari about Punjab revolutionaries in 1907, he was imprisoned in 1908.",
+            ),
+          },
+        ],
+      },
+      {
+        name: 'Geography',
+        picture: 'subject-geography.png',
+        chapters: [
+          {
+            name: 'Resources and Development',
+            picture: 'chapter-resources-and-development.png',
+            video_path: '578e9dd72212d2120ba0b24a452cc7a1',
+            video_heading: 'Land and Soil as Resources',
+            summery_easy: p(
+              'Anything in our environment that we can use to meet our needs is a resource, if it is technically possible, economically useful and culturally accepted. Land and soil are among our most important resources. We must use them wisely so that they last for future generations.',
+            ),
+            summery_medium: p(
+              'Resources can be classified by origin (biotic and abiotic), by exhaustibility (renewable and non-renewable), by ownership (individual, community, national and international) and by status of development (potential, developed, stock and reserves). Careless use has led to depletion, unequal distribution and environmental damage, so resource planning and sustainable development are needed. The Earth Summit at Rio de Janeiro in 1992 adopted Agenda 21 to promote sustainable development.',
+              'India has a variety of soils: alluvial soil, the most widespread, in the northern plains; black soil, good for cotton, on the Deccan plateau; red and yellow soils; laterite soil; arid soil; and forest soil. Soil erosion by running water and wind is checked by contour ploughing, terrace farming, strip cropping and shelter belts of trees.',
+            ),
+            summery_hard: p(
+              'Resources and their types. A resource is anything in the environment that can satisfy our needs, provided it is technologically accessible, economically feasible and culturally acceptable. By origin, resources are biotic (from the biosphere, such as forests, animals and people) or abiotic (non-living, such as rocks and metals). By exhaustibility, they are renewable (such as solar and wind energy, water and forests) or non-renewable (such as minerals and fossil fuels, which take millions of years to form). By ownership, they are individual, community-owned, national or international (the open ocean beyond 200 nautical miles of the Exclusive Economic Zone belongs to no single country). By status of development, they are potential (found but not yet used, such as much of the wind and solar energy of Rajasthan and Gujarat), developed (surveyed and fit for use), stock (available but without the technology to use them, such as hydrogen from water as a fuel) and reserves (part of the stock that can be used with present technology, such as water in dams).',
+              'Sustainable development and planning. Indiscriminate use has caused depletion of resources, their accumulation in a few hands and global ecological crises such as global warming and land degradation. The first international Earth Summit was held at Rio de Janeiro, Brazil, in June 1992; it adopted Agenda 21, which aims at achieving global sustainable development. Resource planning in India involves identifying and inventorying resources, building a suitable structure of technology, skills and institutions, and matching resource development plans with national development plans.',
+              'Land use. India has about 3.28 million square kilometres of land, but land-use data are available only for about 93 per cent of it. Land is used for forests, for purposes other than agriculture, as fallow land and as net sown area. The National Forest Policy of 1952 set a desired forest cover of 33 per cent of the geographical area. Mining, overgrazing, deforestation and over-irrigation cause land degradation; afforestation, control of grazing, shelter belts, stabilisation of sand dunes and proper treatment of industrial waste help to conserve land.',
+              'Soils of India. Alluvial soil, deposited by the Indus, Ganga and Brahmaputra river systems, is the most widespread and very fertile; older alluvium is called bangar and newer alluvium khadar. Black soil, also called regur, formed from the lava rocks of the Deccan trap, is ideal for cotton, holds moisture well and is rich in calcium carbonate, magnesium, potash and lime. Red and yellow soils develop on crystalline igneous rocks in areas of low rainfall; the red colour comes from iron. Laterite soil develops in areas of high temperature and heavy rainfall as a result of intense leaching, and is useful for tea, coffee and cashew when manured. Arid soils are sandy and saline, and forest soils occur in hilly areas.',
+              'Soil erosion and conservation. Running water cuts deep channels called gullies, and land unfit for cultivation, as in the Chambal basin, is called bad land or ravines. Water flowing as a sheet washes away the topsoil (sheet erosion), and wind blows loose soil off flat land. Conservation methods include contour ploughing along the contour lines, terrace cultivation on slopes, strip cropping with strips of grass between crops, and shelter belts of trees that break the force of the wind.',
+            ),
+          },
+          {
+            name: 'Water Resources',
+            picture: 'chapter-water-resources.png',
+            video_path: '52ffa7c9fbce39fa0810012c6e0c3973',
+            video_heading: 'Dams and Rainwater Harvesting',
+            summery_easy: p(
+              "Only a small part of the world's water is fresh water that we can use. A growing population, farming and industry need more and more of it. Dams and rainwater harvesting help us to store and save water.",
+            ),
+            summery_medium: p(
+              "About 96.5 per cent of the Earth's water is in the oceans, and only about 2.5 per cent is fresh water. Water scarcity is caused by over-exploitation, excessive use and unequal access among social groups, as well as by pollution.",
+              'Multi-purpose river projects, which Jawaharlal Nehru called the temples of modern India, provide irrigation, electricity, flood control and water supply; examples are Bhakra Nangal on the Sutlej and Hirakud on the Mahanadi. They have also displaced communities and harmed river ecosystems, which led to movements such as the Narmada Bachao Andolan.',
+              'Traditional rainwater harvesting is a sustainable alternative: guls or kuls in the western Himalayas, rooftop tankas in Rajasthan, inundation channels in Bengal, and khadins and johads in arid regions. Tamil Nadu has made rooftop rainwater harvesting compulsory for all houses.',
+            ),
+            summery_hard: p(
+              "Water scarcity. Three-fourths of the Earth's surface is covered with water, but only a small proportion is fresh water fit for use: about 96.5 per cent of the total volume is in the oceans and only about 2.5 per cent is fresh water. India receives nearly 4 per cent of the global precipitation. Scarcity is often the result of over-exploitation, excessive use and unequal access among different social groups, not of the lack of water itself: a large population needs water for food production, intensive irrigation uses groundwater heavily, and industries and cities consume and pollute a great deal. Even where water is available, it may be polluted by domestic and industrial waste, chemicals, pesticides and fertilisers.",
+              'Multi-purpose river projects. A dam is a barrier across flowing water that obstructs, directs or retards the flow, often creating a reservoir. Modern multi-purpose projects integrate irrigation, electricity generation, water supply for homes and industry, flood control, recreation, inland navigation and fish breeding. Jawaharlal Nehru proudly called dams the temples of modern India. Examples: the Bhakra Nangal project on the Sutlej-Beas river basin, used for both hydel power and irrigation; the Hirakud project on the Mahanadi, which combines water conservation with flood control; and the Sardar Sarovar Dam on the Narmada in Gujarat.',
+              'Problems of large dams. Regulating and damming rivers affects their natural flow, causes excessive sedimentation at the bottom of the reservoir, makes it difficult for aquatic life to migrate, submerges vegetation and soil, and displaces local communities, who often do not receive the benefits. Movements such as the Narmada Bachao Andolan and the Tehri Dam Andolan have resisted such projects. Dams have also led to conflicts between states over sharing water, and in some cases to induced floods and earthquakes.',
+              'Rainwater harvesting. In ancient India there were sophisticated hydraulic structures, and many traditional systems remain in use. In hill and mountain regions, people built diversion channels such as the guls or kuls of the western Himalayas for agriculture. Rooftop rainwater harvesting was common in Rajasthan to store drinking water; in Bikaner, Phalodi and Barmer, almost every house had underground tanks, or tankas, connected to the sloping roofs by pipes, and the water, called palar pani, is considered the purest form of natural water. In the flood plains of Bengal, people developed inundation channels to irrigate their fields, and in arid and semi-arid regions agricultural fields were converted into rain-fed storage structures, the khadins in Jaisalmer and johads in other parts of Rajasthan. In Meghalaya, a 200-year-old system of tapping stream and spring water by bamboo pipes is used for drip irrigation. Today, Gendathur village in Mysuru district, Karnataka, collects rainwater from rooftops, and Tamil Nadu is the first state in India to have made rooftop rainwater harvesting compulsory for all houses across the state.',
+            ),
+          },
+          {
+            name: 'Agriculture',
+            picture: 'chapter-agriculture.png',
+            video_path: '184534c75a7af701924b2f1a528f1122',
+            video_heading: 'Cropping Seasons of India',
+            summery_easy: p(
+              'Agriculture is the main work of most people in India. Farmers grow different crops in different seasons. Rice, wheat, sugarcane, tea, cotton and jute are some of the important crops.',
+            ),
+            summery_medium: p(
+              'Farming in India ranges from primitive subsistence farming (slash-and-burn or jhumming, on small patches with simple tools) and intensive subsistence farming (high use of labour and inputs on small holdings) to commercial farming, including plantations of tea, coffee, rubber, sugarcane and banana.',
+              'India has three cropping seasons. Rabi crops such as wheat, barley, peas, gram and mustard are sown in winter, from October to December, and harvested in summer, from April to June. Kharif crops such as paddy, maize, jowar, bajra, cotton, jute, groundnut and soyabean are sown with the onset of the monsoon and harvested in September and October. Zaid crops such as watermelon, muskmelon, cucumber, vegetables and fodder crops are grown in the short season between rabi and kharif.',
+              "Rice needs high temperatures (above 25 °C), high humidity and annual rainfall above 100 cm, while wheat needs a cool growing season and 50 to 75 cm of rainfall. Technological and institutional reforms such as the Green Revolution, the White Revolution (Operation Flood), crop insurance and the Kisan Credit Card have aimed to raise production and farmers' incomes.",
+            ),
+            summery_hard: p(
+              'Types of farming. Primitive subsistence farming is practised on small patches of land with primitive tools such as the hoe, dao and digging sticks, and family labour; slash-and-burn agriculture clears a patch of forest, grows crops until the soil loses fertility and then moves on. It is called jhumming in the north-eastern states, and is known by other names elsewhere, such as bewar or dahiya in Madhya Pradesh. Intensive subsistence farming is found in areas of high population pressure; it uses high doses of biochemical inputs and irrigation on small holdings. Commercial farming uses high-yielding seeds, chemical fertilisers, insecticides and pesticides; in plantations, a single crop is grown on a large area with heavy capital and migrant labour, for example tea in Assam and North Bengal, coffee in Karnataka, and rubber in Kerala.',
+              'Cropping seasons. Rabi crops are sown in winter from October to December and harvested in summer from April to June: wheat, barley, peas, gram and mustard; winter rainfall from western temperate cyclones helps them, and the Green Revolution made Punjab, Haryana and western Uttar Pradesh important producers. Kharif crops are grown with the onset of the monsoon and harvested in September and October: paddy, maize, jowar, bajra, tur (arhar), moong, urad, cotton, jute, groundnut and soyabean. In Assam, West Bengal and Odisha, three crops of paddy are grown in a year, called aus, aman and boro. Zaid crops, grown in the short season between rabi and kharif, include watermelon, muskmelon, cucumber, vegetables and fodder crops.',
+              'Major crops. Rice is the staple food of most Indians; India is the second largest producer of rice in the world after China. It needs temperatures above 25 °C, high humidity and annual rainfall above 100 cm, with irrigation in areas of less rain. Wheat is the main food crop of the north and north-west; it needs a cool growing season, bright sunshine at ripening and 50 to 75 cm of annual rainfall. Millets (jowar, bajra and ragi) are coarse grains of high nutritional value; ragi is rich in iron, calcium and other nutrients. Pulses such as tur, urad, moong, masur, peas and gram fix nitrogen from the air and restore soil fertility. Sugarcane is a tropical and subtropical crop; India is the second largest producer after Brazil. Tea needs a warm, moist, frost-free climate and well-drained soils rich in humus. Cotton grows well in the black soil of the Deccan plateau and needs high temperatures, light rainfall or irrigation, 210 frost-free days and bright sunshine. Jute, called the golden fibre, grows on the well-drained fertile soils of the flood plains, where soils are renewed every year.',
+              "Reforms. After independence, land reforms such as the abolition of zamindari and the consolidation of holdings were undertaken. In the 1960s and 1970s the Green Revolution, based on high-yielding seeds and irrigation, and the White Revolution (Operation Flood), which increased milk production, changed Indian farming. Other measures include crop insurance against drought, flood, cyclone, fire and disease; rural banks and cooperative societies that give loans at low interest; the Kisan Credit Card and the Personal Accident Insurance Scheme; and minimum support prices announced by the government for important crops. Vinoba Bhave's Bhoodan-Gramdan movement persuaded landowners to give land voluntarily to the landless.",
+            ),
+          },
+          {
+            name: 'Minerals and Energy Resources',
+            picture: 'chapter-minerals-and-energy-resources.png',
+            video_path: '',
+            video_heading: '',
+            summery_easy: p(
+              'Minerals are natural substances found in rocks, such as iron ore, bauxite and mica. Coal, petroleum and natural gas give us energy but will not last forever. Solar, wind and other clean sources of energy can be used again and again.',
+            ),
+            summery_medium: p(
+              'Minerals are classified as metallic (ferrous, such as iron ore and manganese, and non-ferrous, such as copper and bauxite), non-metallic (such as mica, salt and limestone) and energy minerals (coal, petroleum and natural gas). They are found in veins and lodes, in beds or layers, as residual weathered material and in placer deposits.',
+              'Coal is the most abundantly available fossil fuel in India; its types, in order of rising quality, are lignite, bituminous and anthracite. Petroleum comes mainly from Mumbai High, Gujarat and Assam, where Digboi is the oldest oil field in India.',
+              'Because fossil fuels are exhaustible and pollute the air, non-conventional sources are being developed: solar energy, wind power, tidal and geothermal energy, biogas and nuclear energy.',
+            ),
+            summery_hard: p(
+              'Ferrous minerals. Iron ore is the basic mineral for industrial development. Magnetite is the finest iron ore, with up to 70 per cent iron and excellent magnetic qualities; haematite, with 50 to 60 per cent iron, is the most important industrial iron ore by quantity used. The main iron ore belts are the Odisha-Jharkhand belt; the Durg-Bastar-Chandrapur belt in Chhattisgarh and Maharashtra, including the Bailadila range of hills; the Ballari-Chitradurga-Chikkamagaluru-Tumakuru belt in Karnataka, where the Kudremukh mines are among the largest in the world; and the Maharashtra-Goa belt. Manganese is used to make steel and ferro-manganese alloy, as well as bleaching powder, insecticides and paints.',
+              'Non-ferrous and non-metallic minerals. Copper is malleable, ductile and a good conductor, used in electrical cables and electronics; the Balaghat mines in Madhya Pradesh and the Khetri mines in Rajasthan are leading producers. Bauxite is the ore of aluminium, a light and strong metal; Odisha is the largest producer, and the Panchpatmali deposits in Koraput district are the most important. Mica, which splits into thin sheets and has excellent insulating properties, is used in the electric and electronic industries; the Koderma-Gaya-Hazaribagh belt of Jharkhand is the leading producer. Limestone is the basic raw material of the cement industry and is essential for smelting iron ore.',
+              "Conventional energy. Coal in India occurs in rock series of two main ages: Gondwana coal, about 200 million years old, in the Damodar valley (Jharia, Raniganj, Bokaro) and the Godavari, Mahanadi, Son and Wardha valleys, and tertiary coal, about 55 million years old, in the north-eastern states. Lignite, a low-grade brown coal with high moisture content, is mined at Neyveli in Tamil Nadu and used for electricity generation; bituminous coal is the most popular in commercial use, and anthracite is the highest quality hard coal. About 63 per cent of India's petroleum production comes from Mumbai High, 18 per cent from Gujarat and 16 per cent from Assam; Ankeleshwar is the most important field in Gujarat, and Digboi, Naharkatiya and Moran-Hugrijan are important fields in Assam. Natural gas is a clean fuel found with or without petroleum; large reserves have been discovered in the Krishna-Godavari basin. Electricity is generated from running water in hydro-electric plants and from coal, petroleum and natural gas in thermal plants.",
+              'Non-conventional energy. Nuclear energy is obtained by altering the structure of atoms; uranium and thorium, found in Jharkhand and the Aravalli ranges of Rajasthan, are used, and the monazite sands of Kerala are rich in thorium. India is a tropical country with enormous scope for solar energy; one of the largest solar plants is at Madhapur, near Bhuj. The largest wind farm cluster is located in Tamil Nadu from Nagercoil to Madurai. Tidal energy can be harnessed in the Gulf of Khambhat, the Gulf of Kachchh and the Sundarbans. Geothermal energy is being explored in the Parvati valley near Manikarn in Himachal Pradesh and the Puga valley in Ladakh. Biogas from shrubs, farm and animal waste and human waste provides fuel for cooking and lighting in rural areas, and gobar gas plants also give good manure.',
+              'Conservation. Minerals are finite and non-renewable: the geological processes that form them take millions of years, while we use them up fast. We should use minerals in a planned and sustainable manner, improve technologies so that low-grade ores can be used, recycle metals, and use scrap and substitutes. Energy can be saved by using public transport, switching off electrical devices when not in use, using power-saving devices and relying more on non-conventional sources.',
+            ),
+          },
+        ],
+      },
+      {
+        name: 'Computer Science',
+        picture: 'subject-computer-science.png',
+        chapters: [
+          {
+            name: 'Computer Networks',
+            picture: 'chapter-computer-networks.png',
+            video_path: 'a335d5bb13a961d802cb0bc620dcf2af',
+            video_heading: 'How Computers Talk to Each Other',
+            summery_easy: p(
+              'A computer network is a group of computers and devices connected so that they can share data and resources. The internet is the largest network of all. Devices such as switches and routers pass messages between computers.',
+            ),
+            summery_medium: p(
+              'By size, networks are a PAN (personal area network, a few metres), a LAN (local area network, a building or campus), a MAN (metropolitan area network, a city) or a WAN (wide area network, countries and continents; the internet is the largest WAN). The layout of a network is its topology: bus, star, ring, mesh or tree.',
+              'Data travels over wired media, twisted pair cable, coaxial cable and optical fibre, or wireless media such as radio waves, microwaves and infrared. Devices include the network interface card, hub, switch, router and modem.',
+              'Every device on the internet has an IP address, and the Domain Name System (DNS) turns names like example.com into IP addresses. Protocols are the rules of communication: TCP/IP for delivering data, HTTP and HTTPS for web pages, SMTP for sending e-mail and FTP for transferring files.',
+            ),
+            summery_hard: p(
+              'Why networks. Networking lets users share resources (printers, storage and an internet connection), share data and communicate, and lowers cost. A network has nodes (computers, phones, printers, servers) connected by a transmission medium, and follows agreed rules called protocols.',
+              'Types by area. PAN: a personal area network around one person, within about 10 metres, for example a phone connected to earphones by Bluetooth. LAN: a local area network in a room, building or campus, fast and privately owned. MAN: a metropolitan area network covering a city, such as a cable TV network. WAN: a wide area network across countries and continents, usually built by connecting many LANs and MANs; the internet is the largest WAN.',
+              'Topologies. Bus: all nodes share one backbone cable; cheap, but a break in the backbone stops the network. Star: every node connects to a central switch or hub; easy to manage and a single faulty cable affects only one node, but the whole network depends on the central device. Ring: each node connects to two neighbours and data travels around the ring. Mesh: every node is connected to many others, giving reliable alternative paths at a high cost. Tree: a hierarchy of star networks joined to a bus.',
+              'Transmission media. Guided (wired): twisted pair cable (used in telephone lines and Ethernet LANs), coaxial cable (cable TV) and optical fibre, which carries light pulses with very high bandwidth and no electrical interference. Unguided (wireless): radio waves (Wi-Fi, mobile networks), microwaves (line-of-sight links and satellites) and infrared (remote controls, very short range). Bandwidth is measured in bits per second, for example Mbps and Gbps.',
+              'Devices. A network interface card (NIC) connects a device to the network and has a unique 48-bit MAC (physical) address. A hub repeats every signal to all its ports, while a switch sends each frame only to the port of the destination device. A router joins different networks and chooses the path for data packets using IP addresses. A modem converts between the digital signals of a computer and the analog signals of a telephone line (modulation and demodulation). A repeater regenerates weak signals over long distances.',
+              'Addresses and protocols. An IPv4 address has 32 bits, written as four numbers from 0 to 255, such as 192.168.1.10; IPv6 addresses have 128 bits. DNS translates domain names into IP addresses. TCP breaks data into packets and makes sure they arrive complete and in order, and IP routes each packet to its destination. HTTP transfers web pages, and HTTPS does the same over an encrypted connection; SMTP sends e-mail and POP3 or IMAP retrieve it; FTP transfers files.',
+            ),
+          },
+          {
+            name: 'Introduction to HTML',
+            picture: 'chapter-introduction-to-html.png',
+            video_path: '859e468a5193f25732af7d0198eb8de6',
+            video_heading: 'Your First Web Page',
+            summery_easy: p(
+              'HTML is the language used to build web pages. It uses tags, written inside angle brackets, to mark headings, paragraphs, pictures and links. A web browser reads the HTML and shows the page.',
+            ),
+            summery_medium: p(
+              'HTML stands for HyperText Markup Language. A page is made of elements, each usually with an opening tag and a closing tag, for example <p> and </p> around a paragraph. Tags can have attributes that give extra information, such as the href of a link or the src of an image.',
+              'Every page has the same basic structure: <!DOCTYPE html>, then the <html> element containing a <head>, with the <title> shown in the browser tab, and a <body> with the visible content.',
+              'Common elements are the headings <h1> to <h6>, paragraphs <p>, line breaks <br>, links <a href="...">, images <img src="..." alt="...">, lists made with <ul> or <ol> and <li>, and tables made with <table>, <tr>, <th> and <td>.',
+            ),
+            summery_hard: p(
+              'What HTML is. HTML (HyperText Markup Language) describes the structure of a web page; CSS describes its presentation and JavaScript its behaviour. Hypertext means text with links to other documents. HTML files are plain text files saved with the extension .html or .htm and opened in a web browser.',
+              'Elements, tags and attributes. An element usually consists of an opening tag, content and a closing tag: <h1>Welcome</h1>. Some elements are empty and have no closing tag, such as <br> (line break), <hr> (horizontal rule) and <img>. Attributes are written in the opening tag as name="value" pairs: <a href="https://example.com">Visit</a> or <img src="photo.jpg" alt="A school building" width="300">. The alt text is shown when the picture cannot load and is read by screen readers. Tag names are not case sensitive, but lower case is the usual style.',
+              'Page structure. <!DOCTYPE html> tells the browser that the document uses HTML5. The <html> element is the root. Inside it, <head> holds information about the page, such as <title>, which appears in the browser tab, and <meta charset="utf-8">; <body> holds everything that is displayed.',
+              'Text and lists. Headings run from <h1>, the most important, to <h6>. <p> makes a paragraph; <b> or <strong> makes text bold, <i> or <em> italic, and <u> underlined. An unordered list <ul> shows bullets and an ordered list <ol> shows numbers; each item is an <li>. The type attribute of <ol> can choose numbering such as 1, A, a, I or i, and start sets the first number.',
+              'Links, images and tables. The anchor element <a> creates a hyperlink; its href can point to another site, another page of the same site, or a place on the same page marked with an id, and target="_blank" opens it in a new tab. A table is built from rows <tr>; each row contains header cells <th> or data cells <td>. The colspan and rowspan attributes make a cell span several columns or rows, and <caption> gives the table a title.',
+              'Forms. The <form> element collects input: <input type="text">, type="password", type="email", radio buttons and checkboxes, <textarea> for longer text, <select> with <option> for drop-down lists, and a submit button. Each field has a name that identifies its value when the form is sent.',
+            ),
+          },
+          {
+            name: 'Cyber Safety and Ethics',
+            picture: '',
+            video_path: '',
+            video_heading: '',
+            summery_easy: p(
+              'Cyber safety means using the internet in a safe and responsible way. Use strong passwords, never share personal details with strangers, and think before you click on links. Be kind online, and tell a trusted adult if someone bullies you.',
+            ),
+            summery_medium: p(
+              'Common online threats are malware (viruses, worms, trojans and ransomware), phishing messages that trick people into revealing passwords or bank details, identity theft and cyberbullying. Protect yourself with strong, unique passwords, two-factor authentication, regular software updates and antivirus software, and by downloading only from trusted sources.',
+              "Everything you do online leaves a digital footprint that can last for years, so share carefully. Cyber ethics means respecting others online: no plagiarism, respecting copyright and licences, following netiquette, and never using someone else's account or data without permission. In India, the Information Technology Act, 2000 deals with cyber crimes and electronic records.",
+            ),
+            summery_hard: p(
+              "Malware. A virus attaches itself to a program or file and spreads when that file is run or shared. A worm spreads by itself across networks without needing a host file. A trojan horse pretends to be useful software but does harm, for example by opening a back door. Spyware secretly collects information such as keystrokes, adware shows unwanted advertisements, and ransomware encrypts a victim's files and demands payment for the key. Protection: install software only from trusted sources, keep the operating system and apps updated, use antivirus software, and keep backups of important files.",
+              "Phishing and identity theft. Phishing messages pretend to come from a bank, a school or a well-known company and ask the reader to click a link or share an OTP, password or card number. Warning signs are urgency (your account will be closed today), spelling mistakes, unexpected attachments and web addresses that do not match the real site. No genuine organisation asks for your password or OTP. Identity theft is the use of someone else's personal information to commit fraud.",
+              'Passwords and accounts. A strong password is long (at least 12 characters), mixes letters, numbers and symbols, and is not based on names or birthdays. Use a different password for each account, a password manager to remember them, and two-factor authentication, which needs a second proof such as a code on your phone. Log out of shared computers and do not save passwords in public browsers.',
+              'Digital footprint and privacy. Posts, photos, comments, searches and location data form a digital footprint, active (what you share) and passive (what is collected about you). Set social media accounts to private, do not post your address, school timetable or phone number, and remember that deleted posts may already have been copied.',
+              "Cyberbullying and netiquette. Cyberbullying is using digital media to harass, threaten or humiliate someone. Do not reply to the bully, keep evidence such as screenshots, block and report the account, and tell a trusted adult. Netiquette means being polite, not writing in capital letters (which reads as shouting), respecting others' privacy and checking facts before sharing.",
+              "Ethics and law. Plagiarism is presenting someone else's work as your own; always credit sources. Copyright protects creative works; software may be proprietary, freeware or free and open-source under a licence that says how it may be used. Hacking into systems without permission is a crime. In India, the Information Technology Act, 2000 gives legal recognition to electronic records and digital signatures and defines cyber offences and their penalties.",
+            ),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    className: 'Class 12',
+    streamName: 'Commerce',
+    subjects: [
+      {
+        name: 'Accountancy',
+        picture: 'subject-accountancy.png',
+        chapters: [
+          {
+            name: 'Accounting for Partnership Firms',
+            picture: 'chapter-accounting-for-partnership-firms.png',
+            video_path: 'ec0fb8049868cb529939c7e23685a453',
+            video_heading: 'The Partnership Deed',
+            summery_easy: p(
+              'A partnership is a business owned by two or more people who agree to share its profits. Their agreement is written in a partnership deed. Where the deed says nothing, the rules of the Indian Partnership Act, 1932 apply.',
+            ),
+            summery_medium: p(
+              'Section 4 of the Indian Partnership Act, 1932 defines partnership as the relation between persons who have agreed to share the profits of a business carried on by all or any of them acting for all. A partnership deed usually states the names of the partners, their capital, the profit-sharing ratio, interest on capital and drawings, salaries and commission, and the rules on admission, retirement and dissolution.',
+              "If there is no deed, profits are shared equally, no interest is allowed on capital, no salary or commission is paid to partners, no interest is charged on drawings, and interest at 6 per cent per annum is allowed on loans given by partners to the firm. Appropriations such as interest on capital and partners' salaries are shown in the Profit and Loss Appropriation Account.",
+            ),
+            summery_hard: p(
+              'Features. A partnership needs two or more persons, an agreement (oral or written), a business, the sharing of profits, and mutual agency: each partner is both an agent and a principal of the others. The liability of partners is unlimited. Under the Companies Act, 2013 and its rules, a partnership may have at most 50 partners.',
+              "Rules in the absence of a deed. Profits and losses are shared equally; no interest on capital; no interest on drawings; interest on partners' loans at 6 per cent per annum; no remuneration for taking part in the business.",
+              'Capital accounts. Under the fixed capital method, each partner has a capital account, which changes only when capital is introduced or withdrawn, and a current account for drawings, interest, salary and share of profit. Under the fluctuating capital method, all these items go to a single capital account, whose balance changes every year.',
+              "Profit and Loss Appropriation Account. It starts from the net profit and shows interest on capital, partners' salaries and commission, and transfers to reserve; interest on drawings is added; the balance is divided in the profit-sharing ratio. Example: A and B share profits 3:2, the net profit is Rs 1,00,000, and A is allowed a salary of Rs 20,000. The divisible profit is Rs 80,000, so A gets Rs 48,000 and B gets Rs 32,000 as share of profit.",
+              'Interest on drawings. When equal amounts are drawn evenly through the year, interest is charged for an average period: 6 months if drawn at the middle of each month, 6.5 months if at the start of each month, 5.5 months if at the end of each month. Example: drawings of Rs 2,000 at the end of every month for a year at 10 per cent per annum: 24,000 x 10/100 x 5.5/12 = Rs 1,100.',
+            ),
+          },
+          {
+            name: 'Accounting for Share Capital',
+            picture: 'chapter-accounting-for-share-capital.png',
+            video_path: 'db37a5d7e83053e87e9085d789416ea9',
+            video_heading: 'Issue and Forfeiture of Shares',
+            summery_easy: p(
+              "A company raises money by selling shares to the public. Each share is a small part of the company's capital. Shares can be issued at their face value or at a premium, and shares whose calls are not paid can be forfeited.",
+            ),
+            summery_medium: p(
+              'A company is an artificial person created by law, with a separate legal entity, perpetual succession and limited liability. Its share capital is divided into equity shares, which carry voting rights and share in residual profits, and preference shares, which have a preferential right to a fixed dividend and to repayment of capital when the company is wound up.',
+              'The capital is shown at several levels: authorised, issued, subscribed, called-up and paid-up capital. Shares may be issued at par or at a premium; the premium is credited to the Securities Premium Account, whose uses are limited by Section 52 of the Companies Act, 2013. A company cannot issue shares at a discount except sweat equity shares. When a shareholder fails to pay an allotment or call money, the shares may be forfeited and later reissued.',
+            ),
+            summery_hard: p(
+              'Categories of capital. Authorised capital is the maximum amount the company may raise, stated in its memorandum. Issued capital is the part offered to the public; subscribed capital is the part the public has taken up; called-up capital is the part of the face value that the company has asked for; paid-up capital is the part actually received. Calls in arrears are amounts called up but not paid.',
+              'Journal entries for issue. On receipt of application money: Bank Account Dr, To Share Application Account. On allotment: Share Application Account Dr, To Share Capital Account. Amounts due on allotment and on calls are debited to Share Allotment and Share Call Accounts and credited to Share Capital (and to Securities Premium when the premium is payable). When an issue is oversubscribed, the company may reject some applications and refund their money, or make a pro-rata allotment, in which excess application money is adjusted against allotment.',
+              "Securities Premium. Under Section 52, it may be used to issue fully paid bonus shares, to write off preliminary expenses, to write off the expenses of, or commission or discount paid on, any issue of shares or debentures, to provide for the premium payable on redemption of preference shares or debentures, and to buy back the company's own shares.",
+              'Forfeiture and reissue. On forfeiture, Share Capital is debited with the amount called up, the unpaid calls are credited, and the amount already received is credited to Share Forfeiture Account. Forfeited shares may be reissued, even at a discount, as long as the discount does not exceed the amount forfeited on those shares. After reissue, the balance of Share Forfeiture on the reissued shares is transferred to Capital Reserve. Example: 100 shares of Rs 10 each, on which Rs 6 had been received, are forfeited for non-payment of the final call of Rs 4; Share Forfeiture is credited with Rs 600. If they are reissued at Rs 8 each as fully paid, the discount of Rs 200 is debited to Share Forfeiture, and the remaining Rs 400 is transferred to Capital Reserve.',
+            ),
+          },
+          {
+            name: 'Analysis of Financial Statements',
+            picture: 'chapter-analysis-of-financial-statements.png',
+            video_path: '32161134b7b051eea1258b8ce8cc9e38',
+            video_heading: 'Reading Ratios',
+            summery_easy: p(
+              'Financial statements show how a business is doing. Analysing them means comparing figures to judge its profit, its safety and its growth. Ratios such as the current ratio make these comparisons easy.',
+            ),
+            summery_medium: p(
+              'The main tools of analysis are comparative statements, which place figures of two or more years side by side with changes in amount and percentage; common-size statements, which express every item as a percentage of a common base (revenue from operations, or total assets); ratio analysis; and the cash flow statement.',
+              'Liquidity ratios measure short-term solvency: current ratio = current assets / current liabilities (2:1 is considered comfortable) and quick ratio = quick assets / current liabilities (1:1), where quick assets exclude inventories and prepaid expenses. Solvency, activity and profitability ratios complete the picture, for example the debt-equity ratio, the inventory turnover ratio and the gross profit ratio.',
+            ),
+            summery_hard: p(
+              'Purpose and limits. Analysis helps owners, lenders, investors and management judge profitability, solvency and efficiency, and compare a firm over time and with others. Its limits: statements are based on historical cost and ignore changes in price level, they exclude qualitative factors such as the quality of management, and different firms may follow different accounting policies.',
+              'Liquidity ratios. Current ratio = current assets / current liabilities. Quick (liquid) ratio = quick assets / current liabilities, where quick assets = current assets - inventories - prepaid expenses. Example: current assets Rs 4,00,000, of which inventory is Rs 1,50,000, and current liabilities Rs 2,00,000: the current ratio is 2:1 and the quick ratio is 2,50,000 / 2,00,000 = 1.25:1.',
+              "Solvency ratios. Debt-equity ratio = long-term debts / shareholders' funds; a low ratio means less risk for lenders. Interest coverage ratio = net profit before interest and tax / interest on long-term debts. Proprietary ratio = shareholders' funds / total assets.",
+              'Activity (turnover) ratios. Inventory turnover ratio = cost of revenue from operations / average inventory, where average inventory = (opening inventory + closing inventory) / 2. Trade receivables turnover = credit revenue from operations / average trade receivables. A higher turnover usually means more efficient use of resources.',
+              'Profitability ratios. Gross profit ratio = gross profit / revenue from operations x 100. Net profit ratio = net profit / revenue from operations x 100. Operating ratio = (cost of revenue from operations + operating expenses) / revenue from operations x 100. Return on investment = net profit before interest and tax / capital employed x 100.',
+            ),
+          },
+        ],
+      },
+      {
+        name: 'Business Studies',
+        picture: 'subject-business-studies.png',
+        chapters: [
+          {
+            name: 'Nature and Significance of Management',
+            picture: 'chapter-nature-and-significance-of-management.png',
+            video_path: 'c64010715a1dc21d0c4a8be9b7bcfb1e',
+            video_heading: 'What Managers Do',
+            summery_easy: p(
+              'Management is the process of getting things done by people, effectively and efficiently. Managers plan, organise, staff, direct and control the work. Good management helps an organisation reach its goals with the least waste.',
+            ),
+            summery_medium: p(
+              'Management is a process of getting things done with the aim of achieving goals effectively (doing the right task and finishing it on time) and efficiently (at minimum cost). Its characteristics: it is goal-oriented, all-pervasive, multi-dimensional (work, people and operations), a continuous process, a group activity, a dynamic function and an intangible force.',
+              'There are three levels: top management (chairman, chief executive, directors), middle management (heads of departments) and supervisory or operational management (foremen and supervisors). Its functions are planning, organising, staffing, directing and controlling, and coordination, which integrates the efforts of all departments, is called the essence of management.',
+            ),
+            summery_hard: p(
+              'Objectives. Organisational objectives are survival, profit and growth; social objectives include creating employment and using environment-friendly methods; personal objectives meet the financial, social and higher-level needs of employees.',
+              'Importance. Management helps in achieving group goals, increases efficiency, creates a dynamic organisation that adapts to change, helps in achieving personal objectives and helps in the development of society.',
+              'Art, science or profession. Management is an art, since it uses personal skill and creativity in applying existing knowledge; it is an inexact science, since it has a systematised body of knowledge with principles that are tested but must be applied with judgement; it does not fully meet the criteria of a profession, because there is no restriction on entry and no compulsory membership of a professional body with a code of conduct, though it has a well-defined body of knowledge and formal education.',
+              'Functions. Planning: deciding in advance what to do and how. Organising: assigning duties, grouping tasks, establishing authority and allocating resources. Staffing: finding the right people for the right jobs. Directing: leading, influencing, motivating and supervising employees. Controlling: monitoring performance against standards and taking corrective action.',
+              'Coordination. Coordination is the force that binds all the other functions; it integrates group efforts, ensures unity of action, is a continuous process, is all-pervasive, is the responsibility of all managers and is a deliberate function. It is needed because organisations grow in size, activities are divided among departments, and individuals specialise.',
+            ),
+          },
+          {
+            name: 'Principles of Management',
+            picture: 'chapter-principles-of-management.png',
+            video_path: '16b02ab208c8793cd50cc7e0107bfbb0',
+            video_heading: 'Fayol and Taylor',
+            summery_easy: p(
+              'Principles of management are broad guidelines that help managers make decisions. Henri Fayol gave fourteen general principles of management. F. W. Taylor developed scientific management to find the best way of doing each job.',
+            ),
+            summery_medium: p(
+              'Principles of management are general guidelines for decision-making and behaviour; they are flexible, mainly behavioural, based on cause and effect, and contingent on the situation. Henri Fayol, the father of general management, gave fourteen principles, including division of work, authority and responsibility, discipline, unity of command, unity of direction, scalar chain, equity and esprit de corps.',
+              'F. W. Taylor, the father of scientific management, proposed replacing rule of thumb with science, harmony instead of discord, cooperation instead of individualism, and the development of each person to his or her greatest efficiency. His techniques include functional foremanship, standardisation of work, method, motion, time and fatigue study, and the differential piece wage system.',
+            ),
+            summery_hard: p(
+              "Fayol's fourteen principles. 1. Division of work: work is divided into small tasks done by specialists. 2. Authority and responsibility: authority must go with matching responsibility. 3. Discipline: obedience to rules and agreements. 4. Unity of command: each employee receives orders from one superior only. 5. Unity of direction: activities with the same objective have one head and one plan. 6. Subordination of individual interest to general interest. 7. Remuneration of employees: fair and just pay. 8. Centralisation and decentralisation: a balance between the two. 9. Scalar chain: the formal line of authority from the highest to the lowest rank; a gang plank allows direct communication between employees at the same level in an emergency. 10. Order: a place for everything and everyone, and everything and everyone in its place. 11. Equity: kindliness and justice towards workers. 12. Stability of tenure of personnel. 13. Initiative: workers are encouraged to suggest improvements. 14. Esprit de corps: promoting team spirit.",
+              "Taylor's principles. Science, not rule of thumb: every job should be studied to find the one best way of doing it. Harmony, not discord: management and workers should see each other as partners, which Taylor called a mental revolution. Cooperation, not individualism. Development of each and every person to his or her greatest efficiency and prosperity, through scientific selection and training.",
+              "Taylor's techniques. Functional foremanship separates planning from execution, with eight specialist foremen: under the planning in-charge, the instruction card clerk, route clerk, time and cost clerk and disciplinarian; under the production in-charge, the speed boss, gang boss, repair boss and inspector. Standardisation and simplification of work set standards for every activity and remove unnecessary variety. Method study finds the best way to do a job; motion study eliminates unnecessary movements; time study fixes the standard time for a task; fatigue study determines rest intervals. The differential piece wage system pays a higher rate to workers who meet the standard output than to those who do not, for example Rs 50 per unit for meeting the standard of 10 units a day and Rs 40 per unit below it.",
+              "Fayol and Taylor compared. Fayol's principles apply to the whole organisation and to top management, and came from his experience as a practitioner; Taylor's apply at the shop-floor level and came from experiments. Fayol's unity of command conflicts with Taylor's functional foremanship, in which a worker takes orders from eight foremen.",
+            ),
+          },
+          {
+            name: 'Marketing Management',
+            picture: 'chapter-marketing-management.png',
+            video_path: '7b96f2e2f977303bc8ba43c518419b23',
+            video_heading: 'The Marketing Mix',
+            summery_easy: p(
+              'Marketing means finding out what customers need and offering them the right product at the right price and place. The four Ps of marketing are product, price, place and promotion.',
+            ),
+            summery_medium: p(
+              'Marketing is a social process by which individuals and groups obtain what they need and want by creating, offering and freely exchanging products and services of value with others. The marketing concept holds that an organisation achieves its goals by identifying the needs of its target market and satisfying them better than its competitors, unlike the selling concept, which focuses on persuading customers to buy what has already been produced.',
+              'The marketing mix has four elements: product (the goods or services, with branding, packaging and labelling), price (the amount paid, influenced by cost, demand, competition and government regulation), place or physical distribution (channels of distribution, transportation, warehousing and inventory control) and promotion (advertising, personal selling, sales promotion and public relations).',
+            ),
+            summery_hard: p(
+              'Functions of marketing. Gathering and analysing market information; marketing planning; product designing and development; standardisation and grading; packaging and labelling; branding; customer support services; pricing of products; promotion; physical distribution; transportation; and storage or warehousing.',
+              "Product. Branding gives a product a name, sign or symbol that distinguishes it; a registered brand is a trademark. Packaging protects the product, makes it convenient to use and helps in identification and promotion. A label gives information such as the name of the product, its contents, the date of manufacture and expiry, the maximum retail price and the manufacturer's name; in India, certain information on labels is required by law.",
+              'Price. The price of a product depends on the cost of production, the utility and demand, the extent of competition, government and legal regulations, the pricing objectives of the firm (such as market share or survival) and the marketing methods used.',
+              'Place. Channels of distribution may be direct (zero level, from manufacturer to consumer, as in online sales by the producer) or indirect, through one level (a retailer), two levels (wholesaler and retailer) or three levels (agent, wholesaler and retailer). The choice depends on the product, the market, the company and competition.',
+              'Promotion. Advertising is an impersonal, paid form of communication by an identified sponsor through mass media. Personal selling is an oral presentation in a conversation with prospective buyers. Sales promotion uses short-term incentives such as rebates, discounts, refunds, free samples, contests and quantity gifts. Public relations builds a favourable image of the organisation among its publics.',
+            ),
+          },
+        ],
+      },
+      {
+        name: 'Economics',
+        picture: 'subject-economics.png',
+        chapters: [
+          {
+            name: 'National Income Accounting',
+            picture: 'chapter-national-income-accounting.png',
+            video_path: '373805b87534fcedb40b7bc551bd1a66',
+            video_heading: 'Measuring GDP',
+            summery_easy: p(
+              'National income measures the total value of goods and services produced in a country in a year. Gross Domestic Product, or GDP, is the most common measure. It can be counted through production, incomes or spending, and all three give the same total.',
+            ),
+            summery_medium: p(
+              'GDP is the market value of all final goods and services produced within the domestic territory of a country during a year. Only final goods are counted, because counting intermediate goods would count the same value twice. GNP = GDP + net factor income from abroad; subtracting depreciation gives net national product, NNP, and subtracting net indirect taxes (indirect taxes minus subsidies) from NNP at market prices gives NNP at factor cost, which is called national income.',
+              'GDP can be measured by the product (value added) method, the income method (the sum of wages, rent, interest and profits) and the expenditure method: GDP = C + I + G + (X - M). Nominal GDP uses current prices and real GDP uses the prices of a base year; the GDP deflator = nominal GDP / real GDP x 100.',
+            ),
+            summery_hard: p(
+              'Basic ideas. Final goods are bought for consumption or investment; intermediate goods are used up in producing other goods in the same year. Capital goods such as machines are final goods that are used over many years and wear out; this wear and tear is depreciation. Flows are measured over a period (income, investment), stocks at a point of time (capital, wealth). In the circular flow, households supply factors of production to firms and receive factor payments, which they spend on the output of firms.',
+              'Three methods. Product method: GDP = sum of the gross value added by all firms, where value added = value of output - value of intermediate goods. Example: a farmer grows wheat worth Rs 100 and sells it to a baker, who makes bread worth Rs 250; the value added is 100 + 150 = Rs 250, the value of the final good. Income method: GDP = sum of wages, interest, rent and profits (plus depreciation and net indirect taxes to reach market prices). Expenditure method: GDP = C + I + G + (X - M), the sum of private consumption, investment, government purchases and net exports.',
+              'Aggregates. GNP at market prices = GDP at market prices + net factor income from abroad (factor income earned by residents abroad minus factor income earned by non-residents in the country). NNP at market prices = GNP - depreciation. NNP at factor cost (national income) = NNP at market prices - (indirect taxes - subsidies). Personal income adds transfer payments and subtracts undistributed profits and corporate tax; personal disposable income = personal income - personal taxes and non-tax payments.',
+              'Real and nominal. Nominal GDP values output at current prices; real GDP values it at the prices of a base year and so shows changes in output alone. GDP deflator = nominal GDP / real GDP x 100. Example: if nominal GDP is Rs 2,400 crore and real GDP is Rs 2,000 crore, the deflator is 120, meaning prices have risen by 20 per cent since the base year.',
+              'GDP and welfare. A higher GDP does not always mean greater welfare, because of unequal distribution of income, non-monetary exchanges (such as household work) that are not counted, and externalities such as pollution that GDP ignores.',
+            ),
+          },
+          {
+            name: 'Money and Banking',
+            picture: 'chapter-money-and-banking.png',
+            video_path: '3f1e7ad3c400f7958429e6d8f8bb680a',
+            video_heading: 'How Banks Create Money',
+            summery_easy: p(
+              'Money is anything that people generally accept in exchange for goods and services. It removes the problems of barter. Banks accept deposits and give loans, and the Reserve Bank of India controls the supply of money.',
+            ),
+            summery_medium: p(
+              'Barter needs a double coincidence of wants, and money removes this difficulty. Money works as a medium of exchange, a unit of account, a store of value and a standard of deferred payments. In India, M1 = currency held by the public + net demand deposits of banks + other deposits with the RBI, and M3 = M1 + net time deposits of commercial banks.',
+              'Commercial banks create money by lending out part of their deposits. If banks must keep a fraction of deposits as reserves, the money multiplier is 1 / required reserve ratio. The Reserve Bank of India regulates credit with the repo rate, the reverse repo rate, the bank rate, the cash reserve ratio (CRR), the statutory liquidity ratio (SLR) and open market operations.',
+            ),
+            summery_hard: p(
+              'Functions of money. Primary: medium of exchange, which removes the need for a double coincidence of wants, and unit of account (measure of value). Secondary: store of value, since money can be saved for future use, and standard of deferred payments, since loans can be repaid in money.',
+              'Supply of money. Money supply is the stock of money held by the public at a point of time (not including money held by the government and the banking system). M1, narrow money = currency notes and coins with the public + net demand deposits held by commercial banks + other deposits with the RBI. M3, broad money = M1 + net time deposits of commercial banks. Currency is legal tender (fiat money); cheque-able deposits are not legal tender but are widely accepted.',
+              'Credit creation. Banks keep only a fraction of their deposits as reserves and lend the rest; loans come back into the banking system as fresh deposits. With a required reserve ratio r, an initial deposit D can support total deposits of D x (1 / r). Example: with a reserve ratio of 10 per cent, a fresh deposit of Rs 1,000 can lead to total deposits of Rs 10,000; the money multiplier is 10.',
+              'The central bank. The Reserve Bank of India, set up in 1935, issues currency, acts as banker to the government and banker to banks, is the lender of last resort and controls credit. Quantitative instruments: the repo rate (the rate at which the RBI lends to commercial banks against securities), the reverse repo rate (the rate at which it borrows from them), the bank rate, the CRR (the share of deposits kept as cash with the RBI), the SLR (the share of deposits kept in liquid assets such as government securities) and open market operations (buying or selling government securities). To control inflation, the RBI raises these rates and ratios or sells securities, reducing credit; to fight deflation it does the opposite.',
+            ),
+          },
+          {
+            name: 'Government Budget and the Economy',
+            picture: 'chapter-government-budget-and-the-economy.png',
+            video_path: '',
+            video_heading: '',
+            summery_easy: p(
+              'The government budget is a yearly statement of how much money the government expects to receive and spend. When it spends more than it earns, it has a deficit and must borrow. The budget helps the government grow the economy and reduce inequality.',
+            ),
+            summery_medium: p(
+              'The budget, called the Annual Financial Statement in the Constitution of India (Article 112), shows estimated receipts and expenditure for a financial year, from 1 April to 31 March. Its objectives are the allocation of resources, the redistribution of income and wealth, and economic stability.',
+              'Receipts are revenue receipts (tax revenue, from direct taxes such as income tax and corporation tax and indirect taxes such as GST, and non-tax revenue such as interest, dividends and fees) and capital receipts (borrowings, recovery of loans and disinvestment). Expenditure is revenue expenditure, which creates no assets, and capital expenditure, which creates assets or reduces liabilities. Fiscal deficit = total expenditure - total receipts excluding borrowing; revenue deficit = revenue expenditure - revenue receipts; primary deficit = fiscal deficit - interest payments.',
+            ),
+            summery_hard: p(
+              'Components. Revenue receipts neither create liabilities nor reduce assets: tax revenue (direct taxes such as personal income tax and corporation tax, whose burden cannot be shifted, and indirect taxes such as the Goods and Services Tax and customs duties, whose burden can be shifted) and non-tax revenue (interest and dividends on government investments, fees, fines and grants). Capital receipts either create liabilities or reduce assets: market borrowings, loans from abroad, small savings, recovery of loans and disinvestment proceeds.',
+              'Expenditure. Revenue expenditure is incurred for purposes other than creating physical or financial assets, for example salaries, interest payments, subsidies and pensions. Capital expenditure creates assets or reduces liabilities, for example building roads and hospitals, buying machinery, giving loans to states and repaying loans.',
+              "Measures of deficit. Revenue deficit = revenue expenditure - revenue receipts; it means the government is borrowing to meet consumption expenditure. Fiscal deficit = total expenditure - (revenue receipts + non-debt capital receipts), which equals the government's total borrowing requirement. Primary deficit = fiscal deficit - interest payments; it shows borrowing needed for current expenditure other than interest. Example: total expenditure Rs 50 lakh crore, revenue receipts Rs 30 lakh crore, non-debt capital receipts Rs 3 lakh crore and interest payments Rs 10 lakh crore give a fiscal deficit of Rs 17 lakh crore and a primary deficit of Rs 7 lakh crore.",
+              'Fiscal policy. Through the budget the government allocates resources to public goods such as defence, roads and parks, redistributes income through progressive taxes and subsidies, and stabilises the economy: in a recession it can raise spending or cut taxes, and when there is inflation it can cut spending or raise taxes. A large fiscal deficit must be financed by borrowing, which raises future interest payments, or by printing money, which can cause inflation.',
+            ),
+          },
+        ],
+      },
+    ],
+  },
+];

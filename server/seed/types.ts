@@ -1,0 +1,28 @@
+// Shapes of the demo content the backend seeds on first start.
+
+export type SeedChapter = {
+  name: string;
+  /** File name under server/media/, served at <API base>media/<file>; empty for none. */
+  picture: string;
+  /** Identifier at the video service (32 lower-case hex digits); empty when the chapter has no video. */
+  video_path: string;
+  video_heading: string;
+  summery_easy: string;
+  summery_medium: string;
+  summery_hard: string;
+};
+
+export type SeedSubject = { name: string; picture: string; chapters: SeedChapter[] };
+
+/** The subjects of one class and stream (names as in the class and stream lists). */
+export type SeedCurriculum = { className: string; streamName: string; subjects: SeedSubject[] };
+
+export type SeedCourse = {
+  name: string;
+  picture: string;
+  author: string;
+  instructor: string;
+  avrg_rating: string;
+  excerpt: string;
+  category: string;
+};
