@@ -100,15 +100,20 @@ describe('the gate at start', () => {
     }
   });
 
-  test('a token that cannot be read starts signed out', async () => {
+  test('a token that cannot be read starts signed out, and a later sign-in goes by its answer', async () => {
     await multiSet([
       ['userToken', 'tok-stored-1'],
       ['kyc_status', '1'],
+      ['isFirstTime', 'false'],
     ]);
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     render(<App />);
     await settle();
     signedOutShown();
+
+    await signIn(0);
+    expect(screen.getByText('KycNav')).toBeOnTheScreen();
+    expect(mockRenders.MasterNav).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../platform/log';
 
@@ -15,13 +15,13 @@ export type LoadStep = { isCurrent: () => boolean };
  */
 export function useKeyedLoad<K>(key: K, load: (step: LoadStep) => unknown): boolean {
   const [loading, setLoading] = useState(true);
-  const run = useEffectEvent(load);
+  const run = useLatest(load);
   useEffect(() => {
     let current = true;
     const step: LoadStep = { isCurrent: () => current };
     let pending: Promise<unknown>;
     try {
-      pending = Promise.resolve(run(step));
+      pending = Promise.resolve(run.current(step));
     } catch (e) {
       pending = Promise.reject(e);
     }
@@ -33,21 +33,24 @@ export function useKeyedLoad<K>(key: K, load: (step: LoadStep) => unknown): bool
     return () => {
       current = false;
     };
-  }, [key]);
+  }, [key, run]);
   return loading;
 }
 
 /** A repeating timer that stops with the component; `ms` null means no timer. */
 export function useInterval(callback: () => void, ms: number | null): void {
-  const tick = useEffectEvent(callback);
+  const tick = useLatest(callback);
   useEffect(() => {
     if (ms == null) return;
-    const id = setInterval(() => tick(), ms);
+    const id = setInterval(() => tick.current(), ms);
     return () => clearInterval(id);
-  }, [ms]);
+  }, [ms, tick]);
 }
 
-/** A ref that always holds the value of the last render, for async steps that outlive it. */
+/**
+ * A ref that always holds the value of the last render, for timers and async steps that outlive
+ * it. (React 19.2's useEffectEvent never updates inside memo or forwardRef components.)
+ */
 export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
   useLayoutEffect(() => {

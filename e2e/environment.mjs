@@ -79,6 +79,8 @@ export async function startEnvironment(ports = e2ePorts()) {
         PUBLIC_API_URL: apiUrl,
         CORS_ORIGINS: webUrl,
         SMTP_URL: '',
+        // Several journeys sign in the same student one after another.
+        OTP_RESEND_SECONDS: '0',
       },
       host: HOST,
       ports: { API_PORT: ports.api, VIDEO_PORT: ports.video },

@@ -6,9 +6,14 @@ test('sign-in refusals', async ({ page, request }, testInfo) => {
   const shot = screenshots(testInfo);
   await passIntro(page);
   const dialog = page.getByRole('alertdialog');
+  let loginRequests = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/student/login')) loginRequests += 1;
+  });
 
-  // A malformed address is refused on the phone; nothing reaches the backend.
-  await page.getByRole('textbox', { name: 'Email address' }).fill(' aarav@tarnivo.example');
+  // A malformed address is refused on the phone; nothing reaches the backend. (A browser's
+  // e-mail field drops surrounding spaces itself, so the fault here is the missing full stop.)
+  await page.getByRole('textbox', { name: 'Email address' }).fill('aarav.sharma@tarnivo');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Error!', { exact: true })).toBeVisible();
@@ -16,6 +21,7 @@ test('sign-in refusals', async ({ page, request }, testInfo) => {
   await shot(page, 'invalid-email');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+  expect(loginRequests).toBe(0);
 
   // An address that belongs to no student.
   await page.getByRole('textbox', { name: 'Email address' }).fill('nobody@tarnivo.example');

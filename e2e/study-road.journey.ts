@@ -17,10 +17,14 @@ function answerOf<T>(page: Page, endpoint: string): Promise<T> {
     .then((r) => r.json() as Promise<T>);
 }
 
-/** The length of the summary typed so far, found by the first words of its text. */
+/** The summary text on screen, found by how it begins. */
+function typedText(page: Page, start: string) {
+  const escaped = start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByText(new RegExp(`^${escaped}`));
+}
+
 async function typedLength(page: Page, start: string): Promise<number> {
-  const el = page.getByText(start).last();
-  return ((await el.textContent()) ?? '').length;
+  return ((await typedText(page, start).textContent()) ?? '').length;
 }
 
 test('study road: subject, summary and video', async ({ page, request }, testInfo) => {
@@ -34,7 +38,7 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   const { data: courses } = await coursesAnswer;
   expect(subjects.length).toBeGreaterThan(0);
   expect(courses.length).toBeGreaterThan(0);
-  for (const s of subjects) await expect(page.getByRole('button', { name: s.name })).toBeVisible();
+  for (const s of subjects) await expect(page.getByRole('button', { name: s.name, exact: true })).toBeVisible();
   for (const c of courses) {
     await expect(page.getByRole('button', { name: c.name, exact: true })).toBeAttached();
   }
@@ -46,7 +50,7 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
     page,
     `student_sub_list/${encodeURIComponent(String(subject.id))}`,
   );
-  await page.getByRole('button', { name: subject.name }).click();
+  await page.getByRole('button', { name: subject.name, exact: true }).click();
   const chapters = (await detailAnswer).subjects[0].chapters;
   expect(chapters.length).toBeGreaterThan(0);
   await expect(page.getByText(`Chapter-1 - ${chapters[0].name}`)).toBeVisible();
@@ -65,8 +69,8 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   );
   await page.getByRole('button', { name: 'Summary' }).nth(index).click();
   const summary = (await summaryAnswer).data;
-  const easyStart = summary.summery_easy.slice(0, 12);
-  await expect(page.getByText(easyStart)).toBeVisible();
+  const easyStart = summary.summery_easy.slice(0, 20);
+  await expect(typedText(page, easyStart)).toBeVisible();
   const early = await typedLength(page, easyStart);
   await expect.poll(() => typedLength(page, easyStart)).toBeGreaterThan(early);
   await shot(page, 'summary-typing');

@@ -13,6 +13,9 @@ export const webUrl = () => required('E2E_WEB_URL', process.env.E2E_WEB_URL);
 export const apiUrl = () => required('E2E_API_URL', process.env.E2E_API_URL);
 export const dataDir = () => required('E2E_DATA_DIR', process.env.E2E_DATA_DIR);
 
+/** The app's logo (the web renders it as a labelled box around a labelled picture). */
+export const logo = (page: Page) => page.getByRole('img', { name: 'Tarnivo AI' }).first();
+
 export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
 
@@ -45,7 +48,7 @@ export async function readOtp(request: APIRequestContext, email: string): Promis
 /** A fresh start: splash, both intro slides, Done, and the login form. */
 export async function passIntro(page: Page, shot?: (page: Page, name: string) => Promise<void>) {
   await page.goto(webUrl());
-  await expect(page.getByRole('img', { name: 'Tarnivo AI' })).toBeVisible();
+  await expect(logo(page)).toBeVisible();
   await shot?.(page, 'splash');
   await expect(page.getByText('Learn Anytime!')).toBeVisible();
   await expect(page.getByText('Your Knowledge, Your Pace')).toBeVisible();
@@ -99,7 +102,7 @@ export async function logOut(page: Page, shot?: (page: Page, name: string) => Pr
   await shot?.(page, 'drawer');
   await page.getByRole('button', { name: 'LogOut' }).click();
   // The splash comes first: its logo, and no login form yet.
-  await expect(page.getByRole('img', { name: 'Tarnivo AI' })).toBeVisible();
+  await expect(logo(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
   await shot?.(page, 'splash-after-logout');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();

@@ -1,5 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 
 import KycNav from './KycNav';
@@ -36,7 +45,7 @@ async function stored() {
 }
 
 /** The profile-completion drawer inside the real user details store. */
-function renderKycDrawer() {
+async function renderKycDrawer() {
   const auth = fakeAuth({ isKyc: false });
   render(
     <AuthContext.Provider value={auth}>
@@ -45,34 +54,42 @@ function renderKycDrawer() {
       </ContextProvider>
     </AuthContext.Provider>,
   );
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return auth;
 }
 
+const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const menu = () => within(screen.getByTestId('drawer-menu'));
+
+let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  (require('expo-secure-store').__store as Map<string, string>).clear();
-  jest.restoreAllMocks();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('drawer menu', () => {
   test('the header follows the user details: empty fields until they arrive', async () => {
     const info = deferred();
     mockFetch({ 'student/info': () => info.reply });
-    renderKycDrawer();
-    expect(menu().getByText('  \n,')).toBeTruthy();
+    await renderKycDrawer();
+    expect(menu().getByText('  \n,', { normalizer: exact })).toBeTruthy();
     await act(async () =>
       info.resolve(
-        json({ user: { fname: 'Asha', lname: 'Rao', class_name: 'Class 10', stream_name: 'Arts' } }),
+        json({
+          user: { fname: 'Asha', lname: 'Rao', class_name: 'Class 10', stream_name: 'Arts' },
+        }),
       ),
     );
-    expect(await menu().findByText('Asha Rao \nClass 10,Arts')).toBeTruthy();
+    expect(await menu().findByText('Asha Rao \nClass 10,Arts', { normalizer: exact })).toBeTruthy();
   });
 
   test('in the profile-completion drawer the menu items lead nowhere', async () => {
     mockFetch({});
-    renderKycDrawer();
+    await renderKycDrawer();
     for (const label of ['MemberShip', 'Home', 'Trial', 'Analytics', 'Terms & Condition']) {
       await act(() => fireEvent.press(menu().getByRole('button', { name: label })));
     }
@@ -84,7 +101,7 @@ describe('drawer menu', () => {
   test('LogOut removes the four sign-in keys and keeps the e-mail and first-start marker', async () => {
     mockFetch({});
     await storeAll();
-    const auth = renderKycDrawer();
+    const auth = await renderKycDrawer();
     await act(() => fireEvent.press(menu().getByRole('button', { name: 'LogOut' })));
     await waitFor(() => expect(auth.setIsKyc).toHaveBeenCalledWith(false));
     expect(auth.setIsLoggedIn).toHaveBeenCalledWith(false);
@@ -102,13 +119,13 @@ describe('drawer menu', () => {
   test('a failed removal is logged and the student stays signed in', async () => {
     mockFetch({});
     await storeAll();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const realRemove = AsyncStorage.removeItem;
-    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
-      if (key === 'otp_verify_status') throw new Error('disk full');
-      return realRemove(key);
-    });
-    const auth = renderKycDrawer();
+    // One key after the other: `userIdm` goes, then `otp_verify_status` fails.
+    (AsyncStorage.removeItem as jest.Mock)
+      .mockImplementationOnce((key: string) => AsyncStorage.multiRemove([key]))
+      .mockImplementationOnce(async () => {
+        throw new Error('disk full');
+      });
+    const auth = await renderKycDrawer();
     await act(() => fireEvent.press(menu().getByRole('button', { name: 'LogOut' })));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Logout error:', expect.stringContaining('disk full')),

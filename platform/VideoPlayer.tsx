@@ -1,5 +1,5 @@
 import { type VideoPlayer as Player, VideoView, useVideoPlayer } from 'expo-video';
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from './log';
@@ -38,41 +38,45 @@ export default function VideoPlayer({
   const view = useRef<VideoView>(null);
   const loaded = useRef<Player | null>(null);
 
-  const start = useEffectEvent(() => {
-    if (Platform.OS !== 'web') {
-      player.play();
-      return;
-    }
-    // Browsers may refuse to start a video with sound that no gesture asked for; playing muted
-    // is then the only way to start at all, and the student can unmute from the controls.
-    const el = (view.current as unknown as WebVideoHandle | null)?.nativeRef?.current;
+  // Starts playback. Browsers may refuse to start a video with sound that no gesture asked for;
+  // playing muted is then the only way to start at all, and the controls can unmute it.
+  const start = useCallback(() => {
+    const el =
+      Platform.OS === 'web'
+        ? (view.current as unknown as WebVideoHandle | null)?.nativeRef?.current
+        : null;
     if (!el) {
       player.play();
       return;
     }
     el.play().catch((e: unknown) => {
-      if (e instanceof Error && e.name === 'NotAllowedError') {
+      const name = e instanceof Error ? e.name : '';
+      if (name === 'NotAllowedError') {
         debugLog('Autoplay with sound was blocked; playing muted');
         player.muted = true;
         el.play().catch((err: unknown) => debugLog('Video error:', err));
-      } else if (!(e instanceof Error && e.name === 'AbortError')) {
+      } else if (name !== 'AbortError') {
         debugLog('Video error:', e);
       }
     });
-  });
+  }, [player]);
 
-  const loadedNow = useEffectEvent(() => {
-    if (loaded.current === player) return;
-    loaded.current = player;
-    onLoad?.();
-    if (!paused) start();
+  // The player's events read the newest props, whenever they come.
+  const latest = useRef({ paused, onLoad, onError, start });
+  useLayoutEffect(() => {
+    latest.current = { paused, onLoad, onError, start };
   });
-  const failed = useEffectEvent((error: unknown) => onError?.(error));
 
   useEffect(() => {
+    const loadedNow = () => {
+      if (loaded.current === player) return;
+      loaded.current = player;
+      latest.current.onLoad?.();
+      if (!latest.current.paused) latest.current.start();
+    };
     const sub = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'readyToPlay') loadedNow();
-      else if (status === 'error') failed(error);
+      else if (status === 'error') latest.current.onError?.(error);
     });
     if (player.status === 'readyToPlay') loadedNow();
     return () => sub.remove();
@@ -81,7 +85,7 @@ export default function VideoPlayer({
   useEffect(() => {
     if (paused) player.pause();
     else if (loaded.current === player) start();
-  }, [paused, player]);
+  }, [paused, player, start]);
 
   return (
     <VideoView

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import HomeScreen from './HomeScreen';
@@ -10,8 +10,21 @@ const subjects = [
   { id: 12, name: 'Social Sciences', thumb: 'https://img.example/s2.png' },
 ];
 const courses = [
-  { id: 1, name: 'Algebra Basics', thumb: 'https://img.example/a.png', author: 'R. Rao', avrg_rating: '4.7' },
-  { course_id: 2, name: 'Cell Biology', thumb: '', author: '', instructor: 'M. Iyer', avrg_rating: '' },
+  {
+    id: 1,
+    name: 'Algebra Basics',
+    thumb: 'https://img.example/a.png',
+    author: 'R. Rao',
+    avrg_rating: '4.7',
+  },
+  {
+    course_id: 2,
+    name: 'Cell Biology',
+    thumb: '',
+    author: '',
+    instructor: 'M. Iyer',
+    avrg_rating: '',
+  },
 ];
 
 let log: jest.SpyInstance;
@@ -66,13 +79,19 @@ describe('home dashboard load', () => {
   test.each([
     ['no network', 'network-error' as const],
     ['an HTTP error', json({ message: 'boom' }, 500)],
-  ])('subjects failing with %s: courses are not asked for and the error is logged', async (_, reply) => {
-    const sent = mockFetch({ student_sub_list: reply, 'student/courses': json({ data: courses }) });
-    renderHome();
-    expect(await screen.findByText('No courses available')).toBeTruthy();
-    expect(sent.map((r) => r.path)).toEqual(['student_sub_list']);
-    expect(loggedWith('Error fetching data:')).toBe(true);
-  });
+  ])(
+    'subjects failing with %s: courses are not asked for and the error is logged',
+    async (_, reply) => {
+      const sent = mockFetch({
+        student_sub_list: reply,
+        'student/courses': json({ data: courses }),
+      });
+      renderHome();
+      expect(await screen.findByText('No courses available')).toBeTruthy();
+      expect(sent.map((r) => r.path)).toEqual(['student_sub_list']);
+      expect(loggedWith('Error fetching data:')).toBe(true);
+    },
+  );
 
   test('a failing course call keeps the subjects and shows the empty text', async () => {
     mockFetch({ student_sub_list: json({ subjects }), 'student/courses': 'network-error' });
@@ -157,15 +176,21 @@ describe('home dashboard controls', () => {
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     scrollTo.mockClear();
     const current = () =>
-      screen.getAllByTestId(/^banner-dot/).findIndex((d) => d.props.testID === 'banner-dot-current');
-    // Waiting for the page may already have run the timer; count on from where it stands.
+      screen
+        .getAllByTestId(/^banner-dot(-current)?$/)
+        .findIndex((d) => d.props.testID === 'banner-dot-current');
     const start = current();
-    console.warn('start', start, JSON.stringify(scrollTo.mock.calls));
     const width = 750 - 32;
     for (const step of [1, 2, 3, 4]) {
+      // A swipe moves the strip, but neither the dots nor where the next tick goes.
+      const swipedTo = ((start + step) % 3) * width + width;
+      const swipe = { nativeEvent: { contentOffset: { x: swipedTo, y: 0 } } };
+      fireEvent.scroll(screen.getByLabelText('Banners'), swipe);
+      fireEvent(screen.getByLabelText('Banners'), 'momentumScrollEnd', swipe);
+      expect(current()).toBe((start + step - 1) % 3);
+
       act(() => jest.advanceTimersByTime(3000));
       const expected = (start + step) % 3;
-      console.warn('step', step, current(), JSON.stringify(scrollTo.mock.calls));
       expect(current()).toBe(expected);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: expected * width, y: 0, animated: true });
     }

@@ -98,6 +98,7 @@ const SubjectTile = React.memo(function SubjectTile({
       accessibilityRole="button"
       accessibilityLabel={subject.name}
       accessibilityState={{ selected: chosen }}
+      testID="subject-tile"
       onPress={() => onPress(subject)}
       style={({ pressed }) => [
         styles.tile,

@@ -94,6 +94,7 @@ export default function SubjectdetailsScreen({
 
   return (
     <FlatList
+      testID="chapter-list"
       style={styles.page}
       contentContainerStyle={styles.content}
       data={chapters}

@@ -121,7 +121,11 @@ describe('video texts', () => {
       'Motion',
       'Lorem Ipsum is simply dummy text of the printing and typesetting industry...',
     ],
-    [{ name: '' }, 'Video', 'Lorem Ipsum is simply dummy text of the printing and typesetting industry...'],
+    [
+      { name: '' },
+      'Video',
+      'Lorem Ipsum is simply dummy text of the printing and typesetting industry...',
+    ],
   ])('%j', (chapter, title, description) => {
     expect(videoTitle(chapter)).toBe(title);
     expect(videoDescription(chapter)).toBe(description);

@@ -32,13 +32,7 @@ export function StandIn({ route }: { route: { name: string; params?: object } })
   );
 }
 
-function Stores({
-  ref,
-  children,
-}: {
-  ref: React.Ref<StoreControl>;
-  children: React.ReactNode;
-}) {
+function Stores({ ref, children }: { ref: React.Ref<StoreControl>; children: React.ReactNode }) {
   const baseAuth = useContext(AuthContext)!;
   const baseGlobal = useContext(GlobalContext)!;
   const [authOver, setAuth] = useState<Partial<AuthState>>({});

@@ -46,6 +46,8 @@ export default function IntroSlider({ navigation }: Props) {
   const indexRef = useRef(0);
   const [index, setIndex] = useState(0);
   const [saving, setSaving] = useState(false);
+  // A horizontal list does not stretch its pages to its own height, so each page is told.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const isLast = index === SLIDES.length - 1;
 
   const show = useCallback((i: number) => {
@@ -90,6 +92,8 @@ export default function IntroSlider({ navigation }: Props) {
         ref={listRef}
         data={SLIDES}
         keyExtractor={(s) => s.key}
+        style={styles.list}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         bounces={false}
@@ -98,7 +102,7 @@ export default function IntroSlider({ navigation }: Props) {
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
-          <View style={[styles.slide, { width }]}>
+          <View style={[styles.slide, { width, height: pageHeight }]}>
             <Image
               source={item.image}
               style={[styles.picture, { width: width * 0.8, height: width * 0.6 }]}
@@ -143,7 +147,8 @@ export default function IntroSlider({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  list: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { marginBottom: 32 },
   title: {
     fontSize: 28,

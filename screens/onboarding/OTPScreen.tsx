@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { digitBoxChange, joinOtp, OTP_LENGTH } from './otpDigits';
-import { refusalAlert, signInPairs } from './verifyAnswer';
+import { refusalAlert, signInRecord } from './verifyAnswer';
 import { postData_noauth } from '../../api/Apiconnect';
 import type { VerifyAnswer } from '../../api/types';
 import { useAuth } from '../../app/AuthProvider';
@@ -70,19 +70,20 @@ export default function OTPScreen({ navigation }: Props) {
         showAlert(title, message, OK);
         return;
       }
-      const pairs = signInPairs(answer);
-      if (!pairs) throw new Error('Verify answer lacks sign-in fields');
+      const record = signInRecord(answer);
+      if (!record) throw new Error('Verify answer lacks sign-in fields');
       try {
         // The token must be stored before the gate creates the user details store.
-        await multiSet(pairs);
+        await multiSet(record.pairs);
       } catch (e) {
         // Leave no half-written sign-in behind.
         multiRemove(SIGN_IN_KEYS).catch((err) => debugLog('Error clearing sign-in keys:', err));
         throw e;
       }
-      // Together, so the gate swaps navigators once.
-      login(pairs[0][1]);
-      if (answerKycIsComplete(answer.kyc_status)) setIsKyc(true);
+      // Together, so the gate swaps navigators once. The flag is set either way: a stale
+      // "complete" left from a half-failed start must not skip profile completion.
+      login(record.token);
+      setIsKyc(answerKycIsComplete(answer.kyc_status));
     } catch (e) {
       debugLog('OTP verification error:', e);
       showAlert('Error', 'Login failed. Please try again.', OK);
@@ -178,8 +179,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginBottom: 32 },
   box: {
     flex: 1,
-    maxWidth: 52,
-    aspectRatio: 0.85,
+    // Lets a web input shrink below its intrinsic width.
+    minWidth: 0,
+    maxWidth: 56,
+    height: 60,
     borderWidth: 1.5,
     borderColor: colors.grey,
     borderRadius: 10,

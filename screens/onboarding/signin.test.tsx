@@ -342,8 +342,7 @@ describe('code entry', () => {
     await act(async () => verify.resolve(json({ ...good, kyc_status: kyc })));
     expect(auth.login).toHaveBeenCalledWith('tok-verified-123');
     expect(tokenAtLogin).toBe('tok-verified-123');
-    if (complete) expect(auth.setIsKyc).toHaveBeenCalledWith(true);
-    else expect(auth.setIsKyc).not.toHaveBeenCalled();
+    expect(auth.setIsKyc).toHaveBeenCalledWith(complete);
     expect(await AsyncStorage.multiGet(['userIdm', 'otp_verify_status', 'kyc_status'])).toEqual([
       ['userIdm', '42'],
       ['otp_verify_status', '1'],

@@ -12,17 +12,22 @@ const present = (v: unknown): v is string | number =>
   (typeof v === 'string' || typeof v === 'number') && v !== '';
 
 /**
- * What a successful verify answer leaves in the device store, or null when the answer lacks a
- * field the sign-in needs (then nothing may be stored at all).
+ * The token and what a successful verify answer leaves in the device store, or null when the
+ * answer lacks a field the sign-in needs (then nothing may be stored at all).
  */
-export function signInPairs(answer: VerifyAnswer): [StoreKey, string][] | null {
+export function signInRecord(
+  answer: VerifyAnswer,
+): { token: string; pairs: [StoreKey, string][] } | null {
   const { token, id, otp_verify_status, kyc_status } = answer;
   if (typeof token !== 'string' || token === '') return null;
   if (!present(id) || !present(otp_verify_status) || !present(kyc_status)) return null;
-  return [
-    ['userToken', token],
-    ['userIdm', String(id)],
-    ['otp_verify_status', String(otp_verify_status)],
-    ['kyc_status', String(kyc_status)],
-  ];
+  return {
+    token,
+    pairs: [
+      ['userToken', token],
+      ['userIdm', String(id)],
+      ['otp_verify_status', String(otp_verify_status)],
+      ['kyc_status', String(kyc_status)],
+    ],
+  };
 }

@@ -1,0 +1,122 @@
+// The API host: public sign-in, public pictures, the development outbox, and every other
+// endpoint behind the bearer token.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { registerAuth, tokenCheck } from './areas/auth';
+import { registerLearning } from './areas/learning';
+import { registerProfile } from './areas/profile';
+import type { ServerConfig } from './config';
+import type { Db } from './db';
+import type { Deps } from './deps';
+import { fileIn, sendFile } from './files';
+import { createOutbox, type Outbox } from './outbox';
+import { loadOtpSecret } from './secret';
+
+export const MEDIA_DIR = path.join(__dirname, 'media');
+export const BODY_LIMIT = 64 * 1024;
+
+export type ApiOptions = {
+  db: Db;
+  config: ServerConfig;
+  now?: () => number;
+  outbox?: Outbox;
+  /** Defaults to OTP_SECRET or the secret file in the data folder. */
+  otpSecret?: string;
+  mediaDir?: string;
+  logger?: boolean | { level: string };
+};
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+export function buildApi(opts: ApiOptions): FastifyInstance {
+  const { config } = opts;
+  const deps: Deps = {
+    db: opts.db,
+    config,
+    now: opts.now ?? Date.now,
+    outbox:
+      opts.outbox ??
+      createOutbox({
+        production: config.production,
+        smtpUrl: config.smtpUrl,
+        mailFrom: config.mailFrom,
+      }),
+    otpSecret: opts.otpSecret ?? loadOtpSecret(config.dataDir, config.otpSecret),
+  };
+  const mediaDir = opts.mediaDir ?? MEDIA_DIR;
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // Identifiers come as numbers or as text, so schemas name both types.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  app.decorateRequest('studentId', 0);
+  if (!opts.outbox) app.addHook('onClose', async () => deps.outbox.close());
+
+  app.register(cors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Authorization', 'authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    if (request.method === 'POST') reply.header('Cache-Control', 'no-store');
+  });
+
+  app.setErrorHandler((err: FastifyError, request, reply) => {
+    if (err.validation) {
+      return reply.code(400).send({ status: 0, message: `Invalid request: ${err.message}` });
+    }
+    const code =
+      err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (code === 500) request.log.error({ err }, 'request failed');
+    return reply.code(code).send({
+      status: 0,
+      message: code === 500 ? 'Something went wrong. Please try again.' : err.message,
+    });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ status: 0, message: 'Not found' }),
+  );
+
+  // Public: the sign-in itself, and pictures (image tags send no token).
+  app.register(async (open) => {
+    registerAuth(open, deps);
+
+    open.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
+      const file = fileIn(mediaDir, request.params.file);
+      if (!file) return reply.code(404).send({ status: 0, message: 'Not found' });
+      return sendFile(request, reply, file, 86400);
+    });
+    open.get('/nopic.jpg', async (request, reply) => {
+      const file = fileIn(mediaDir, 'nopic.jpg');
+      if (!file) return reply.code(404).send({ status: 0, message: 'Not found' });
+      return sendFile(request, reply, file, 86400);
+    });
+
+    if (!config.production) {
+      // The browser tests read sign-in codes here; only from this machine.
+      open.get<{ Querystring: { email?: string } }>('/dev/outbox', async (request, reply) => {
+        const email = String(request.query.email ?? '').trim();
+        const otp = LOOPBACK.test(request.socket.remoteAddress ?? '')
+          ? deps.outbox.latest(email)
+          : undefined;
+        if (!otp) return reply.code(404).send({ status: 0, message: 'Not found' });
+        return { email, otp };
+      });
+    }
+  });
+
+  // Everything else names the student by the bearer token.
+  app.register(async (secured) => {
+    secured.addHook('onRequest', tokenCheck(deps));
+    registerProfile(secured, deps);
+    registerLearning(secured, deps);
+  });
+
+  return app;
+}

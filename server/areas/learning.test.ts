@@ -1,0 +1,250 @@
+import {
+  AARAV,
+  MEERA,
+  ROHAN,
+  START,
+  VIDEO_A,
+  makeApi,
+  post,
+  tokenFor,
+  type TestApi,
+} from '../test/helpers';
+
+let api: TestApi;
+let aarav: string;
+let rohan: string;
+let meera: string;
+/** Subject and chapter identifiers of the fixture, by name. */
+let ids: Record<string, number>;
+
+beforeAll(async () => {
+  api = makeApi();
+  aarav = await tokenFor(api, AARAV);
+  rohan = await tokenFor(api, ROHAN);
+  meera = await tokenFor(api, MEERA);
+  ids = Object.fromEntries(
+    (
+      api.db
+        .prepare('SELECT name, id FROM subjects UNION ALL SELECT name, id FROM chapters')
+        .all() as { name: string; id: number }[]
+    ).map((r) => [r.name, r.id]),
+  );
+});
+afterAll(() => api.close());
+
+const subjectList = async (token: string, json: object = { limit: 30 }) =>
+  (await post(api.app, 'student_sub_list', { token, json })).json();
+
+describe('student_sub_list', () => {
+  test('lists the subjects of the student’s class and stream, in order, with picture URLs', async () => {
+    expect(await subjectList(aarav)).toEqual({
+      status: 1,
+      subjects: [
+        { id: ids.Mathematics, name: 'Mathematics', thumb: 'http://api.test/media/maths.png' },
+        { id: ids.Science, name: 'Science', thumb: '' },
+      ],
+    });
+    expect((await subjectList(rohan)).subjects.map((s: { name: string }) => s.name)).toEqual([
+      'Accountancy',
+    ]);
+    expect(await subjectList(meera)).toEqual({ status: 1, subjects: [] });
+  });
+
+  test('gives at most limit subjects', async () => {
+    expect((await subjectList(aarav, { limit: 1 })).subjects).toHaveLength(1);
+    expect((await subjectList(aarav, {})).subjects).toHaveLength(2);
+  });
+});
+
+describe('student_sub_list/<id>', () => {
+  const detail = async (token: string, id: unknown) =>
+    (await post(api.app, `student_sub_list/${id}`, { token, text: token })).json();
+
+  test('gives the subject with its chapters in order', async () => {
+    expect(await detail(aarav, ids.Mathematics)).toEqual({
+      status: 1,
+      subjects: [
+        {
+          id: ids.Mathematics,
+          name: 'Mathematics',
+          thumb: 'http://api.test/media/maths.png',
+          stream_id: expect.any(Number),
+          class_id: expect.any(Number),
+          chapters: [
+            {
+              id: ids['Real Numbers'],
+              name: 'Real Numbers',
+              thumb: 'http://api.test/media/real.png',
+              video_path: VIDEO_A,
+              video_heading: 'Euclid and primes',
+            },
+            {
+              id: ids.Polynomials,
+              name: 'Polynomials',
+              thumb: '',
+              video_path: '',
+              video_heading: '',
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  test.each([
+    ['another class’s subject', () => ids.Accountancy],
+    ['an unknown subject', () => 99999],
+    ['an identifier that is not a number', () => 'maths'],
+  ])('refuses %s', async (_case, id) => {
+    expect(await detail(aarav, id())).toEqual({
+      status: 0,
+      message: 'Subject not found',
+      subjects: [],
+    });
+  });
+});
+
+describe('student/courses', () => {
+  test('lists every course, or at most limit', async () => {
+    const all = (await post(api.app, 'student/courses', { token: meera })).json();
+    expect(all.status).toBe(1);
+    expect(all.data).toHaveLength(3);
+    expect(all.data[0]).toEqual({
+      id: expect.any(Number),
+      name: 'Python for Beginners',
+      thumb: 'http://api.test/media/python.png',
+      author: 'Kavya Rao',
+      instructor: 'Kavya Rao',
+      avrg_rating: '4.8',
+      excerpt: 'Variables to functions.',
+      category_id: expect.any(Number),
+    });
+    expect(all.data[1]).toMatchObject({ thumb: '', author: '', avrg_rating: '' });
+    expect(all.data[2].category_id).toBe(all.data[0].category_id);
+    expect(all.data[1].category_id).not.toBe(all.data[0].category_id);
+    const top = (await post(api.app, 'student/courses', { token: aarav, json: { limit: 2 } }))
+      .json()
+      .data.map((c: { name: string }) => c.name);
+    expect(top).toEqual(['Python for Beginners', 'Spoken English']);
+  });
+});
+
+describe('chapter_by_id/<id>', () => {
+  const chapter = async (token: string, id: unknown) =>
+    (await post(api.app, `chapter_by_id/${id}`, { token, text: token })).json();
+
+  test('gives the chapter with its three summaries', async () => {
+    expect(await chapter(aarav, ids['Real Numbers'])).toEqual({
+      status: 1,
+      data: {
+        id: ids['Real Numbers'],
+        name: 'Real Numbers',
+        thumb: 'http://api.test/media/real.png',
+        summery_easy: 'Real Numbers made easy.',
+        summery_medium: 'Real Numbers in some depth.',
+        summery_hard: 'Real Numbers in full.',
+        video_path: VIDEO_A,
+        video_heading: 'Euclid and primes',
+        subject_id: ids.Mathematics,
+      },
+    });
+  });
+
+  test.each([
+    ['a chapter of another class', () => ids.Partnership],
+    ['an unknown chapter', () => 99999],
+    ['an identifier that is not a number', () => '1;DROP'],
+  ])('refuses %s', async (_case, id) => {
+    expect(await chapter(aarav, id())).toEqual({ status: 0, message: 'Chapter not found' });
+  });
+
+  test('a student without a profile has no chapters', async () => {
+    expect((await chapter(meera, ids['Real Numbers'])).status).toBe(0);
+  });
+});
+
+describe('api/hit-count', () => {
+  const hit = async (json: object, token = aarav) =>
+    (await post(api.app, 'api/hit-count', { token, json })).json();
+  const events = () =>
+    api.db
+      .prepare(
+        `SELECT student_id, at, stream_id, class_id, subject_id, chapter_id, typ
+         FROM study_events ORDER BY id`,
+      )
+      .all();
+
+  test('stores subject visits and chapter events of the token’s student', async () => {
+    const before = events().length;
+    const user = (await post(api.app, 'student/info', { token: aarav })).json().user;
+    const { class_id, stream_id } = user;
+    expect(await hit({ stream_id, class_id, subject_id: ids.Mathematics })).toEqual({
+      status: 1,
+      message: 'Hit recorded',
+    });
+    api.advance(5000);
+    await hit({
+      stream_id: String(stream_id),
+      class_id: String(class_id),
+      subject_id: String(ids.Mathematics),
+      chapter_id: String(ids['Real Numbers']),
+      typ: 'summary',
+    });
+    await hit({ subject_id: ids.Mathematics, chapter_id: ids['Real Numbers'], typ: 'video' });
+    expect(events().slice(before)).toEqual([
+      {
+        student_id: user.id,
+        at: START,
+        stream_id,
+        class_id,
+        subject_id: ids.Mathematics,
+        chapter_id: null,
+        typ: 'visit',
+      },
+      {
+        student_id: user.id,
+        at: START + 5000,
+        stream_id,
+        class_id,
+        subject_id: ids.Mathematics,
+        chapter_id: ids['Real Numbers'],
+        typ: 'summary',
+      },
+      {
+        student_id: user.id,
+        at: START + 5000,
+        stream_id: null,
+        class_id: null,
+        subject_id: ids.Mathematics,
+        chapter_id: ids['Real Numbers'],
+        typ: 'video',
+      },
+    ]);
+  });
+
+  test.each([
+    ['no subject', () => ({}), /Subject not found/],
+    ['an unknown subject', () => ({ subject_id: 99999 }), /Subject not found/],
+    ['another class’s subject', () => ({ subject_id: ids.Accountancy }), /not in your class/],
+    [
+      'an unknown chapter',
+      () => ({ subject_id: ids.Mathematics, chapter_id: 99999, typ: 'summary' }),
+      /Chapter not found/,
+    ],
+    [
+      'a chapter of another subject',
+      () => ({ subject_id: ids.Mathematics, chapter_id: ids.Electricity, typ: 'video' }),
+      /not part of that subject/,
+    ],
+    [
+      'an unknown typ',
+      () => ({ subject_id: ids.Mathematics, chapter_id: ids.Polynomials, typ: 'quiz' }),
+      /typ/,
+    ],
+    ['typ without a chapter', () => ({ subject_id: ids.Mathematics, typ: 'video' }), /chapter/],
+  ])('refuses %s and stores nothing', async (_case, body, message) => {
+    const before = events().length;
+    expect(await hit(body())).toEqual({ status: 0, message: expect.stringMatching(message) });
+    expect(events()).toHaveLength(before);
+  });
+});

@@ -1,0 +1,85 @@
+// Settings of the reference backend, read from the environment with defaults for a local run.
+import path from 'node:path';
+
+export type ServerConfig = {
+  host: string;
+  apiPort: number;
+  videoPort: number;
+  dataDir: string;
+  /** Base URL the app uses for this API, ending in "/"; picture URLs are built from it. */
+  publicApiUrl: string;
+  corsOrigins: string[];
+  /** Key for hashing sign-in codes; generated into the data folder when not set. */
+  otpSecret?: string;
+  /** When set, codes go out by mail through this SMTP server. */
+  smtpUrl?: string;
+  mailFrom: string;
+  /** Turns off the development outbox endpoint and the printing of codes. */
+  production: boolean;
+  /** Shortest wait between two codes for one address while the earlier one is unused. */
+  otpResendSeconds: number;
+  /** Most codes one address may be sent within an hour. */
+  otpHourlyLimit: number;
+};
+
+type Env = Record<string, string | undefined>;
+
+const DEFAULT_CORS = [
+  'http://localhost:3000',
+  'http://127.0.0.1:3000',
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+];
+
+function text(env: Env, name: string): string | undefined {
+  const v = env[name]?.trim();
+  return v ? v : undefined;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < min || n > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}".`);
+  }
+  return n;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Reads the settings; throws with a clear message when one is malformed. */
+export function loadConfig(env: Env = process.env): ServerConfig {
+  const host = text(env, 'HOST') ?? '127.0.0.1';
+  const apiPort = integer(env, 'API_PORT', 3001, 0, 65535);
+  const videoPort = integer(env, 'VIDEO_PORT', 3002, 0, 65535);
+  const reach = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const publicApiUrl = withTrailingSlash(
+    text(env, 'PUBLIC_API_URL') ??
+      `http://${reach.includes(':') ? `[${reach}]` : reach}:${apiPort}/`,
+  );
+  try {
+    new URL(publicApiUrl);
+  } catch {
+    throw new Error(`PUBLIC_API_URL must be an absolute URL, not "${publicApiUrl}".`);
+  }
+  const corsOrigins = (text(env, 'CORS_ORIGINS')?.split(',') ?? DEFAULT_CORS)
+    .map((o) => o.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  return {
+    host,
+    apiPort,
+    videoPort,
+    dataDir: path.resolve(text(env, 'DATA_DIR') ?? 'data'),
+    publicApiUrl,
+    corsOrigins,
+    otpSecret: text(env, 'OTP_SECRET'),
+    smtpUrl: text(env, 'SMTP_URL'),
+    mailFrom: text(env, 'MAIL_FROM') ?? 'Tarnivo AI <no-reply@tarnivo.example>',
+    production: env.NODE_ENV === 'production',
+    otpResendSeconds: integer(env, 'OTP_RESEND_SECONDS', 30, 0, 3600),
+    otpHourlyLimit: integer(env, 'OTP_HOURLY_LIMIT', 10, 1, 1000),
+  };
+}

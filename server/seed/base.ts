@@ -1,0 +1,70 @@
+// Fixed demo records: places, classes, streams and the demo students.
+
+export const states: { name: string; cities: string[] }[] = [
+  { name: 'Andhra Pradesh', cities: ['Visakhapatnam', 'Vijayawada', 'Guntur', 'Tirupati'] },
+  { name: 'Bihar', cities: ['Patna', 'Gaya', 'Bhagalpur', 'Muzaffarpur'] },
+  { name: 'Gujarat', cities: ['Ahmedabad', 'Surat', 'Vadodara', 'Rajkot'] },
+  { name: 'Karnataka', cities: ['Bengaluru', 'Mysuru', 'Mangaluru', 'Hubballi'] },
+  { name: 'Kerala', cities: ['Thiruvananthapuram', 'Kochi', 'Kozhikode', 'Thrissur'] },
+  { name: 'Madhya Pradesh', cities: ['Bhopal', 'Indore', 'Jabalpur', 'Gwalior'] },
+  { name: 'Maharashtra', cities: ['Mumbai', 'Pune', 'Nagpur', 'Nashik'] },
+  { name: 'Odisha', cities: ['Bhubaneswar', 'Cuttack', 'Rourkela', 'Puri'] },
+  { name: 'Punjab', cities: ['Ludhiana', 'Amritsar', 'Jalandhar', 'Patiala'] },
+  { name: 'Rajasthan', cities: ['Jaipur', 'Jodhpur', 'Udaipur', 'Kota'] },
+  { name: 'Tamil Nadu', cities: ['Chennai', 'Coimbatore', 'Madurai', 'Tiruchirappalli'] },
+  { name: 'Telangana', cities: ['Hyderabad', 'Warangal', 'Nizamabad', 'Karimnagar'] },
+  { name: 'Uttar Pradesh', cities: ['Lucknow', 'Kanpur', 'Varanasi', 'Agra'] },
+  { name: 'West Bengal', cities: ['Kolkata', 'Howrah', 'Durgapur', 'Siliguri'] },
+];
+
+export const classes = [
+  'Class 6',
+  'Class 7',
+  'Class 8',
+  'Class 9',
+  'Class 10',
+  'Class 11',
+  'Class 12',
+];
+
+export const streams = ['General', 'Science', 'Commerce', 'Arts'];
+
+export type SeedStudent = {
+  email: string;
+  fname?: string;
+  lname?: string;
+  phone?: string;
+  zip?: string;
+  address?: string;
+  /** Names as in the lists above; a student without them has no profile yet. */
+  className?: string;
+  streamName?: string;
+  stateName?: string;
+  cityName?: string;
+};
+
+export const students: SeedStudent[] = [
+  {
+    email: 'aarav.sharma@tarnivo.example',
+    fname: 'Aarav',
+    lname: 'Sharma',
+    phone: '9876501234',
+    zip: '560001',
+    className: 'Class 10',
+    streamName: 'Science',
+    stateName: 'Karnataka',
+    cityName: 'Bengaluru',
+  },
+  { email: 'meera.iyer@tarnivo.example' },
+  {
+    email: 'rohan.verma@tarnivo.example',
+    fname: 'Rohan',
+    lname: 'Verma',
+    phone: '9822012345',
+    zip: '411001',
+    className: 'Class 12',
+    streamName: 'Commerce',
+    stateName: 'Maharashtra',
+    cityName: 'Pune',
+  },
+];

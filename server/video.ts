@@ -1,0 +1,63 @@
+// Stand-in for the video service's delivery host: every video identifier the database knows
+// is served the same small committed HLS stream at <id>/manifest/video.m3u8.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ServerConfig } from './config';
+import type { Db } from './db';
+import { fileIn, sendFile } from './files';
+
+export const SAMPLE_DIR = path.join(__dirname, 'sample');
+const VIDEO_ID = /^[0-9a-f]{32}$/;
+
+export type VideoHostOptions = {
+  db: Db;
+  config: ServerConfig;
+  sampleDir?: string;
+  logger?: boolean | { level: string };
+};
+
+/** Segment names the playlist refers to (its lines that are not tags or comments). */
+export function playlistEntries(playlist: string): string[] {
+  return playlist
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter((l) => l && !l.startsWith('#'));
+}
+
+export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
+  const sampleDir = opts.sampleDir ?? SAMPLE_DIR;
+  const manifest = path.join(sampleDir, 'video.m3u8');
+  const known = opts.db.prepare<[string], { n: number }>(
+    'SELECT 1 AS n FROM chapters WHERE video_path = ? LIMIT 1',
+  );
+  const isKnown = (id: string) => VIDEO_ID.test(id) && known.get(id) !== undefined;
+
+  const app = Fastify({ logger: opts.logger ?? false });
+  app.register(cors, { origin: opts.config.corsOrigins, methods: ['GET', 'HEAD'] });
+
+  const notFound = { status: 0, message: 'Not found' };
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(notFound));
+
+  app.get<{ Params: { id: string } }>('/:id/manifest/video.m3u8', async (request, reply) => {
+    if (!isKnown(request.params.id)) return reply.code(404).send(notFound);
+    return sendFile(request, reply, manifest, 60);
+  });
+
+  app.get<{ Params: { id: string; file: string } }>(
+    '/:id/manifest/:file',
+    async (request, reply) => {
+      const { id, file } = request.params;
+      if (!isKnown(id)) return reply.code(404).send(notFound);
+      // Only what the playlist lists, so nothing else in the folder is reachable.
+      const entries = playlistEntries(await fs.promises.readFile(manifest, 'utf8'));
+      const full = entries.includes(file) ? fileIn(sampleDir, file) : null;
+      if (!full) return reply.code(404).send(notFound);
+      return sendFile(request, reply, full, 3600);
+    },
+  );
+
+  return app;
+}
