@@ -40,6 +40,9 @@ import { debugLog } from '../../platform/log';
 import { getItem, multiRemove, setItem } from '../../platform/storage';
 
 type PickerName = 'state' | 'city' | 'class' | 'stream';
+
+/** Height an open list needs below its control. */
+const LIST_ROOM = 236;
 type Id = string | number;
 
 /** The `data` list of an answer, or null when the answer carries none. */
@@ -61,6 +64,8 @@ export default function KycScreen() {
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
+  const scroller = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, height: 0, fields: {} as Record<PickerName, number> });
 
   // First showing: the e-mail and the three lists, all at once, each filling its own part.
   useEffect(() => {
@@ -96,7 +101,19 @@ export default function KycScreen() {
   const setField = <K extends keyof KycForm>(key: K, value: KycForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
-  const openChange = (name: PickerName) => (open: boolean) => setOpenPicker(open ? name : null);
+  const openChange = (name: PickerName) => (open: boolean) => {
+    setOpenPicker(open ? name : null);
+    if (open) revealList(name);
+  };
+
+  // Scrolls just far enough that an opened list fits in the visible part of the form.
+  const revealList = (name: PickerName) => {
+    const { offset, height, fields } = view.current;
+    const bottom = (fields[name] ?? 0) + LIST_ROOM;
+    if (height > 0 && bottom > offset + height) {
+      scroller.current?.scrollTo({ y: bottom - height, animated: true });
+    }
+  };
 
   const chooseState = (_item: PickerItem<Id>, index: number) => {
     const state = states[index];
@@ -166,7 +183,12 @@ export default function KycScreen() {
     onSelect: (item: PickerItem<Id>, index: number) => void,
     disabled = false,
   ) => (
-    <View style={[styles.field, openPicker === name && raisedField]}>
+    <View
+      style={[styles.field, openPicker === name && raisedField]}
+      onLayout={(e) => {
+        view.current.fields[name] = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
+      }}
+    >
       <Text style={styles.label}>{label}</Text>
       <DropdownPicker<Id>
         accessibilityLabel={placeholder}
@@ -203,6 +225,14 @@ export default function KycScreen() {
       </View>
 
       <ScrollView
+        ref={scroller}
+        onLayout={(e) => {
+          view.current.height = e.nativeEvent.layout.height;
+        }}
+        onScroll={(e) => {
+          view.current.offset = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={32}
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
