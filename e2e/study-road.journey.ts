@@ -38,7 +38,8 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   const { data: courses } = await coursesAnswer;
   expect(subjects.length).toBeGreaterThan(0);
   expect(courses.length).toBeGreaterThan(0);
-  for (const s of subjects) await expect(page.getByRole('button', { name: s.name, exact: true })).toBeVisible();
+  for (const s of subjects)
+    await expect(page.getByRole('button', { name: s.name, exact: true })).toBeVisible();
   for (const c of courses) {
     await expect(page.getByRole('button', { name: c.name, exact: true })).toBeAttached();
   }

@@ -93,7 +93,8 @@ export async function expectGreeting(page: Page, fullName: string) {
 /** Opens the drawer from the avatar of the greeting header. */
 export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(page.getByRole('button', { name: 'LogOut' })).toBeVisible();
+  // Wholly on screen once the drawer has slid open.
+  await expect(page.getByRole('button', { name: 'LogOut' })).toBeInViewport({ ratio: 1 });
 }
 
 /** LogOut from the drawer; the splash leads to the login form without the intro. */

@@ -8,10 +8,12 @@ import KycScreen from '../screens/onboarding/KycScreen';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
 
+const documentTitle = { formatter: () => 'Tarnivo AI' };
+
 /** Profile completion: one screen, with the drawer menu for signing out. */
 export default function KycNav() {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName="Kyc"
         screenOptions={{ headerShown: false }}

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import DrawerContent from './DrawerContent';
 import TabNav from './TabNav';
@@ -17,6 +18,17 @@ import TrialScreen from '../screens/pages/TrialScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// In a browser the back button follows the app's own back rule through history entries that carry
+// the navigation state. The address itself never changes, and every start opens at Home.
+const linking: LinkingOptions<DrawerParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => window.location.pathname + window.location.search,
+};
+
+const documentTitle = { formatter: () => 'Tarnivo AI' };
+
 function Home({ navigation }: DrawerRouteProps<'Home'>) {
   return <Tophead name="" navigation={navigation} screen={TabNav} />;
 }
@@ -24,8 +36,8 @@ function Home({ navigation }: DrawerRouteProps<'Home'>) {
 /** The signed-in app: the drawer routes, with `Home` holding the tab bar. */
 export default function MasterNav() {
   return (
-    // Lets a drawer route or the drawer menu reach a tab by its name.
-    <NavigationContainer navigationInChildEnabled>
+    // `navigationInChildEnabled` lets a drawer route or the drawer menu reach a tab by its name.
+    <NavigationContainer navigationInChildEnabled linking={linking} documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName="Home"
         backBehavior="firstRoute"

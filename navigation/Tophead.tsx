@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TopheadParamList } from './types';
 import { useUserDetails } from '../app/ContextProvider';
@@ -22,7 +22,7 @@ type Props = {
 function Greeting({ onOpenDrawer }: { onOpenDrawer: () => void }) {
   const { userDetails } = useUserDetails();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.left]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open menu"
@@ -47,7 +47,7 @@ function Greeting({ onOpenDrawer }: { onOpenDrawer: () => void }) {
 
 function HeaderActions() {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.right]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Credits 200"
@@ -95,6 +95,9 @@ export default function Tophead({ name, screen, navigation }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The web header puts its side items flush with the edges; phones inset them already.
+  left: { marginLeft: Platform.OS === 'web' ? 14 : 0 },
+  right: { marginRight: Platform.OS === 'web' ? 14 : 0 },
   avatar: {
     width: 30,
     height: 30,

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT } from './lib/paths.mjs';
+import { ROOT, shownPath } from './lib/paths.mjs';
 import { assertPortsFree, onShutdown, startBackend, stopChild } from './lib/processes.mjs';
 import { appPublicEnv, backendEnv, readSettings } from './lib/settings.mjs';
 
@@ -58,7 +58,7 @@ async function main() {
     PLAYER_PORT: s.playerPort,
   });
   mkdirSync(s.dataDir, { recursive: true });
-  console.log(`Starting the backend (data in ${path.relative(ROOT, s.dataDir) || s.dataDir})...`);
+  console.log(`Starting the backend (data in ${shownPath(s.dataDir)})...`);
   const backend = await startBackend({
     env: backendEnv(s, process.env, publicEnv),
     host: s.host,

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './lib/paths.mjs';
+import { ROOT, shownPath } from './lib/paths.mjs';
 import { assertPortsFree, onShutdown, startBackend } from './lib/processes.mjs';
 import { appPublicEnv, backendEnv, readSettings } from './lib/settings.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
@@ -32,7 +32,7 @@ async function main() {
   await ensureWebBuild({ outDir: distDir, publicEnv });
 
   mkdirSync(s.dataDir, { recursive: true });
-  console.log(`Starting the backend (data in ${path.relative(ROOT, s.dataDir) || s.dataDir})...`);
+  console.log(`Starting the backend (data in ${shownPath(s.dataDir)})...`);
   const backend = await startBackend({
     env: backendEnv(s, process.env, publicEnv),
     host: s.host,

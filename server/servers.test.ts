@@ -19,8 +19,11 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
   let servers: Awaited<ReturnType<typeof startServers>> | undefined;
   try {
     servers = await startServers(config);
+    process.stderr.write('step 20\n');
     const call = (url: string, init: RequestInit) => fetch(`${servers!.apiUrl}${url}`, init);
+    process.stderr.write('step 21\n');
     const json = { 'Content-Type': 'application/json' };
+    process.stderr.write('step 22\n');
     expect(
       await (
         await call('student/login', {
@@ -30,10 +33,13 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
         })
       ).json(),
     ).toMatchObject({ status: 1 });
+    process.stderr.write('step 31\n');
     const { otp } = await (
       await fetch(`${servers.apiUrl}dev/outbox?email=${encodeURIComponent(AARAV)}`)
     ).json();
+    process.stderr.write('step 34\n');
     expect(printed).toHaveBeenCalledWith(`[outbox] code for ${AARAV}: ${otp}`);
+    process.stderr.write('step 35\n');
     const { token } = await (
       await call('student/verify', {
         method: 'POST',
@@ -41,6 +47,7 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
         body: JSON.stringify({ uname: AARAV, otp: Number(otp) }),
       })
     ).json();
+    process.stderr.write('step 42\n');
     // The app's two header spellings, and a text body as fetch sends it.
     for (const name of ['Authorization', 'authorization']) {
       const res = await call('student/info', {
@@ -57,12 +64,19 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
         body: '{"limit":30}',
       })
     ).json();
+    process.stderr.write('step 58\n');
     expect(subjects.subjects.length).toBeGreaterThan(0);
+    process.stderr.write('step 59\n');
     expect(subjects.subjects[0].thumb).toMatch(/^http:\/\/pictures\.test\/media\/.+/);
+    process.stderr.write('step 60\n');
     const picture = await fetch(
       subjects.subjects[0].thumb.replace('http://pictures.test/', servers.apiUrl),
     );
+    process.stderr.write('step 63\n');
     expect(picture.status).toBe(200);
+    process.stderr.write('step 64\n');
+    expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    process.stderr.write('step 65\n');
     const detail = await (
       await call(`student_sub_list/${subjects.subjects[0].id}`, {
         method: 'POST',
@@ -70,27 +84,46 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
         body: token,
       })
     ).json();
+    process.stderr.write('step 72\n');
     const withVideo = detail.subjects[0].chapters.find((c: { video_path: string }) => c.video_path);
+    process.stderr.write('step 73\n');
     const manifest = await fetch(`${servers.videoUrl}/${withVideo.video_path}/manifest/video.m3u8`);
+    process.stderr.write('step 74\n');
     expect(manifest.status).toBe(200);
+    process.stderr.write('step 75\n');
     expect(manifest.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    process.stderr.write('step 76\n');
+    expect(await manifest.text()).toMatch(/^#EXTM3U/);
+    process.stderr.write('step 77\n');
     const mode = fs.statSync(path.join(dir, SECRET_FILE)).mode & 0o777;
+    process.stderr.write('step 78\n');
     expect(mode).toBe(0o600);
+    process.stderr.write('step 79\n');
     const secret = fs.readFileSync(path.join(dir, SECRET_FILE), 'utf8');
+    process.stderr.write('step 80\n');
     await servers.close();
+    process.stderr.write('step 81\n');
     servers = undefined;
+    process.stderr.write('step 82\n');
 
     // A restart keeps the token, the secret and the data, and does not seed again.
     servers = await startServers(config);
+    process.stderr.write('step 85\n');
     const again = await call('admin_classlist', {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
     });
+    process.stderr.write('step 89\n');
     expect(again.status).toBe(200);
+    process.stderr.write('step 90\n');
     expect(fs.readFileSync(path.join(dir, SECRET_FILE), 'utf8')).toBe(secret);
+    process.stderr.write('step 91\n');
     await servers.close();
+    process.stderr.write('step 92\n');
     servers = undefined;
+    process.stderr.write('step 93\n');
     const db = openDatabase(dir, { content: fixture });
+    process.stderr.write('step 94\n');
     try {
       const n = db.prepare('SELECT COUNT(*) AS n FROM students').get() as { n: number };
       expect(n.n).toBe(3);
@@ -99,7 +132,10 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
     }
   } finally {
     await servers?.close();
+    process.stderr.write('step 102\n');
     printed.mockRestore();
+    process.stderr.write('step 103\n');
     fs.rmSync(dir, { recursive: true, force: true });
+    process.stderr.write('step 104\n');
   }
 });

@@ -187,7 +187,7 @@ describe('student/verify', () => {
     expect(locked.status).toBe(0);
     expect(locked.message.toLowerCase()).toContain('try after');
     // Other students are not affected.
-    expect((await signIn(api, MEERA)).status).toBe(1);
+    expect((await signIn(api, MEERA)).token).toBeTruthy();
 
     api.advance(15 * MINUTE);
     await login(AARAV);
