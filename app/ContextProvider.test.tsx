@@ -55,3 +55,56 @@ test.each([
   await refresh();
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
+
+function DelayedProbe() {
+  const { userDetails, updateUserDetails } = useUserDetails();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh later"
+      onPress={() => updateUserDetails(1000)}
+    >
+      <Text>{`name:${userDetails.fname ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('a delayed refresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function renderDelayed() {
+    const answers = [{ fname: 'Old' }, { fname: 'New' }];
+    const sent = mockFetch({ 'student/info': () => json({ user: answers.shift() }) });
+    const utils = render(
+      <ContextProvider>
+        <DelayedProbe />
+      </ContextProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh later' }));
+    return { sent, ...utils };
+  }
+
+  test('waits for its delay on the store’s own timer', async () => {
+    const { sent } = await renderDelayed();
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(sent).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('name:New')).toBeOnTheScreen();
+  });
+
+  test('is dropped when the store goes away at sign-out', async () => {
+    const { sent, unmount } = await renderDelayed();
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(sent).toHaveLength(1);
+  });
+});

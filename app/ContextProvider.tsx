@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { postData } from '../api/Apiconnect';
 import type { StudentInfoAnswer, UserDetails } from '../api/types';
@@ -7,7 +15,8 @@ import { getItem } from '../platform/storage';
 
 export type GlobalState = {
   userDetails: UserDetails;
-  updateUserDetails: () => void;
+  /** Fetches the record again; with a delay, the store's own timer waits first. */
+  updateUserDetails: (delayMs?: number) => void;
 };
 
 export const GlobalContext = createContext<GlobalState | null>(null);
@@ -36,15 +45,35 @@ async function fetchUserDetails(): Promise<UserDetails | null> {
 export function ContextProvider({ children }: { children: React.ReactNode }) {
   const [userDetails, setUserDetails] = useState<UserDetails>({});
 
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
   // Each answer replaces the record when it arrives, so the last one to arrive wins.
-  const updateUserDetails = useCallback(() => {
-    fetchUserDetails().then((user) => {
-      if (user) setUserDetails(user);
-    });
+  const updateUserDetails = useCallback((delayMs?: number) => {
+    const fetchNow = () => {
+      fetchUserDetails().then((user) => {
+        if (user) setUserDetails(user);
+      });
+    };
+    if (typeof delayMs !== 'number' || delayMs <= 0) {
+      fetchNow();
+      return;
+    }
+    // The store outlives the screen that asks (profile completion is swapped away at once),
+    // so the delayed refresh belongs to the store and ends with it at sign-out.
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      fetchNow();
+    }, delayMs);
+    timers.current.add(id);
   }, []);
 
   useEffect(() => {
+    const pending = timers.current;
     updateUserDetails();
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
   }, [updateUserDetails]);
 
   const value = useMemo(

@@ -228,7 +228,8 @@ describe('profile completion form', () => {
     expect(auth.setIsKyc).toHaveBeenCalledWith(true);
     expect(auth.setStudentClassId).toHaveBeenCalledWith(10);
     expect(auth.setStudentStreamId).toHaveBeenCalledWith('s1');
-    expect(global.updateUserDetails).not.toHaveBeenCalled();
+    expect(global.updateUserDetails).toHaveBeenCalledTimes(1);
+    expect(global.updateUserDetails).toHaveBeenCalledWith(1000);
   });
 
   test.each([

@@ -144,20 +144,12 @@ export default function KycScreen() {
       debugLog('KYC update answer:', res.data, 'body:', body);
       if (res.data?.status === 1) {
         await setItem('kyc_status', '1');
-        // The gate swaps this navigator for the main drawer on this change, so this screen
-        // goes away at once while the user details store stays. The refresh therefore
-        // outlives the screen; it is skipped if the student has signed out meanwhile.
         setIsKyc(true);
         setStudentClassId(form.class_id);
         setStudentStreamId(form.stream_id);
         showAlert('Success', 'KYC Updated Successfully', [{ text: 'OK' }]);
-        setTimeout(() => {
-          getItem('userToken')
-            .then((token) => {
-              if (token) updateUserDetails();
-            })
-            .catch((e) => debugLog('Error reading token:', e));
-        }, 1000);
+        // The gate swaps this screen away at once; the store keeps the refresh timer.
+        updateUserDetails(1000);
       } else {
         showAlert('Error', res.data?.message || 'KYC update failed', [{ text: 'OK' }]);
       }
