@@ -9,7 +9,11 @@ import { json, mockFetch, type Handler } from '../test/fetchMock';
 function Probe() {
   const { userDetails, updateUserDetails } = useUserDetails();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={updateUserDetails}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      onPress={() => updateUserDetails()}
+    >
       <Text>{`name:${userDetails.fname ?? ''} ${userDetails.lname ?? ''}`}</Text>
     </Pressable>
   );

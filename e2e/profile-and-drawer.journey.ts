@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   MEERA,
+  chooseInDrawer,
   expectGreeting,
   logOut,
   openDrawer,
@@ -63,7 +64,7 @@ test('profile completion and the drawer', async ({ page, request }, testInfo) =>
 
   for (const [item, pageText] of PAGES) {
     await openDrawer(page);
-    await page.getByRole('button', { name: item }).click();
+    await chooseInDrawer(page, item);
     await expect(page.getByText(pageText, { exact: true })).toBeVisible();
     await shot(page, item.toLowerCase().replace(/[^a-z]+/g, '-'));
     await page.getByRole('button', { name: 'Back' }).click();
@@ -71,10 +72,10 @@ test('profile completion and the drawer', async ({ page, request }, testInfo) =>
   }
 
   // "Home" from another tab brings back the first tab.
-  await page.getByRole('tab').nth(1).click();
+  await page.getByRole('tab', { name: 'Subjects' }).click();
   await expect(page.getByText('Choose Subject')).toBeVisible();
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await chooseInDrawer(page, 'Home');
   await expect(page.getByText('Start Learning')).toBeVisible();
 
   await logOut(page, shot);

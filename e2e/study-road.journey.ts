@@ -93,10 +93,9 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   await page.getByRole('button', { name: 'Video' }).nth(index).click();
   const video = page.locator('video');
   await expect(video).toBeVisible();
-  await expect(video).toHaveAttribute(
-    'src',
-    new RegExp(`/${chapter.video_path}/manifest/video\\.m3u8$`),
-  );
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc))
+    .toMatch(new RegExp(`/${chapter.video_path}/manifest/video\\.m3u8$`));
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
     .toBeGreaterThan(1);

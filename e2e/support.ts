@@ -31,7 +31,11 @@ export function screenshots(testInfo: TestInfo) {
   let n = 0;
   return async (page: Page, name: string) => {
     n += 1;
-    await page.screenshot({ path: path.join(dir, `${String(n).padStart(2, '0')}-${name}.png`) });
+    // Finished fades rather than half-drawn dialogs.
+    await page.screenshot({
+      path: path.join(dir, `${String(n).padStart(2, '0')}-${name}.png`),
+      animations: 'disabled',
+    });
   };
 }
 
@@ -95,6 +99,12 @@ export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   // Wholly on screen once the drawer has slid open.
   await expect(page.getByRole('button', { name: 'LogOut' })).toBeInViewport({ ratio: 1 });
+}
+
+/** Chooses a drawer item; navigating closes the drawer. */
+export async function chooseInDrawer(page: Page, item: string) {
+  await page.getByRole('button', { name: item, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'LogOut' })).not.toBeInViewport();
 }
 
 /** LogOut from the drawer; the splash leads to the login form without the intro. */
