@@ -24,6 +24,18 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-globals': ['error', 'fetch'],
       'no-console': 'error',
+      // The package root pulls every icon family and its font into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one family, e.g. @expo/vector-icons/Ionicons.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

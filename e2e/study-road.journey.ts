@@ -73,6 +73,9 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   const easyStart = summary.summery_easy.slice(0, 20);
   await expect(typedText(page, easyStart)).toBeVisible();
   const early = await typedLength(page, easyStart);
+  expect(early, 'the summary appears a character at a time').toBeLessThan(
+    summary.summery_easy.length,
+  );
   await expect.poll(() => typedLength(page, easyStart)).toBeGreaterThan(early);
   await shot(page, 'summary-typing');
   await expect(page.getByText(summary.summery_easy, { exact: true })).toBeVisible({

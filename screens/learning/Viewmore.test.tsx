@@ -12,14 +12,14 @@ import { deferred, json, mockFetch } from '../../test/fetchMock';
 
 // Counts renders of the header's back glyph: the typing must not redraw the screen around it.
 const mockHeaderRenders = { count: 0 };
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const actual = jest.requireActual('@expo/vector-icons/MaterialIcons').default;
   const { createElement } = jest.requireActual('react');
   return {
-    ...actual,
-    MaterialIcons: (props: object) => {
+    __esModule: true,
+    default: (props: object) => {
       mockHeaderRenders.count += 1;
-      return createElement(actual.MaterialIcons, props);
+      return createElement(actual, props);
     },
   };
 });
