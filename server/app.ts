@@ -50,6 +50,8 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    // Players and browsers keep connections open; stopping should not wait for them.
+    forceCloseConnections: true,
     // Identifiers come as numbers or as text, so schemas name both types.
     ajv: { customOptions: { allowUnionTypes: true } },
   });

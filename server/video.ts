@@ -35,7 +35,8 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
   );
   const isKnown = (id: string) => VIDEO_ID.test(id) && known.get(id) !== undefined;
 
-  const app = Fastify({ logger: opts.logger ?? false });
+  // Players keep connections open; stopping should not wait for them.
+  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
   app.register(cors, { origin: opts.config.corsOrigins, methods: ['GET', 'HEAD'] });
 
   const notFound = { status: 0, message: 'Not found' };

@@ -1,0 +1,58 @@
+import path from 'node:path';
+
+import { loadConfig } from './config';
+
+test('defaults serve a local run', () => {
+  expect(loadConfig({})).toEqual({
+    host: '127.0.0.1',
+    apiPort: 3001,
+    videoPort: 3002,
+    dataDir: path.resolve('data'),
+    publicApiUrl: 'http://127.0.0.1:3001/',
+    corsOrigins: [
+      'http://localhost:3000',
+      'http://127.0.0.1:3000',
+      'http://localhost:8081',
+      'http://127.0.0.1:8081',
+    ],
+    otpSecret: undefined,
+    smtpUrl: undefined,
+    mailFrom: expect.stringContaining('@'),
+    production: false,
+    otpResendSeconds: 30,
+    otpHourlyLimit: 10,
+  });
+});
+
+test('reads the environment', () => {
+  const c = loadConfig({
+    HOST: '0.0.0.0',
+    API_PORT: '4700',
+    VIDEO_PORT: '4701',
+    DATA_DIR: '/tmp/x',
+    CORS_ORIGINS: 'http://a.example/, http://b.example',
+    SMTP_URL: '',
+    NODE_ENV: 'production',
+  });
+  expect(c).toMatchObject({
+    apiPort: 4700,
+    videoPort: 4701,
+    dataDir: '/tmp/x',
+    publicApiUrl: 'http://127.0.0.1:4700/',
+    corsOrigins: ['http://a.example', 'http://b.example'],
+    smtpUrl: undefined,
+    production: true,
+  });
+  expect(loadConfig({ PUBLIC_API_URL: 'https://api.example/v1' }).publicApiUrl).toBe(
+    'https://api.example/v1/',
+  );
+});
+
+test.each([
+  [{ API_PORT: 'abc' }, /API_PORT/],
+  [{ VIDEO_PORT: '70000' }, /VIDEO_PORT/],
+  [{ PUBLIC_API_URL: 'not a url' }, /PUBLIC_API_URL/],
+  [{ OTP_HOURLY_LIMIT: '0' }, /OTP_HOURLY_LIMIT/],
+])('refuses %p', (env, message) => {
+  expect(() => loadConfig(env)).toThrow(message);
+});
