@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler';
-import { AppRegistry, Platform } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './app/App';
 
-// Registered under the app's own name, not Expo's default "main", so native launchers find it.
+// Expo's launchers (and Expo Go) start the component registered as "main"; the app's own name
+// "Mintaro" is registered too, for hosts that launch it by that name.
+registerRootComponent(App);
 AppRegistry.registerComponent('Mintaro', () => App);
-
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication('Mintaro', { rootTag });
-}

@@ -102,3 +102,8 @@ test.each([
 ])('pathWithId(%j, %j) stays one path segment', (prefix, id, expected) => {
   expect(pathWithId(prefix, id)).toBe(expected);
 });
+
+// A URL parser resolves these even when encoded, so they would leave the prefix's folder.
+test.each(['', '.', '..', null, undefined])('pathWithId refuses %j', (id) => {
+  expect(() => pathWithId('chapter_by_id/', id)).toThrow(ApiError);
+});

@@ -23,7 +23,12 @@ type Body = Record<string, unknown> | string | undefined;
  * segment, so it cannot change which path is asked for.
  */
 export function pathWithId(prefix: string, id: unknown): string {
-  return `${prefix}${encodeURIComponent(String(id ?? ''))}`;
+  const segment = encodeURIComponent(String(id ?? ''));
+  // URL parsing resolves "." and ".." even as a segment of their own.
+  if (!segment || segment === '.' || segment === '..') {
+    throw new ApiError(`Not a usable identifier: ${JSON.stringify(id)}`);
+  }
+  return `${prefix}${segment}`;
 }
 
 async function send<T>(

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
 import { debugLog, registerSecret } from '../platform/log';
@@ -41,7 +41,17 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     let alive = true;
     (async () => {
       try {
-        const stored = await deviceStore.getItem('userToken');
+        let stored = await deviceStore.getItem('userToken');
+        // The Keychain keeps the token when the app is deleted, plain storage does not: a
+        // token without the first-start marker is left over from an earlier install.
+        if (
+          stored &&
+          Platform.OS !== 'web' &&
+          (await deviceStore.getItem('isFirstTime')) === null
+        ) {
+          await deviceStore.removeItem('userToken');
+          stored = null;
+        }
         if (stored && alive) {
           registerSecret(stored);
           setToken(stored);

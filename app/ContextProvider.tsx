@@ -32,7 +32,8 @@ async function fetchUserDetails(): Promise<UserDetails | null> {
   try {
     const token = await getItem('userToken');
     const res = await postData<StudentInfoAnswer>('student/info', token ?? '');
-    const user = res.data?.user ?? {};
+    const raw = res.data?.user;
+    const user: UserDetails = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
     debugLog('User details:', user);
     return user;
   } catch (e) {

@@ -69,21 +69,45 @@ async function settle() {
 describe('the gate at start', () => {
   test.each<['signed out' | 'KycNav' | 'MasterNav', string, [StoreKey, string][]]>([
     ['signed out', 'nothing', []],
-    ['signed out', 'an empty token', [['userToken', '']]],
+    [
+      'signed out',
+      'an empty token',
+      [
+        ['userToken', ''],
+        ['isFirstTime', 'false'],
+      ],
+    ],
     [
       'KycNav',
       'kyc_status "0"',
       [
         ['userToken', 'tok-stored-1'],
         ['kyc_status', '0'],
+        ['isFirstTime', 'false'],
       ],
     ],
-    ['KycNav', 'a token but no kyc_status', [['userToken', 'tok-stored-1']]],
+    [
+      'KycNav',
+      'a token but no kyc_status',
+      [
+        ['userToken', 'tok-stored-1'],
+        ['isFirstTime', 'false'],
+      ],
+    ],
     [
       'MasterNav',
       'kyc_status "1"',
       [
         ['userToken', 'tok-stored-1'],
+        ['kyc_status', '1'],
+        ['isFirstTime', 'false'],
+      ],
+    ],
+    [
+      'signed out',
+      'a Keychain token left from an earlier install (no first-start marker)',
+      [
+        ['userToken', 'tok-old-install'],
         ['kyc_status', '1'],
       ],
     ],
@@ -94,6 +118,8 @@ describe('the gate at start', () => {
     await settle();
     if (expected === 'signed out') {
       signedOutShown();
+      if (stored.some(([k, v]) => k === 'userToken' && v))
+        expect(secure.has('userToken')).toBe(false);
     } else {
       expect(screen.getByText(expected)).toBeOnTheScreen();
       expect(mockRenders[expected === 'KycNav' ? 'MasterNav' : 'KycNav']).toBe(0);

@@ -10,11 +10,17 @@ export type LoadStep = { isCurrent: () => boolean };
  * Runs `load` when the screen is created and again whenever `key` changes (compared with
  * `Object.is`, so an equal identifier is the same and a fresh record is not). Returns the
  * loading flag: set at creation, cleared when the first current run ends and never set again,
- * so a later run leaves the old content on screen until its answer arrives. A run's answers
- * must be dropped once `step.isCurrent()` is false.
+ * so a later run leaves the old content on screen until its answer arrives. With
+ * `loadingOnEveryRun` the flag is set again for each new key, until that key's run ends. A
+ * run's answers must be dropped once `step.isCurrent()` is false.
  */
-export function useKeyedLoad<K>(key: K, load: (step: LoadStep) => unknown): boolean {
-  const [loading, setLoading] = useState(true);
+export function useKeyedLoad<K>(
+  key: K,
+  load: (step: LoadStep) => unknown,
+  options: { loadingOnEveryRun?: boolean } = {},
+): boolean {
+  // The key of the last run that ended while current; none until the first one has.
+  const [ended, setEnded] = useState<{ key: K } | null>(null);
   const run = useLatest(load);
   useEffect(() => {
     let current = true;
@@ -28,13 +34,14 @@ export function useKeyedLoad<K>(key: K, load: (step: LoadStep) => unknown): bool
     pending
       .catch((e) => debugLog('Load step failed:', e))
       .finally(() => {
-        if (current) setLoading(false);
+        if (current) setEnded({ key });
       });
     return () => {
       current = false;
     };
   }, [key, run]);
-  return loading;
+  if (ended === null) return true;
+  return options.loadingOnEveryRun === true && !Object.is(ended.key, key);
 }
 
 /** A repeating timer that stops with the component; `ms` null means no timer. */

@@ -49,10 +49,13 @@ const press = (el: ReturnType<typeof screen.getByText>) =>
     fireEvent.press(el);
   });
 const button = (name: string) => screen.getByRole('button', { name });
+/** A picker by its placeholder; once chosen, its name also carries the choice. */
+const picker = (placeholder: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${placeholder}`) });
 const options = () => screen.queryAllByRole('menuitem').map((o) => o.props.accessibilityLabel);
 
-async function choose(picker: string, option: string) {
-  await press(button(picker));
+async function choose(placeholder: string, option: string) {
+  await press(picker(placeholder));
   await press(screen.getByRole('menuitem', { name: option }));
 }
 
@@ -116,7 +119,7 @@ describe('profile completion form', () => {
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
 
     await act(async () => pending[1].resolve(json({ data: CLASSES })));
-    await press(button('Select Class'));
+    await press(picker('Select Class'));
     expect(options()).toEqual(['Class Zero', 'Class 10']);
   });
 
@@ -131,6 +134,14 @@ describe('profile completion form', () => {
     expect(screen.getByLabelText('ZIP Code').props.value).toBe('');
     type('Mobile Number', '98765 4321');
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+
+    // Two changes before the next drawing: the refused second one keeps the first.
+    const zip = screen.getByLabelText('ZIP Code');
+    act(() => {
+      zip.props.onChangeText('56');
+      zip.props.onChangeText('56a');
+    });
+    expect(screen.getByLabelText('ZIP Code').props.value).toBe('56');
   });
 
   test('a state choice clears the city and replaces its options, also for the same state', async () => {
@@ -141,6 +152,8 @@ describe('profile completion form', () => {
     await choose('Select State', 'Karnataka');
     await choose('Select City', 'Mysuru');
     expect(screen.getByText('Mysuru')).toBeTruthy();
+    expect(button('Select State, Karnataka')).toBeTruthy();
+    expect(button('Select City, Mysuru')).toBeTruthy();
 
     await choose('Select State', 'Goa');
     expect(screen.queryByText('Mysuru')).toBeNull();
@@ -160,9 +173,9 @@ describe('profile completion form', () => {
   test('opening one list closes the other', async () => {
     lists();
     await renderForm();
-    await press(button('Select State'));
+    await press(picker('Select State'));
     expect(options()).toEqual(['Karnataka', 'Goa', 'Ladakh']);
-    await press(button('Select Stream'));
+    await press(picker('Select Stream'));
     expect(options()).toEqual(['Science']);
   });
 
@@ -239,6 +252,16 @@ describe('profile completion form', () => {
       'Mobile in use',
     ],
     ['a refusal without a message', () => json({ status: 2 }), 'KYC update failed'],
+    [
+      'a refusal whose message is not text',
+      () => json({ status: 0, message: { text: 'x' } }),
+      'KYC update failed',
+    ],
+    [
+      'a refusal with a blank message',
+      () => json({ status: 0, message: ' ' }),
+      'KYC update failed',
+    ],
     ['no answer', () => 'network-error' as const, 'Failed to update KYC. Please try again.'],
     [
       'an HTTP error',
@@ -265,21 +288,124 @@ describe('profile completion form', () => {
     await fillAll();
     await press(button('Submit KYC'));
     expect(button('Submitting...')).toBeDisabled();
+    expect(button('Sign out')).toBeDisabled();
     await press(button('Submitting...'));
     expect(updates(sent)).toHaveLength(1);
     await act(async () => answer.resolve(json({ status: 0 })));
     expect(button('Submit KYC')).toBeEnabled();
+    expect(button('Sign out')).toBeEnabled();
   });
 
-  test('the back arrow signs out and keeps the e-mail', async () => {
+  test.each([
+    ['a success', json({ status: 1 })],
+    ['a refusal', json({ status: 0, message: 'Mobile in use' })],
+    ['an HTTP error', json({ message: 'boom' }, 500)],
+  ])('%s arriving after sign-out took the form away changes nothing', async (_, reply) => {
+    await multiSet([['userToken', 'tok-abcdefghij']]);
+    const answer = deferred();
+    lists({ 'student/kyc-update': () => answer.reply });
+    const { auth, global, unmount } = await renderForm();
+    await fillAll();
+    await press(button('Submit KYC'));
+    expect(button('Submitting...')).toBeDisabled();
+    // The drawer's LogOut: the gate then takes this screen away.
+    unmount();
+    await act(async () => answer.resolve(reply));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(await getItem('kyc_status')).toBeNull();
+    expect(auth.setIsKyc).not.toHaveBeenCalled();
+    expect(auth.setStudentClassId).not.toHaveBeenCalled();
+    expect(auth.setStudentStreamId).not.toHaveBeenCalled();
+    expect(global.updateUserDetails).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  const KARNATAKA = { state_id: 1, state_name: 'Karnataka' };
+  // Each case: the broken answers, the state to choose first (if any), the picker, its options.
+  test.each<[string, Record<string, Handler>, string | null, string, string[]]>([
+    [
+      'a null state',
+      { states: () => json({ data: [null, STATES[1]] }) },
+      null,
+      'Select State',
+      ['Goa'],
+    ],
+    [
+      'classes that are not records or lack a field',
+      {
+        admin_classlist: () =>
+          json({
+            data: [
+              null,
+              7,
+              'x',
+              [],
+              { id: 1 },
+              { name: 'No id' },
+              { id: {}, name: 'Odd' },
+              CLASSES[1],
+            ],
+          }),
+      },
+      null,
+      'Select Class',
+      ['Class 10'],
+    ],
+    [
+      'a stream list that is no list',
+      { admin_streamlist: () => json({ data: STREAMS[0] }) },
+      null,
+      'Select Stream',
+      [],
+    ],
+    ['a state answer of null', { states: () => json(null) }, null, 'Select State', []],
+    [
+      'a state whose cities hold null',
+      { states: () => json({ data: [{ ...KARNATAKA, cities: [null, STATES[0].cities![0]] }] }) },
+      'Karnataka',
+      'Select City',
+      ['Bengaluru'],
+    ],
+    [
+      'a state whose cities are no list',
+      { states: () => json({ data: [{ ...KARNATAKA, cities: 'Bengaluru' }] }) },
+      'Karnataka',
+      'Select City',
+      [],
+    ],
+    [
+      'a failed state list',
+      { states: () => json({ message: 'boom' }, 500) },
+      null,
+      'Select State',
+      [],
+    ],
+    [
+      'no answer for the streams',
+      { admin_streamlist: () => 'network-error' },
+      null,
+      'Select Stream',
+      [],
+    ],
+  ])('%s: the form draws and offers only usable options', async (_, broken, state, name, shown) => {
+    lists(broken);
+    await renderForm();
+    if (state) await choose('Select State', state);
+    await press(picker(name));
+    expect(options()).toEqual(shown);
+    expect(button('Submit KYC')).toBeEnabled();
+  });
+
+  test('the header arrow signs out and keeps the e-mail', async () => {
     await multiSet([
       ['userToken', 'tok-abcdefghij'],
       ['kyc_status', '0'],
+      ['isFirstTime', 'false'],
       ['uname', 'asha@example.com'],
     ]);
     lists();
     const { auth } = await renderForm();
-    await press(button('Back'));
+    await press(button('Sign out'));
     await waitFor(() => expect(auth.setIsKyc).toHaveBeenCalledWith(false));
     expect(auth.setIsLoggedIn).toHaveBeenCalledWith(false);
     expect(await getItem('userToken')).toBeNull();
@@ -294,6 +420,7 @@ describe('completing the profile in the running app', () => {
     await multiSet([
       ['userToken', 'tok-abcdefghij'],
       ['kyc_status', '0'],
+      ['isFirstTime', 'false'],
     ]);
     let infoAnswer: object = { user: { fname: 'New', lname: 'Student' } };
     const sent = lists({

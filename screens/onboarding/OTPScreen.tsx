@@ -64,7 +64,9 @@ export default function OTPScreen({ navigation }: Props) {
         otp: joinOtp(digits),
       });
       const answer: VerifyAnswer = res.data ?? {};
-      debugLog('Verify response:', answer);
+      // The answer carries the new token: log everything but that.
+      const { token: _token, ...shown } = answer ?? {};
+      debugLog('Verify response:', shown);
       if (answer.status !== 1) {
         const { title, message } = refusalAlert(answer.message);
         showAlert(title, message, OK);

@@ -14,6 +14,7 @@ describe('e-mail rule', () => {
     ['a@bc', 'no full stop after the at sign'],
     ['a.b@c', 'the full stop stands before the at sign only'],
     ['a@.b', 'full stop right after the at sign'],
+    ['a@.b.c', 'full stop right after the at sign, another one later'],
     ['a@b.', 'the only full stop is last'],
     [' a@b.c', 'leading space'],
     ['a@b.c ', 'trailing space'],
