@@ -7,7 +7,10 @@ import { colors } from '../app/theme';
 export type PickerItem<V> = { label: string; value: V };
 
 type Props<V> = {
-  /** What the control is called for assistive technology and tests, e.g. "Select State". */
+  /**
+   * What the control is called for assistive technology and tests, e.g. "Select State"; once an
+   * option is chosen it is added: "Select State, Karnataka".
+   */
   accessibilityLabel: string;
   placeholder: string;
   items: PickerItem<V>[];
@@ -44,7 +47,7 @@ export function DropdownPicker<V extends string | number>({
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={chosen ? `${accessibilityLabel}, ${chosen.label}` : accessibilityLabel}
         accessibilityState={{ disabled, expanded: isOpen }}
         disabled={disabled}
         onPress={() => onOpenChange(!isOpen)}

@@ -14,6 +14,7 @@ import React from 'react';
 import KycNav from './KycNav';
 import { AuthContext } from '../app/AuthProvider';
 import { ContextProvider } from '../app/ContextProvider';
+import { colors } from '../app/theme';
 import { deferred, json, mockFetch } from '../test/fetchMock';
 import { fakeAuth } from '../test/render';
 import { getItem, multiSet, type StoreKey } from '../platform/storage';
@@ -95,7 +96,9 @@ describe('drawer menu', () => {
     }
     expect(screen.getByText('Registration')).toBeTruthy();
     expect(screen.getByText('Expires on 30th August')).toBeTruthy();
-    expect(screen.getByText('App version: 1.0')).toBeTruthy();
+    // The label in the normal text colour, the number in the brand colour.
+    expect(screen.getByText('App version: 1.0')).toHaveStyle({ color: colors.text });
+    expect(screen.getByText('1.0')).toHaveStyle({ color: colors.brand });
   });
 
   test('LogOut removes the four sign-in keys and keeps the e-mail and first-start marker', async () => {

@@ -109,7 +109,9 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
             </View>
           </Pressable>
         ))}
-        <Text style={styles.version}>{`App version: ${APP_VERSION}`}</Text>
+        <Text style={styles.version}>
+          App version: <Text style={styles.versionNumber}>{APP_VERSION}</Text>
+        </Text>
       </ScrollView>
 
       <View style={{ paddingBottom: insets.bottom + 16 }}>
@@ -162,7 +164,8 @@ const styles = StyleSheet.create({
   iconBox: { width: 36, alignItems: 'center', marginRight: 14 },
   itemLabel: { fontSize: 16, color: colors.text, fontWeight: '500' },
   itemNote: { fontSize: 12, color: colors.warning, marginTop: 2 },
-  version: { marginTop: 16, textAlign: 'center', color: colors.brand, fontSize: 14 },
+  version: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
+  versionNumber: { color: colors.brand },
   logout: {
     marginHorizontal: 20,
     height: 48,

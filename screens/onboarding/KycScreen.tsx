@@ -20,17 +20,11 @@ import {
   emptyKycForm,
   hasRequiredFields,
   kycUpdateBody,
+  listOf,
   type KycForm,
 } from './kycForm';
 import { postData } from '../../api/Apiconnect';
-import type {
-  City,
-  ClassRecord,
-  Envelope,
-  ListAnswer,
-  StateRecord,
-  StreamRecord,
-} from '../../api/types';
+import type { City, ClassRecord, Envelope, StateRecord, StreamRecord } from '../../api/types';
 import { useAuth } from '../../app/AuthProvider';
 import { useUserDetails } from '../../app/ContextProvider';
 import { colors } from '../../app/theme';
@@ -44,11 +38,6 @@ type PickerName = 'state' | 'city' | 'class' | 'stream';
 /** Height an open list needs below its control. */
 const LIST_ROOM = 236;
 type Id = string | number;
-
-/** The `data` list of an answer, or null when the answer carries none. */
-function listOf<T>(answer: ListAnswer<T> | undefined): T[] | null {
-  return Array.isArray(answer?.data) ? answer.data : null;
-}
 
 export default function KycScreen() {
   const { setIsLoggedIn, setIsKyc, setStudentClassId, setStudentStreamId } = useAuth();
@@ -75,21 +64,21 @@ export default function KycScreen() {
         if (alive.current && v != null) setUserEmail(v);
       })
       .catch((e) => debugLog('Error reading email:', e));
-    postData<ListAnswer<StateRecord>>('states', { page: 1, limit: 50 })
+    postData<unknown>('states', { page: 1, limit: 50 })
       .then((res) => {
-        const list = listOf(res.data);
+        const list = listOf<StateRecord>(res.data, 'state_id', 'state_name');
         if (alive.current && list) setStates(list);
       })
       .catch((e) => debugLog('Error fetching states:', e));
-    postData<ListAnswer<ClassRecord>>('admin_classlist')
+    postData<unknown>('admin_classlist')
       .then((res) => {
-        const list = listOf(res.data);
+        const list = listOf<ClassRecord>(res.data, 'id', 'name');
         if (alive.current && list) setClasses(list);
       })
       .catch((e) => debugLog('Error fetching classes:', e));
-    postData<ListAnswer<StreamRecord>>('admin_streamlist')
+    postData<unknown>('admin_streamlist')
       .then((res) => {
-        const list = listOf(res.data);
+        const list = listOf<StreamRecord>(res.data, 'id', 'name');
         if (alive.current && list) setStreams(list);
       })
       .catch((e) => debugLog('Error fetching streams:', e));
@@ -100,6 +89,10 @@ export default function KycScreen() {
 
   const setField = <K extends keyof KycForm>(key: K, value: KycForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
+
+  // Judged against the latest text, so two quick changes cannot undo each other.
+  const setDigits = (key: 'mobile' | 'zip', next: string, max: number) =>
+    setForm((f) => ({ ...f, [key]: digitsChange(f[key], next, max) }));
 
   const openChange = (name: PickerName) => (open: boolean) => {
     setOpenPicker(open ? name : null);
@@ -142,6 +135,8 @@ export default function KycScreen() {
     try {
       const res = await postData<Envelope>('student/kyc-update', body);
       debugLog('KYC update answer:', res.data, 'body:', body);
+      // Signed out while the request ran: the answer belongs to nobody now.
+      if (!alive.current) return;
       if (res.data?.status === 1) {
         await setItem('kyc_status', '1');
         setIsKyc(true);
@@ -151,10 +146,13 @@ export default function KycScreen() {
         // The gate swaps this screen away at once; the store keeps the refresh timer.
         updateUserDetails(1000);
       } else {
-        showAlert('Error', res.data?.message || 'KYC update failed', [{ text: 'OK' }]);
+        const message: unknown = res.data?.message;
+        const text = typeof message === 'string' && message.trim() !== '' ? message : null;
+        showAlert('Error', text ?? 'KYC update failed', [{ text: 'OK' }]);
       }
     } catch (e) {
       debugLog('KYC update error:', e);
+      if (!alive.current) return;
       showAlert('Error', 'Failed to update KYC. Please try again.', [{ text: 'OK' }]);
     } finally {
       if (alive.current) setBusy(false);
@@ -203,12 +201,18 @@ export default function KycScreen() {
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel="Sign out"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
           hitSlop={10}
           onPress={signOut}
           style={styles.back}
         >
-          <Ionicons name="chevron-back-outline" size={26} color={colors.text} />
+          <Ionicons
+            name="chevron-back-outline"
+            size={26}
+            color={busy ? colors.grey : colors.text}
+          />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Registration
@@ -275,7 +279,7 @@ export default function KycScreen() {
             keyboardType="numeric"
             maxLength={MOBILE_MAX}
             value={form.mobile}
-            onChangeText={(t) => setField('mobile', digitsChange(form.mobile, t, MOBILE_MAX))}
+            onChangeText={(t) => setDigits('mobile', t, MOBILE_MAX)}
             onFocus={() => setOpenPicker(null)}
           />
         </View>
@@ -289,7 +293,7 @@ export default function KycScreen() {
             keyboardType="numeric"
             maxLength={ZIP_MAX}
             value={form.zip}
-            onChangeText={(t) => setField('zip', digitsChange(form.zip, t, ZIP_MAX))}
+            onChangeText={(t) => setDigits('zip', t, ZIP_MAX)}
             onFocus={() => setOpenPicker(null)}
           />
         </View>

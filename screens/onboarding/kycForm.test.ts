@@ -83,6 +83,16 @@ test.each([
   [{ state_id: 1, state_name: 'A', cities: [{ city_id: 5, city_name: 'X' }] }, 1],
   [{ state_id: 1, state_name: 'A' }, 0],
   [{ state_id: 1, state_name: 'A', cities: null as never }, 0],
+  [{ state_id: 1, state_name: 'A', cities: 'X' as never }, 0],
+  [
+    {
+      state_id: 1,
+      state_name: 'A',
+      cities: [null, 5, { city_id: 5 }, { city_name: 'X' }] as never,
+    },
+    0,
+  ],
+  [{ state_id: 1, state_name: 'A', cities: [null, { city_id: '5', city_name: 'X' }] as never }, 1],
   [undefined, 0],
 ])('cities of %j', (state, n) => {
   expect(citiesOf(state)).toHaveLength(n);

@@ -49,9 +49,35 @@ export function hasRequiredFields(form: KycForm): boolean {
   );
 }
 
-/** The cities a state record offers; none when the record carries no list. */
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The entries of `list` that are records with an identifier and a name; null when not a list. */
+function named<T>(list: unknown, idKey: keyof T & string, nameKey: keyof T & string): T[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.filter(
+    (e): e is T =>
+      isRecord(e) &&
+      (typeof e[idKey] === 'string' || typeof e[idKey] === 'number') &&
+      typeof e[nameKey] === 'string',
+  );
+}
+
+/**
+ * The usable entries of a list answer's `data`; null when the answer carries no list.
+ * Entries that could not be shown as an option are left out.
+ */
+export function listOf<T>(
+  answer: unknown,
+  idKey: keyof T & string,
+  nameKey: keyof T & string,
+): T[] | null {
+  return named<T>(isRecord(answer) ? answer.data : undefined, idKey, nameKey);
+}
+
+/** The usable cities a state record offers; none when the record carries no list. */
 export function citiesOf(state: StateRecord | undefined): City[] {
-  return Array.isArray(state?.cities) ? state.cities : [];
+  return named<City>(state?.cities, 'city_id', 'city_name') ?? [];
 }
 
 /** The `student/kyc-update` body, in the backend's field order; identifiers as received. */

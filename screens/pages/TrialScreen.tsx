@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     fontSize: 16,
     fontWeight: '700',
-    color: colors.brandDark,
+    color: colors.brand,
     backgroundColor: colors.background,
     borderRadius: 10,
     overflow: 'hidden',

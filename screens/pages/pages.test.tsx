@@ -14,6 +14,7 @@ import Refund_Policy from './Refund_Policy';
 import Terms from './Terms';
 import TrialScreen from './TrialScreen';
 import { settings } from '../../app/settings';
+import { colors } from '../../app/theme';
 
 async function renderPage(Page: React.ComponentType<any>) {
   const navigation = { goBack: jest.fn() };
@@ -83,7 +84,9 @@ describe('plan pages', () => {
     ).toBeTruthy();
     screen.unmount();
     await renderPage(TrialScreen);
-    expect(screen.getByText('First 15 days free, then $12.99/month')).toBeTruthy();
+    expect(screen.getByText('First 15 days free, then $12.99/month')).toHaveStyle({
+      color: colors.brand,
+    });
     expect(
       screen.getByText('We’ll send you a reminder that your trial is ending soon.'),
     ).toBeTruthy();

@@ -72,7 +72,7 @@ export const privacyText: PolicyText = {
     },
     {
       heading: '5. Data Protection & Security',
-      body: 'Your data travels over encrypted connections and is kept on secured servers that only the staff who need it for their work can reach. Your sign-in token is kept in the secure storage of your device.',
+      body: "Your data travels over encrypted connections and is kept on secured servers that only the staff who need it for their work can reach. On a phone your sign-in token is kept in the secure storage of your device; in the web version it is kept in your browser's storage.",
     },
     {
       heading: '6. Your Rights',
@@ -80,7 +80,7 @@ export const privacyText: PolicyText = {
     },
     {
       heading: '7. Cookies & Tracking',
-      body: 'The web version of the app uses cookies and similar browser storage to keep you signed in and to learn how the app is used. You can delete or block cookies in your browser settings; you will then have to sign in again.',
+      body: "The app uses no tracking cookies. The web version keeps your sign-in and a few settings in your browser's storage so that you stay signed in; if you clear your browser's data for the app, you will have to sign in again.",
     },
     {
       heading: "8. Children's Privacy",

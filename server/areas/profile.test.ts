@@ -115,6 +115,10 @@ describe('lists', () => {
 });
 
 describe('student/kyc-update', () => {
+  const FIRST_TOO_LONG = 'First name can have at most 100 characters';
+  const LAST_TOO_LONG = 'Last name can have at most 100 characters';
+  const MIDDLE_TOO_LONG = 'Middle name can have at most 100 characters';
+
   async function validProfile() {
     const classes = (await post(api.app, 'admin_classlist', { token: meera })).json().data;
     const streams = (await post(api.app, 'admin_streamlist', { token: meera })).json().data;
@@ -168,6 +172,12 @@ describe('student/kyc-update', () => {
     ['no first name', { fname: undefined }, 'First name is required'],
     ['a blank first name', { fname: '   ' }, 'First name is required'],
     ['no last name', { lname: '' }, 'Last name is required'],
+    ['a 101-character first name', { fname: 'a'.repeat(101) }, FIRST_TOO_LONG],
+    ['a 250-character first name', { fname: 'a'.repeat(250) }, FIRST_TOO_LONG],
+    ['a 250-character last name', { lname: 'b'.repeat(250) }, LAST_TOO_LONG],
+    ['a 250-character middle name', { mname: 'c'.repeat(250) }, MIDDLE_TOO_LONG],
+    ['a 50-digit mobile number', { phone: '9'.repeat(50) }, 'Mobile number must be 10 digits'],
+    ['a 50-digit ZIP code', { zip: '5'.repeat(50) }, 'ZIP code must be 6 digits'],
     ['a nine-digit mobile number', { phone: '987654321' }, 'Mobile number must be 10 digits'],
     ['letters in the mobile number', { phone: '98765a3210' }, 'Mobile number must be 10 digits'],
     ['an eleven-digit mobile number', { phone: '98765432100' }, 'Mobile number must be 10 digits'],

@@ -78,19 +78,22 @@ type KycBody = {
   zip?: string;
 };
 
-const text = (max: number) => ({ type: ['string', 'null'], maxLength: max });
+const anyText = { type: ['string', 'null'] } as const;
+const text = (max: number) => ({ ...anyText, maxLength: max });
 
+// Names, mobile and ZIP have no length here: `profileProblem` refuses them with a sentence the
+// student can read, and the body limit bounds them.
 const kycSchema = {
   body: {
     type: 'object',
     properties: {
-      fname: text(200),
-      lname: text(200),
-      mname: text(200),
-      phone: text(40),
+      fname: anyText,
+      lname: anyText,
+      mname: anyText,
+      phone: anyText,
       thumb: text(2000),
       address: text(1000),
-      zip: text(40),
+      zip: anyText,
       class_id: idSchema,
       stream_id: idSchema,
       city_id: idSchema,
