@@ -31,7 +31,7 @@ test('reads the environment', () => {
     VIDEO_PORT: '4701',
     DATA_DIR: '/tmp/x',
     CORS_ORIGINS: 'http://a.example/, http://b.example',
-    SMTP_URL: '',
+    SMTP_URL: ' smtp://mail.example:587 ',
     NODE_ENV: 'production',
   });
   expect(c).toMatchObject({
@@ -40,7 +40,7 @@ test('reads the environment', () => {
     dataDir: '/tmp/x',
     publicApiUrl: 'http://127.0.0.1:4700/',
     corsOrigins: ['http://a.example', 'http://b.example'],
-    smtpUrl: undefined,
+    smtpUrl: 'smtp://mail.example:587',
     production: true,
   });
   expect(loadConfig({ PUBLIC_API_URL: 'https://api.example/v1' }).publicApiUrl).toBe(
@@ -53,6 +53,8 @@ test.each([
   [{ VIDEO_PORT: '70000' }, /VIDEO_PORT/],
   [{ PUBLIC_API_URL: 'not a url' }, /PUBLIC_API_URL/],
   [{ OTP_HOURLY_LIMIT: '0' }, /OTP_HOURLY_LIMIT/],
+  [{ NODE_ENV: 'production' }, /SMTP_URL must be set/],
+  [{ NODE_ENV: 'production', SMTP_URL: ' ' }, /SMTP_URL must be set/],
 ])('refuses %p', (env, message) => {
   expect(() => loadConfig(env)).toThrow(message);
 });

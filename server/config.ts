@@ -11,12 +11,12 @@ export type ServerConfig = {
   corsOrigins: string[];
   /** Key for hashing sign-in codes; generated into the data folder when not set. */
   otpSecret?: string;
-  /** When set, codes go out by mail through this SMTP server. */
+  /** When set, codes go out by mail through this SMTP server; required in production. */
   smtpUrl?: string;
   mailFrom: string;
   /** Turns off the development outbox endpoint and the printing of codes. */
   production: boolean;
-  /** Shortest wait between two codes for one address while the earlier one is unused. */
+  /** Within this time an unused, valid code is not replaced: asking again points to it. */
   otpResendSeconds: number;
   /** Most codes one address may be sent within an hour. */
   otpHourlyLimit: number;
@@ -68,6 +68,12 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   const corsOrigins = (text(env, 'CORS_ORIGINS')?.split(',') ?? DEFAULT_CORS)
     .map((o) => o.trim().replace(/\/+$/, ''))
     .filter(Boolean);
+  const production = env.NODE_ENV === 'production';
+  const smtpUrl = text(env, 'SMTP_URL');
+  // Production neither prints nor keeps codes, so without mail nobody could sign in.
+  if (production && !smtpUrl) {
+    throw new Error('SMTP_URL must be set when NODE_ENV is production: codes go out only by mail.');
+  }
   return {
     host,
     apiPort,
@@ -76,9 +82,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     publicApiUrl,
     corsOrigins,
     otpSecret: text(env, 'OTP_SECRET'),
-    smtpUrl: text(env, 'SMTP_URL'),
+    smtpUrl,
     mailFrom: text(env, 'MAIL_FROM') ?? 'Tarnivo AI <no-reply@tarnivo.example>',
-    production: env.NODE_ENV === 'production',
+    production,
     otpResendSeconds: integer(env, 'OTP_RESEND_SECONDS', 30, 0, 3600),
     otpHourlyLimit: integer(env, 'OTP_HOURLY_LIMIT', 10, 1, 1000),
   };

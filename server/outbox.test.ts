@@ -68,6 +68,19 @@ test('with SMTP set, the code goes out by mail; in production it is neither kept
   }
 });
 
+test('in production, a code without a mail server fails the delivery', async () => {
+  const printed: string[] = [];
+  const outbox = createOutbox({
+    production: true,
+    mailFrom: 'no-reply@tarnivo.example',
+    print: (l) => printed.push(l),
+  });
+  await expect(outbox.deliver('a@b.example', '123456')).rejects.toThrow(/SMTP_URL/);
+  expect(outbox.latest('a@b.example')).toBeUndefined();
+  expect(printed).toEqual([]);
+  outbox.close();
+});
+
 test('a mail server that cannot be reached fails the delivery', async () => {
   const smtp = await fakeSmtp();
   await smtp.close();

@@ -25,6 +25,10 @@ export function createOutbox(opts: OutboxOptions): Outbox {
 
   return {
     async deliver(email, code) {
+      // Production keeps no codes, so a code that is not mailed is lost.
+      if (!transport && opts.production) {
+        throw new Error('No mail server is set (SMTP_URL); the code cannot be sent.');
+      }
       if (transport) {
         await transport.sendMail({
           from: opts.mailFrom,

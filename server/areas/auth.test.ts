@@ -47,15 +47,39 @@ describe('student/login', () => {
     expect(res.statusCode).toBe(400);
   });
 
-  test('one new code per 30 seconds while the last one is unused', async () => {
-    expect((await login(AARAV)).json().status).toBe(1);
-    api.advance(6 * SECOND);
-    expect((await login(AARAV)).json()).toEqual({
-      status: 0,
-      message: 'Please wait 24 seconds before asking for a new code.',
-    });
-    api.advance(24 * SECOND);
-    expect((await login(AARAV)).json().status).toBe(1);
+  test('asking again within 30 seconds points to the unused code and sends nothing new', async () => {
+    nextCodes(111111, 222222);
+    expect((await login(AARAV)).json()).toEqual({ status: 1, message: 'OTP sent to your email' });
+    for (const gap of [6, 23]) {
+      api.advance(gap * SECOND);
+      expect((await login(AARAV)).json()).toEqual({
+        status: 1,
+        message: 'A code was sent a moment ago. Please use that code.',
+      });
+    }
+    expect(api.outbox.latest(AARAV)).toBe('111111');
+    expect(api.printed).toHaveLength(1);
+    expect((await verify(AARAV, 111111)).json().status).toBe(1);
+  });
+
+  test('once 30 seconds have passed, or the code has expired, a new code is sent', async () => {
+    nextCodes(111111, 222222);
+    await login(AARAV);
+    api.advance(30 * SECOND);
+    expect((await login(AARAV)).json()).toEqual({ status: 1, message: 'OTP sent to your email' });
+    expect(api.outbox.latest(AARAV)).toBe('222222');
+
+    const slow = makeApi({ config: { otpResendSeconds: 900 } });
+    try {
+      const ask = () => post(slow.app, 'student/login', { json: { uname: AARAV } });
+      nextCodes(333333, 444444);
+      await ask();
+      slow.advance(10 * MINUTE);
+      expect((await ask()).json()).toEqual({ status: 1, message: 'OTP sent to your email' });
+      expect(slow.outbox.latest(AARAV)).toBe('444444');
+    } finally {
+      await slow.close();
+    }
   });
 
   test('after signing in with a code, the next one can be asked for at once', async () => {
@@ -66,8 +90,12 @@ describe('student/login', () => {
   test('at most 10 codes an hour, counted from the oldest', async () => {
     for (let i = 0; i < 10; i++) {
       expect((await login(AARAV)).json().status).toBe(1);
-      api.advance(31 * SECOND);
+      // A second press that points to the same code does not count.
+      api.advance(SECOND);
+      expect((await login(AARAV)).json().message).toMatch(/moment ago/);
+      api.advance(30 * SECOND);
     }
+    expect(api.printed).toHaveLength(10);
     const refused = (await login(AARAV)).json();
     expect(refused.status).toBe(0);
     expect(refused.message).toMatch(/try again in 55 minutes/);
@@ -77,27 +105,39 @@ describe('student/login', () => {
     expect((await login(AARAV)).json().status).toBe(1);
   });
 
-  test('a code that could not be delivered is withdrawn and holds nothing back', async () => {
-    const failing = makeApi({
-      outbox: {
-        deliver: () => Promise.reject(new Error('mail server down')),
-        latest: () => undefined,
-        close: () => {},
+  test.each([
+    [
+      'the mail server is down',
+      {
+        outbox: {
+          deliver: () => Promise.reject(new Error('mail server down')),
+          latest: () => undefined,
+          close: () => {},
+        },
       },
-    });
-    try {
-      const res = await post(failing.app, 'student/login', { json: { uname: AARAV } });
-      expect(res.json()).toMatchObject({ status: 0, message: expect.stringMatching(/could not/) });
-      const codes = failing.db.prepare('SELECT COUNT(*) AS n FROM otp_codes').get() as {
-        n: number;
-      };
-      expect(codes.n).toBe(0);
-      const again = await post(failing.app, 'student/login', { json: { uname: AARAV } });
-      expect(again.json().message).not.toMatch(/wait/);
-    } finally {
-      await failing.close();
-    }
-  });
+    ],
+    ['production has no mail server', { config: { production: true } }],
+  ])(
+    'a code that could not be delivered (%s) is withdrawn and holds nothing back',
+    async (_case, opts) => {
+      const failing = makeApi(opts);
+      try {
+        const res = await post(failing.app, 'student/login', { json: { uname: AARAV } });
+        expect(res.json()).toEqual({
+          status: 0,
+          message: 'We could not send the code. Please try again later.',
+        });
+        const codes = failing.db.prepare('SELECT COUNT(*) AS n FROM otp_codes').get() as {
+          n: number;
+        };
+        expect(codes.n).toBe(0);
+        const again = await post(failing.app, 'student/login', { json: { uname: AARAV } });
+        expect(again.json().message).not.toMatch(/wait/);
+      } finally {
+        await failing.close();
+      }
+    },
+  );
 });
 
 describe('student/verify', () => {

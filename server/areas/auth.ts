@@ -124,13 +124,15 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
       const t = now();
       const pending = q.code.get(student.id);
       const resendMs = config.otpResendSeconds * 1000;
-      // A code already used to sign in does not hold back the next one.
-      if (pending && pending.used_at === null && t - pending.issued_at < resendMs) {
-        const wait = Math.max(1, Math.ceil((pending.issued_at + resendMs - t) / 1000));
-        return {
-          status: 0,
-          message: `Please wait ${plural(wait, 'second')} before asking for a new code.`,
-        };
+      // A second press soon after the first (e.g. back from the code screen) points to the
+      // code already sent instead of replacing it. A used or expired code holds nothing back.
+      if (
+        pending &&
+        pending.used_at === null &&
+        pending.expires_at > t &&
+        t - pending.issued_at < resendMs
+      ) {
+        return { status: 1, message: 'A code was sent a moment ago. Please use that code.' };
       }
       q.pruneRequests.run(student.id, t - HOUR);
       const recent = q.requestsSince.get(student.id, t - HOUR)!;
