@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../app/theme';
+import { PageHeader } from '../../components/PageHeader';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 
@@ -33,20 +33,7 @@ export default function GetPremiumScreen({ navigation }: DrawerRouteProps<'Premi
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back-outline" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Go Premium
-        </Text>
-      </View>
+      <PageHeader title="Go Premium" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.intro}>
           Unlock all the power of Tarnivo and enjoy an enhanced digital experience!
@@ -96,9 +83,6 @@ export default function GetPremiumScreen({ navigation }: DrawerRouteProps<'Premi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56 },
-  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 8, fontSize: 20, fontWeight: '700', color: colors.text },
   content: { padding: 20, paddingBottom: 40 },
   intro: { fontSize: 16, lineHeight: 23, color: colors.text, textAlign: 'center' },
   picture: { width: '100%', height: 200, marginVertical: 16 },

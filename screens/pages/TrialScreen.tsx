@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../app/theme';
+import { PageHeader } from '../../components/PageHeader';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 
@@ -38,20 +39,11 @@ export default function TrialScreen({ navigation }: DrawerRouteProps<'Trial'>) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          How Your Trial Works
-        </Text>
-      </View>
+      <PageHeader
+        title="How Your Trial Works"
+        glyph="chevron-back"
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.intro}>
           Welcome to a world of learning where top quality content is delivered in the most engaging
@@ -109,9 +101,6 @@ export default function TrialScreen({ navigation }: DrawerRouteProps<'Trial'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56 },
-  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 8, fontSize: 20, fontWeight: '700', color: colors.text },
   content: { padding: 20, paddingBottom: 40 },
   intro: { fontSize: 16, lineHeight: 23, color: colors.text, textAlign: 'center' },
   highlight: {
