@@ -21,18 +21,25 @@ export function setDefaultPitch(pitch: number): void {
   defaults.pitch = pitch;
 }
 
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
 /**
- * Pieces of at most `max` units, cut after whitespace where possible, so that a long text is
- * read in full on platforms that refuse a longer utterance (Android takes about 4000).
+ * Pieces of at most `max` UTF-16 units, cut after whitespace where possible, so that a long
+ * text is read in full on platforms that refuse a longer utterance (Android takes about 4000).
+ * A cut without whitespace never falls inside a surrogate pair (unless `max` is 1).
  */
 export function splitForSpeech(text: string, max: number): string[] {
-  if (!(max > 0) || text.length <= max) return [text];
+  const limit = Math.floor(max);
+  if (!(limit > 0) || text.length <= limit) return [text];
   const pieces: string[] = [];
   let rest = text;
-  while (rest.length > max) {
-    let cut = Math.max(rest.lastIndexOf(' ', max), rest.lastIndexOf('\n', max));
-    if (cut <= 0) cut = max;
-    else cut += 1;
+  while (rest.length > limit) {
+    // The piece ends just after the whitespace, so that whitespace must sit before `limit`.
+    let cut = Math.max(rest.lastIndexOf(' ', limit - 1), rest.lastIndexOf('\n', limit - 1)) + 1;
+    if (cut <= 1) {
+      cut = limit;
+      if (cut > 1 && isHighSurrogate(rest.charCodeAt(cut - 1))) cut -= 1;
+    }
     pieces.push(rest.slice(0, cut));
     rest = rest.slice(cut);
   }

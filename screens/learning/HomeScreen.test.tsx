@@ -115,6 +115,19 @@ describe('home dashboard load', () => {
     expect(await screen.findByText('Start Learning')).toBeTruthy();
   });
 
+  test('a token that arrives later shows "Loading content..." until its lists are in', async () => {
+    const later = deferred();
+    mockFetch({ student_sub_list: () => later.reply, 'student/courses': json({ data: [] }) });
+    const { setAuth } = renderHome({ token: null });
+    // The step without a token has ended before the token comes.
+    await act(async () => undefined);
+    expect(screen.getByText('Loading user data...')).toBeTruthy();
+    await setAuth({ token: 'tok-1234567890' });
+    expect(screen.getByText('Loading content...')).toBeTruthy();
+    await act(async () => later.resolve(json({ subjects })));
+    expect(await screen.findByText('Start Learning')).toBeTruthy();
+  });
+
   test('a new token loads again and the late answer for the old one is dropped', async () => {
     const old = deferred();
     const sent = mockFetch({

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { HOME_NAME_LIMIT, shortenName } from './learningRules';
+import { HOME_NAME_LIMIT, recordsOnly, shortenName } from './learningRules';
 import { postDataWithToken } from '../../api/Apiconnect';
 import type { CourseRecord, ListAnswer, SubjectListAnswer, SubjectSummary } from '../../api/types';
 import { useAuth } from '../../app/AuthProvider';
@@ -34,23 +34,28 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const [subjects, setSubjects] = useState<SubjectSummary[]>([]);
   const [courses, setCourses] = useState<CourseRecord[]>([]);
 
-  const loading = useKeyedLoad(token, async (step) => {
-    if (!token) return;
-    try {
-      const first = await postDataWithToken<SubjectListAnswer>('student_sub_list', token, {
-        limit: 30,
-      });
-      if (!step.isCurrent()) return;
-      if (Array.isArray(first.data?.subjects)) setSubjects(first.data.subjects);
-      const second = await postDataWithToken<ListAnswer<CourseRecord>>('student/courses', token, {
-        limit: 4,
-      });
-      if (!step.isCurrent()) return;
-      if (Array.isArray(second.data?.data)) setCourses(second.data.data);
-    } catch (e) {
-      debugLog('Error fetching data:', e);
-    }
-  });
+  // Unlike the other screens, a new token shows the loading text again until its lists arrive.
+  const loading = useKeyedLoad(
+    token,
+    async (step) => {
+      if (!token) return;
+      try {
+        const first = await postDataWithToken<SubjectListAnswer>('student_sub_list', token, {
+          limit: 30,
+        });
+        if (!step.isCurrent()) return;
+        if (Array.isArray(first.data?.subjects)) setSubjects(recordsOnly(first.data.subjects));
+        const second = await postDataWithToken<ListAnswer<CourseRecord>>('student/courses', token, {
+          limit: 4,
+        });
+        if (!step.isCurrent()) return;
+        if (Array.isArray(second.data?.data)) setCourses(recordsOnly(second.data.data));
+      } catch (e) {
+        debugLog('Error fetching data:', e);
+      }
+    },
+    { loadingOnEveryRun: true },
+  );
 
   const openSubject = useCallback(
     (subject: SubjectSummary) => navigation.navigate('Subjectdetails', { subject_id: subject.id }),
@@ -133,9 +138,8 @@ const SubjectCard = React.memo(function SubjectCard({
         resizeMode="cover"
         style={styles.subjectThumb}
       />
-      <Text style={styles.subjectName} numberOfLines={1}>
-        {shortenName(subject.name, HOME_NAME_LIMIT)}
-      </Text>
+      {/* Already shortened: it wraps rather than being cut again by the platform. */}
+      <Text style={styles.subjectName}>{shortenName(subject.name, HOME_NAME_LIMIT)}</Text>
     </Pressable>
   );
 });
@@ -178,7 +182,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.greyLight,
   },
-  subjectName: { marginTop: 6, fontSize: 12, fontWeight: '600', color: colors.text },
+  // Room for two lines, so cards of one-line and two-line names stay alike; the full card width,
+  // so that a long word breaks instead of running out of the card.
+  subjectName: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    minHeight: 32,
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

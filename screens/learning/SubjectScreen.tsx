@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { SUBJECTS_NAME_LIMIT, shortenName } from './learningRules';
+import { SUBJECTS_NAME_LIMIT, recordsOnly, shortenName } from './learningRules';
 import { postDataWithToken } from '../../api/Apiconnect';
 import type { SubjectListAnswer, SubjectSummary } from '../../api/types';
 import { useKeyedLoad } from '../../app/hooks';
@@ -31,7 +31,7 @@ export default function SubjectScreen({ navigation }: TabScreenProps<'HomeWork'>
       const res = await postDataWithToken<SubjectListAnswer>('student_sub_list', token, {
         limit: 30,
       });
-      setSubjects(Array.isArray(res.data?.subjects) ? res.data.subjects : []);
+      setSubjects(Array.isArray(res.data?.subjects) ? recordsOnly(res.data.subjects) : []);
     } catch (e) {
       debugLog('Error fetching subjects:', e);
     }

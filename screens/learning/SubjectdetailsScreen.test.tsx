@@ -55,9 +55,10 @@ function renderDetail(subject_id: unknown = 7, userDetails: UserDetails = user) 
 
 const routes = (over: Record<string, unknown> = {}) =>
   mockFetch({
-    'student_sub_list/7': json({ subjects: [physics] }),
-    'student_sub_list/8': json({ subjects: [chemistry] }),
-    'api/hit-count': json({ status: 1 }),
+    // A reply per call: a Response's body can be read only once.
+    'student_sub_list/7': () => json({ subjects: [physics] }),
+    'student_sub_list/8': () => json({ subjects: [chemistry] }),
+    'api/hit-count': () => json({ status: 1 }),
     ...(over as object),
   });
 
@@ -131,6 +132,22 @@ test('the same subject_id again neither reloads nor counts; another one does bot
     { stream_id: 2, class_id: 9, subject_id: 7 },
     { stream_id: 2, class_id: 9, subject_id: 8 },
   ]);
+});
+
+test('a failure of a load step already replaced is logged, without an alert', async () => {
+  const slow = deferred();
+  routes({ 'student_sub_list/7': () => slow.reply });
+  const { navigate } = renderInDrawer(
+    [{ name: 'Home' }, { name: 'Subjectdetails', component: SubjectdetailsScreen }],
+    { userDetails: user },
+  );
+  await navigate('Subjectdetails', { subject_id: 7 });
+  await navigate('Subjectdetails', { subject_id: 8 });
+  expect(await screen.findByText('Chemistry')).toBeTruthy();
+  await act(async () => slow.resolve(json({}, 500)));
+  expect(log.mock.calls.some((c) => c[0] === 'Error fetching subjects:')).toBe(true);
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByText('Chemistry')).toBeTruthy();
 });
 
 test('an empty answer keeps the previous subject, and the visit is sent all the same', async () => {

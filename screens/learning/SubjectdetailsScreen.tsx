@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { sendHitCount } from './hitCount';
-import { chapterCardTitle, hitCountBody } from './learningRules';
+import { chapterCardTitle, chaptersOf, hitCountBody, recordsOnly } from './learningRules';
 import { pathWithId, postData } from '../../api/Apiconnect';
 import type { ChapterRecord, SubjectListAnswer, SubjectRecord } from '../../api/types';
 import { useUserDetails } from '../../app/ContextProvider';
@@ -44,11 +44,12 @@ export default function SubjectdetailsScreen({
       if (!step.isCurrent()) return;
       const list = res.data?.subjects;
       // An empty answer keeps the subject already on screen.
-      if (Array.isArray(list) && list.length > 0 && list[0]) setSubject(list[0]);
+      const [first] = Array.isArray(list) ? recordsOnly<SubjectRecord>(list) : [];
+      if (first) setSubject(first);
       await sendHitCount(token, hitCountBody(user.current, { subject_id: subjectId }));
     } catch (e) {
-      if (!step.isCurrent()) return;
       debugLog('Error fetching subjects:', e);
+      if (!step.isCurrent()) return;
       showAlert('Error', 'Failed to fetch subject details', [{ text: 'OK' }]);
     }
   });
@@ -70,7 +71,7 @@ export default function SubjectdetailsScreen({
     );
   }
 
-  const chapters = Array.isArray(subject.chapters) ? subject.chapters : [];
+  const chapters = chaptersOf(subject);
   const open = {
     summary: (chapter: ChapterRecord) =>
       navigation.navigate('Viewmore', { chapter_id: chapter.id, subject }),

@@ -80,7 +80,8 @@ async function openReader(
   chapters: Record<string, unknown> = { 'chapter_by_id/70': json({ data: motion }) },
   userDetails: UserDetails = user,
 ) {
-  const sent = mockFetch({ 'api/hit-count': json({ status: 1 }), ...chapters });
+  // A reply per call: a Response's body can be read only once.
+  const sent = mockFetch({ 'api/hit-count': () => json({ status: 1 }), ...chapters });
   const utils = renderInDrawer(
     [
       { name: 'Home' },
@@ -231,6 +232,22 @@ test('a late answer for a chapter left behind does not replace the newer one', a
   expect(screen.queryByText('Stale')).toBeNull();
 });
 
+test('a failure of a chapter left behind is still logged and changes nothing', async () => {
+  const slow = deferred();
+  const { navigate } = await openReader({
+    'chapter_by_id/70': json({ data: motion }),
+    'chapter_by_id/71': () => slow.reply,
+    'chapter_by_id/72': json({ data: waves }),
+  });
+  await navigate('Viewmore', { chapter_id: 71, subject });
+  await navigate('Viewmore', { chapter_id: 72, subject });
+  await settle();
+  await act(async () => slow.resolve(json({}, 500)));
+  await settle();
+  expect(log.mock.calls.some((c) => c[0] === 'Error fetching chapter:')).toBe(true);
+  expect(screen.getByText('Waves')).toBeTruthy();
+});
+
 test('a text that arrives while the screen is out of sight waits until it is shown', async () => {
   const slow = deferred();
   const { navigate } = await openReader({ 'chapter_by_id/70': () => slow.reply });
@@ -275,7 +292,11 @@ test.each([
   ['short', 'one two', 10, ['one two']],
   ['cut after a space', 'one two three', 8, ['one two ', 'three']],
   ['no space to cut at', 'abcdefghij', 4, ['abcd', 'efgh', 'ij']],
+  ['a space right at the limit', 'aaaa bb', 4, ['aaaa', ' bb']],
+  ['no cut inside a surrogate pair', 'aaa😀bb', 4, ['aaa', '😀bb']],
 ])('speech pieces: %s', (_, text, max, pieces) => {
-  expect(splitForSpeech(text, max)).toEqual(pieces);
-  expect(splitForSpeech(text, max).join('')).toBe(text);
+  const got = splitForSpeech(text, max);
+  expect(got).toEqual(pieces);
+  expect(got.join('')).toBe(text);
+  expect(got.filter((p) => p.length > max)).toEqual([]);
 });

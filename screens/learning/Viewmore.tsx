@@ -73,7 +73,7 @@ export default function Viewmore({ navigation, route }: DrawerRouteProps<'Viewmo
         }),
       );
     } catch (e) {
-      if (step.isCurrent()) debugLog('Error fetching chapter:', e);
+      debugLog('Error fetching chapter:', e);
     }
   });
 

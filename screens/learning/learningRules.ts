@@ -18,6 +18,24 @@ export function shortenName(name: string | null | undefined, limit: number): str
   return `${head}...`;
 }
 
+const isRecord = (v: unknown): v is object =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The records of a list from an answer; `null`, numbers, strings and lists in it are left out. */
+export function recordsOnly<T extends object>(list: readonly unknown[]): T[] {
+  return list.filter(isRecord) as T[];
+}
+
+/**
+ * The chapters of a subject record. An element that is not a record becomes an empty one, so
+ * the cards after it keep the number of their position.
+ */
+export function chaptersOf(subject: { chapters?: unknown } | null | undefined): ChapterRecord[] {
+  const list = subject?.chapters;
+  if (!Array.isArray(list)) return [];
+  return list.map((c: unknown) => (isRecord(c) ? c : {}) as ChapterRecord);
+}
+
 /** "Chapter-3 - Motion": numbered by position from 1, whatever the identifiers are. */
 export function chapterCardTitle(index: number, name: string | null | undefined): string {
   return `Chapter-${index + 1} - ${name ?? ''}`;

@@ -242,6 +242,11 @@ describe('api/hit-count', () => {
       /typ/,
     ],
     ['typ without a chapter', () => ({ subject_id: ids.Mathematics, typ: 'video' }), /chapter/],
+    [
+      'a chapter without typ',
+      () => ({ subject_id: ids.Mathematics, chapter_id: ids.Polynomials }),
+      /needs typ/,
+    ],
   ])('refuses %s and stores nothing', async (_case, body, message) => {
     const before = events().length;
     expect(await hit(body())).toEqual({ status: 0, message: expect.stringMatching(message) });

@@ -207,6 +207,9 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
       }
       if (chapterId === null) return { status: 0, message: 'A chapter event needs chapter_id' };
       typ = String(b.typ);
+    } else if (chapterId !== null) {
+      // A visit is of a subject; a chapter on its own says nothing of what was studied.
+      return { status: 0, message: 'A chapter event needs typ "summary" or "video"' };
     }
     q.addEvent.run({
       student_id: request.studentId,
