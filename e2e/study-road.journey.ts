@@ -55,7 +55,9 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   const chapters = (await detailAnswer).subjects[0].chapters;
   expect(chapters.length).toBeGreaterThan(0);
   await expect(page.getByText(`Chapter-1 - ${chapters[0].name}`)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Summary' })).toHaveCount(chapters.length);
+  await expect(page.getByRole('button', { name: /^Summary, Chapter-\d+ - / })).toHaveCount(
+    chapters.length,
+  );
   await shot(page, 'subject');
 
   // The summary is typed onto the screen; another level starts over with its own text.
@@ -64,11 +66,12 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
     chapters.findIndex((c) => c.video_path),
   );
   const chapter = chapters[index];
+  const cardTitle = `Chapter-${index + 1} - ${chapter.name}`;
   const summaryAnswer = answerOf<{ data: ChapterSummary }>(
     page,
     `chapter_by_id/${encodeURIComponent(String(chapter.id))}`,
   );
-  await page.getByRole('button', { name: 'Summary' }).nth(index).click();
+  await page.getByRole('button', { name: `Summary, ${cardTitle}`, exact: true }).click();
   const summary = (await summaryAnswer).data;
   const easyStart = summary.summery_easy.slice(0, 20);
   await expect(typedText(page, easyStart)).toBeVisible();
@@ -93,7 +96,7 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(`Chapter-1 - ${chapters[0].name}`)).toBeVisible();
   expect(chapter.video_path, 'a chapter of the first subject has a video').toBeTruthy();
-  await page.getByRole('button', { name: 'Video' }).nth(index).click();
+  await page.getByRole('button', { name: `Video, ${cardTitle}`, exact: true }).click();
   const video = page.locator('video');
   await expect(video).toBeVisible();
   await expect

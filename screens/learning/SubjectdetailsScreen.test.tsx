@@ -211,7 +211,8 @@ test.each([
   routes();
   await renderDetail(7);
   await screen.findByText('Chapter-1 - Motion');
-  fireEvent.press(screen.getAllByRole('button', { name: label })[index]);
+  const chapter = ['Chapter-1 - Motion', 'Chapter-2 - Waves'][index];
+  fireEvent.press(screen.getByRole('button', { name: `${label}, ${chapter}` }));
   expect(await screen.findByText(`${route} ${JSON.stringify(params)}`)).toBeTruthy();
 });
 
@@ -219,7 +220,8 @@ test('a chapter without a video has a disabled "Video" button', async () => {
   routes();
   await renderDetail(7);
   await screen.findByText('Chapter-2 - Waves');
-  const [withVideo, without] = screen.getAllByRole('button', { name: 'Video' });
+  const withVideo = screen.getByRole('button', { name: 'Video, Chapter-1 - Motion' });
+  const without = screen.getByRole('button', { name: 'Video, Chapter-2 - Waves' });
   expect(withVideo).not.toBeDisabled();
   expect(without).toBeDisabled();
   fireEvent.press(without);

@@ -136,6 +136,7 @@ function ChapterCard({
   open: Openers;
 }) {
   const hasVideo = Boolean(chapter.video_path);
+  const title = chapterCardTitle(index, chapter.name);
   return (
     <View style={styles.card}>
       <Image
@@ -144,24 +145,32 @@ function ChapterCard({
         style={styles.thumb}
         accessibilityLabel={chapter.name}
       />
-      <Text style={styles.cardTitle}>{chapterCardTitle(index, chapter.name)}</Text>
+      <Text style={styles.cardTitle}>{title}</Text>
       <View style={styles.buttonRow}>
-        <CardButton label="Summary" onPress={() => open.summary(chapter)} />
-        <CardButton label="Video" disabled={!hasVideo} onPress={() => open.video(chapter)} />
-        <CardButton label="AI Tutor" onPress={() => open.tutor(chapter)} />
+        <CardButton label="Summary" of={title} onPress={() => open.summary(chapter)} />
+        <CardButton
+          label="Video"
+          of={title}
+          disabled={!hasVideo}
+          onPress={() => open.video(chapter)}
+        />
+        <CardButton label="AI Tutor" of={title} onPress={() => open.tutor(chapter)} />
       </View>
-      <CardButton label="Participate In Exam" wide onPress={() => open.exam(chapter)} />
+      <CardButton label="Participate In Exam" of={title} wide onPress={() => open.exam(chapter)} />
     </View>
   );
 }
 
+// Every card has the same four buttons, so each one's accessible name says which chapter it opens.
 function CardButton({
   label,
+  of,
   onPress,
   disabled = false,
   wide = false,
 }: {
   label: string;
+  of: string;
   onPress: () => void;
   disabled?: boolean;
   wide?: boolean;
@@ -169,7 +178,7 @@ function CardButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}, ${of}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
