@@ -18,6 +18,7 @@ import { useUserDetails } from '../../app/ContextProvider';
 import { useKeyedLoad, useLatest } from '../../app/hooks';
 import { settings } from '../../app/settings';
 import { colors } from '../../app/theme';
+import { BackBar } from '../../components/BackBar';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
@@ -101,20 +102,12 @@ export default function SubjectdetailsScreen({
       data={chapters}
       keyExtractor={(item, i) => `${i}-${String(item?.id)}`}
       ListHeaderComponent={
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-            hitSlop={10}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={26} color={colors.text} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1} role="heading">
-            {subject.name}
-          </Text>
-        </View>
+        <BackBar
+          title={subject.name}
+          onBack={goBack}
+          icon={<Ionicons name="chevron-back" size={26} color={colors.text} />}
+          titleStyle={styles.title}
+        />
       }
       ListEmptyComponent={
         <Text style={styles.emptyChapters}>No chapters available for this subject.</Text>
@@ -204,16 +197,7 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 16, color: colors.textMuted, textAlign: 'center' },
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 48,
-  },
-  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.accentLight },
+  title: { color: colors.accentLight },
   emptyChapters: {
     marginTop: 32,
     marginHorizontal: 16,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sendHitCount } from './hitCount';
 import { hitCountBody, manifestUrl, videoDescription, videoTitle } from './learningRules';
@@ -8,6 +8,7 @@ import { useUserDetails } from '../../app/ContextProvider';
 import { useFocusPaused, useLatest } from '../../app/hooks';
 import { settings } from '../../app/settings';
 import { colors } from '../../app/theme';
+import { BackBar } from '../../components/BackBar';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';
@@ -47,20 +48,11 @@ export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Vid
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-          hitSlop={10}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back-outline" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} role="heading">
-          {videoTitle(chapter)}
-        </Text>
-      </View>
+      <BackBar
+        title={videoTitle(chapter)}
+        onBack={goBack}
+        icon={<Ionicons name="chevron-back-outline" size={26} color={colors.text} />}
+      />
 
       <View style={styles.intro}>
         <Text style={styles.subjectName}>{subject?.name}</Text>
@@ -87,16 +79,6 @@ export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Vid
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 48,
-  },
-  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
   intro: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14 },
   subjectName: { fontSize: 16, fontWeight: '700', color: colors.brand },
   chapterName: { fontSize: 14, fontStyle: 'italic', color: colors.textMuted, marginTop: 2 },

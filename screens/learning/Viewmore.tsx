@@ -25,6 +25,7 @@ import { useUserDetails } from '../../app/ContextProvider';
 import { useKeyedLoad, useLatest, useOnBlur } from '../../app/hooks';
 import { settings } from '../../app/settings';
 import { colors } from '../../app/theme';
+import { BackBar } from '../../components/BackBar';
 import TypingText, { type TypingTextHandle } from '../../components/TypingText';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
@@ -120,20 +121,13 @@ export default function Viewmore({ navigation, route }: DrawerRouteProps<'Viewmo
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={handleBackPress}
-          hitSlop={10}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back-ios" size={22} color={colors.brand} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} role="heading">
-          {record.name}
-        </Text>
-      </View>
+      <BackBar
+        title={record.name ?? ''}
+        onBack={handleBackPress}
+        centred={false}
+        icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.brand} />}
+        titleStyle={styles.title}
+      />
       <Image
         source={{ uri: record.thumb || NO_PICTURE }}
         resizeMode="cover"
@@ -189,15 +183,7 @@ const styles = StyleSheet.create({
   },
   failed: { fontSize: 16, color: colors.textMuted, textAlign: 'center' },
   page: { flex: 1, backgroundColor: colors.background },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 12,
-  },
-  back: { paddingRight: 8, paddingLeft: 4 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.brand },
+  title: { color: colors.brand },
   banner: { width: '100%', height: 180, backgroundColor: colors.greyLight },
   levels: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
   level: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
