@@ -1,21 +1,15 @@
 // `npm run dev`: the backend plus the Expo dev server, for running the app on a phone with
 // Expo Go or a development build. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, shownPath } from './lib/paths.mjs';
-import { assertPortsFree, onShutdown, startBackend, stopChild } from './lib/processes.mjs';
-import { appPublicEnv, backendEnv, readSettings } from './lib/settings.mjs';
+import { ROOT } from './lib/paths.mjs';
+import { assertPortsFree, stopChild } from './lib/processes.mjs';
+import { createSession } from './lib/session.mjs';
+import { appPublicEnv, readSettings } from './lib/settings.mjs';
 
-const running = [];
-let stopping = false;
-
-async function stopAll() {
-  stopping = true;
-  while (running.length) await running.pop()();
-}
+const session = createSession();
 
 /** The machine's IPv4 addresses other than loopback, to suggest in the hints. */
 function lanAddresses() {
@@ -50,26 +44,13 @@ function printPhoneHints(s) {
 async function main() {
   const s = readSettings();
   const publicEnv = appPublicEnv(s);
-  onShutdown(stopAll);
 
   await assertPortsFree(s.host, {
     API_PORT: s.apiPort,
     VIDEO_PORT: s.videoPort,
     PLAYER_PORT: s.playerPort,
   });
-  mkdirSync(s.dataDir, { recursive: true });
-  console.log(`Starting the backend (data in ${shownPath(s.dataDir)})...`);
-  const backend = await startBackend({
-    env: backendEnv(s, process.env, publicEnv),
-    host: s.host,
-    ports: { API_PORT: s.apiPort, VIDEO_PORT: s.videoPort },
-  });
-  running.push(backend.stop);
-  backend.child.on('exit', (code, signal) => {
-    if (stopping) return;
-    console.error(`The backend stopped (exit ${code ?? signal}); stopping.`);
-    stopAll().finally(() => process.exit(1));
-  });
+  await session.startBackend(s, publicEnv);
 
   printPhoneHints(s);
   console.log('  The app is built with:');
@@ -83,15 +64,14 @@ async function main() {
     ['start', '--clear', ...process.argv.slice(2)],
     { cwd: ROOT, env, stdio: 'inherit' },
   );
-  running.push(() => stopChild(expo));
+  session.add(() => stopChild(expo));
   expo.on('exit', (code) => {
-    if (stopping) return;
-    stopAll().finally(() => process.exit(code ?? 0));
+    if (session.isStopping()) return;
+    session.exit(code ?? 0);
   });
 }
 
-main().catch(async (e) => {
+main().catch((e) => {
   console.error(e instanceof Error ? e.message : e);
-  await stopAll();
-  process.exit(1);
+  session.exit(1);
 });

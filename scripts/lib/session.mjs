@@ -1,0 +1,46 @@
+// What one command (`npm start`, `npm run dev`) started, stopped in reverse order on Ctrl-C,
+// on an error, or when the backend exits by itself.
+import { mkdirSync } from 'node:fs';
+
+import { shownPath } from './paths.mjs';
+import { onShutdown, startBackend } from './processes.mjs';
+import { backendEnv } from './settings.mjs';
+
+export function createSession() {
+  const running = [];
+  let stopping = false;
+
+  async function stopAll() {
+    stopping = true;
+    while (running.length) await running.pop()();
+  }
+  onShutdown(stopAll);
+
+  /** Ends the command: stops what it started, then exits with `code`. */
+  const exit = (code) => stopAll().finally(() => process.exit(code));
+
+  return {
+    stopAll,
+    exit,
+    isStopping: () => stopping,
+    add: (stop) => running.push(stop),
+
+    /** Starts the backend with the data folder of `s`; its own exit ends the command. */
+    async startBackend(s, publicEnv) {
+      mkdirSync(s.dataDir, { recursive: true });
+      console.log(`Starting the backend (data in ${shownPath(s.dataDir)})...`);
+      const backend = await startBackend({
+        env: backendEnv(s, process.env, publicEnv),
+        host: s.host,
+        ports: { API_PORT: s.apiPort, VIDEO_PORT: s.videoPort },
+      });
+      running.push(backend.stop);
+      backend.child.on('exit', (code, signal) => {
+        if (stopping) return;
+        console.error(`The backend stopped (exit ${code ?? signal}); stopping.`);
+        exit(1);
+      });
+      return backend;
+    },
+  };
+}
