@@ -60,8 +60,11 @@ export async function passIntro(page: Page, shot?: (page: Page, name: string) =>
   await page.getByRole('button', { name: 'Next slide' }).click();
   await expect(page.getByText('Master New Skills!')).toBeVisible();
   await expect(page.getByText('Learn, Grow, Succeed')).toBeVisible();
+  // The forward button turns into Done once the second slide is in place.
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).toBeVisible();
   await shot?.(page, 'intro-2');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await done.click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await shot?.(page, 'login');
 }

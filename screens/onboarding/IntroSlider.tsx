@@ -60,15 +60,28 @@ export default function IntroSlider({ navigation }: Props) {
     listRef.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
   }, [width]);
 
+  // A page counts only once the list rests on it: the offsets in between (a swipe, or the
+  // animation after the forward button) would flip the button between Next and Done.
+  const target = useRef<number | null>(null);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    const clamped = Math.max(0, Math.min(SLIDES.length - 1, i));
-    if (clamped !== indexRef.current) show(clamped);
+    const x = e.nativeEvent.contentOffset.x;
+    const i = Math.max(0, Math.min(SLIDES.length - 1, Math.round(x / width)));
+    if (Math.abs(x - i * width) >= 1) return;
+    if (target.current !== null) {
+      if (i !== target.current) return;
+      target.current = null;
+    }
+    if (i !== indexRef.current) show(i);
+  };
+  // A drag by hand takes over from an animation that has not arrived yet.
+  const onDrag = () => {
+    target.current = null;
   };
 
   const next = () => {
-    const to = Math.min(index + 1, SLIDES.length - 1);
+    const to = Math.min(indexRef.current + 1, SLIDES.length - 1);
+    target.current = to;
     listRef.current?.scrollToIndex({ index: to, animated: true });
     show(to);
   };
@@ -99,6 +112,8 @@ export default function IntroSlider({ navigation }: Props) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onDrag}
+        onTouchStart={onDrag}
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (

@@ -130,10 +130,30 @@ describe('intro slides', () => {
           layoutMeasurement: { width, height },
         },
       });
+    swipeTo(width * 0.7);
+    expect(screen.getByRole('button', { name: 'Next slide' })).toBeOnTheScreen();
     swipeTo(width);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    swipeTo(width * 0.3);
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     swipeTo(0);
     expect(screen.getByRole('button', { name: 'Next slide' })).toBeOnTheScreen();
+  });
+
+  test('the animation after the forward button does not flip it back to Next', async () => {
+    await renderIntro();
+    const { width, height } = Dimensions.get('window');
+    fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
+    for (const x of [0.4, width * 0.2, width * 0.45, width * 0.55, width * 0.9, width]) {
+      fireEvent.scroll(screen.getByText('Learn Anytime!'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: width * 2, height },
+          layoutMeasurement: { width, height },
+        },
+      });
+      expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    }
   });
 
   test('Done stores the first-start flag, then opens the login screen', async () => {

@@ -1,10 +1,12 @@
+import { middleSchool } from './curriculum-middle';
+import { seniorSchool } from './curriculum-senior';
 import type { SeedCurriculum } from './types';
 
 // Demo curriculum seeded on first start. Paragraphs are separated by a blank line; the
 // app shows and reads the text as it stands, so it stays plain text (no markup).
 const p = (...paragraphs: string[]) => paragraphs.join('\n\n');
 
-export const curriculum: SeedCurriculum[] = [
+const firstCurriculum: SeedCurriculum[] = [
   {
     className: 'Class 10',
     streamName: 'Science',
@@ -775,3 +777,6 @@ export const curriculum: SeedCurriculum[] = [
     ],
   },
 ];
+
+/** Every class and stream of the class and stream lists, each with its subjects. */
+export const curriculum: SeedCurriculum[] = [...firstCurriculum, ...middleSchool, ...seniorSchool];

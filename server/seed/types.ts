@@ -10,6 +10,15 @@ export type SeedChapter = {
   summery_easy: string;
   summery_medium: string;
   summery_hard: string;
+  /** The chapter's test bank: drawn from what its summaries teach. */
+  questions?: SeedQuestion[];
+};
+
+/** One multiple-choice question: four options, `correct` is the index of the right one. */
+export type SeedQuestion = {
+  question: string;
+  options: [string, string, string, string];
+  correct: 0 | 1 | 2 | 3;
 };
 
 export type SeedSubject = { name: string; picture: string; chapters: SeedChapter[] };
