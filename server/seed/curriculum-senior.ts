@@ -1,4 +1,4 @@
 import type { SeedCurriculum } from './types';
 
-// Class 10 outside Science, and Classes 11 and 12, every stream.
+// Classes 11 and 12, every stream (Class 12 Commerce stands in curriculum.ts).
 export const seniorSchool: SeedCurriculum[] = [];

@@ -778,5 +778,17 @@ const firstCurriculum: SeedCurriculum[] = [
   },
 ];
 
+// Class 10 comes before the choice of stream: every stream of it studies the same subjects.
+const class10 = firstCurriculum.find((c) => c.className === 'Class 10')!;
+const class10OtherStreams: SeedCurriculum[] = ['General', 'Commerce', 'Arts'].map((streamName) => ({
+  ...class10,
+  streamName,
+}));
+
 /** Every class and stream of the class and stream lists, each with its subjects. */
-export const curriculum: SeedCurriculum[] = [...firstCurriculum, ...middleSchool, ...seniorSchool];
+export const curriculum: SeedCurriculum[] = [
+  ...firstCurriculum,
+  ...class10OtherStreams,
+  ...middleSchool,
+  ...seniorSchool,
+];
