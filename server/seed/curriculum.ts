@@ -36,6 +36,129 @@ const firstCurriculum: SeedCurriculum[] = [
               'Consequences. If r is rational and s is irrational, then r + s and r - s are irrational, and r x s and s / r are irrational when r is not 0. So 5 - √3, 3 + 2√5 and 1/√2 are all irrational.',
               'Decimal expansions. A rational number p/q in lowest terms has a terminating decimal expansion exactly when the prime factorisation of q has the form 2^n x 5^m (n, m non-negative integers); otherwise its expansion is non-terminating but repeating. For example 3/8 = 0.375 because 8 = 2^3, while 1/7 = 0.142857142857... repeats. An irrational number has a decimal expansion that neither terminates nor repeats.',
             ),
+            questions: [
+              {
+                question:
+                  'What does the Fundamental Theorem of Arithmetic say about the prime factorisation of a composite number?',
+                options: [
+                  'It is unique apart from the order of the factors',
+                  'It can be written in several different ways',
+                  'It always contains the prime 2',
+                  'It exists only for even numbers',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which is the prime factorisation of 96?',
+                options: ['2^4 x 3^2', '2^5 x 3', '2^3 x 3 x 4', '2^5 x 5'],
+                correct: 1,
+              },
+              {
+                question: 'Which is the prime factorisation of 404?',
+                options: ['2 x 3 x 67', '2^3 x 5 x 11', '2^2 x 101', '2^2 x 3 x 37'],
+                correct: 2,
+              },
+              {
+                question: 'Using prime factorisation, what is the HCF of 96 and 404?',
+                options: ['2', '8', '12', '4'],
+                correct: 3,
+              },
+              {
+                question: 'What is the LCM of 96 and 404?',
+                options: ['9696', '38784', '4848', '2424'],
+                correct: 0,
+              },
+              {
+                question:
+                  'For any two positive integers a and b, what does HCF(a, b) x LCM(a, b) equal?',
+                options: ['a + b', 'a x b', 'a / b', 'HCF(a, b) x HCF(a, b)'],
+                correct: 1,
+              },
+              {
+                question: 'How is the HCF of numbers found from their prime factorisations?',
+                options: [
+                  'Multiply the greatest power of every prime that appears',
+                  'Add the powers of all the common primes',
+                  'Multiply the smallest power of each common prime factor',
+                  'Multiply all the primes of the larger number',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'Which statement about the rule HCF x LCM = product of the numbers is true?',
+                options: [
+                  'It holds for any three numbers',
+                  'It holds only when both numbers are prime',
+                  'It holds only for even numbers',
+                  'It holds for two numbers but not in general for three',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'In the proof that √2 is irrational, we first suppose that √2 = a/b where a and b are:',
+                options: [
+                  'co-prime integers with b not 0',
+                  'both even integers',
+                  'both prime numbers',
+                  'equal integers',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'If a prime p divides a^2, which of these must be true?',
+                options: ['p = a^2', 'p divides a', 'a is a prime number', 'p divides a + 1'],
+                correct: 1,
+              },
+              {
+                question: 'Which of these numbers is irrational?',
+                options: ['3/8', '0.375', '3 + 2√5', '1/7'],
+                correct: 2,
+              },
+              {
+                question:
+                  'If r is a non-zero rational number and s is an irrational number, then r x s is:',
+                options: [
+                  'always rational',
+                  'always a whole number',
+                  'always zero',
+                  'always irrational',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'A rational number p/q in lowest terms has a terminating decimal expansion exactly when q has the form:',
+                options: ['2^n x 5^m', '3^n', '2^n x 3^m', 'a prime greater than 5'],
+                correct: 0,
+              },
+              {
+                question: 'What kind of decimal expansion does 1/7 have?',
+                options: [
+                  'Terminating',
+                  'Non-terminating but repeating',
+                  'Non-terminating and non-repeating',
+                  'Exactly two decimal places',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is 3/8 written as a decimal?',
+                options: ['0.38', '0.3125', '0.375', '0.83'],
+                correct: 2,
+              },
+              {
+                question: 'The decimal expansion of an irrational number:',
+                options: [
+                  'always terminates',
+                  'always repeats after a few digits',
+                  'has at most six digits',
+                  'neither terminates nor repeats',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Polynomials',
@@ -57,6 +180,105 @@ const firstCurriculum: SeedCurriculum[] = [
               'Cubic polynomials. If α, β and γ are the zeroes of ax^3 + bx^2 + cx + d, then α + β + γ = -b/a, αβ + βγ + γα = c/a and αβγ = -d/a. Example: p(x) = 2x^3 - 5x^2 - 14x + 8 has zeroes 4, -2 and 1/2 (check: p(4) = 128 - 80 - 56 + 8 = 0). Their sum is 5/2 = -(-5)/2, the sum of their products two at a time is -8 - 1 + 2 = -7 = -14/2, and their product is -4 = -8/2.',
               'Division algorithm. For polynomials p(x) and g(x) with g(x) not the zero polynomial, there are polynomials q(x) and r(x) such that p(x) = g(x) q(x) + r(x), where r(x) = 0 or the degree of r(x) is less than the degree of g(x). When one zero of a cubic is known, dividing by the corresponding linear factor leaves a quadratic whose zeroes are the other two.',
             ),
+            questions: [
+              {
+                question: 'What is the degree of a polynomial?',
+                options: [
+                  'The highest power of x with a non-zero coefficient',
+                  'The number of terms it has',
+                  'Its constant term',
+                  'The sum of all the powers of x',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'When is a real number k a zero of the polynomial p(x)?',
+                options: [
+                  'When p(0) = k',
+                  'When p(k) = 0',
+                  'When p(k) = 1',
+                  'When k equals the degree of p(x)',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'On the graph of y = p(x), where are the zeroes of p(x) found?',
+                options: [
+                  'Where the graph meets the y-axis',
+                  'At the highest point of the graph',
+                  'At the x-coordinates of the points where the graph meets the x-axis',
+                  'At the y-coordinates of the points where the graph meets the x-axis',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'At which point does the graph of ax + b meet the x-axis?',
+                options: ['x = b/a', 'x = -a/b', 'x = a + b', 'x = -b/a'],
+                correct: 3,
+              },
+              {
+                question: 'What is the shape of the graph of a quadratic polynomial ax^2 + bx + c?',
+                options: ['A parabola', 'A straight line', 'A circle', 'A zigzag line'],
+                correct: 0,
+              },
+              {
+                question: 'The parabola y = ax^2 + bx + c opens downward when:',
+                options: ['a > 0', 'a < 0', 'c < 0', 'b = 0'],
+                correct: 1,
+              },
+              {
+                question: 'At most how many zeroes can a cubic polynomial have?',
+                options: ['2', '4', '3', '1'],
+                correct: 2,
+              },
+              {
+                question: 'How many zeroes does a linear polynomial ax + b (a not 0) have?',
+                options: ['None', 'Two', 'Infinitely many', 'Exactly one'],
+                correct: 3,
+              },
+              {
+                question: 'If α and β are the zeroes of ax^2 + bx + c, what is α + β?',
+                options: ['-b/a', 'b/a', 'c/a', '-c/a'],
+                correct: 0,
+              },
+              {
+                question: 'If α and β are the zeroes of ax^2 + bx + c, what is αβ?',
+                options: ['-b/a', 'c/a', '-c/a', 'b/c'],
+                correct: 1,
+              },
+              {
+                question: 'What are the zeroes of x^2 - 2x - 8?',
+                options: ['-4 and 2', '8 and -1', '4 and -2', '2 and 4'],
+                correct: 2,
+              },
+              {
+                question: 'Which quadratic polynomial has zeroes whose sum is -3 and product is 2?',
+                options: ['x^2 - 3x + 2', 'x^2 + 2x - 3', 'x^2 - 3x - 2', 'x^2 + 3x + 2'],
+                correct: 3,
+              },
+              {
+                question: 'For the cubic ax^3 + bx^2 + cx + d with zeroes α, β and γ, what is αβγ?',
+                options: ['-d/a', 'd/a', '-b/a', 'c/a'],
+                correct: 0,
+              },
+              {
+                question:
+                  'Two zeroes of 2x^3 - 5x^2 - 14x + 8 are 4 and -2. What is the third zero?',
+                options: ['-1/2', '1/2', '2', '1/4'],
+                correct: 1,
+              },
+              {
+                question:
+                  'In the division algorithm p(x) = g(x) q(x) + r(x), what is true of r(x)?',
+                options: [
+                  'Its degree is greater than that of g(x)',
+                  'It always equals 1',
+                  'It is 0 or its degree is less than that of g(x)',
+                  'Its degree equals that of p(x)',
+                ],
+                correct: 2,
+              },
+            ],
           },
           {
             name: 'Quadratic Equations',
@@ -81,6 +303,112 @@ const firstCurriculum: SeedCurriculum[] = [
               '7. Word problems. Choose the unknown, form the equation, solve it and test each root against the situation. Example 1: the product of two consecutive positive integers is 306. With the integers x and x + 1, x(x + 1) = 306, so x^2 + x - 306 = 0. Here D = 1 + 1224 = 1225 = 35^2 and x = (-1 ± 35)/2, that is 17 or -18. Since the integers are positive, they are 17 and 18. Example 2: a train travels 360 km at a uniform speed; if the speed had been 5 km/h more, the journey would have taken 1 hour less. With speed x km/h, 360/x - 360/(x + 5) = 1, so 1800 = x(x + 5), that is x^2 + 5x - 1800 = 0, that is (x + 45)(x - 40) = 0. A speed cannot be negative, so x = 40 km/h: the journey takes 9 hours at 40 km/h and 8 hours at 45 km/h.',
               '8. Common mistakes. Do not divide both sides by x: from x^2 = 3x, dividing by x loses the root x = 0; instead write x(x - 3) = 0, so x = 0 or x = 3. Always bring the equation to the form ax^2 + bx + c = 0 before reading off a, b and c, and keep their signs. When a root is rejected in a word problem, say why (a length, a speed or an age cannot be negative).',
             ),
+            questions: [
+              {
+                question:
+                  'In the standard form ax^2 + bx + c = 0 of a quadratic equation, which condition must hold?',
+                options: ['a is not 0', 'b is not 0', 'c is not 0', 'a = 1'],
+                correct: 0,
+              },
+              {
+                question: 'What happens when x(x + 1) + 8 = (x + 2)(x - 2) is simplified?',
+                options: [
+                  'It becomes a quadratic with a = 2',
+                  'The x^2 terms cancel and it becomes linear: x + 12 = 0',
+                  'It becomes the quadratic x^2 + 7 = 0',
+                  'It becomes a cubic equation',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What does (x + 1)^2 = 2(x - 3) simplify to?',
+                options: ['x^2 + 4x + 7 = 0', 'x + 7 = 0', 'x^2 + 7 = 0', 'x^2 - 5 = 0'],
+                correct: 2,
+              },
+              {
+                question: 'What are the roots of 2x^2 - 5x + 3 = 0?',
+                options: ['-3/2 and -1', '3 and 1/2', '5 and 3', '3/2 and 1'],
+                correct: 3,
+              },
+              {
+                question:
+                  'To factorise ax^2 + bx + c by splitting the middle term, you look for two numbers whose sum is b and whose product is:',
+                options: ['a x c', 'b x c', 'a + c', 'c / a'],
+                correct: 0,
+              },
+              {
+                question: 'Which is the quadratic formula for ax^2 + bx + c = 0?',
+                options: [
+                  'x = (b ± √(b^2 - 4ac)) / 2a',
+                  'x = (-b ± √(b^2 - 4ac)) / 2a',
+                  'x = (-b ± √(b^2 + 4ac)) / 2a',
+                  'x = (-b ± √(b^2 - 4ac)) / a',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What are the roots of 3x^2 - 5x + 2 = 0?',
+                options: ['-1 and -2/3', '2 and 3', '1 and 2/3', '5 and 2'],
+                correct: 2,
+              },
+              {
+                question: 'What is the number b^2 - 4ac called?',
+                options: ['The coefficient', 'The vertex', 'The quotient', 'The discriminant'],
+                correct: 3,
+              },
+              {
+                question: 'If the discriminant of a quadratic equation is 0, the equation has:',
+                options: [
+                  'two equal real roots',
+                  'two distinct real roots',
+                  'no real roots',
+                  'three real roots',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What can be said about the roots of 2x^2 - 4x + 3 = 0?',
+                options: [
+                  'Two distinct real roots',
+                  'No real roots, because D = -8',
+                  'Two equal roots, because D = 0',
+                  'One root only, x = 2',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'For which values of k does 2x^2 + kx + 3 = 0 have two equal roots?',
+                options: ['6 or -6', '√6 or -√6', '2√6 or -2√6', '24 or -24'],
+                correct: 2,
+              },
+              {
+                question: 'When D = 0, both roots of ax^2 + bx + c = 0 are equal to:',
+                options: ['b/2a', '-c/a', '2a/b', '-b/2a'],
+                correct: 3,
+              },
+              {
+                question:
+                  'The product of two consecutive positive integers is 306. What are the integers?',
+                options: ['17 and 18', '16 and 17', '18 and 19', '15 and 16'],
+                correct: 0,
+              },
+              {
+                question:
+                  'A train covers 360 km at a uniform speed. At 5 km/h more it would take 1 hour less. What is its speed?',
+                options: ['45 km/h', '36 km/h', '40 km/h', '30 km/h'],
+                correct: 2,
+              },
+              {
+                question: 'Why is it a mistake to divide both sides of x^2 = 3x by x?',
+                options: [
+                  'It gives the extra root x = -3',
+                  'It loses the root x = 0',
+                  'It turns the equation into a cubic',
+                  'It changes the sign of b',
+                ],
+                correct: 1,
+              },
+            ],
           },
           {
             name: 'Arithmetic Progressions',
@@ -101,12 +429,112 @@ const firstCurriculum: SeedCurriculum[] = [
               'Sum of n terms. Writing the sum forwards and backwards and adding, each pair of terms adds to 2a + (n - 1)d, so S_n = n/2 [2a + (n - 1)d] = n/2 (a + l). Example: for 1, 4, 7, ..., the 20th term is 1 + 19 x 3 = 58 and S_20 = 20/2 (1 + 58) = 590. The sum of the first n positive integers is S = n(n + 1)/2; for n = 100 it is 5050.',
               'Useful facts. The nth term can be found from the sums: a_n = S_n - S_(n-1). Three numbers in AP can be taken as a - d, a, a + d, which makes their sum 3a. If each term of an AP is increased, decreased, multiplied or divided (by a non-zero number) by the same constant, the result is again an AP.',
             ),
+            questions: [
+              {
+                question: 'What is the common difference of the AP 3, 7, 11, 15, ...?',
+                options: ['3', '4', '7', '-4'],
+                correct: 1,
+              },
+              {
+                question:
+                  'Which formula gives the nth term of an AP with first term a and common difference d?',
+                options: ['a + nd', 'a x (n - 1) x d', 'a + (n - 1)d', 'n/2 [2a + (n - 1)d]'],
+                correct: 2,
+              },
+              {
+                question: 'What is the 10th term of the AP 2, 7, 12, ...?',
+                options: ['52', '50', '45', '47'],
+                correct: 3,
+              },
+              {
+                question: 'In the formula S_n = n/2 (a + l), what does l stand for?',
+                options: [
+                  'The last term',
+                  'The common difference',
+                  'The number of terms',
+                  'The largest possible term of any AP',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What is the sum of the first 100 positive integers?',
+                options: ['5000', '5050', '10100', '4950'],
+                correct: 1,
+              },
+              {
+                question: 'Which of these lists is an arithmetic progression?',
+                options: ['1, 4, 9, 16', '2, 4, 8, 16', '1, 4, 7, 10', '1, 2, 4, 7'],
+                correct: 2,
+              },
+              {
+                question: 'How many two-digit numbers are divisible by 3?',
+                options: ['29', '33', '31', '30'],
+                correct: 3,
+              },
+              {
+                question: 'What is the 20th term of the AP 1, 4, 7, ...?',
+                options: ['58', '61', '60', '57'],
+                correct: 0,
+              },
+              {
+                question: 'What is the sum of the first 20 terms of the AP 1, 4, 7, ...?',
+                options: ['580', '590', '1180', '610'],
+                correct: 1,
+              },
+              {
+                question: 'How can the nth term of an AP be found from the sums of its terms?',
+                options: [
+                  'a_n = S_n + S_(n-1)',
+                  'a_n = S_n / n',
+                  'a_n = S_n - S_(n-1)',
+                  'a_n = S_(n+1) - S_(n-1)',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Three numbers in AP are best taken as:',
+                options: ['a, ad, ad^2', 'a, 2a, 3a', 'a - 1, a, a + 1', 'a - d, a, a + d'],
+                correct: 3,
+              },
+              {
+                question:
+                  'In an AP with last term l and common difference d, what is the nth term from the end?',
+                options: ['l - (n - 1)d', 'l + (n - 1)d', 'l - nd', 'a + (n - 1)d'],
+                correct: 0,
+              },
+              {
+                question: 'Which values can the common difference of an AP take?',
+                options: [
+                  'Only positive values',
+                  'Positive, negative or zero',
+                  'Only non-zero values',
+                  'Only whole numbers',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'Every term of an AP is multiplied by the same non-zero number. What is the new list?',
+                options: [
+                  'Never an AP',
+                  'An AP only if the number is 1',
+                  'Again an AP',
+                  'An AP only if the number is negative',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the sum of the first n positive integers?',
+                options: ['n^2', 'n(n - 1)/2', '(n + 1)/2', 'n(n + 1)/2'],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Introduction to Trigonometry',
             picture: 'chapter-introduction-to-trigonometry.png',
             video_path: 'b31ebadabf7ea75c701e614e8acd3045',
-            video_heading: '',
+            video_heading: 'Trigonometric Ratios and Identities',
             summery_easy: p(
               'Trigonometry studies the sides and angles of right triangles. The ratios sine, cosine and tangent compare two sides of a right triangle for a given angle. They help us find heights and distances we cannot measure directly.',
             ),
@@ -122,6 +550,104 @@ const firstCurriculum: SeedCurriculum[] = [
               'Identities. For 0° ≤ A ≤ 90°, sin^2 A + cos^2 A = 1 (from AB^2 + BC^2 = AC^2). For 0° ≤ A < 90°, 1 + tan^2 A = sec^2 A, and for 0° < A ≤ 90°, 1 + cot^2 A = cosec^2 A. These let any ratio be written in terms of any other, for example cos A = √(1 - sin^2 A) for an acute angle.',
               'Complementary angles. Angles A and 90° - A are complementary, and sin(90° - A) = cos A, cos(90° - A) = sin A, tan(90° - A) = cot A. So sin 18° / cos 72° = 1.',
             ),
+            questions: [
+              {
+                question: 'In triangle ABC, right-angled at B, what is sin A?',
+                options: ['BC/AC', 'AB/AC', 'BC/AB', 'AC/BC'],
+                correct: 0,
+              },
+              {
+                question: 'In triangle ABC, right-angled at B, what is cos A?',
+                options: ['BC/AC', 'AB/AC', 'AC/AB', 'BC/AB'],
+                correct: 1,
+              },
+              {
+                question: 'In triangle ABC, right-angled at B, what is tan A?',
+                options: ['AB/BC', 'AB/AC', 'BC/AB', 'AC/BC'],
+                correct: 2,
+              },
+              {
+                question: 'sec A is the reciprocal of which ratio?',
+                options: ['sin A', 'tan A', 'cot A', 'cos A'],
+                correct: 3,
+              },
+              {
+                question: 'Which of these is equal to tan A?',
+                options: ['sin A / cos A', 'cos A / sin A', 'sin A x cos A', '1 / sin A'],
+                correct: 0,
+              },
+              {
+                question: 'If sin A = 3/5 for an acute angle A, what is cos A?',
+                options: ['3/4', '4/5', '5/4', '5/3'],
+                correct: 1,
+              },
+              {
+                question: 'What is the value of sin 30°?',
+                options: ['√3/2', '1/√2', '1/2', '1'],
+                correct: 2,
+              },
+              {
+                question: 'What is the value of tan 60°?',
+                options: ['1/√3', '1', '√3/2', '√3'],
+                correct: 3,
+              },
+              {
+                question: 'Which of these is not defined?',
+                options: ['tan 90°', 'sin 90°', 'cos 90°', 'tan 0°'],
+                correct: 0,
+              },
+              {
+                question: 'What is the value of 2 tan^2 45° + cos^2 30° - sin^2 60°?',
+                options: ['3/2', '2', '1', '5/2'],
+                correct: 1,
+              },
+              {
+                question: 'Which identity holds for every angle A from 0° to 90°?',
+                options: [
+                  'sin A + cos A = 1',
+                  'sin^2 A - cos^2 A = 1',
+                  'sin^2 A + cos^2 A = 1',
+                  '1 + tan^2 A = cosec^2 A',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does 1 + cot^2 A equal, for 0° < A ≤ 90°?',
+                options: ['sec^2 A', 'tan^2 A', 'sin^2 A', 'cosec^2 A'],
+                correct: 3,
+              },
+              {
+                question: 'What is sin(90° - A) equal to?',
+                options: ['cos A', 'sin A', 'tan A', 'sec A'],
+                correct: 0,
+              },
+              {
+                question: 'What is the value of sin 18° / cos 72°?',
+                options: ['0', '1', '18/72', '√3'],
+                correct: 1,
+              },
+              {
+                question:
+                  'Why do the trigonometric ratios of an angle not depend on the size of the right triangle?',
+                options: [
+                  'Because every right triangle has sides 3, 4 and 5',
+                  'Because the hypotenuse is always 1',
+                  'Because right triangles with the same acute angle are similar',
+                  'Because the angles of a triangle add up to 360°',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Why do sin A and cos A lie between 0 and 1 for an acute angle A?',
+                options: [
+                  'Because the angle is less than 1 radian',
+                  'Because the opposite side is always the shortest',
+                  'Because tan A is always greater than 1',
+                  'Because the hypotenuse is the longest side',
+                ],
+                correct: 3,
+              },
+            ],
           },
         ],
       },
