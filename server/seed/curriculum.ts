@@ -675,6 +675,141 @@ const firstCurriculum: SeedCurriculum[] = [
               'Oxidation and reduction. Oxidation is the gain of oxygen or the loss of hydrogen; reduction is the loss of oxygen or the gain of hydrogen. In CuO + H2 → Cu + H2O (on heating), copper oxide is reduced to copper and hydrogen is oxidised to water. A reaction in which one substance is oxidised while another is reduced is a redox reaction.',
               'Effects of oxidation in everyday life. Corrosion: iron rusts when exposed to moist air, and silver turns black and copper green. Rusting needs both air and water and is prevented by painting, oiling, greasing, galvanising (coating with zinc) or chrome plating. Rancidity: fats and oils are oxidised, and the food smells and tastes bad; it is slowed by adding antioxidants, by flushing packets of chips with nitrogen, by keeping food in airtight containers and by refrigeration.',
             ),
+            questions: [
+              {
+                question: 'What is formed when magnesium ribbon burns in air?',
+                options: [
+                  'Magnesium oxide, a white powder',
+                  'Magnesium carbonate, a green powder',
+                  'Magnesium hydroxide, a blue solution',
+                  'Hydrogen gas only',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Which gas bubbles out when zinc granules are added to dilute sulphuric acid?',
+                options: ['Oxygen', 'Hydrogen', 'Carbon dioxide', 'Chlorine'],
+                correct: 1,
+              },
+              {
+                question: 'Why must a chemical equation be balanced?',
+                options: [
+                  'To make the reaction happen faster',
+                  'Because the products are always heavier than the reactants',
+                  'Because of the law of conservation of mass',
+                  'So that every substance has the same formula',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'How is a skeletal chemical equation balanced?',
+                options: [
+                  'By changing the formulae of the products',
+                  'By adding a catalyst to both sides',
+                  'By removing one of the products',
+                  'By choosing coefficients, never by changing formulae',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which is the balanced form of Fe + H2O → Fe3O4 + H2?',
+                options: [
+                  '3Fe + 4H2O → Fe3O4 + 4H2',
+                  'Fe + 4H2O → Fe3O4 + 4H2',
+                  '3Fe + H2O → Fe3O4 + H2',
+                  '3Fe + 4H2O → Fe3O4 + 2H2',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'In a chemical equation, what does the state symbol (aq) mean?',
+                options: ['A gas', 'A solution in water', 'A solid', 'A pure liquid'],
+                correct: 1,
+              },
+              {
+                question: 'What type of reaction is CaO + H2O → Ca(OH)2?',
+                options: ['Decomposition', 'Displacement', 'Combination', 'Double displacement'],
+                correct: 2,
+              },
+              {
+                question:
+                  'The decomposition of silver chloride in sunlight, 2AgCl → 2Ag + Cl2, is used in:',
+                options: [
+                  'white-washing walls',
+                  'galvanising iron',
+                  'making compost',
+                  'black-and-white photography',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'An iron nail is placed in copper sulphate solution. What colour change is seen in the solution?',
+                options: [
+                  'Blue turns pale green',
+                  'Colourless turns blue',
+                  'Pale green turns blue',
+                  'Blue turns red',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Na2SO4 + BaCl2 → BaSO4 + 2NaCl is an example of which kind of reaction?',
+                options: [
+                  'Combination',
+                  'Double displacement, giving a precipitate',
+                  'Decomposition by light',
+                  'Displacement of barium by sodium',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which of these reactions is exothermic?',
+                options: [
+                  'Decomposition of calcium carbonate on heating',
+                  'Decomposition of water by electricity',
+                  'Respiration',
+                  'Decomposition of silver chloride by light',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'In the reaction CuO + H2 → Cu + H2O, which substance is oxidised?',
+                options: ['Copper oxide', 'Copper', 'Water', 'Hydrogen'],
+                correct: 3,
+              },
+              {
+                question: 'What is reduction?',
+                options: [
+                  'Loss of oxygen or gain of hydrogen',
+                  'Gain of oxygen or loss of hydrogen',
+                  'Gain of oxygen only',
+                  'Release of heat',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What does iron need in order to rust?',
+                options: ['Air only', 'Both air and water', 'Water only', 'Sunlight and heat'],
+                correct: 1,
+              },
+              {
+                question: 'Galvanising protects iron from rusting by coating it with:',
+                options: ['copper', 'silver', 'zinc', 'magnesium'],
+                correct: 2,
+              },
+              {
+                question: 'Why are packets of chips flushed with nitrogen?',
+                options: [
+                  'To keep the chips warm',
+                  'To add flavour to the chips',
+                  'To kill bacteria with heat',
+                  'To slow rancidity by keeping oxygen away',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Acids, Bases and Salts',
@@ -696,6 +831,132 @@ const firstCurriculum: SeedCurriculum[] = [
               'Chemicals from common salt. Electrolysis of brine (the chlor-alkali process): 2NaCl(aq) + 2H2O(l) → 2NaOH(aq) + Cl2(g) + H2(g). Bleaching powder is made by passing chlorine over dry slaked lime: Ca(OH)2 + Cl2 → CaOCl2 + H2O. Baking soda: NaCl + H2O + CO2 + NH3 → NH4Cl + NaHCO3; on heating 2NaHCO3 → Na2CO3 + H2O + CO2, which makes cakes rise. Washing soda, Na2CO3·10H2O, is obtained by recrystallising sodium carbonate and is used to remove the permanent hardness of water.',
               'Water of crystallisation. Some salts hold a fixed number of water molecules in their crystals. Blue copper sulphate, CuSO4·5H2O, turns white when heated because it loses this water, and turns blue again when water is added. Gypsum, CaSO4·2H2O, heated to 373 K gives plaster of Paris, CaSO4·½H2O, which sets into a hard mass of gypsum again when mixed with water; it is used for plastering fractured bones and making statues.',
             ),
+            questions: [
+              {
+                question: 'What colour does an acid turn blue litmus?',
+                options: ['Red', 'Yellow', 'Pink', 'Green'],
+                correct: 0,
+              },
+              {
+                question: 'What colour is phenolphthalein in a basic solution?',
+                options: ['Colourless', 'Pink', 'Red', 'Yellow'],
+                correct: 1,
+              },
+              {
+                question: 'What colour is methyl orange in an acidic solution?',
+                options: ['Yellow', 'Pink', 'Red', 'Blue'],
+                correct: 2,
+              },
+              {
+                question: 'Which of these is an olfactory indicator?',
+                options: ['Litmus', 'Phenolphthalein', 'Methyl orange', 'Clove oil'],
+                correct: 3,
+              },
+              {
+                question: 'What do acids produce when they dissolve in water?',
+                options: [
+                  'Hydrogen ions, which exist as hydronium ions H3O+',
+                  'Hydroxide ions, which make the solution basic',
+                  'Sodium ions, which join with chloride ions',
+                  'Carbonate ions, which give off carbon dioxide',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What are bases that dissolve in water called?',
+                options: ['Salts', 'Alkalis', 'Indicators', 'Hydrates'],
+                correct: 1,
+              },
+              {
+                question: 'What is the safe way to dilute a concentrated acid?',
+                options: [
+                  'Pour water quickly into the acid',
+                  'Heat the acid first, then add water',
+                  'Add the acid slowly to water, stirring all the time',
+                  'Add the acid and water together without stirring',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'Which gas, formed by an acid reacting with a metal, burns with a pop sound?',
+                options: ['Oxygen', 'Carbon dioxide', 'Chlorine', 'Hydrogen'],
+                correct: 3,
+              },
+              {
+                question:
+                  'An acid reacts with sodium carbonate. Which gas is given off, and how is it recognised?',
+                options: [
+                  'Carbon dioxide, which turns lime water milky',
+                  'Hydrogen, which turns lime water milky',
+                  'Oxygen, which burns with a pop sound',
+                  'Chlorine, which turns lime water blue',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'A solution with pH 7 is:',
+                options: ['strongly acidic', 'neutral', 'weakly acidic', 'strongly basic'],
+                correct: 1,
+              },
+              {
+                question: 'What does a lower pH value show?',
+                options: [
+                  'A weaker acid with fewer H+ ions',
+                  'A stronger base',
+                  'A stronger acid with more H+ ions',
+                  'A neutral solution',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Tooth decay starts when the pH in the mouth falls below:',
+                options: ['7.0', '8.5', '3.0', '5.5'],
+                correct: 3,
+              },
+              {
+                question:
+                  'A bee sting injects methanoic acid. Which substance is used to treat it?',
+                options: [
+                  'Baking soda, a mild base',
+                  'Vinegar',
+                  'Lemon juice',
+                  'Dilute hydrochloric acid',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Which products does the electrolysis of brine (the chlor-alkali process) give?',
+                options: [
+                  'Sodium carbonate, oxygen and water',
+                  'Sodium hydroxide, chlorine and hydrogen',
+                  'Sodium hydrogencarbonate and ammonia',
+                  'Calcium oxychloride and water',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the chemical formula of baking soda?',
+                options: ['Na2CO3', 'NaCl', 'NaHCO3', 'CaOCl2'],
+                correct: 2,
+              },
+              {
+                question: 'Why do blue copper sulphate crystals turn white when heated?',
+                options: [
+                  'They burn in the air',
+                  'They react with oxygen to form an oxide',
+                  'They absorb water from the air',
+                  'They lose their water of crystallisation',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which formula is that of plaster of Paris?',
+                options: ['CaSO4·½H2O', 'CaSO4·2H2O', 'CaOCl2', 'Na2CO3·10H2O'],
+                correct: 0,
+              },
+            ],
           },
           {
             name: 'Life Processes',
@@ -718,6 +979,145 @@ const firstCurriculum: SeedCurriculum[] = [
               'Transportation in plants. Xylem moves water and minerals from the roots upward; root pressure helps at night, while transpiration (loss of water vapour through stomata) creates a suction that is the main driving force in the day. Phloem carries sucrose and other products of photosynthesis to all parts of the plant (translocation), using energy from ATP.',
               "Excretion. In humans, each kidney contains a very large number of nephrons. Blood is filtered in the glomerulus inside Bowman's capsule; useful substances such as glucose, amino acids, salts and much of the water are reabsorbed in the tubule, and the remaining urine passes through the ureters to the urinary bladder. When the kidneys fail, an artificial kidney removes wastes by dialysis. Plants get rid of wastes through stomata, by storing them in leaves that fall, and as resins and gums.",
             ),
+            questions: [
+              {
+                question: 'Green plants make their own food. What are such organisms called?',
+                options: ['Heterotrophs', 'Autotrophs', 'Parasites', 'Decomposers'],
+                correct: 1,
+              },
+              {
+                question:
+                  'Which substance in leaf cells absorbs the light energy used in photosynthesis?',
+                options: ['Haemoglobin', 'Glucose', 'Chlorophyll', 'Starch'],
+                correct: 2,
+              },
+              {
+                question: 'Which products of photosynthesis are shown in the overall equation?',
+                options: [
+                  'Glucose, oxygen and water',
+                  'Carbon dioxide and water only',
+                  'Starch and carbon dioxide',
+                  'Ethanol and oxygen',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What controls the opening and closing of stomata?',
+                options: [
+                  'The xylem vessels',
+                  'The chloroplasts',
+                  'The root hairs',
+                  'Changes in the guard cells',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What does salivary amylase do in the mouth?',
+                options: [
+                  'Digests proteins into amino acids',
+                  'Breaks starch into sugar',
+                  'Emulsifies fats',
+                  'Kills germs with acid',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Why do the gastric glands release hydrochloric acid?',
+                options: [
+                  'To make the medium acidic so that pepsin can act',
+                  'To digest starch',
+                  'To protect the stomach lining',
+                  'To absorb water',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What does bile from the liver do in the small intestine?',
+                options: [
+                  'Digests proteins',
+                  'Absorbs glucose',
+                  'Emulsifies fats',
+                  'Breaks starch into sugar',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the job of the villi in the small intestine?',
+                options: [
+                  'To produce bile for digesting fats',
+                  'To absorb only the excess water from food',
+                  'To make the pancreatic juice with trypsin',
+                  'To increase the surface area for absorbing digested food',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What does yeast produce from pyruvate when there is no oxygen?',
+                options: [
+                  'Ethanol and carbon dioxide',
+                  'Lactic acid',
+                  'Carbon dioxide and water',
+                  'Glucose and oxygen',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What causes cramps in muscle cells that are short of oxygen?',
+                options: ['Ethanol', 'Lactic acid', 'Carbon dioxide', 'Pyruvate'],
+                correct: 1,
+              },
+              {
+                question:
+                  'Where in the cell is pyruvate broken down into carbon dioxide and water using oxygen?',
+                options: ['Cytoplasm', 'Nucleus', 'Mitochondria', 'Chloroplast'],
+                correct: 2,
+              },
+              {
+                question: 'What holds the trachea open so that it does not collapse?',
+                options: ['Muscles of the diaphragm', 'Alveoli', 'Valves', 'Rings of cartilage'],
+                correct: 3,
+              },
+              {
+                question: 'Why is human circulation called double circulation?',
+                options: [
+                  'Blood passes through the heart twice in each cycle',
+                  'The heart has two chambers',
+                  'Blood flows through two kinds of vessels only',
+                  'Blood is pumped twice as fast as in fish',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Why do veins have valves?',
+                options: [
+                  'To mix oxygenated and deoxygenated blood',
+                  'To keep blood flowing in one direction',
+                  'To filter the blood',
+                  'To make the blood clot',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the main force that pulls water up the xylem during the day?',
+                options: [
+                  'Root pressure',
+                  'Gravity',
+                  'The suction created by transpiration',
+                  'Energy from ATP in phloem',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'In the human kidney, where is blood filtered?',
+                options: [
+                  'In the urinary bladder, before urine leaves the body',
+                  'In the ureters that lead to the bladder',
+                  'In the large intestine, with the excess water',
+                  "In the glomerulus inside Bowman's capsule",
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Light: Reflection and Refraction',
@@ -741,6 +1141,145 @@ const firstCurriculum: SeedCurriculum[] = [
               "Lenses. A convex lens converges light and a concave lens diverges it. The lens formula is 1/v - 1/u = 1/f and the magnification is m = h'/h = v/u. Example: an object at 15 cm from a convex lens of focal length 10 cm: 1/v = 1/10 + 1/(-15) = 1/30, so v = +30 cm and m = 30/(-15) = -2; the image is real, inverted and twice as large. A concave lens always forms a virtual, erect, diminished image between its focus and the lens.",
               'Power. P = 1/f with f in metres; the unit is the dioptre (D). A convex lens of focal length 0.25 m has power +4 D; concave lenses have negative power. For lenses in contact the powers add: P = P1 + P2 + P3 + ...',
             ),
+            questions: [
+              {
+                question: 'Which is a law of reflection?',
+                options: [
+                  'The angle of incidence equals the angle of reflection',
+                  'The angle of reflection is twice the angle of incidence',
+                  'The reflected ray always lies along the normal',
+                  'The incident ray and reflected ray lie in different planes',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'How is the focal length of a spherical mirror related to its radius of curvature?',
+                options: ['f = 2R', 'f = R/2', 'f = R', 'f = R^2'],
+                correct: 1,
+              },
+              {
+                question: 'Which is the mirror formula?',
+                options: ['1/v - 1/u = 1/f', 'v + u = f', '1/v + 1/u = 1/f', 'v/u = f'],
+                correct: 2,
+              },
+              {
+                question: 'Why is a convex mirror used as a rear-view mirror in vehicles?',
+                options: [
+                  'It gives a real and enlarged image of the road',
+                  "It focuses sunlight onto the driver's seat",
+                  'It forms an inverted image of the traffic behind',
+                  'It always gives an erect, diminished image and a wide field of view',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'An object is placed between the pole P and the focus F of a concave mirror. What image is formed?',
+                options: [
+                  'Virtual, erect and enlarged, behind the mirror',
+                  'Real, inverted and diminished, at F',
+                  'Real, inverted and same size, at C',
+                  'No image is formed',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Where is the image when an object is placed at the centre of curvature C of a concave mirror?',
+                options: [
+                  'At F, highly diminished',
+                  'At C, the same size as the object',
+                  'At infinity',
+                  'Behind the mirror, enlarged',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'By the New Cartesian sign convention, the focal length of a concave mirror is:',
+                options: ['positive', 'zero', 'negative', 'infinite'],
+                correct: 2,
+              },
+              {
+                question:
+                  'An object is 10 cm in front of a concave mirror of focal length 15 cm. Where is the image?',
+                options: [
+                  '30 cm in front of the mirror, real',
+                  '6 cm behind the mirror',
+                  'At the focus',
+                  '30 cm behind the mirror, virtual and three times as large',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'When light passes from a rarer into a denser medium, it bends:',
+                options: [
+                  'towards the normal',
+                  'away from the normal',
+                  'along the surface',
+                  'back into the rarer medium',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What is the absolute refractive index of a medium?',
+                options: [
+                  'The speed of light in the medium divided by its speed in vacuum',
+                  'The speed of light in vacuum divided by its speed in the medium',
+                  'The angle of incidence divided by the angle of refraction',
+                  'The focal length of a lens made of it',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the refractive index of diamond?',
+                options: ['1.33', '1.52', '2.42', '1.00'],
+                correct: 2,
+              },
+              {
+                question:
+                  'What happens to a ray of light that passes through a rectangular glass slab?',
+                options: [
+                  'It comes out bent at a right angle to the incident ray',
+                  'It is reflected back from the first surface of the slab',
+                  'It splits into two rays that go different ways',
+                  'It is shifted sideways but comes out parallel to the incident ray',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which is the lens formula?',
+                options: ['1/v - 1/u = 1/f', '1/v + 1/u = 1/f', 'v - u = f', 'u/v = f'],
+                correct: 0,
+              },
+              {
+                question:
+                  'An object is 15 cm from a convex lens of focal length 10 cm. What image is formed?',
+                options: [
+                  'Virtual, erect and enlarged',
+                  'Real, inverted and twice as large, 30 cm behind the lens',
+                  'Real, inverted and diminished, at the focus',
+                  'Virtual, erect and the same size',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What kind of image does a concave lens always form?',
+                options: [
+                  'Real, inverted and enlarged',
+                  'Real, inverted and the same size',
+                  'Virtual, erect and diminished',
+                  'Virtual, inverted and enlarged',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the power of a convex lens of focal length 0.25 m?',
+                options: ['-4 D', '+0.25 D', '+25 D', '+4 D'],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Electricity',
@@ -766,6 +1305,147 @@ const firstCurriculum: SeedCurriculum[] = [
               "8. Heating effect of current. When a current flows through a resistor, the source supplies energy that is dissipated as heat. In time t the heat produced is H = VIt = I^2Rt, which is Joule's law of heating: heat is proportional to the square of the current, to the resistance and to the time. Uses: electric irons, toasters, ovens, kettles and room heaters; the filament of an electric bulb is made of tungsten (melting point 3380 °C), which glows white hot, and bulbs are filled with inert gases such as nitrogen and argon to prolong the filament's life. A fuse is a wire of an alloy with a low melting point, connected in series with the appliance; it melts and breaks the circuit when the current exceeds a safe value. Fuses are rated, for example, 1 A, 2 A, 3 A, 5 A and 10 A; an electric iron of 1 kW at 220 V draws about 4.5 A, so a 5 A fuse suits it.",
               "9. Electric power. Power is the rate at which electrical energy is consumed: P = VI = I^2R = V^2/R. Its SI unit is the watt (W); 1 W = 1 V x 1 A = 1 J/s, and 1 kilowatt = 1000 W. The commercial unit of electrical energy is the kilowatt hour: 1 kWh = 1000 W x 3600 s = 3.6 x 10^6 J, and one kWh is one 'unit' on an electricity bill. Example: an electric heater that draws 4 A from a 220 V line has power P = 220 x 4 = 880 W and resistance R = V/I = 55 Ω. Example: a 100 W bulb used for 5 hours a day for 30 days consumes 100 x 5 x 30 = 15000 Wh = 15 kWh, that is 15 units.",
             ),
+            questions: [
+              {
+                question: 'Which formula defines electric current?',
+                options: ['I = Q/t', 'I = Vt', 'I = W/Q', 'I = Qt'],
+                correct: 0,
+              },
+              {
+                question: 'About how many electrons make up a charge of one coulomb?',
+                options: ['1.6 x 10^-19', '6 x 10^18', '3.6 x 10^6', '1000'],
+                correct: 1,
+              },
+              {
+                question: 'How are an ammeter and a voltmeter connected in a circuit?',
+                options: [
+                  'Both in parallel',
+                  'Both in series',
+                  'Ammeter in series, voltmeter in parallel',
+                  'Ammeter in parallel, voltmeter in series',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is 1 volt equal to?',
+                options: [
+                  '1 coulomb per second',
+                  '1 ampere per ohm',
+                  '1 watt per second',
+                  '1 joule per coulomb',
+                ],
+                correct: 3,
+              },
+              {
+                question: "Ohm's law, V = IR, holds for a metallic wire provided that:",
+                options: [
+                  'its temperature stays the same',
+                  'the current is less than 1 A',
+                  'the wire is made of copper',
+                  'the circuit has only one cell',
+                ],
+                correct: 0,
+              },
+              {
+                question: "For a conductor that obeys Ohm's law, the graph of V against I is:",
+                options: [
+                  'a curve that flattens out at high currents',
+                  'a straight line through the origin whose slope is R',
+                  'a horizontal line at a fixed voltage',
+                  'a parabola through the origin',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  "A wire's diameter is doubled and its length kept the same. What happens to its resistance?",
+                options: ['It doubles', 'It halves', 'It becomes one quarter', 'It stays the same'],
+                correct: 2,
+              },
+              {
+                question: 'What does the resistivity of a material depend on?',
+                options: [
+                  'The length of the sample',
+                  'The shape of the sample',
+                  'The current through it',
+                  'The material and its temperature',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Why is nichrome used in heating elements?',
+                options: [
+                  'It has a high resistivity and does not oxidise readily when hot',
+                  'It has the lowest resistivity of all metals',
+                  'It is an insulator like rubber',
+                  'It has a very low melting point',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Resistors of 5 Ω, 10 Ω and 15 Ω are joined in series across 30 V. What current flows?',
+                options: ['3 A', '1 A', '2 A', '0.5 A'],
+                correct: 1,
+              },
+              {
+                question:
+                  'Resistors of 5 Ω, 10 Ω and 30 Ω are joined in parallel. What is their equivalent resistance?',
+                options: ['45 Ω', '5 Ω', '3 Ω', '1/3 Ω'],
+                correct: 2,
+              },
+              {
+                question: 'Why are household appliances connected in parallel?',
+                options: [
+                  'So that one faulty appliance switches off all the others',
+                  'So that the total resistance becomes larger',
+                  'So that they share the supply voltage between them',
+                  'So that each gets the full supply voltage and can be switched on and off on its own',
+                ],
+                correct: 3,
+              },
+              {
+                question: "What does Joule's law of heating state?",
+                options: ['H = I^2Rt', 'H = IRt^2', 'H = V/I', 'H = Q/t'],
+                correct: 0,
+              },
+              {
+                question: 'Why is the filament of an electric bulb made of tungsten?',
+                options: [
+                  'It is a good insulator',
+                  'It has a very high melting point and glows white hot',
+                  'It has a very low resistivity',
+                  'It melts easily when the current is too high',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'How is a fuse made and connected?',
+                options: [
+                  'A thick copper wire connected in parallel',
+                  'A tungsten wire connected in parallel',
+                  'A wire of a low-melting alloy connected in series with the appliance',
+                  'A rubber strip connected in series',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'An electric heater draws 4 A from a 220 V line. What is its power?',
+                options: ['55 W', '224 W', '440 W', '880 W'],
+                correct: 3,
+              },
+              {
+                question:
+                  'A 100 W bulb is used for 5 hours a day for 30 days. How many units of energy does it use?',
+                options: ['15 units', '150 units', '1.5 units', '500 units'],
+                correct: 0,
+              },
+              {
+                question: 'How many joules make one kilowatt hour?',
+                options: ['1000 J', '3600 J', '3.6 x 10^6 J', '6 x 10^18 J'],
+                correct: 2,
+              },
+            ],
           },
         ],
       },
