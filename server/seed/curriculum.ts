@@ -1472,6 +1472,155 @@ const firstCurriculum: SeedCurriculum[] = [
               'Future tenses. Simple future (will/shall + verb): predictions, promises and decisions made at the moment of speaking; I will call you tonight. Future continuous (will be + verb-ing): an action in progress at a future time; At 8 p.m. we will be watching the match. Future perfect (will have + past participle): an action completed before a future time; By June she will have completed the course. Future perfect continuous (will have been + verb-ing): duration up to a future point; By next year he will have been teaching for ten years. The future can also be shown with be going to (It is going to rain) and with the present continuous for fixed plans.',
               'Common errors. Stative verbs such as know, believe, like, own and understand are not normally used in continuous forms: say I know the answer, not I am knowing the answer. The present perfect is not used with a definite past time: say I saw him yesterday, not I have seen him yesterday. After if and when referring to the future, use the simple present: If it rains, we will stay indoors. Keep tenses consistent in a narrative unless the time really changes.',
             ),
+            questions: [
+              {
+                question:
+                  'How many tenses does English have when its three times are combined with four aspects?',
+                options: ['Three', 'Four', 'Twelve', 'Sixteen'],
+                correct: 2,
+              },
+              {
+                question: 'Which are the four forms that each time (present, past, future) takes?',
+                options: [
+                  'Simple, continuous, perfect and perfect continuous',
+                  'Active, passive, direct and indirect',
+                  'Simple, compound, complex and mixed',
+                  'Regular, irregular, modal and auxiliary',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'In which tense is the sentence "Water boils at 100 °C."?',
+                options: ['Present continuous', 'Simple present', 'Present perfect', 'Simple past'],
+                correct: 1,
+              },
+              {
+                question: 'How is the present continuous tense formed?',
+                options: [
+                  'has/have + past participle',
+                  'had been + verb-ing',
+                  'will + verb',
+                  'am/is/are + verb-ing',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'In which tense is "She has lost her pen."?',
+                options: ['Present perfect', 'Simple past', 'Past perfect', 'Present continuous'],
+                correct: 0,
+              },
+              {
+                question: 'Which sentence uses since or for correctly?',
+                options: [
+                  'It has been raining for morning.',
+                  'They have been practising since two hours.',
+                  'It has been raining since morning.',
+                  'She has been waiting since an hour.',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'In "The bus had left before we reached the stop.", which action happened first?',
+                options: [
+                  'We reached the stop',
+                  'The bus left',
+                  'Both happened at the same moment',
+                  'The sentence does not show which came first',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which time words usually go with the present perfect?',
+                options: [
+                  'yesterday, ago and last year',
+                  'now and at the moment',
+                  'always, usually and every day',
+                  'already, just, yet, since and for',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which time words usually go with the simple past?',
+                options: [
+                  'yesterday, ago and last year',
+                  'already, just and yet',
+                  'now and at the moment',
+                  'since and for',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which tense is used in "I was reading when the lights went out."?',
+                options: [
+                  'Past perfect',
+                  'Simple present',
+                  'Past continuous',
+                  'Present perfect continuous',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which sentence is in the future perfect tense?',
+                options: [
+                  'By June she will be completing the course.',
+                  'By June she will have completed the course.',
+                  'By June she completes the course.',
+                  'By June she is going to complete the course.',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'How is the future continuous tense formed?',
+                options: [
+                  'will have + past participle',
+                  'will have been + verb-ing',
+                  'will be + verb-ing',
+                  'shall + verb',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which sentence is correct?',
+                options: [
+                  'I know the answer.',
+                  'I am knowing the answer.',
+                  'I was knowing the answer now.',
+                  'I am know the answer.',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which sentence is correct?',
+                options: [
+                  'I have seen him yesterday.',
+                  'I had see him yesterday.',
+                  'I have saw him yesterday.',
+                  'I saw him yesterday.',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which sentence about the future is correct?',
+                options: [
+                  'If it will rain, we will stay indoors.',
+                  'If it rains, we will stay indoors.',
+                  'If it rained, we will stay indoors.',
+                  'If it will rain, we stay indoors.',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What does "We are visiting Jaipur next week." show?',
+                options: [
+                  'A habit',
+                  'A general truth',
+                  'An action completed in the past',
+                  'A fixed plan for the near future, with the present continuous',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Active and Passive Voice',
@@ -1489,6 +1638,164 @@ const firstCurriculum: SeedCurriculum[] = [
               'Questions and commands. Did she sing a song? becomes Was a song sung by her? Who broke the window? becomes By whom was the window broken? Commands use let or a polite form: Close the door becomes Let the door be closed, or You are requested to close the door.',
               'When to use the passive. Use it when the doer is unknown (My bicycle has been stolen), obvious (The thief was arrested) or less important than the action, and in formal, scientific and news writing: The solution was heated for five minutes. A new hospital will be opened in the city next month. Do not overuse it: the active voice is usually shorter and clearer.',
             ),
+            questions: [
+              {
+                question: 'What happens to the subject in a passive sentence?',
+                options: [
+                  'It does the action',
+                  'It receives the action',
+                  'It is always left out',
+                  'It becomes the verb',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the passive of "Riya wrote a letter."?',
+                options: [
+                  'A letter is written by Riya.',
+                  'Riya was written a letter.',
+                  'A letter was written by Riya.',
+                  'A letter has been written by Riya.',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'When an active sentence is changed to the passive, what does its object become?',
+                options: [
+                  'The subject of the passive sentence',
+                  'The agent after by',
+                  'The verb of the passive sentence',
+                  'It is dropped',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What verb form does a passive sentence use?',
+                options: [
+                  'A form of have followed by verb-ing',
+                  'The base form of the verb only',
+                  'A form of do followed by the verb',
+                  'A form of be, in the same tense, followed by the past participle',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which sentence cannot be changed into the passive voice?',
+                options: [
+                  'She writes a poem.',
+                  'They built this bridge.',
+                  'The baby sleeps.',
+                  'The thief stole my bicycle.',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the passive of "She is writing a poem."?',
+                options: [
+                  'A poem is being written by her.',
+                  'A poem is written by her.',
+                  'A poem was being written by her.',
+                  'A poem has been written by her.',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What is the passive of "She has written a poem."?',
+                options: [
+                  'A poem had been written by her.',
+                  'A poem has been written by her.',
+                  'A poem was written by her.',
+                  'A poem is being written by her.',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the passive of "She will write a poem."?',
+                options: [
+                  'A poem will have been written by her.',
+                  'A poem would be written by her.',
+                  'A poem is going to write by her.',
+                  'A poem will be written by her.',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What is the passive of "She can write a poem."?',
+                options: [
+                  'A poem could written by her.',
+                  'A poem can be written by her.',
+                  'A poem can written by her.',
+                  'A poem can be write by her.',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'In the passive, which pronoun replaces they after by?',
+                options: ['their', 'they', 'them', 'theirs'],
+                correct: 2,
+              },
+              {
+                question: 'What is the passive of "Did she sing a song?"?',
+                options: [
+                  'Was a song sung by her?',
+                  'Did a song sung by her?',
+                  'Was a song sang by she?',
+                  'Is a song sung by her?',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What is the passive of "Who broke the window?"?',
+                options: [
+                  'Who was broken the window?',
+                  'By who the window was broken?',
+                  'By whom was the window broken?',
+                  'Whom broke the window?',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the passive of the command "Close the door."?',
+                options: [
+                  'The door is closing.',
+                  'The door was closed by you.',
+                  'You closed the door.',
+                  'Let the door be closed.',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Why does "My bicycle has been stolen." leave out the agent?',
+                options: [
+                  'The doer is unknown',
+                  'The verb is intransitive',
+                  'The sentence is a command',
+                  'The agent is always left out in the present perfect',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'In which kinds of writing is the passive voice common?',
+                options: [
+                  'Friendly letters and text messages',
+                  'Formal, scientific and news writing',
+                  'Poems only',
+                  'Direct speech only',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which tenses are rarely used in the passive?',
+                options: [
+                  'The simple present and simple past',
+                  'The present perfect and past perfect',
+                  'The perfect continuous tenses and the future continuous',
+                  'The simple future and modals',
+                ],
+                correct: 2,
+              },
+            ],
           },
           {
             name: 'Reported Speech',
@@ -1509,6 +1816,158 @@ const firstCurriculum: SeedCurriculum[] = [
               'Questions. Yes/no questions: He asked me, "Are you coming?" becomes He asked me if I was coming. Wh-questions keep the question word but use statement order and no question mark: She asked, "Where do you live?" becomes She asked me where I lived. The helping verb do/does/did disappears.',
               'Commands, requests and advice. The teacher said to the students, "Open your books." becomes The teacher told the students to open their books. She said, "Please help me." becomes She requested me to help her. Negative commands use not to: He said, "Don\'t shout." becomes He told us not to shout. Exclamations are reported with exclaimed: She said, "What a beautiful view!" becomes She exclaimed that it was a very beautiful view.',
             ),
+            questions: [
+              {
+                question: 'How does direct speech differ from reported speech?',
+                options: [
+                  "Direct speech leaves out the speaker's name",
+                  "Direct speech gives the speaker's exact words inside quotation marks",
+                  'Direct speech is always in the past tense',
+                  'Direct speech never uses a reporting verb',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Report: He said, "I am tired."',
+                options: [
+                  'He said that I am tired.',
+                  'He said that he is tired.',
+                  'He said that he was tired.',
+                  'He said that he had been tired.',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Report: She said, "I have finished my work."',
+                options: [
+                  'She said that she had finished her work.',
+                  'She said that she has finished her work.',
+                  'She said that she finished my work.',
+                  'She said that I had finished her work.',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Report: Ravi said to me, "I will help you tomorrow."',
+                options: [
+                  'Ravi said that he will help me tomorrow.',
+                  'Ravi said that he would help you tomorrow.',
+                  'Ravi said that I would help him the next day.',
+                  'Ravi told me that he would help me the next day.',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Report: Mother said to me, "You look happy."',
+                options: [
+                  'Mother said me that I looked happy.',
+                  'Mother told me that I looked happy.',
+                  'Mother told me that you look happy.',
+                  'Mother told to me that I look happy.',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'In reported speech after a past reporting verb, what does can become?',
+                options: ['may', 'can stays can', 'could', 'should'],
+                correct: 2,
+              },
+              {
+                question: 'In reported speech, what does the word yesterday usually become?',
+                options: ['the day before', 'the next day', 'that day', 'today'],
+                correct: 0,
+              },
+              {
+                question: 'Report: The teacher said, "The Earth revolves around the Sun."',
+                options: [
+                  'The teacher said that the Earth revolved around the Sun.',
+                  'The teacher said that the Earth had revolved around the Sun.',
+                  'The teacher said that the Earth revolves around the Sun.',
+                  'The teacher said that the Earth would revolve around the Sun.',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Report: He says, "I am busy."',
+                options: [
+                  'He says that he was busy.',
+                  'He says that he is busy.',
+                  'He says that he had been busy.',
+                  'He said that I am busy.',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Report: He asked me, "Are you coming?"',
+                options: [
+                  'He asked me that I was coming.',
+                  'He asked me was I coming?',
+                  'He asked me are you coming.',
+                  'He asked me if I was coming.',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Report: She asked, "Where do you live?"',
+                options: [
+                  'She asked me where I lived.',
+                  'She asked me where did I live.',
+                  'She asked me where do you live?',
+                  'She asked me that where I lived.',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Report: The teacher said to the students, "Open your books."',
+                options: [
+                  'The teacher said the students open your books.',
+                  'The teacher told the students that open their books.',
+                  'The teacher told the students to open their books.',
+                  'The teacher asked the students if they open books.',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Report: He said, "Don\'t shout."',
+                options: [
+                  'He told us to not shouting.',
+                  'He told us not to shout.',
+                  "He told us don't shout.",
+                  'He said us that we do not shout.',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Report: She said, "Please help me."',
+                options: [
+                  'She said please to help her.',
+                  'She told me that please help me.',
+                  'She asked that I helped me.',
+                  'She requested me to help her.',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'How does a past perfect verb change in reported speech?',
+                options: [
+                  'It does not change',
+                  'It becomes the simple past',
+                  'It becomes the present perfect',
+                  'It becomes would have',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'When may must stay unchanged in reported speech?',
+                options: [
+                  'When the listener is named',
+                  'When the sentence is a question',
+                  'When it expresses a rule or a deduction',
+                  'When the reporting verb is told',
+                ],
+                correct: 2,
+              },
+            ],
           },
           {
             name: 'Formal Letter Writing',
@@ -1528,6 +1987,164 @@ const firstCurriculum: SeedCurriculum[] = [
               'Kinds of formal letters. Letter to the editor: raises a public issue and suggests remedies. Complaint letter: describes a defective product or poor service, gives details such as the order number and date of purchase, and asks for a repair, replacement or refund. Enquiry letter: asks for specific information, such as course fees, eligibility and dates. Order letter: lists items with quantity and specifications and the mode of payment and delivery. Job application: states the post, qualifications and experience, usually with a CV enclosed.',
               "Style. Be brief, clear and courteous; use complete sentences and avoid contractions (write do not, not don't), slang and exclamation marks. Check the word limit, spelling and format before you finish; in an examination, marks are given separately for format, content, organisation and accuracy.",
             ),
+            questions: [
+              {
+                question: "Where is the sender's address written in a formal letter?",
+                options: [
+                  "At the top left, without the sender's name",
+                  'At the bottom right, with the name',
+                  'After the subject line',
+                  'After the complimentary close',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'How should the date be written in a formal letter?',
+                options: [
+                  'As numbers only, such as 12/3',
+                  'In full, for example 12 March 2025',
+                  'Only the month and year',
+                  'It is left out',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What does the subject line of a formal letter do?',
+                options: [
+                  'Greets the receiver by name',
+                  "Gives the sender's address",
+                  'States the purpose of the letter in one line',
+                  'Lists every detail of the complaint',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'When do you close a formal letter with "Yours faithfully"?',
+                options: [
+                  'When the receiver is a close friend',
+                  'When the letter is an order letter only',
+                  'When the receiver is addressed by name',
+                  'When the receiver is addressed by designation, such as Sir or Madam',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'When is "Yours sincerely" the right complimentary close?',
+                options: [
+                  'When the receiver is addressed by name',
+                  'When the receiver is addressed by designation',
+                  'In every letter to the editor',
+                  'Only in job applications without a CV',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What does the first paragraph of the body do?',
+                options: [
+                  'Lists the items ordered',
+                  'Introduces the writer and the purpose of the letter',
+                  'Thanks the receiver and signs off',
+                  "Gives the writer's feelings about the problem",
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What should the middle paragraph of a complaint to a newspaper contain?',
+                options: [
+                  'Strong feelings and exclamations',
+                  "The sender's full address",
+                  'Facts, such as how long the problem has lasted and what has been tried',
+                  'A list of jokes to keep the editor interested',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does the last paragraph of a formal letter do?',
+                options: [
+                  'Gives the date and address',
+                  'Introduces the writer',
+                  'Lists the qualifications of the writer',
+                  'States the action expected and closes politely',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What is a letter to the editor written for?',
+                options: [
+                  'To raise a public issue and suggest remedies',
+                  'To order goods from a company',
+                  'To apply for a job',
+                  'To ask a friend about a holiday',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Which details belong in a letter of complaint about a defective product?',
+                options: [
+                  "The writer's hobbies, interests and school marks",
+                  'The order number and date of purchase, with a request for repair, replacement or refund',
+                  'A list of other products the writer would like to buy one day',
+                  'Only the price paid, without any request for action',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What does an enquiry letter ask for?',
+                options: [
+                  'A refund for a faulty product bought last month',
+                  'Action by the authorities on a public issue',
+                  'Specific information, such as course fees, eligibility and dates',
+                  'A job in the company, with a CV enclosed',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does an order letter list?',
+                options: [
+                  "The writer's qualifications and experience for a post",
+                  'Only the problems with an earlier delivery',
+                  'Suggestions for solving a public issue in the locality',
+                  'The items with quantity and specifications, and the mode of payment and delivery',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What is usually enclosed with a job application?',
+                options: [
+                  'A CV',
+                  'A cheque',
+                  'A photograph of the office',
+                  'A copy of the newspaper',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these suits the style of a formal letter?',
+                options: [
+                  "Using don't and can't to sound friendly",
+                  'Using slang and exclamation marks',
+                  "Writing do not instead of don't",
+                  'Writing about feelings rather than facts',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which salutation is used in a formal letter?',
+                options: ['Hi there', 'Dear friend', 'Hello Editor', 'Sir or Madam'],
+                correct: 3,
+              },
+              {
+                question: 'In an examination, a formal letter is marked separately for:',
+                options: [
+                  'handwriting, colour and length',
+                  'format, content, organisation and accuracy',
+                  'the number of paragraphs only',
+                  'the choice of paper and envelope',
+                ],
+                correct: 1,
+              },
+            ],
           },
         ],
       },
