@@ -1616,7 +1616,7 @@ const firstCurriculum: SeedCurriculum[] = [
                   'A habit',
                   'A general truth',
                   'An action completed in the past',
-                  'A fixed plan for the near future, with the present continuous',
+                  'A fixed plan for the near future',
                 ],
                 correct: 3,
               },
@@ -1673,9 +1673,9 @@ const firstCurriculum: SeedCurriculum[] = [
               {
                 question: 'What verb form does a passive sentence use?',
                 options: [
-                  'A form of have followed by verb-ing',
-                  'The base form of the verb only',
-                  'A form of do followed by the verb',
+                  'A form of have followed by the verb-ing form',
+                  'The base form of the verb, with no helping verb',
+                  'A form of do followed by the base form of the verb',
                   'A form of be, in the same tense, followed by the past participle',
                 ],
                 correct: 3,
@@ -2173,6 +2173,157 @@ const firstCurriculum: SeedCurriculum[] = [
               'Unification of Germany and Italy. Prussia took the lead in German unification; its chief minister Otto von Bismarck fought three wars over seven years, with Austria, Denmark and France, with the help of the Prussian army and bureaucracy. In January 1871 the Prussian king William I was proclaimed German Emperor in the Hall of Mirrors at Versailles. In Italy, Count Cavour, chief minister of the kingdom of Sardinia-Piedmont, formed a diplomatic alliance with France and defeated Austria in 1859; in 1860 Giuseppe Garibaldi led his volunteers, the Red Shirts, into South Italy and the Kingdom of the Two Sicilies; in 1861 Victor Emmanuel II was proclaimed king of united Italy. Britain became a nation-state through a long process: the Act of Union of 1707 joined England and Scotland, and Ireland was incorporated in 1801.',
               'Visualising the nation and the road to war. Artists represented nations as female figures: Marianne for France and Germania for Germany. After 1871 nationalism became narrow and aggressive; the Balkans, where many Slavic peoples sought independence from the Ottoman Empire while the great powers competed for influence, became the scene of conflicts that led to the First World War in 1914.',
             ),
+            questions: [
+              {
+                question:
+                  'What did the French Revolution of 1789 transfer from the monarch to the citizens?',
+                options: [
+                  'The army',
+                  'Sovereignty',
+                  "The Church's land",
+                  'The right to print money',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What did the revolutionary French idea of la patrie mean?',
+                options: ['The citizen', "The king's court", 'The fatherland', 'The Church'],
+                correct: 2,
+              },
+              {
+                question: "What did Napoleon's Civil Code of 1804 do?",
+                options: [
+                  'It did away with privileges based on birth and set up equality before the law',
+                  'It restored the privileges of the nobles and the clergy',
+                  'It gave every man and woman the right to vote',
+                  'It divided France into many small kingdoms',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Who hosted the Congress of Vienna in 1815?',
+                options: ['Otto von Bismarck', 'Napoleon', 'Giuseppe Mazzini', 'Duke Metternich'],
+                correct: 3,
+              },
+              {
+                question: 'Who founded the secret society Young Italy?',
+                options: [
+                  'Count Cavour',
+                  'Giuseppe Mazzini',
+                  'Giuseppe Garibaldi',
+                  'Victor Emmanuel II',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What was the Zollverein, formed in 1834?',
+                options: [
+                  'A secret society of Italian revolutionaries',
+                  'The parliament that met in Frankfurt',
+                  'A customs union formed at the initiative of Prussia',
+                  'A treaty that recognised Greece',
+                ],
+                correct: 2,
+              },
+              {
+                question: "Under which state's leadership was Germany unified?",
+                options: [
+                  'Prussia, with Otto von Bismarck as chief minister',
+                  'Austria, with Duke Metternich as chancellor',
+                  'Sardinia-Piedmont, with Count Cavour as chief minister',
+                  'France, with Louis Philippe as king',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Where was William I proclaimed German Emperor in January 1871?',
+                options: [
+                  'In the Church of St Paul at Frankfurt',
+                  "In Berlin's royal palace",
+                  'In Vienna',
+                  'In the Hall of Mirrors at Versailles',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Who was proclaimed king of united Italy in 1861?',
+                options: [
+                  'Giuseppe Garibaldi',
+                  'Count Cavour',
+                  'Victor Emmanuel II',
+                  'Friedrich Wilhelm IV',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'Who led the volunteers known as the Red Shirts into South Italy in 1860?',
+                options: [
+                  'Giuseppe Garibaldi',
+                  'Giuseppe Mazzini',
+                  'Count Cavour',
+                  'Otto von Bismarck',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What did the Treaty of Constantinople of 1832 recognise?',
+                options: [
+                  'Belgium as a kingdom',
+                  'Greece as an independent nation',
+                  'Italy as a united state',
+                  'Germany as an empire',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'To whom did the Frankfurt parliament offer the crown of a German nation in 1848?',
+                options: [
+                  'William I',
+                  'Louis Philippe',
+                  'Napoleon',
+                  'Friedrich Wilhelm IV of Prussia, who rejected it',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which female figure was used to represent France?',
+                options: ['Marianne', 'Germania', 'Britannia', 'Italia'],
+                correct: 0,
+              },
+              {
+                question:
+                  'For whom was the right to vote limited under early nineteenth-century liberalism?',
+                options: [
+                  'All men and women over 21',
+                  'Only the clergy',
+                  'Property-owning men',
+                  'Only soldiers',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What happened after the uprising in Brussels in 1830?',
+                options: [
+                  'Belgium joined France',
+                  'Greece became independent',
+                  'The Netherlands conquered Belgium',
+                  'Belgium broke away from the United Kingdom of the Netherlands',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which countries did the Act of Union of 1707 join together?',
+                options: [
+                  'England and Ireland',
+                  'England and Scotland',
+                  'Scotland and Wales',
+                  'England and France',
+                ],
+                correct: 1,
+              },
+            ],
           },
           {
             name: 'Nationalism in India',
@@ -2194,6 +2345,145 @@ const firstCurriculum: SeedCurriculum[] = [
               "Towards Civil Disobedience. The all-white Simon Commission arrived in 1928 and was greeted with the slogan Go back Simon. Under Jawaharlal Nehru, the Lahore Congress of December 1929 formalised the demand for Purna Swaraj, and 26 January 1930 was celebrated as Independence Day. On 12 March 1930 Gandhi set out from Sabarmati with 78 volunteers on a 240-mile march and broke the salt law at Dandi on 6 April 1930. People broke colonial laws, boycotted foreign cloth, refused to pay revenue and chaukidari tax, and violated forest laws. Gandhi called off the movement and signed the Gandhi-Irwin Pact on 5 March 1931, attended the Second Round Table Conference in London in December 1931, which ended without result, and relaunched the movement afterwards. B. R. Ambedkar's demand for separate electorates for the depressed classes ended in the Poona Pact of September 1932, which gave them reserved seats in councils elected by the general electorate.",
               "The sense of collective belonging. Nationalism also spread through culture. Bankim Chandra Chattopadhyay wrote Vande Mataram, later included in his novel Anandamath; Abanindranath Tagore painted a famous image of Bharat Mata; folklore was collected; and the nationalist flag, first the Swadeshi tricolour of Bengal and in 1921 Gandhi's flag with a spinning wheel, became a symbol of defiance. Reinterpretations of history countered the British view of Indians as backward.",
             ),
+            questions: [
+              {
+                question: 'When did Mahatma Gandhi return to India from South Africa?',
+                options: ['January 1915', 'April 1919', 'December 1920', 'March 1930'],
+                correct: 0,
+              },
+              {
+                question: 'For whom did Gandhi organise the satyagraha at Champaran in 1917?',
+                options: [
+                  'Cotton mill workers',
+                  'Peasants oppressed by the indigo plantation system',
+                  'Plantation workers in Assam',
+                  'Students of government schools',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Why did Gandhi lead a satyagraha in Kheda, Gujarat, in 1917?',
+                options: [
+                  'To protest against the salt law',
+                  'To support cotton mill workers',
+                  'To help peasants who could not pay revenue after a crop failure',
+                  'To oppose the Simon Commission',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What did the Rowlatt Act of 1919 allow the government to do?',
+                options: [
+                  'Collect a tax on salt',
+                  'Ban foreign cloth',
+                  'Hold elections to councils',
+                  'Detain political prisoners without trial for two years',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'Who ordered the troops to fire on the crowd at Jallianwala Bagh on 13 April 1919?',
+                options: ['General Dyer', 'Lord Irwin', 'Sir John Simon', 'Lord Curzon'],
+                correct: 0,
+              },
+              {
+                question:
+                  'At which Congress session of December 1920 was the programme of non-cooperation adopted?',
+                options: ['Lahore', 'Karachi', 'Nagpur', 'Bombay'],
+                correct: 2,
+              },
+              {
+                question: 'Why did Gandhi withdraw the Non-Cooperation Movement in February 1922?',
+                options: [
+                  'The British granted Purna Swaraj',
+                  'Violence broke out at Chauri Chaura, where police were killed',
+                  'The Simon Commission arrived',
+                  'He was invited to a Round Table Conference',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Who formed the Swaraj Party to fight elections to the councils?',
+                options: [
+                  'Jawaharlal Nehru and Subhas Chandra Bose',
+                  'B. R. Ambedkar and Gandhi',
+                  'Baba Ramchandra and Alluri Sitarama Raju',
+                  'C. R. Das and Motilal Nehru',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What did the Lahore Congress of December 1929 demand?',
+                options: [
+                  'Purna Swaraj, complete independence',
+                  'Separate electorates for all communities',
+                  'Dominion status within ten years',
+                  'The return of the Khalifa',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which day was celebrated as Independence Day after the Lahore Congress?',
+                options: ['15 August 1947', '6 April 1930', '26 January 1930', '13 April 1919'],
+                correct: 2,
+              },
+              {
+                question: 'Where did Gandhi break the salt law on 6 April 1930?',
+                options: ['Sabarmati', 'Champaran', 'Chauri Chaura', 'Dandi'],
+                correct: 3,
+              },
+              {
+                question: 'What did the Poona Pact of September 1932 give the depressed classes?',
+                options: [
+                  'Reserved seats in councils elected by the general electorate',
+                  'Separate electorates chosen only by the depressed classes',
+                  'Exemption from land revenue and all other taxes',
+                  'A separate state of their own within India',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Who wrote Vande Mataram?',
+                options: [
+                  'Rabindranath Tagore',
+                  'Bankim Chandra Chattopadhyay',
+                  'Abanindranath Tagore',
+                  'Jawaharlal Nehru',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Who painted a famous image of Bharat Mata?',
+                options: [
+                  'Bankim Chandra Chattopadhyay',
+                  'Raja Ravi Varma',
+                  'Abanindranath Tagore',
+                  'C. R. Das',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Who led a guerrilla movement in the Gudem Hills of Andhra Pradesh?',
+                options: [
+                  'Baba Ramchandra',
+                  'Motilal Nehru',
+                  'General Dyer',
+                  'Alluri Sitarama Raju',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Why was the Khilafat Committee formed in Bombay in March 1919?',
+                options: [
+                  'To defend the Ottoman Khalifa',
+                  'To fight elections to the councils',
+                  'To organise the Salt March',
+                  'To collect folk tales',
+                ],
+                correct: 0,
+              },
+            ],
           },
           {
             name: 'The Making of a Global World',
@@ -2216,6 +2506,151 @@ const firstCurriculum: SeedCurriculum[] = [
               'The inter-war economy. The First World War was the first modern industrial war; after it the USA became the main international creditor. The Great Depression began around 1929 and lasted until the mid-1930s: agricultural prices fell, US banks called back loans, and unemployment spread. In India, exports and imports nearly halved between 1928 and 1934, and wheat prices fell by 50 per cent, while the colonial government refused to reduce revenue demands.',
               'Post-war order. The Bretton Woods conference in New Hampshire, USA, in July 1944 established the International Monetary Fund, to deal with external surpluses and deficits of member nations, and the International Bank for Reconstruction and Development (the World Bank), to finance post-war reconstruction; both began operations in 1947. The system was based on fixed exchange rates, with national currencies pegged to the dollar and the dollar to gold. Developing countries later organised as the Group of 77 to demand a New International Economic Order.',
             ),
+            questions: [
+              {
+                question: 'Which regions did the silk routes link?',
+                options: [
+                  'India with Australia',
+                  'China with Asia, Europe and northern Africa',
+                  'Europe with the Americas',
+                  'Africa with South America',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which of these foods reached Europe and Asia from the Americas?',
+                options: [
+                  'Noodles and rice from China',
+                  'Tea, silk and pottery',
+                  'Potatoes, maize, tomatoes and chillies',
+                  'Wheat and barley from Eastern Europe',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which Italian food is believed to have come from Chinese noodles?',
+                options: ['Spaghetti', 'Pizza', 'Risotto', 'Bread'],
+                correct: 0,
+              },
+              {
+                question: 'What caused the Great Irish Potato Famine of 1845 to 1849?',
+                options: [
+                  'A war with England',
+                  'A flood that drowned the wheat fields',
+                  'A cattle plague called rinderpest',
+                  'Disease destroyed the potato crop on which poor peasants depended',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What helped the Spanish and Portuguese conquer America most?',
+                options: [
+                  'Their larger armies and better horses',
+                  'Germs such as smallpox, to which the native peoples had no immunity',
+                  'Help from Chinese traders on the silk routes',
+                  'The telegraph and the railways',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'Which three flows do economists identify in the world economy of 1815 to 1914?',
+                options: [
+                  'Silk, spices and silver',
+                  'Ideas, religions and languages',
+                  'Goods, labour and capital',
+                  'Gold, oil and grain',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What did the British Corn Laws do?',
+                options: [
+                  'Restricted the import of corn',
+                  'Made corn free for the poor',
+                  'Banned the export of corn',
+                  'Fixed the wages of farm workers',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What did refrigerated ships make possible?',
+                options: [
+                  'Faster telegraph messages',
+                  'Cheaper silk from China',
+                  'Travel by air',
+                  'Carrying meat over long distances',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What was the effect of rinderpest in Africa in the 1890s?',
+                options: [
+                  'It destroyed the potato crop',
+                  'It killed about 90 per cent of the cattle and destroyed livelihoods',
+                  'It killed most of the European settlers',
+                  'It made cotton plantations grow',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Where did Indian indentured labourers go to work?',
+                options: [
+                  'Only to Britain and France',
+                  'To China and Japan',
+                  'To the Caribbean islands, Mauritius and Fiji',
+                  'To Russia and Eastern Europe',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'Which new cultural form did Indian indentured migrants create in Trinidad?',
+                options: [
+                  "The Grimm brothers' folk tales",
+                  'Woodblock printing',
+                  'The Hosay festival',
+                  'The Bretton Woods system',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'When was indentured emigration abolished?',
+                options: ['1815', '1845', '1944', '1921'],
+                correct: 3,
+              },
+              {
+                question:
+                  'Which country became the main international creditor after the First World War?',
+                options: ['The USA', 'Britain', 'Germany', 'India'],
+                correct: 0,
+              },
+              {
+                question: 'About when did the Great Depression begin?',
+                options: ['1914', '1944', '1929', '1890'],
+                correct: 2,
+              },
+              {
+                question: 'Which bodies did the Bretton Woods conference of July 1944 set up?',
+                options: [
+                  'The League of Nations and the Zollverein',
+                  'The International Monetary Fund and the World Bank',
+                  'The United Nations and the Group of 77',
+                  'The East India Company and the Reserve Bank',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What did the Group of 77 demand?',
+                options: [
+                  'A return to the gold standard',
+                  'The abolition of the IMF',
+                  'Higher tariffs on food',
+                  'A New International Economic Order',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Print Culture and the Modern World',
@@ -2236,6 +2671,133 @@ const firstCurriculum: SeedCurriculum[] = [
               'The print revolution. Print reduced the cost of books and created a new reading public; because many people could not read, printers published popular ballads and folk tales with pictures, which were read aloud at gatherings. Print spread new and dissenting ideas. In 1517 the religious reformer Martin Luther wrote the Ninety-Five Theses criticising practices of the Roman Catholic Church; printed copies spread widely and began the Protestant Reformation. The Church, troubled by such readings, began to maintain an Index of Prohibited Books from 1558. In the eighteenth century, the writings of Enlightenment thinkers such as Voltaire and Rousseau were widely read, and many historians argue that print helped create the conditions for the French Revolution.',
               "Print in India. Portuguese missionaries brought the first printing press to Goa in the mid-sixteenth century. James Augustus Hickey began editing the Bengal Gazette, a weekly magazine, in 1780. Print fed debates on religious reform: Raja Rammohun Roy published the Sambad Kaumudi from 1821, and the Deoband Seminary, founded in 1867, published thousands of fatwas. The first printed edition of Tulsidas's Ramcharitmanas, a sixteenth-century text, came out from Calcutta in 1810. Print brought writing by and for women, such as Rashsundari Debi's autobiography Amar Jiban, and cheap books sold at crossroads. After the revolt of 1857 the government tightened control, and the Vernacular Press Act of 1878 gave it extensive rights to censor reports and editorials in the vernacular press; nationalist newspapers continued to grow and report colonial misrule, and when Bal Gangadhar Tilak wrote in his Kesari about Punjab revolutionaries in 1907, he was imprisoned in 1908.",
             ),
+            questions: [
+              {
+                question: 'Where was the earliest print technology developed?',
+                options: ['In China, Japan and Korea', 'In Germany', 'In Italy', 'In India'],
+                correct: 0,
+              },
+              {
+                question: 'How were books printed in China from AD 594?',
+                options: [
+                  'With metal types on a printing press',
+                  'By rubbing paper against the inked surface of woodblocks',
+                  'By copying every page out by hand',
+                  'With large steam-driven machines',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the oldest Japanese book, printed in AD 868?',
+                options: [
+                  'The Bible',
+                  'The Ninety-Five Theses',
+                  'The Buddhist Diamond Sutra',
+                  'The Ramcharitmanas',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Who brought knowledge of woodblock printing to Italy in 1295?',
+                options: ['Johann Gutenberg', 'Martin Luther', 'Voltaire', 'Marco Polo'],
+                correct: 3,
+              },
+              {
+                question: 'Where did Johann Gutenberg develop his printing press in the 1430s?',
+                options: ['Rome', 'Strasbourg', 'London', 'Paris'],
+                correct: 1,
+              },
+              {
+                question: 'Which existing machine did Gutenberg adapt to make his printing press?',
+                options: [
+                  'The olive press',
+                  'The spinning wheel',
+                  'The steam engine',
+                  'The water mill',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What was the first book Gutenberg printed?',
+                options: ['The Diamond Sutra', 'A book of folk tales', 'The Bible', 'A dictionary'],
+                correct: 2,
+              },
+              {
+                question:
+                  'Who wrote the Ninety-Five Theses in 1517, criticising practices of the Roman Catholic Church?',
+                options: ['Voltaire', 'Rousseau', 'Marco Polo', 'Martin Luther'],
+                correct: 3,
+              },
+              {
+                question: 'What did the Roman Catholic Church begin to keep from 1558?',
+                options: [
+                  'An Index of Prohibited Books',
+                  'A library of printed Bibles',
+                  'A list of licensed printers in Asia',
+                  'A newspaper for its priests',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Whose writings, widely read in the eighteenth century, are linked to the French Revolution?',
+                options: [
+                  'Marco Polo and Gutenberg',
+                  'Voltaire and Rousseau',
+                  'Tilak and Hickey',
+                  'Luther and the Grimm brothers',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'Where was the first printing press in India set up by Portuguese missionaries?',
+                options: ['Calcutta', 'Bombay', 'Goa', 'Madras'],
+                correct: 2,
+              },
+              {
+                question: 'Who began editing the Bengal Gazette in 1780?',
+                options: [
+                  'Raja Rammohun Roy',
+                  'Bal Gangadhar Tilak',
+                  'Rashsundari Debi',
+                  'James Augustus Hickey',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which journal did Raja Rammohun Roy publish from 1821?',
+                options: ['Sambad Kaumudi', 'Kesari', 'Bengal Gazette', 'Amar Jiban'],
+                correct: 0,
+              },
+              {
+                question: 'What did the Vernacular Press Act of 1878 give the government?',
+                options: [
+                  'The right to print all the school books in India',
+                  'Extensive rights to censor reports and editorials in the vernacular press',
+                  'Control over the presses of the Church in Europe',
+                  'The right to set up new presses in Goa',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'In which newspaper did Bal Gangadhar Tilak write about Punjab revolutionaries in 1907?',
+                options: ['Bengal Gazette', 'Sambad Kaumudi', 'Kesari', 'The Times of India'],
+                correct: 2,
+              },
+              {
+                question:
+                  'Why did early printers publish popular ballads and folk tales with pictures?',
+                options: [
+                  'Because paper was cheapest for short texts',
+                  'Because the Church ordered it',
+                  'Because the law banned longer books',
+                  'Because many people could not read, and these were read aloud at gatherings',
+                ],
+                correct: 3,
+              },
+            ],
           },
         ],
       },
