@@ -2283,7 +2283,7 @@ const firstCurriculum: SeedCurriculum[] = [
                   'William I',
                   'Louis Philippe',
                   'Napoleon',
-                  'Friedrich Wilhelm IV of Prussia, who rejected it',
+                  'Friedrich Wilhelm IV of Prussia',
                 ],
                 correct: 3,
               },
@@ -2306,10 +2306,10 @@ const firstCurriculum: SeedCurriculum[] = [
               {
                 question: 'What happened after the uprising in Brussels in 1830?',
                 options: [
-                  'Belgium joined France',
-                  'Greece became independent',
-                  'The Netherlands conquered Belgium',
-                  'Belgium broke away from the United Kingdom of the Netherlands',
+                  'Belgium joined France as a new province',
+                  'Greece became independent of the Ottoman Empire',
+                  'The Netherlands took full control of Belgium',
+                  'Belgium broke away from the Netherlands',
                 ],
                 correct: 3,
               },
@@ -2364,19 +2364,19 @@ const firstCurriculum: SeedCurriculum[] = [
               {
                 question: 'Why did Gandhi lead a satyagraha in Kheda, Gujarat, in 1917?',
                 options: [
-                  'To protest against the salt law',
-                  'To support cotton mill workers',
+                  'To protest against the tax on salt',
+                  'To support the cotton mill workers of the town',
                   'To help peasants who could not pay revenue after a crop failure',
-                  'To oppose the Simon Commission',
+                  'To oppose the arrival of the Simon Commission',
                 ],
                 correct: 2,
               },
               {
                 question: 'What did the Rowlatt Act of 1919 allow the government to do?',
                 options: [
-                  'Collect a tax on salt',
-                  'Ban foreign cloth',
-                  'Hold elections to councils',
+                  'Collect a new tax on salt from every family',
+                  'Ban the sale of foreign cloth in the towns',
+                  'Hold elections to the legislative councils',
                   'Detain political prisoners without trial for two years',
                 ],
                 correct: 3,
@@ -2824,6 +2824,122 @@ const firstCurriculum: SeedCurriculum[] = [
               'Soils of India. Alluvial soil, deposited by the Indus, Ganga and Brahmaputra river systems, is the most widespread and very fertile; older alluvium is called bangar and newer alluvium khadar. Black soil, also called regur, formed from the lava rocks of the Deccan trap, is ideal for cotton, holds moisture well and is rich in calcium carbonate, magnesium, potash and lime. Red and yellow soils develop on crystalline igneous rocks in areas of low rainfall; the red colour comes from iron. Laterite soil develops in areas of high temperature and heavy rainfall as a result of intense leaching, and is useful for tea, coffee and cashew when manured. Arid soils are sandy and saline, and forest soils occur in hilly areas.',
               'Soil erosion and conservation. Running water cuts deep channels called gullies, and land unfit for cultivation, as in the Chambal basin, is called bad land or ravines. Water flowing as a sheet washes away the topsoil (sheet erosion), and wind blows loose soil off flat land. Conservation methods include contour ploughing along the contour lines, terrace cultivation on slopes, strip cropping with strips of grass between crops, and shelter belts of trees that break the force of the wind.',
             ),
+            questions: [
+              {
+                question: 'Which three conditions make something in the environment a resource?',
+                options: [
+                  'It is technologically accessible, economically feasible and culturally acceptable',
+                  'It is rare, expensive and found underground',
+                  'It is renewable, living and owned by the state',
+                  'It is heavy, solid and easy to carry',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is a biotic resource?',
+                options: ['Rocks', 'Forests', 'Metals', 'Minerals'],
+                correct: 1,
+              },
+              {
+                question: 'Which of these resources is non-renewable?',
+                options: ['Solar energy', 'Wind energy', 'Fossil fuels', 'Forests'],
+                correct: 2,
+              },
+              {
+                question:
+                  'The open ocean beyond 200 nautical miles of the Exclusive Economic Zone is which kind of resource?',
+                options: ['Individual', 'Community-owned', 'National', 'International'],
+                correct: 3,
+              },
+              {
+                question:
+                  'Using hydrogen from water as a fuel, for which we lack the technology today, is an example of:',
+                options: ['stock', 'reserves', 'developed resources', 'biotic resources'],
+                correct: 0,
+              },
+              {
+                question: 'Water stored in dams, usable with present technology, is an example of:',
+                options: ['potential resources', 'reserves', 'stock', 'international resources'],
+                correct: 1,
+              },
+              {
+                question: 'Where was the first international Earth Summit held in June 1992?',
+                options: [
+                  'New Delhi, India',
+                  'Geneva, Switzerland',
+                  'Rio de Janeiro, Brazil',
+                  'New York, USA',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'What forest cover did the National Forest Policy of 1952 set as desirable?',
+                options: [
+                  '10 per cent of the geographical area',
+                  '50 per cent of the geographical area',
+                  '93 per cent of the geographical area',
+                  '33 per cent of the geographical area',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which is the most widespread soil in India?',
+                options: ['Alluvial soil', 'Black soil', 'Laterite soil', 'Arid soil'],
+                correct: 0,
+              },
+              {
+                question: 'What is older alluvium called?',
+                options: ['Khadar', 'Bangar', 'Regur', 'Bhabar'],
+                correct: 1,
+              },
+              {
+                question: 'Which soil is also called regur and is ideal for growing cotton?',
+                options: ['Red soil', 'Alluvial soil', 'Black soil', 'Forest soil'],
+                correct: 2,
+              },
+              {
+                question: 'What gives red soil its colour?',
+                options: ['Calcium carbonate', 'Lime', 'Humus', 'Iron'],
+                correct: 3,
+              },
+              {
+                question: 'How does laterite soil develop?',
+                options: [
+                  'By intense leaching in areas of high temperature and heavy rainfall',
+                  'By wind blowing sand in dry areas',
+                  'From the lava rocks of the Deccan trap',
+                  'From river deposits renewed every year',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'What is land cut by deep gullies and unfit for cultivation, as in the Chambal basin, called?',
+                options: ['Terraces', 'Sand dunes', 'Bad land or ravines', 'Fallow land'],
+                correct: 2,
+              },
+              {
+                question: 'What is strip cropping?',
+                options: [
+                  'Ploughing along the contour lines of a slope',
+                  'Cutting steps on a hill slope',
+                  'Planting rows of trees to break the wind',
+                  'Growing strips of grass between the crops',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What do shelter belts of trees do?',
+                options: [
+                  'Add nitrogen to the soil',
+                  'Break the force of the wind',
+                  'Store rainwater underground',
+                  'Make the soil more saline',
+                ],
+                correct: 1,
+              },
+            ],
           },
           {
             name: 'Water Resources',
@@ -2844,6 +2960,126 @@ const firstCurriculum: SeedCurriculum[] = [
               'Problems of large dams. Regulating and damming rivers affects their natural flow, causes excessive sedimentation at the bottom of the reservoir, makes it difficult for aquatic life to migrate, submerges vegetation and soil, and displaces local communities, who often do not receive the benefits. Movements such as the Narmada Bachao Andolan and the Tehri Dam Andolan have resisted such projects. Dams have also led to conflicts between states over sharing water, and in some cases to induced floods and earthquakes.',
               'Rainwater harvesting. In ancient India there were sophisticated hydraulic structures, and many traditional systems remain in use. In hill and mountain regions, people built diversion channels such as the guls or kuls of the western Himalayas for agriculture. Rooftop rainwater harvesting was common in Rajasthan to store drinking water; in Bikaner, Phalodi and Barmer, almost every house had underground tanks, or tankas, connected to the sloping roofs by pipes, and the water, called palar pani, is considered the purest form of natural water. In the flood plains of Bengal, people developed inundation channels to irrigate their fields, and in arid and semi-arid regions agricultural fields were converted into rain-fed storage structures, the khadins in Jaisalmer and johads in other parts of Rajasthan. In Meghalaya, a 200-year-old system of tapping stream and spring water by bamboo pipes is used for drip irrigation. Today, Gendathur village in Mysuru district, Karnataka, collects rainwater from rooftops, and Tamil Nadu is the first state in India to have made rooftop rainwater harvesting compulsory for all houses across the state.',
             ),
+            questions: [
+              {
+                question: "About what share of the Earth's water is in the oceans?",
+                options: ['96.5 per cent', '2.5 per cent', '75 per cent', '50 per cent'],
+                correct: 0,
+              },
+              {
+                question: "About what share of the Earth's water is fresh water?",
+                options: ['10 per cent', '2.5 per cent', '25 per cent', '96.5 per cent'],
+                correct: 1,
+              },
+              {
+                question: 'About what share of the global precipitation does India receive?',
+                options: ['25 per cent', '1 per cent', '4 per cent', '10 per cent'],
+                correct: 2,
+              },
+              {
+                question: 'What is water scarcity most often the result of?',
+                options: [
+                  'A lack of rain in every part of India',
+                  'The oceans slowly drying up over the years',
+                  'Too many old dams breaking in the floods',
+                  'Over-exploitation, excessive use and unequal access among social groups',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Who called dams the temples of modern India?',
+                options: ['Jawaharlal Nehru', 'Mahatma Gandhi', 'Vinoba Bhave', 'Sardar Patel'],
+                correct: 0,
+              },
+              {
+                question: 'On which river basin is the Bhakra Nangal project?',
+                options: ['Mahanadi', 'Sutlej-Beas', 'Narmada', 'Godavari'],
+                correct: 1,
+              },
+              {
+                question:
+                  'On which river is the Hirakud project, which combines water conservation with flood control?',
+                options: ['Sutlej', 'Narmada', 'Mahanadi', 'Ganga'],
+                correct: 2,
+              },
+              {
+                question: 'What did the Narmada Bachao Andolan resist?',
+                options: [
+                  'Rooftop rainwater harvesting',
+                  'The use of bamboo pipes for irrigation',
+                  'Pollution by industries in cities',
+                  'Large dam projects that displaced local communities',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which is a problem caused by large dams?',
+                options: [
+                  'Excessive sedimentation at the bottom of the reservoir',
+                  'More fresh water in the oceans',
+                  'Faster migration of fish upstream',
+                  'Higher rainfall in the region',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What are the guls or kuls of the western Himalayas?',
+                options: [
+                  'Underground tanks for drinking water',
+                  'Diversion channels built for agriculture',
+                  'Rain-fed storage fields in deserts',
+                  'Bamboo pipes for drip irrigation',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is palar pani?',
+                options: [
+                  'Water from the guls of the Himalayas',
+                  'Water pumped from deep wells',
+                  'Rainwater stored in tankas, considered the purest form of natural water',
+                  "Flood water of Bengal's inundation channels",
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Where are khadins, rain-fed storage structures on farm fields, found?',
+                options: ['Meghalaya', 'Bengal', 'Karnataka', 'Jaisalmer'],
+                correct: 3,
+              },
+              {
+                question:
+                  'How is stream and spring water carried for drip irrigation in Meghalaya?',
+                options: [
+                  'Through bamboo pipes',
+                  'Through concrete canals',
+                  'In underground tankas',
+                  'By inundation channels',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Which was the first state in India to make rooftop rainwater harvesting compulsory for all houses?',
+                options: ['Rajasthan', 'Tamil Nadu', 'Karnataka', 'Gujarat'],
+                correct: 1,
+              },
+              {
+                question: 'Where did people develop inundation channels to irrigate their fields?',
+                options: [
+                  'In the deserts of Rajasthan',
+                  'In the western Himalayas',
+                  'In the flood plains of Bengal',
+                  'In the hills of Meghalaya',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'On which river is the Sardar Sarovar Dam?',
+                options: ['Mahanadi', 'Sutlej', 'Krishna', 'Narmada'],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Agriculture',
@@ -2864,6 +3100,140 @@ const firstCurriculum: SeedCurriculum[] = [
               'Major crops. Rice is the staple food of most Indians; India is the second largest producer of rice in the world after China. It needs temperatures above 25 °C, high humidity and annual rainfall above 100 cm, with irrigation in areas of less rain. Wheat is the main food crop of the north and north-west; it needs a cool growing season, bright sunshine at ripening and 50 to 75 cm of annual rainfall. Millets (jowar, bajra and ragi) are coarse grains of high nutritional value; ragi is rich in iron, calcium and other nutrients. Pulses such as tur, urad, moong, masur, peas and gram fix nitrogen from the air and restore soil fertility. Sugarcane is a tropical and subtropical crop; India is the second largest producer after Brazil. Tea needs a warm, moist, frost-free climate and well-drained soils rich in humus. Cotton grows well in the black soil of the Deccan plateau and needs high temperatures, light rainfall or irrigation, 210 frost-free days and bright sunshine. Jute, called the golden fibre, grows on the well-drained fertile soils of the flood plains, where soils are renewed every year.',
               "Reforms. After independence, land reforms such as the abolition of zamindari and the consolidation of holdings were undertaken. In the 1960s and 1970s the Green Revolution, based on high-yielding seeds and irrigation, and the White Revolution (Operation Flood), which increased milk production, changed Indian farming. Other measures include crop insurance against drought, flood, cyclone, fire and disease; rural banks and cooperative societies that give loans at low interest; the Kisan Credit Card and the Personal Accident Insurance Scheme; and minimum support prices announced by the government for important crops. Vinoba Bhave's Bhoodan-Gramdan movement persuaded landowners to give land voluntarily to the landless.",
             ),
+            questions: [
+              {
+                question: 'What is slash-and-burn agriculture called in the north-eastern states?',
+                options: ['Jhumming', 'Bewar', 'Dahiya', 'Terrace farming'],
+                correct: 0,
+              },
+              {
+                question: 'Where is intensive subsistence farming practised?',
+                options: [
+                  'In areas with very few people',
+                  'In areas of high population pressure',
+                  'Only on large plantations',
+                  'Only in deserts',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which describes a plantation?',
+                options: [
+                  'Many crops grown by a family with simple tools',
+                  'A forest patch cleared, farmed and then left',
+                  'A single crop grown on a large area with heavy capital and migrant labour',
+                  'Fodder crops grown between two seasons',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'When are rabi crops sown?',
+                options: [
+                  'With the onset of the monsoon',
+                  'Between April and June',
+                  'In the short season between rabi and kharif',
+                  'In winter, from October to December',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which of these is a rabi crop?',
+                options: ['Mustard', 'Paddy', 'Jute', 'Watermelon'],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is a kharif crop?',
+                options: ['Wheat', 'Cotton', 'Gram', 'Barley'],
+                correct: 1,
+              },
+              {
+                question: 'Which crops are grown in the zaid season?',
+                options: [
+                  'Wheat, barley and gram',
+                  'Tea, coffee and rubber',
+                  'Watermelon, muskmelon and cucumber',
+                  'Jute, cotton and groundnut',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What are aus, aman and boro?',
+                options: [
+                  'Three kinds of soil in the flood plains',
+                  'Three types of farming in the north-east',
+                  'Three millets rich in iron and calcium',
+                  'Three crops of paddy grown in a year in Assam, West Bengal and Odisha',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What climate does rice need?',
+                options: [
+                  'Temperatures above 25 °C, high humidity and rainfall above 100 cm',
+                  'A cool growing season and 50 to 75 cm of rainfall',
+                  'A dry climate with less than 20 cm of rain',
+                  'Frost and snow during ripening',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'How much annual rainfall does wheat need?',
+                options: ['Above 200 cm', '50 to 75 cm', 'Less than 10 cm', 'Above 100 cm'],
+                correct: 1,
+              },
+              {
+                question:
+                  'India is the second largest producer of rice in the world. Which country is the largest?',
+                options: ['Brazil', 'USA', 'China', 'Bangladesh'],
+                correct: 2,
+              },
+              {
+                question: 'Which millet is rich in iron and calcium?',
+                options: ['Jowar', 'Bajra', 'Maize', 'Ragi'],
+                correct: 3,
+              },
+              {
+                question: 'How do pulses restore the fertility of the soil?',
+                options: [
+                  'They fix nitrogen from the air',
+                  'They add salt to the soil',
+                  'They keep the soil dry',
+                  'They remove calcium from the soil',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which crop is called the golden fibre?',
+                options: ['Cotton', 'Jute', 'Silk', 'Sugarcane'],
+                correct: 1,
+              },
+              {
+                question: 'In which soil does cotton grow well?',
+                options: [
+                  'Laterite soil of the hills',
+                  'Sandy arid soil',
+                  'Black soil of the Deccan plateau',
+                  'Forest soil',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What did the White Revolution (Operation Flood) increase?',
+                options: [
+                  'Rice production',
+                  'Cotton production',
+                  'Forest cover',
+                  'Milk production',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'Who led the Bhoodan-Gramdan movement that persuaded landowners to give land to the landless?',
+                options: ['Vinoba Bhave', 'Jawaharlal Nehru', 'Mahatma Gandhi', 'B. R. Ambedkar'],
+                correct: 0,
+              },
+            ],
           },
           {
             name: 'Minerals and Energy Resources',
@@ -2885,6 +3255,119 @@ const firstCurriculum: SeedCurriculum[] = [
               'Non-conventional energy. Nuclear energy is obtained by altering the structure of atoms; uranium and thorium, found in Jharkhand and the Aravalli ranges of Rajasthan, are used, and the monazite sands of Kerala are rich in thorium. India is a tropical country with enormous scope for solar energy; one of the largest solar plants is at Madhapur, near Bhuj. The largest wind farm cluster is located in Tamil Nadu from Nagercoil to Madurai. Tidal energy can be harnessed in the Gulf of Khambhat, the Gulf of Kachchh and the Sundarbans. Geothermal energy is being explored in the Parvati valley near Manikarn in Himachal Pradesh and the Puga valley in Ladakh. Biogas from shrubs, farm and animal waste and human waste provides fuel for cooking and lighting in rural areas, and gobar gas plants also give good manure.',
               'Conservation. Minerals are finite and non-renewable: the geological processes that form them take millions of years, while we use them up fast. We should use minerals in a planned and sustainable manner, improve technologies so that low-grade ores can be used, recycle metals, and use scrap and substitutes. Energy can be saved by using public transport, switching off electrical devices when not in use, using power-saving devices and relying more on non-conventional sources.',
             ),
+            questions: [
+              {
+                question: 'Which is the finest iron ore, with up to 70 per cent iron?',
+                options: ['Haematite', 'Magnetite', 'Bauxite', 'Limonite'],
+                correct: 1,
+              },
+              {
+                question:
+                  'Which iron ore is the most important industrial ore by the quantity used?',
+                options: ['Haematite', 'Magnetite', 'Mica', 'Manganese'],
+                correct: 0,
+              },
+              {
+                question: 'In which state are the Kudremukh iron ore mines?',
+                options: ['Odisha', 'Chhattisgarh', 'Karnataka', 'Goa'],
+                correct: 2,
+              },
+              {
+                question: 'What is manganese mainly used to make?',
+                options: [
+                  'Electrical cables and electronics',
+                  'Cement and building lime',
+                  'Aluminium',
+                  'Steel and ferro-manganese alloy',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Bauxite is the ore of which metal?',
+                options: ['Copper', 'Aluminium', 'Iron', 'Zinc'],
+                correct: 1,
+              },
+              {
+                question: 'Which state is the largest producer of bauxite in India?',
+                options: ['Odisha', 'Rajasthan', 'Jharkhand', 'Kerala'],
+                correct: 0,
+              },
+              {
+                question: 'Why is mica used in the electric and electronic industries?',
+                options: [
+                  'It is a good conductor of electricity',
+                  'It is the ore of copper',
+                  'It splits into thin sheets and is an excellent insulator',
+                  'It burns to give a lot of heat',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Limestone is the basic raw material of which industry?',
+                options: ['Paper', 'Textiles', 'Electronics', 'Cement'],
+                correct: 3,
+              },
+              {
+                question: 'Which mines are leading producers of copper?',
+                options: [
+                  'Balaghat in Madhya Pradesh and Khetri in Rajasthan',
+                  'Jharia and Raniganj in the Damodar valley',
+                  'Digboi and Moran-Hugrijan in Assam',
+                  'Koderma and Hazaribagh in Jharkhand',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which lists the types of coal in order of rising quality?',
+                options: [
+                  'Anthracite, bituminous, lignite',
+                  'Lignite, bituminous, anthracite',
+                  'Bituminous, lignite, anthracite',
+                  'Lignite, anthracite, bituminous',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Where is lignite mined in India?',
+                options: ['Jharia', 'Mumbai High', 'Neyveli in Tamil Nadu', 'Koraput'],
+                correct: 2,
+              },
+              {
+                question: "Where does about 63 per cent of India's petroleum come from?",
+                options: ['Assam', 'Gujarat', 'The Krishna-Godavari basin', 'Mumbai High'],
+                correct: 3,
+              },
+              {
+                question: 'Which is the oldest oil field in India?',
+                options: ['Digboi in Assam', 'Ankeleshwar in Gujarat', 'Mumbai High', 'Neyveli'],
+                correct: 0,
+              },
+              {
+                question: 'Which sands of Kerala are rich in thorium?',
+                options: ['Placer sands', 'Monazite sands', 'Silica sands', 'Laterite sands'],
+                correct: 1,
+              },
+              {
+                question: 'Where is the largest wind farm cluster of India?',
+                options: [
+                  'In Rajasthan, near Jaisalmer',
+                  'In Gujarat, near Bhuj',
+                  'In Tamil Nadu, from Nagercoil to Madurai',
+                  'In Ladakh, in the Puga valley',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Where is geothermal energy being explored in India?',
+                options: [
+                  'The Gulf of Khambhat and the Sundarbans',
+                  'Nagercoil and Madurai',
+                  'Madhapur, near Bhuj',
+                  'The Parvati valley near Manikarn and the Puga valley in Ladakh',
+                ],
+                correct: 3,
+              },
+            ],
           },
         ],
       },
