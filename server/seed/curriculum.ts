@@ -3396,6 +3396,136 @@ const firstCurriculum: SeedCurriculum[] = [
               'Devices. A network interface card (NIC) connects a device to the network and has a unique 48-bit MAC (physical) address. A hub repeats every signal to all its ports, while a switch sends each frame only to the port of the destination device. A router joins different networks and chooses the path for data packets using IP addresses. A modem converts between the digital signals of a computer and the analog signals of a telephone line (modulation and demodulation). A repeater regenerates weak signals over long distances.',
               'Addresses and protocols. An IPv4 address has 32 bits, written as four numbers from 0 to 255, such as 192.168.1.10; IPv6 addresses have 128 bits. DNS translates domain names into IP addresses. TCP breaks data into packets and makes sure they arrive complete and in order, and IP routes each packet to its destination. HTTP transfers web pages, and HTTPS does the same over an encrypted connection; SMTP sends e-mail and POP3 or IMAP retrieve it; FTP transfers files.',
             ),
+            questions: [
+              {
+                question: 'Which kind of network is a phone connected to earphones by Bluetooth?',
+                options: ['PAN', 'LAN', 'MAN', 'WAN'],
+                correct: 0,
+              },
+              {
+                question: 'Which area does a LAN usually cover?',
+                options: [
+                  'A whole country',
+                  'A room, a building or a campus',
+                  'A city',
+                  'Several continents',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'A cable TV network covering a city is an example of which network?',
+                options: ['PAN', 'LAN', 'MAN', 'WAN'],
+                correct: 2,
+              },
+              {
+                question: 'Which is the largest WAN?',
+                options: [
+                  "A school's LAN",
+                  "A city's cable TV network",
+                  'A Bluetooth network',
+                  'The internet',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'In which topology does every node connect to a central switch or hub?',
+                options: ['Star', 'Bus', 'Ring', 'Mesh'],
+                correct: 0,
+              },
+              {
+                question: 'What is the main weakness of a bus topology?',
+                options: [
+                  'It needs a central hub',
+                  'A break in the backbone cable stops the network',
+                  'Each node needs many cables',
+                  'Data can travel only in a ring',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'Which topology gives reliable alternative paths between nodes, at a high cost?',
+                options: ['Bus', 'Star', 'Mesh', 'Ring'],
+                correct: 2,
+              },
+              {
+                question: 'What does an optical fibre carry?',
+                options: [
+                  'Radio waves',
+                  'Electric current',
+                  'Infrared beams through the air',
+                  'Light pulses, with very high bandwidth and no electrical interference',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'Which wireless medium is used by TV remote controls over a very short range?',
+                options: ['Infrared', 'Microwaves', 'Radio waves', 'Coaxial cable'],
+                correct: 0,
+              },
+              {
+                question: 'How long is the MAC address of a network interface card?',
+                options: ['32 bits', '48 bits', '128 bits', '8 bits'],
+                correct: 1,
+              },
+              {
+                question: 'How does a switch differ from a hub?',
+                options: [
+                  'A switch repeats every signal to all its ports',
+                  'A switch joins different networks using IP addresses',
+                  'A switch sends each frame only to the port of the destination device',
+                  'A switch converts digital signals to analog signals',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'Which device joins different networks and chooses the path for data packets using IP addresses?',
+                options: ['Hub', 'Modem', 'Repeater', 'Router'],
+                correct: 3,
+              },
+              {
+                question: 'What does a modem do?',
+                options: [
+                  'Converts between digital signals of a computer and analog signals of a telephone line',
+                  'Regenerates weak signals over long distances',
+                  'Gives a device its MAC address',
+                  'Translates domain names into IP addresses',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'How many bits does an IPv4 address have?',
+                options: ['48', '32', '128', '64'],
+                correct: 1,
+              },
+              {
+                question: 'What does DNS do?',
+                options: [
+                  'Sends e-mail',
+                  'Encrypts web pages',
+                  'Translates domain names into IP addresses',
+                  'Breaks data into packets',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the job of TCP?',
+                options: [
+                  'Routing each packet to its destination',
+                  'Sending e-mail between servers',
+                  'Showing web pages in the browser',
+                  'Breaking data into packets and making sure they arrive complete and in order',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which protocol is used to send e-mail?',
+                options: ['SMTP', 'FTP', 'HTTP', 'IMAP'],
+                correct: 0,
+              },
+            ],
           },
           {
             name: 'Introduction to HTML',
@@ -3418,6 +3548,138 @@ const firstCurriculum: SeedCurriculum[] = [
               'Links, images and tables. The anchor element <a> creates a hyperlink; its href can point to another site, another page of the same site, or a place on the same page marked with an id, and target="_blank" opens it in a new tab. A table is built from rows <tr>; each row contains header cells <th> or data cells <td>. The colspan and rowspan attributes make a cell span several columns or rows, and <caption> gives the table a title.',
               'Forms. The <form> element collects input: <input type="text">, type="password", type="email", radio buttons and checkboxes, <textarea> for longer text, <select> with <option> for drop-down lists, and a submit button. Each field has a name that identifies its value when the form is sent.',
             ),
+            questions: [
+              {
+                question: 'What does HTML stand for?',
+                options: [
+                  'High Text Making Language',
+                  'HyperText Markup Language',
+                  'HyperText Machine Language',
+                  'Home Tool Markup Language',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which language describes the presentation of a web page?',
+                options: ['HTML', 'JavaScript', 'CSS', 'HTTP'],
+                correct: 2,
+              },
+              {
+                question: 'With which extension are HTML files saved?',
+                options: ['.txt or .doc', '.css or .js', '.exe or .com', '.html or .htm'],
+                correct: 3,
+              },
+              {
+                question: 'Which of these is an empty element, with no closing tag?',
+                options: ['<br>', '<p>', '<h1>', '<table>'],
+                correct: 0,
+              },
+              {
+                question: 'Where are the attributes of an element written?',
+                options: [
+                  'In the closing tag',
+                  'In the opening tag, as name="value" pairs',
+                  'After the closing tag',
+                  'In the <title> of the page',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the alt text of an image for?',
+                options: [
+                  'It sets the width of the picture',
+                  'It makes the picture a link',
+                  'It is shown when the picture cannot load and is read by screen readers',
+                  'It gives the file name of the picture',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does <!DOCTYPE html> tell the browser?',
+                options: [
+                  'The title of the page',
+                  'The language the page is written in',
+                  'Where the body starts',
+                  'That the document uses HTML5',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Where is the text of the <title> element shown?',
+                options: [
+                  'In the browser tab',
+                  'At the top of the page body, in bold',
+                  'At the bottom of the page',
+                  'Nowhere at all',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which element holds everything that is displayed on the page?',
+                options: ['<head>', '<body>', '<title>', '<meta>'],
+                correct: 1,
+              },
+              {
+                question: 'Which heading element is the most important?',
+                options: ['<h6>', '<head>', '<h1>', '<header>'],
+                correct: 2,
+              },
+              {
+                question: 'Which tag makes a list that shows numbers?',
+                options: ['<ul>', '<li>', '<nl>', '<ol>'],
+                correct: 3,
+              },
+              {
+                question: 'Which attribute of <a> gives the address that a link points to?',
+                options: ['href', 'src', 'alt', 'link'],
+                correct: 0,
+              },
+              {
+                question: 'What does target="_blank" do on a link?',
+                options: [
+                  'Makes the link invisible',
+                  'Opens the link in a new tab',
+                  'Removes the underline from the link',
+                  'Sends the link by e-mail',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'In a table, which element is a header cell?',
+                options: ['<td>', '<tr>', '<th>', '<caption>'],
+                correct: 2,
+              },
+              {
+                question: 'What does the colspan attribute of a table cell do?',
+                options: [
+                  'Sets the colour of the cell',
+                  'Gives the table a title',
+                  'Adds a new row below the cell',
+                  'Makes the cell span several columns',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which element makes a drop-down list in a form?',
+                options: [
+                  '<select> with <option>',
+                  '<textarea>',
+                  '<input type="text">',
+                  '<ul> with <li>',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Are HTML tag names case sensitive?',
+                options: [
+                  'Yes, they must be in capital letters',
+                  'Yes, they must be in lower case',
+                  'No, though lower case is the usual style',
+                  'Only the closing tags are',
+                ],
+                correct: 2,
+              },
+            ],
           },
           {
             name: 'Cyber Safety and Ethics',
@@ -3439,6 +3701,154 @@ const firstCurriculum: SeedCurriculum[] = [
               "Cyberbullying and netiquette. Cyberbullying is using digital media to harass, threaten or humiliate someone. Do not reply to the bully, keep evidence such as screenshots, block and report the account, and tell a trusted adult. Netiquette means being polite, not writing in capital letters (which reads as shouting), respecting others' privacy and checking facts before sharing.",
               "Ethics and law. Plagiarism is presenting someone else's work as your own; always credit sources. Copyright protects creative works; software may be proprietary, freeware or free and open-source under a licence that says how it may be used. Hacking into systems without permission is a crime. In India, the Information Technology Act, 2000 gives legal recognition to electronic records and digital signatures and defines cyber offences and their penalties.",
             ),
+            questions: [
+              {
+                question: 'How does a worm differ from a virus?',
+                options: [
+                  'A worm only shows advertisements',
+                  'A worm spreads by itself across networks without needing a host file',
+                  'A worm encrypts files and asks for money',
+                  'A worm cannot harm a computer',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is a trojan horse?',
+                options: [
+                  'A program that speeds up the computer',
+                  'A strong password',
+                  'A kind of network cable',
+                  'Software that pretends to be useful but does harm',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What does ransomware do?',
+                options: [
+                  "Encrypts the victim's files and demands payment for the key",
+                  'Shows unwanted advertisements on the screen',
+                  'Records keystrokes and sends them in secret',
+                  'Spreads only through printers on a network',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which malware secretly collects information such as keystrokes?',
+                options: ['Adware', 'Ransomware', 'Spyware', 'A worm'],
+                correct: 2,
+              },
+              {
+                question: 'Which is a warning sign of a phishing message?',
+                options: [
+                  'It comes from a friend you met in person',
+                  'It has no links or attachments',
+                  'It has no spelling mistakes and no requests',
+                  'It says your account will be closed today unless you click a link',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'A message that looks like it is from your bank asks for your OTP. What should you know?',
+                options: [
+                  'Banks often need your OTP by message',
+                  'No genuine organisation asks for your password or OTP',
+                  'Sharing an OTP is safe if the message is polite',
+                  'An OTP is useless to anyone else',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is identity theft?',
+                options: [
+                  "Using someone else's personal information to commit fraud",
+                  'Forgetting your own password',
+                  "Copying a friend's homework",
+                  'Sharing a photo of yourself online',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is the strongest password?',
+                options: ['Riya2009', 'password123', 'T7#mango!River42', '12345678'],
+                correct: 2,
+              },
+              {
+                question: 'What does two-factor authentication need?',
+                options: [
+                  'Two different passwords typed together',
+                  'Two people to log in at once',
+                  'A second proof, such as a code on your phone',
+                  'Two computers on the same network',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is a passive digital footprint?',
+                options: [
+                  'The posts and photos you share yourself',
+                  'The data collected about you, such as searches and location',
+                  'A footprint left by walking on a keyboard',
+                  'Files you delete from your computer',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What should you do if you are bullied online?',
+                options: [
+                  'Reply to the bully in capital letters so they stop',
+                  'Delete all the messages at once and say nothing',
+                  'Keep evidence, block and report the account, and tell a trusted adult',
+                  "Share the bully's address and phone number online",
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Under netiquette, what does writing in capital letters read as?',
+                options: ['Politeness', 'Whispering', 'A question', 'Shouting'],
+                correct: 3,
+              },
+              {
+                question: 'What is plagiarism?',
+                options: [
+                  "Presenting someone else's work as your own",
+                  'Making a backup of your files',
+                  'Using free and open-source software',
+                  'Crediting the sources you use',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What does the Information Technology Act, 2000 of India do?',
+                options: [
+                  'Sets the speed of the internet for every home in India',
+                  'Recognises electronic records and digital signatures and defines cyber offences',
+                  'Lists the strongest passwords that people may use',
+                  'Makes all software free to copy and sell',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which habit helps protect you from malware?',
+                options: [
+                  'Installing apps from any website that offers them free',
+                  'Turning off software updates so the computer runs faster',
+                  'Keeping backups and installing software only from trusted sources',
+                  'Opening every unexpected attachment to check what it is',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does adware do?',
+                options: [
+                  'Encrypts files for a ransom',
+                  'Opens a back door into the computer',
+                  'Spreads by itself across networks',
+                  'Shows unwanted advertisements',
+                ],
+                correct: 3,
+              },
+            ],
           },
         ],
       },
