@@ -3451,10 +3451,10 @@ const firstCurriculum: SeedCurriculum[] = [
               {
                 question: 'What does an optical fibre carry?',
                 options: [
-                  'Radio waves',
-                  'Electric current',
+                  'Radio waves sent out in all directions',
+                  'Electric current, like a power cable',
                   'Infrared beams through the air',
-                  'Light pulses, with very high bandwidth and no electrical interference',
+                  'Light pulses, with very high bandwidth',
                 ],
                 correct: 3,
               },
@@ -3488,10 +3488,10 @@ const firstCurriculum: SeedCurriculum[] = [
               {
                 question: 'What does a modem do?',
                 options: [
-                  'Converts between digital signals of a computer and analog signals of a telephone line',
-                  'Regenerates weak signals over long distances',
-                  'Gives a device its MAC address',
-                  'Translates domain names into IP addresses',
+                  'Converts between the digital signals of a computer and the analog signals of a phone line',
+                  'Regenerates weak signals over long cable runs',
+                  'Gives each device on the network its MAC address',
+                  'Translates the domain names of websites into IP addresses',
                 ],
                 correct: 0,
               },
@@ -3513,9 +3513,9 @@ const firstCurriculum: SeedCurriculum[] = [
               {
                 question: 'What is the job of TCP?',
                 options: [
-                  'Routing each packet to its destination',
-                  'Sending e-mail between servers',
-                  'Showing web pages in the browser',
+                  'Routing each packet to its destination network',
+                  'Sending e-mail from one mail server to another',
+                  'Showing web pages and pictures in the browser',
                   'Breaking data into packets and making sure they arrive complete and in order',
                 ],
                 correct: 3,
@@ -3587,10 +3587,10 @@ const firstCurriculum: SeedCurriculum[] = [
               {
                 question: 'What is the alt text of an image for?',
                 options: [
-                  'It sets the width of the picture',
-                  'It makes the picture a link',
+                  'It sets the width of the picture on the page',
+                  'It turns the picture into a link to another page',
                   'It is shown when the picture cannot load and is read by screen readers',
-                  'It gives the file name of the picture',
+                  'It gives the file name and folder of the picture',
                 ],
                 correct: 2,
               },
