@@ -3881,6 +3881,151 @@ const firstCurriculum: SeedCurriculum[] = [
               "Profit and Loss Appropriation Account. It starts from the net profit and shows interest on capital, partners' salaries and commission, and transfers to reserve; interest on drawings is added; the balance is divided in the profit-sharing ratio. Example: A and B share profits 3:2, the net profit is Rs 1,00,000, and A is allowed a salary of Rs 20,000. The divisible profit is Rs 80,000, so A gets Rs 48,000 and B gets Rs 32,000 as share of profit.",
               'Interest on drawings. When equal amounts are drawn evenly through the year, interest is charged for an average period: 6 months if drawn at the middle of each month, 6.5 months if at the start of each month, 5.5 months if at the end of each month. Example: drawings of Rs 2,000 at the end of every month for a year at 10 per cent per annum: 24,000 x 10/100 x 5.5/12 = Rs 1,100.',
             ),
+            questions: [
+              {
+                question: "Which law's Section 4 defines partnership in India?",
+                options: [
+                  'The Companies Act, 2013',
+                  'The Indian Partnership Act, 1932',
+                  'The Information Technology Act, 2000',
+                  'The Indian Contract Act, 1872',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'Section 4 defines partnership as a relation between persons who have agreed to:',
+                options: [
+                  'lend money to a company at a fixed rate of interest',
+                  'work for a firm in return for a fixed salary',
+                  'share the profits of a business carried on by all or any of them acting for all',
+                  'buy shares of the same company',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the minimum number of persons needed to form a partnership?',
+                options: ['Two', 'One', 'Seven', 'Fifty'],
+                correct: 0,
+              },
+              {
+                question:
+                  'Under the Companies Act, 2013 and its rules, what is the most partners a partnership may have?',
+                options: ['20', '100', '50', '7'],
+                correct: 2,
+              },
+              {
+                question: 'What does mutual agency in a partnership mean?',
+                options: [
+                  'Each partner works for a different firm',
+                  'Only the oldest partner may act for the firm',
+                  'Partners act through a company agent',
+                  'Each partner is both an agent and a principal of the others',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What is the liability of the partners of a firm?',
+                options: [
+                  'Unlimited',
+                  'Limited to their capital',
+                  "Limited to the firm's profit",
+                  'Nil',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'If there is no partnership deed, how are profits shared?',
+                options: [
+                  'In the ratio of capitals',
+                  'Equally',
+                  "In the ratio of the partners' ages",
+                  'According to the hours each partner works',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'With no partnership deed, what interest is allowed on a loan a partner gives the firm?',
+                options: [
+                  'None',
+                  '12 per cent per annum',
+                  '10 per cent per annum',
+                  '6 per cent per annum',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'With no partnership deed, which of these is true?',
+                options: [
+                  'No interest is allowed on capital and no salary is paid to partners',
+                  'Interest at 6 per cent is allowed on capital',
+                  'Every partner gets a salary',
+                  'Interest is charged on drawings at 10 per cent',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'Under the fixed capital method, where are drawings, interest, salary and share of profit recorded?',
+                options: [
+                  'In the capital account',
+                  'In the cash book only',
+                  "In each partner's current account",
+                  'In the Realisation Account',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'Under the fluctuating capital method, how many accounts does each partner have?',
+                options: [
+                  'Two: a capital account and a current account',
+                  'One capital account, whose balance changes every year',
+                  'None',
+                  'Three: capital, current and loan accounts',
+                ],
+                correct: 1,
+              },
+              {
+                question: "In which account are interest on capital and partners' salaries shown?",
+                options: [
+                  'Trading Account',
+                  'Balance Sheet',
+                  "Partners' Loan Account",
+                  'Profit and Loss Appropriation Account',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  "A and B share profits 3:2. Net profit is Rs 1,00,000 and A gets a salary of Rs 20,000. What is A's share of profit?",
+                options: ['Rs 48,000', 'Rs 60,000', 'Rs 32,000', 'Rs 40,000'],
+                correct: 0,
+              },
+              {
+                question:
+                  'Equal drawings are made at the start of each month for a year. For what average period is interest charged?',
+                options: ['6 months', '5.5 months', '6.5 months', '12 months'],
+                correct: 2,
+              },
+              {
+                question:
+                  'Rs 2,000 is drawn at the end of every month for a year, with interest at 10 per cent per annum. What is the interest on drawings?',
+                options: ['Rs 2,400', 'Rs 1,100', 'Rs 1,200', 'Rs 1,300'],
+                correct: 1,
+              },
+              {
+                question: 'How can the partnership agreement be made?',
+                options: [
+                  'Only in writing, before a judge',
+                  'Only orally',
+                  "Only through a company's memorandum",
+                  'Orally or in writing',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Accounting for Share Capital',
@@ -3900,6 +4045,161 @@ const firstCurriculum: SeedCurriculum[] = [
               "Securities Premium. Under Section 52, it may be used to issue fully paid bonus shares, to write off preliminary expenses, to write off the expenses of, or commission or discount paid on, any issue of shares or debentures, to provide for the premium payable on redemption of preference shares or debentures, and to buy back the company's own shares.",
               'Forfeiture and reissue. On forfeiture, Share Capital is debited with the amount called up, the unpaid calls are credited, and the amount already received is credited to Share Forfeiture Account. Forfeited shares may be reissued, even at a discount, as long as the discount does not exceed the amount forfeited on those shares. After reissue, the balance of Share Forfeiture on the reissued shares is transferred to Capital Reserve. Example: 100 shares of Rs 10 each, on which Rs 6 had been received, are forfeited for non-payment of the final call of Rs 4; Share Forfeiture is credited with Rs 600. If they are reissued at Rs 8 each as fully paid, the discount of Rs 200 is debited to Share Forfeiture, and the remaining Rs 400 is transferred to Capital Reserve.',
             ),
+            questions: [
+              {
+                question: 'Which of these is a feature of a company?',
+                options: [
+                  'It is an artificial person with a separate legal entity and perpetual succession',
+                  'Its members have unlimited liability for all its debts',
+                  'It comes to an end when any one shareholder dies',
+                  'It cannot own any property in its own name',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which shares carry voting rights and share in the residual profits?',
+                options: ['Preference shares', 'Equity shares', 'Forfeited shares', 'Debentures'],
+                correct: 1,
+              },
+              {
+                question: 'What right do preference shares have?',
+                options: [
+                  'Voting rights on every matter',
+                  'No right to any dividend',
+                  'A preferential right to a fixed dividend and to repayment of capital on winding up',
+                  "A right to buy the company's assets at a discount",
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is authorised capital?',
+                options: [
+                  'The capital actually received from shareholders',
+                  'The part of capital the public has taken up',
+                  'The part called up but not paid',
+                  'The maximum amount the company may raise, stated in its memorandum',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What is paid-up capital?',
+                options: [
+                  'The part of the called-up capital actually received',
+                  'The maximum capital a company may raise',
+                  'The capital offered to the public',
+                  'The premium received on shares',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What are calls in arrears?',
+                options: [
+                  'Money refunded on rejected applications',
+                  'Amounts called up but not paid by shareholders',
+                  'The premium received on shares',
+                  'Shares that were never offered to the public',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'When shares are issued at a premium, to which account is the premium credited?',
+                options: [
+                  'Share Capital Account',
+                  'Capital Reserve',
+                  'Securities Premium Account',
+                  'Share Forfeiture Account',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'For which purpose may the Securities Premium be used under Section 52 of the Companies Act, 2013?',
+                options: [
+                  'Paying the yearly dividend',
+                  'Paying the salaries of staff',
+                  'Buying raw materials',
+                  'Issuing fully paid bonus shares',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Can a company issue shares at a discount?',
+                options: [
+                  'No, except sweat equity shares',
+                  'Yes, always',
+                  'Yes, but only to the public',
+                  'Only if the shares are preference shares',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which journal entry records the receipt of share application money?',
+                options: [
+                  'Share Application Account Dr, To Bank Account',
+                  'Bank Account Dr, To Share Application Account',
+                  'Share Capital Account Dr, To Bank Account',
+                  'Bank Account Dr, To Share Capital Account',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'In a pro-rata allotment after oversubscription, what happens to the excess application money?',
+                options: [
+                  'It is forfeited',
+                  'It is transferred to Capital Reserve',
+                  'It is adjusted against the amount due on allotment',
+                  'It is credited to Securities Premium',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'On forfeiture of shares, to which account is the amount already received credited?',
+                options: [
+                  'Capital Reserve',
+                  'Share Capital Account',
+                  'Calls in Arrears Account',
+                  'Share Forfeiture Account',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'When forfeited shares are reissued at a discount, what limit applies to the discount?',
+                options: [
+                  'It must not exceed the amount forfeited on those shares',
+                  'It must not exceed half the face value',
+                  'There is no limit',
+                  'It must equal the premium received earlier',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  '100 shares of Rs 10 each, on which Rs 6 had been received, are forfeited. What is credited to Share Forfeiture?',
+                options: ['Rs 400', 'Rs 600', 'Rs 1,000', 'Rs 200'],
+                correct: 1,
+              },
+              {
+                question:
+                  'Those 100 forfeited shares are reissued at Rs 8 each as fully paid. How much is transferred to Capital Reserve?',
+                options: ['Rs 600', 'Rs 200', 'Rs 400', 'Rs 800'],
+                correct: 2,
+              },
+              {
+                question:
+                  'After forfeited shares are reissued, where is the remaining balance of Share Forfeiture on them transferred?',
+                options: [
+                  'Securities Premium Account',
+                  'Profit and Loss Account',
+                  'Share Capital Account',
+                  'Capital Reserve',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Analysis of Financial Statements',
@@ -3920,6 +4220,159 @@ const firstCurriculum: SeedCurriculum[] = [
               'Activity (turnover) ratios. Inventory turnover ratio = cost of revenue from operations / average inventory, where average inventory = (opening inventory + closing inventory) / 2. Trade receivables turnover = credit revenue from operations / average trade receivables. A higher turnover usually means more efficient use of resources.',
               'Profitability ratios. Gross profit ratio = gross profit / revenue from operations x 100. Net profit ratio = net profit / revenue from operations x 100. Operating ratio = (cost of revenue from operations + operating expenses) / revenue from operations x 100. Return on investment = net profit before interest and tax / capital employed x 100.',
             ),
+            questions: [
+              {
+                question: 'What does a comparative statement show?',
+                options: [
+                  'Figures of two or more years side by side, with changes in amount and percentage',
+                  'Every item as a percentage of one common base figure',
+                  'Only the cash received and paid during the year',
+                  'The ratios of one year only, without any comparison',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'In a common-size statement, how is every item shown?',
+                options: [
+                  'In a foreign currency',
+                  'As a percentage of a common base, such as revenue from operations',
+                  "As a ratio to the previous year's figure",
+                  'Only in rupees, without any base',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which formula gives the current ratio?',
+                options: [
+                  'Quick assets / current liabilities',
+                  'Current liabilities / current assets',
+                  'Current assets / current liabilities',
+                  "Long-term debts / shareholders' funds",
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which items are left out of current assets to get quick assets?',
+                options: [
+                  'Cash and bank balances',
+                  'Trade receivables',
+                  'Marketable securities',
+                  'Inventories and prepaid expenses',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which quick ratio is usually considered comfortable?',
+                options: ['1:1', '2:1', '3:1', '1:2'],
+                correct: 0,
+              },
+              {
+                question:
+                  'Current assets are Rs 4,00,000 (inventory Rs 1,50,000) and current liabilities Rs 2,00,000. What is the quick ratio?',
+                options: ['2:1', '1.25:1', '0.75:1', '1:1'],
+                correct: 1,
+              },
+              {
+                question: 'What do liquidity ratios measure?',
+                options: [
+                  'Long-term solvency',
+                  'The quality of management',
+                  'Short-term solvency',
+                  'Changes in the price level',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which formula gives the debt-equity ratio?',
+                options: [
+                  "Shareholders' funds / total assets",
+                  'Current assets / current liabilities',
+                  'Gross profit / revenue from operations',
+                  "Long-term debts / shareholders' funds",
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What does a low debt-equity ratio mean for lenders?',
+                options: [
+                  'Less risk',
+                  'More risk',
+                  'A higher rate of interest',
+                  'No effect at all',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which formula gives the proprietary ratio?',
+                options: [
+                  'Long-term debts / total assets',
+                  "Shareholders' funds / total assets",
+                  'Total assets / current liabilities',
+                  "Net profit / shareholders' funds",
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which formula gives the inventory turnover ratio?',
+                options: [
+                  'Closing inventory / revenue from operations',
+                  'Average inventory / cost of revenue from operations',
+                  'Cost of revenue from operations / average inventory',
+                  'Credit revenue from operations / average trade receivables',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'How is average inventory calculated?',
+                options: [
+                  'Closing inventory x 2',
+                  'Opening inventory - closing inventory',
+                  'Opening inventory / closing inventory',
+                  '(Opening inventory + closing inventory) / 2',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What does a higher turnover ratio usually show?',
+                options: [
+                  'More efficient use of resources',
+                  'A higher risk for lenders',
+                  'Lower profit',
+                  'Less inventory was ever bought',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which formula gives the gross profit ratio?',
+                options: [
+                  'Net profit / revenue from operations x 100',
+                  'Gross profit / revenue from operations x 100',
+                  'Gross profit / capital employed x 100',
+                  'Revenue from operations / gross profit x 100',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which formula gives the return on investment?',
+                options: [
+                  'Net profit after tax / total assets x 100',
+                  'Gross profit / revenue from operations x 100',
+                  'Net profit before interest and tax / capital employed x 100',
+                  'Interest / capital employed x 100',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which is a limitation of analysing financial statements?',
+                options: [
+                  'It cannot compare a firm over time',
+                  'It uses only future figures',
+                  'It always includes the quality of management',
+                  'It is based on historical cost and ignores changes in the price level',
+                ],
+                correct: 3,
+              },
+            ],
           },
         ],
       },
