@@ -4399,6 +4399,155 @@ const firstCurriculum: SeedCurriculum[] = [
               'Functions. Planning: deciding in advance what to do and how. Organising: assigning duties, grouping tasks, establishing authority and allocating resources. Staffing: finding the right people for the right jobs. Directing: leading, influencing, motivating and supervising employees. Controlling: monitoring performance against standards and taking corrective action.',
               'Coordination. Coordination is the force that binds all the other functions; it integrates group efforts, ensures unity of action, is a continuous process, is all-pervasive, is the responsibility of all managers and is a deliberate function. It is needed because organisations grow in size, activities are divided among departments, and individuals specialise.',
             ),
+            questions: [
+              {
+                question: 'In management, what does being effective mean?',
+                options: [
+                  'Doing the right task and finishing it on time',
+                  'Doing the task at the lowest possible cost',
+                  'Doing as many tasks as possible at once',
+                  'Leaving the task to the workers to decide',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'In management, what does being efficient mean?',
+                options: [
+                  'Finishing the task on time, whatever the cost',
+                  'Doing the task at minimum cost',
+                  'Doing the task without any plan',
+                  'Hiring more people than needed',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which of these is a characteristic of management?',
+                options: [
+                  'It is done once, when a business starts',
+                  'It is done by one person working alone',
+                  'It applies only to business firms',
+                  'It is an intangible force',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Management is multi-dimensional. What are its three dimensions?',
+                options: [
+                  'Land, labour and capital',
+                  'Work, people and operations',
+                  'Planning, staffing and controlling',
+                  'Top, middle and lower levels',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Who belong to top management?',
+                options: [
+                  'The chairman, the chief executive and the directors',
+                  'The heads of departments',
+                  'Foremen and supervisors',
+                  'The workers on the shop floor',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'At which level of management are the heads of departments?',
+                options: [
+                  'Top management',
+                  'Supervisory management',
+                  'Middle management',
+                  'Operational workers',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'At which level of management are foremen and supervisors?',
+                options: [
+                  'Top management',
+                  'Middle management',
+                  'Board of directors',
+                  'Supervisory or operational management',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What is called the essence of management?',
+                options: ['Planning', 'Staffing', 'Coordination', 'Controlling'],
+                correct: 2,
+              },
+              {
+                question: 'Which are the organisational objectives of management?',
+                options: [
+                  'Survival, profit and growth',
+                  'Creating employment and protecting the environment',
+                  'Meeting the financial and social needs of employees',
+                  'Winning prizes and awards',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is a social objective of management?',
+                options: [
+                  'Survival of the firm',
+                  'Higher salaries for the managers',
+                  'Creating employment and using environment-friendly methods',
+                  "Growth in the firm's market share",
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Why is management called an inexact science?',
+                options: [
+                  'It has no body of knowledge at all',
+                  'Its principles are tested but must be applied with judgement',
+                  'Its results are the same in every situation',
+                  'It is learnt only by practice, never from books',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Why does management not fully meet the criteria of a profession?',
+                options: [
+                  'It has no body of knowledge',
+                  'It cannot be taught in colleges',
+                  'Managers are not paid',
+                  'There is no restriction on entry and no compulsory membership of a professional body',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'Which function of management means finding the right people for the right jobs?',
+                options: ['Staffing', 'Planning', 'Directing', 'Controlling'],
+                correct: 0,
+              },
+              {
+                question:
+                  'Which function of management means leading, influencing, motivating and supervising employees?',
+                options: ['Organising', 'Directing', 'Planning', 'Staffing'],
+                correct: 1,
+              },
+              {
+                question: 'What does the controlling function do?',
+                options: [
+                  'Decides in advance what to do and how',
+                  'Assigns duties and groups tasks',
+                  'Monitors performance against standards and takes corrective action',
+                  'Finds the right people for the right jobs',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Why is coordination needed in an organisation?',
+                options: [
+                  'Because managers prefer to work alone on their own tasks',
+                  'Because every firm has only one department and one worker',
+                  'Because firms have no goals to reach and nothing to plan',
+                  'Because firms grow, work is split among departments and people specialise',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Principles of Management',
@@ -4418,6 +4567,133 @@ const firstCurriculum: SeedCurriculum[] = [
               "Taylor's techniques. Functional foremanship separates planning from execution, with eight specialist foremen: under the planning in-charge, the instruction card clerk, route clerk, time and cost clerk and disciplinarian; under the production in-charge, the speed boss, gang boss, repair boss and inspector. Standardisation and simplification of work set standards for every activity and remove unnecessary variety. Method study finds the best way to do a job; motion study eliminates unnecessary movements; time study fixes the standard time for a task; fatigue study determines rest intervals. The differential piece wage system pays a higher rate to workers who meet the standard output than to those who do not, for example Rs 50 per unit for meeting the standard of 10 units a day and Rs 40 per unit below it.",
               "Fayol and Taylor compared. Fayol's principles apply to the whole organisation and to top management, and came from his experience as a practitioner; Taylor's apply at the shop-floor level and came from experiments. Fayol's unity of command conflicts with Taylor's functional foremanship, in which a worker takes orders from eight foremen.",
             ),
+            questions: [
+              {
+                question: 'Who is called the father of general management?',
+                options: ['Henri Fayol', 'F. W. Taylor', 'Peter Drucker', 'Adam Smith'],
+                correct: 0,
+              },
+              {
+                question: 'Who is called the father of scientific management?',
+                options: ['Henri Fayol', 'F. W. Taylor', 'Mahatma Gandhi', 'Karl Marx'],
+                correct: 1,
+              },
+              {
+                question: 'How many general principles of management did Henri Fayol give?',
+                options: ['Four', 'Eight', 'Fourteen', 'Twelve'],
+                correct: 2,
+              },
+              {
+                question: "What does Fayol's principle of unity of command say?",
+                options: [
+                  'All activities with one objective have one head',
+                  'Workers should be given a fair wage',
+                  'There should be team spirit',
+                  'Each employee receives orders from one superior only',
+                ],
+                correct: 3,
+              },
+              {
+                question: "What does Fayol's principle of unity of direction say?",
+                options: [
+                  'Activities with the same objective have one head and one plan',
+                  'Each employee receives orders from one superior only',
+                  'Authority goes with matching responsibility',
+                  'Orders pass through every level of rank',
+                ],
+                correct: 0,
+              },
+              {
+                question: "What is a gang plank in Fayol's scalar chain?",
+                options: [
+                  'A way to punish workers who break rules',
+                  'Direct communication between employees at the same level in an emergency',
+                  'The formal line of authority from top to bottom',
+                  'A plan for paying workers by the piece',
+                ],
+                correct: 1,
+              },
+              {
+                question: "What does Fayol's principle of esprit de corps promote?",
+                options: ['Strict discipline', 'Division of work', 'Team spirit', 'Centralisation'],
+                correct: 2,
+              },
+              {
+                question:
+                  'Which principle of Fayol says "a place for everything and everyone, and everything and everyone in its place"?',
+                options: ['Equity', 'Discipline', 'Stability of tenure', 'Order'],
+                correct: 3,
+              },
+              {
+                question:
+                  "What does Fayol's principle of equity ask managers to show towards workers?",
+                options: [
+                  'Kindliness and justice',
+                  'Strictness and fear',
+                  'Special favours for a few',
+                  'No interest in their problems',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'What did Taylor call the change by which management and workers see each other as partners?',
+                options: [
+                  'Rule of thumb',
+                  'A mental revolution',
+                  'Functional foremanship',
+                  'Scalar chain',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What does functional foremanship do?',
+                options: [
+                  'Gives each worker one boss only',
+                  'Pays workers by the hour',
+                  'Separates planning from execution, with eight specialist foremen',
+                  'Removes all supervision from the shop floor',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which of these foremen works under the production in-charge?',
+                options: [
+                  'Route clerk',
+                  'Instruction card clerk',
+                  'Time and cost clerk',
+                  'Speed boss',
+                ],
+                correct: 3,
+              },
+              {
+                question: "Which of Taylor's studies fixes the standard time for a task?",
+                options: ['Time study', 'Motion study', 'Fatigue study', 'Method study'],
+                correct: 0,
+              },
+              {
+                question: 'What does fatigue study determine?',
+                options: [
+                  'The best way of doing a job',
+                  'The unnecessary movements in a job',
+                  'The rest intervals needed by workers',
+                  'The wage rate for each unit',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'Under a differential piece wage system, the standard is 10 units a day: Rs 50 per unit at or above it, Rs 40 below it. What does a worker making 9 units earn?',
+                options: ['Rs 450', 'Rs 500', 'Rs 400', 'Rs 360'],
+                correct: 3,
+              },
+              {
+                question:
+                  "Which of Fayol's principles conflicts with Taylor's functional foremanship?",
+                options: ['Unity of command', 'Division of work', 'Esprit de corps', 'Initiative'],
+                correct: 0,
+              },
+            ],
           },
           {
             name: 'Marketing Management',
@@ -4438,6 +4714,164 @@ const firstCurriculum: SeedCurriculum[] = [
               'Place. Channels of distribution may be direct (zero level, from manufacturer to consumer, as in online sales by the producer) or indirect, through one level (a retailer), two levels (wholesaler and retailer) or three levels (agent, wholesaler and retailer). The choice depends on the product, the market, the company and competition.',
               'Promotion. Advertising is an impersonal, paid form of communication by an identified sponsor through mass media. Personal selling is an oral presentation in a conversation with prospective buyers. Sales promotion uses short-term incentives such as rebates, discounts, refunds, free samples, contests and quantity gifts. Public relations builds a favourable image of the organisation among its publics.',
             ),
+            questions: [
+              {
+                question: 'What are the four Ps of the marketing mix?',
+                options: [
+                  'People, profit, planning and packaging',
+                  'Product, price, place and promotion',
+                  'Product, profit, purchase and people',
+                  'Price, packaging, promotion and profit',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What does the marketing concept hold?',
+                options: [
+                  'Customers must be persuaded to buy whatever has been produced',
+                  'The lowest price always wins customers',
+                  "A firm reaches its goals by identifying its target market's needs and satisfying them better than competitors",
+                  'Advertising alone decides sales',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does the selling concept focus on?',
+                options: [
+                  'Persuading customers to buy what has already been produced',
+                  'Finding out what customers need before producing',
+                  'Building a favourable image among the public',
+                  'Giving after-sales service',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What is a registered brand called?',
+                options: ['A label', 'A package', 'A trademark', 'A patent'],
+                correct: 2,
+              },
+              {
+                question: "Which of these details is given on a product's label?",
+                options: [
+                  "The names of the company's shareholders",
+                  'The salaries of the sales staff',
+                  "The company's profit for the year",
+                  'The dates of manufacture and expiry and the maximum retail price',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which of these is a job of packaging?',
+                options: [
+                  'It protects the product and helps in identifying and promoting it',
+                  'It fixes the price of the product',
+                  'It decides the channel of distribution',
+                  'It registers the brand as a trademark',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which factors affect the price of a product?',
+                options: [
+                  'Only the colour of the package',
+                  'Cost, demand, competition and government regulation',
+                  'Only the wishes of the sales staff',
+                  'The number of shareholders',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is a zero-level channel of distribution?',
+                options: [
+                  'Manufacturer, wholesaler, retailer and consumer',
+                  'Manufacturer, agent, wholesaler, retailer and consumer',
+                  'Manufacturer directly to the consumer',
+                  'Manufacturer, retailer and consumer',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which middlemen are in a two-level channel of distribution?',
+                options: [
+                  'An agent only',
+                  'A retailer only',
+                  'An agent, a wholesaler and a retailer',
+                  'A wholesaler and a retailer',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which describes advertising?',
+                options: [
+                  'An impersonal, paid form of communication by an identified sponsor through mass media',
+                  'A face-to-face talk with a prospective buyer',
+                  'A short-term incentive such as a free sample',
+                  'Building the image of the firm without paying for space',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which describes personal selling?',
+                options: [
+                  'A paid message printed in a newspaper',
+                  'An oral presentation in a conversation with prospective buyers',
+                  'A contest with prizes for the buyers of a product',
+                  'A yearly report sent to the shareholders',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which of these is a tool of sales promotion?',
+                options: [
+                  'A television advertisement',
+                  'A press release about the company',
+                  'Discounts, free samples and quantity gifts',
+                  "A salesperson's visit to a buyer",
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does public relations aim to do?',
+                options: [
+                  'Fix the price of products for each market',
+                  'Transport goods from factories to warehouses',
+                  'Give discounts and free samples to buyers',
+                  'Build a good image of the organisation among its publics',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which activities are part of physical distribution?',
+                options: [
+                  'Channels of distribution, transportation, warehousing and inventory control',
+                  'Branding, packaging and labelling of the product',
+                  'Advertising, personal selling and sales promotion',
+                  'Pricing of products and gathering market information',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is a function of marketing?',
+                options: [
+                  'Auditing the accounts',
+                  'Issuing shares to the public',
+                  'Standardisation and grading',
+                  'Fixing the salaries of directors',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'In a three-level channel of distribution, which middlemen come between manufacturer and consumer?',
+                options: [
+                  'A retailer only',
+                  'A wholesaler and a retailer',
+                  'An agent only',
+                  'An agent, a wholesaler and a retailer',
+                ],
+                correct: 3,
+              },
+            ],
           },
         ],
       },
