@@ -4184,7 +4184,7 @@ const firstCurriculum: SeedCurriculum[] = [
               },
               {
                 question:
-                  'Those 100 forfeited shares are reissued at Rs 8 each as fully paid. How much is transferred to Capital Reserve?',
+                  '100 shares of Rs 10, forfeited with Rs 600 received, are reissued at Rs 8 each as fully paid. How much goes to Capital Reserve?',
                 options: ['Rs 600', 'Rs 200', 'Rs 400', 'Rs 800'],
                 correct: 2,
               },
@@ -4898,6 +4898,151 @@ const firstCurriculum: SeedCurriculum[] = [
               'Real and nominal. Nominal GDP values output at current prices; real GDP values it at the prices of a base year and so shows changes in output alone. GDP deflator = nominal GDP / real GDP x 100. Example: if nominal GDP is Rs 2,400 crore and real GDP is Rs 2,000 crore, the deflator is 120, meaning prices have risen by 20 per cent since the base year.',
               'GDP and welfare. A higher GDP does not always mean greater welfare, because of unequal distribution of income, non-monetary exchanges (such as household work) that are not counted, and externalities such as pollution that GDP ignores.',
             ),
+            questions: [
+              {
+                question: 'Which is the definition of GDP?',
+                options: [
+                  'The market value of all final goods and services produced within the domestic territory in a year',
+                  'The total value of all goods, final and intermediate, sold in a year',
+                  "The income earned by a country's residents anywhere in the world in a year",
+                  'The money held by the public at a point of time',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Why are only final goods counted in GDP?',
+                options: [
+                  'Final goods are cheaper than intermediate goods',
+                  'Counting intermediate goods would count the same value twice',
+                  'Intermediate goods are always imported',
+                  'Final goods are produced only by the government',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'How is GNP at market prices obtained from GDP at market prices?',
+                options: [
+                  'GDP - depreciation',
+                  'GDP - net indirect taxes',
+                  'GDP + net factor income from abroad',
+                  'GDP + subsidies',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'How is NNP at market prices obtained from GNP at market prices?',
+                options: [
+                  'By adding depreciation',
+                  'By adding net factor income from abroad',
+                  'By subtracting subsidies',
+                  'By subtracting depreciation',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which aggregate is called national income?',
+                options: [
+                  'NNP at factor cost',
+                  'GDP at market prices',
+                  'GNP at market prices',
+                  'Personal disposable income',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'What are net indirect taxes?',
+                options: [
+                  'Direct taxes minus indirect taxes',
+                  'Indirect taxes minus subsidies',
+                  'Subsidies minus indirect taxes',
+                  'Income tax plus corporation tax',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'By the expenditure method, GDP equals:',
+                options: [
+                  'wages + rent + interest + profits',
+                  'output - intermediate goods',
+                  'C + I + G + (X - M)',
+                  'GNP - depreciation',
+                ],
+                correct: 2,
+              },
+              {
+                question:
+                  'A farmer sells wheat worth Rs 100 to a baker, who makes bread worth Rs 250. What is the total value added?',
+                options: ['Rs 350', 'Rs 100', 'Rs 150', 'Rs 250'],
+                correct: 3,
+              },
+              {
+                question: 'What is depreciation?',
+                options: [
+                  'The wear and tear of capital goods used over many years',
+                  'A rise in the general price level',
+                  'A tax on the income of firms',
+                  'The income earned abroad by residents',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is a stock, measured at a point of time?',
+                options: ['Income', 'Investment', 'Wealth', 'Consumption spending'],
+                correct: 2,
+              },
+              {
+                question: 'Why does real GDP show changes in output alone?',
+                options: [
+                  'It uses current prices',
+                  'It values output at the prices of a base year',
+                  'It leaves out all services',
+                  'It includes only exports',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'Nominal GDP is Rs 2,400 crore and real GDP is Rs 2,000 crore. What is the GDP deflator?',
+                options: ['83', '100', '20', '120'],
+                correct: 3,
+              },
+              {
+                question: 'How is personal disposable income found?',
+                options: [
+                  'Personal income - personal taxes and non-tax payments',
+                  'Personal income + transfer payments',
+                  'GDP - depreciation',
+                  'National income + corporate tax',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Why does a higher GDP not always mean greater welfare?',
+                options: [
+                  'GDP counts household work twice',
+                  'GDP includes the cost of pollution clean-up only',
+                  'Income may be unequally shared, household work is not counted and pollution is ignored',
+                  'GDP counts only the income of the government',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'In the circular flow of income, what do households supply to firms?',
+                options: ['Finished goods', 'Factors of production', 'Taxes', 'Intermediate goods'],
+                correct: 1,
+              },
+              {
+                question:
+                  'By the income method, GDP is the sum of which factor incomes (before depreciation and net indirect taxes)?',
+                options: [
+                  'Exports, imports and subsidies',
+                  'Consumption and investment',
+                  'Depreciation and indirect taxes',
+                  'Wages, rent, interest and profits',
+                ],
+                correct: 3,
+              },
+            ],
           },
           {
             name: 'Money and Banking',
@@ -4917,6 +5062,155 @@ const firstCurriculum: SeedCurriculum[] = [
               'Credit creation. Banks keep only a fraction of their deposits as reserves and lend the rest; loans come back into the banking system as fresh deposits. With a required reserve ratio r, an initial deposit D can support total deposits of D x (1 / r). Example: with a reserve ratio of 10 per cent, a fresh deposit of Rs 1,000 can lead to total deposits of Rs 10,000; the money multiplier is 10.',
               'The central bank. The Reserve Bank of India, set up in 1935, issues currency, acts as banker to the government and banker to banks, is the lender of last resort and controls credit. Quantitative instruments: the repo rate (the rate at which the RBI lends to commercial banks against securities), the reverse repo rate (the rate at which it borrows from them), the bank rate, the CRR (the share of deposits kept as cash with the RBI), the SLR (the share of deposits kept in liquid assets such as government securities) and open market operations (buying or selling government securities). To control inflation, the RBI raises these rates and ratios or sells securities, reducing credit; to fight deflation it does the opposite.',
             ),
+            questions: [
+              {
+                question: 'Which difficulty of barter does money remove?',
+                options: [
+                  'The need for a double coincidence of wants',
+                  'The need to keep accounts',
+                  'The need for banks',
+                  'The need to pay taxes',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which are the two primary functions of money?',
+                options: [
+                  'Store of value and standard of deferred payments',
+                  'Medium of exchange and unit of account',
+                  'Lender of last resort and banker to banks',
+                  'Credit creation and issue of currency',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Money works as a standard of deferred payments. What does that mean?',
+                options: [
+                  'Money can be kept for future use',
+                  'Money measures the value of goods',
+                  'Loans can be repaid in money',
+                  'Money is printed by the central bank',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What does M1, narrow money, consist of?',
+                options: [
+                  'Currency with the public and net time deposits only',
+                  'Only the coins issued by the government',
+                  'Currency with the public + net demand deposits of banks + other deposits with the RBI',
+                  'All the money held by the banking system',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is M3, broad money?',
+                options: [
+                  'M1 - net demand deposits',
+                  'Currency with the public only',
+                  'Money held by the government',
+                  'M1 + net time deposits of commercial banks',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which money is left out of the money supply?',
+                options: [
+                  'Money held by the government and the banking system',
+                  'Coins held by the public',
+                  'Demand deposits of the public',
+                  'Currency notes held by the public',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is legal tender?',
+                options: [
+                  'A cheque',
+                  'Currency notes and coins',
+                  "A bank's time deposit",
+                  'A loan agreement',
+                ],
+                correct: 1,
+              },
+              {
+                question:
+                  'What is the money multiplier when banks must keep a required reserve ratio r?',
+                options: ['r', '1 - r', '1 / r', 'r / 100'],
+                correct: 2,
+              },
+              {
+                question:
+                  'With a reserve ratio of 10 per cent, a fresh deposit of Rs 1,000 can lead to total deposits of:',
+                options: ['Rs 1,100', 'Rs 100', 'Rs 9,000', 'Rs 10,000'],
+                correct: 3,
+              },
+              {
+                question: 'In which year was the Reserve Bank of India set up?',
+                options: ['1935', '1947', '1950', '1969'],
+                correct: 0,
+              },
+              {
+                question: 'What is the repo rate?',
+                options: [
+                  'The rate at which the RBI borrows from commercial banks',
+                  'The rate at which the RBI lends to commercial banks against securities',
+                  'The share of deposits kept as cash with the RBI',
+                  'The rate at which banks lend to the public',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What is the cash reserve ratio (CRR)?',
+                options: [
+                  'The share of deposits kept in government securities',
+                  'The rate at which the RBI lends to banks',
+                  'The share of deposits that banks keep as cash with the RBI',
+                  'The interest rate paid on savings accounts',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'What is the statutory liquidity ratio (SLR)?',
+                options: [
+                  'The share of deposits kept as cash with the RBI',
+                  'The rate at which banks borrow overnight',
+                  'The ratio of loans to deposits',
+                  'The share of deposits kept in liquid assets such as government securities',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What are open market operations?',
+                options: [
+                  'The RBI buying or selling government securities',
+                  'Banks opening new branches in villages',
+                  'The government selling its shares in companies',
+                  'Banks lending to each other without interest',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'To control inflation, what does the RBI do?',
+                options: [
+                  'Lowers the repo rate and buys securities',
+                  'Raises its rates and ratios or sells securities, reducing credit',
+                  'Prints more currency',
+                  'Lowers the CRR and SLR',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which role of the RBI means it lends to banks when no one else will?',
+                options: [
+                  'Banker to the government',
+                  'Issuer of currency',
+                  'Lender of last resort',
+                  'Controller of foreign trade',
+                ],
+                correct: 2,
+              },
+            ],
           },
           {
             name: 'Government Budget and the Economy',
@@ -4936,6 +5230,170 @@ const firstCurriculum: SeedCurriculum[] = [
               "Measures of deficit. Revenue deficit = revenue expenditure - revenue receipts; it means the government is borrowing to meet consumption expenditure. Fiscal deficit = total expenditure - (revenue receipts + non-debt capital receipts), which equals the government's total borrowing requirement. Primary deficit = fiscal deficit - interest payments; it shows borrowing needed for current expenditure other than interest. Example: total expenditure Rs 50 lakh crore, revenue receipts Rs 30 lakh crore, non-debt capital receipts Rs 3 lakh crore and interest payments Rs 10 lakh crore give a fiscal deficit of Rs 17 lakh crore and a primary deficit of Rs 7 lakh crore.",
               'Fiscal policy. Through the budget the government allocates resources to public goods such as defence, roads and parks, redistributes income through progressive taxes and subsidies, and stabilises the economy: in a recession it can raise spending or cut taxes, and when there is inflation it can cut spending or raise taxes. A large fiscal deficit must be financed by borrowing, which raises future interest payments, or by printing money, which can cause inflation.',
             ),
+            questions: [
+              {
+                question: 'What does the Constitution of India (Article 112) call the budget?',
+                options: [
+                  'The Economic Survey',
+                  'The Annual Financial Statement',
+                  'The Finance Commission Report',
+                  'The Five Year Plan',
+                ],
+                correct: 1,
+              },
+              {
+                question: "Which period does the Indian government's financial year cover?",
+                options: [
+                  '1 January to 31 December',
+                  '1 July to 30 June',
+                  '1 April to 31 March',
+                  '1 October to 30 September',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'Which are the objectives of the government budget?',
+                options: [
+                  'Allocation of resources, redistribution of income and wealth, and economic stability',
+                  'Raising prices, cutting jobs and increasing imports',
+                  'Printing money, lending to banks and fixing exchange rates',
+                  'Only collecting taxes from companies',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is a direct tax?',
+                options: [
+                  'The Goods and Services Tax',
+                  'Customs duty',
+                  'Personal income tax',
+                  'A fee for a driving licence',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'How does an indirect tax differ from a direct tax?',
+                options: [
+                  'Its burden cannot be shifted',
+                  'Its burden can be shifted to others',
+                  'It is paid only by companies',
+                  'It is a capital receipt',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'Which of these is non-tax revenue of the government?',
+                options: [
+                  'Corporation tax paid by companies',
+                  'Market borrowings from the public',
+                  'The Goods and Services Tax on sales',
+                  'Interest and dividends on government investments',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'What is true of capital receipts?',
+                options: [
+                  'They either create liabilities or reduce assets',
+                  'They never create liabilities or reduce assets',
+                  'They come only from taxes',
+                  'They are spent only on salaries',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'Which of these is a capital receipt?',
+                options: ['Income tax', 'Fines', 'Disinvestment proceeds', 'Customs duty'],
+                correct: 2,
+              },
+              {
+                question: 'Which of these is revenue expenditure?',
+                options: [
+                  'Building a hospital',
+                  'Buying machinery',
+                  'Giving a loan to a state',
+                  'Paying salaries and pensions',
+                ],
+                correct: 3,
+              },
+              {
+                question: 'Which of these is capital expenditure?',
+                options: [
+                  'Building roads and hospitals',
+                  'Paying interest on loans',
+                  'Paying subsidies',
+                  'Paying salaries of staff',
+                ],
+                correct: 0,
+              },
+              {
+                question: 'How is the revenue deficit calculated?',
+                options: [
+                  'Total expenditure - total receipts',
+                  'Revenue expenditure - revenue receipts',
+                  'Fiscal deficit - interest payments',
+                  'Capital expenditure - capital receipts',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What does the fiscal deficit equal?',
+                options: [
+                  'The interest the government pays',
+                  'The tax revenue of the government',
+                  "The government's total borrowing requirement",
+                  'The value of disinvestment',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'How is the primary deficit calculated?',
+                options: [
+                  'Revenue deficit + interest payments',
+                  'Fiscal deficit + interest payments',
+                  'Revenue expenditure - revenue receipts',
+                  'Fiscal deficit - interest payments',
+                ],
+                correct: 3,
+              },
+              {
+                question:
+                  'Total expenditure is Rs 50 lakh crore, revenue receipts Rs 30 lakh crore and non-debt capital receipts Rs 3 lakh crore. What is the fiscal deficit?',
+                options: [
+                  'Rs 17 lakh crore',
+                  'Rs 20 lakh crore',
+                  'Rs 7 lakh crore',
+                  'Rs 23 lakh crore',
+                ],
+                correct: 0,
+              },
+              {
+                question:
+                  'The fiscal deficit is Rs 17 lakh crore and interest payments are Rs 10 lakh crore. What is the primary deficit?',
+                options: [
+                  'Rs 27 lakh crore',
+                  'Rs 7 lakh crore',
+                  'Rs 10 lakh crore',
+                  'Rs 17 lakh crore',
+                ],
+                correct: 1,
+              },
+              {
+                question: 'What can the government do through the budget in a recession?',
+                options: [
+                  'Cut spending and raise taxes',
+                  'Stop all borrowing at once',
+                  'Raise spending or cut taxes',
+                  'Sell all public goods',
+                ],
+                correct: 2,
+              },
+              {
+                question: 'A large fiscal deficit financed by printing money can cause:',
+                options: ['deflation', 'lower interest payments', 'a revenue surplus', 'inflation'],
+                correct: 3,
+              },
+            ],
           },
         ],
       },
