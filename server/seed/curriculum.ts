@@ -1474,8 +1474,7 @@ const firstCurriculum: SeedCurriculum[] = [
             ),
             questions: [
               {
-                question:
-                  'How many tenses does English have when its three times are combined with four aspects?',
+                question: 'How many tenses does English have in all?',
                 options: ['Three', 'Four', 'Twelve', 'Sixteen'],
                 correct: 2,
               },
@@ -1581,7 +1580,7 @@ const firstCurriculum: SeedCurriculum[] = [
                 correct: 2,
               },
               {
-                question: 'Which sentence is correct?',
+                question: 'Which sentence uses the verb know correctly?',
                 options: [
                   'I know the answer.',
                   'I am knowing the answer.',
@@ -1591,7 +1590,7 @@ const firstCurriculum: SeedCurriculum[] = [
                 correct: 0,
               },
               {
-                question: 'Which sentence is correct?',
+                question: 'Which sentence uses the right tense with yesterday?',
                 options: [
                   'I have seen him yesterday.',
                   'I had see him yesterday.',
@@ -5060,7 +5059,7 @@ const firstCurriculum: SeedCurriculum[] = [
               'Functions of money. Primary: medium of exchange, which removes the need for a double coincidence of wants, and unit of account (measure of value). Secondary: store of value, since money can be saved for future use, and standard of deferred payments, since loans can be repaid in money.',
               'Supply of money. Money supply is the stock of money held by the public at a point of time (not including money held by the government and the banking system). M1, narrow money = currency notes and coins with the public + net demand deposits held by commercial banks + other deposits with the RBI. M3, broad money = M1 + net time deposits of commercial banks. Currency is legal tender (fiat money); cheque-able deposits are not legal tender but are widely accepted.',
               'Credit creation. Banks keep only a fraction of their deposits as reserves and lend the rest; loans come back into the banking system as fresh deposits. With a required reserve ratio r, an initial deposit D can support total deposits of D x (1 / r). Example: with a reserve ratio of 10 per cent, a fresh deposit of Rs 1,000 can lead to total deposits of Rs 10,000; the money multiplier is 10.',
-              'The central bank. The Reserve Bank of India, set up in 1935, issues currency, acts as banker to the government and banker to banks, is the lender of last resort and controls credit. Quantitative instruments: the repo rate (the rate at which the RBI lends to commercial banks against securities), the reverse repo rate (the rate at which it borrows from them), the bank rate, the CRR (the share of deposits kept as cash with the RBI), the SLR (the share of deposits kept in liquid assets such as government securities) and open market operations (buying or selling government securities). To control inflation, the RBI raises these rates and ratios or sells securities, reducing credit; to fight deflation it does the opposite.',
+              'The central bank. The Reserve Bank of India, set up in 1935, issues currency, acts as banker to the government and banker to banks, is the lender of last resort (it lends to banks in difficulty when no one else will) and controls credit. Quantitative instruments: the repo rate (the rate at which the RBI lends to commercial banks against securities), the reverse repo rate (the rate at which it borrows from them), the bank rate, the CRR (the share of deposits kept as cash with the RBI), the SLR (the share of deposits kept in liquid assets such as government securities) and open market operations (buying or selling government securities). To control inflation, the RBI raises these rates and ratios or sells securities, reducing credit; to fight deflation it does the opposite.',
             ),
             questions: [
               {
