@@ -328,6 +328,393 @@ const class6: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Science',
+    picture: 'subject-science.png',
+    chapters: [
+      {
+        name: 'Components of Food',
+        picture: 'subject-science.png',
+        video_path: 'e59ba68812447cf3d79bcd022c4b2a9a',
+        video_heading: 'Nutrients and a Balanced Diet',
+        summery_easy: p(
+          'The food we eat contains nutrients that our body needs. Carbohydrates and fats give us energy. Proteins help the body grow and repair itself. Vitamins and minerals protect us from diseases. Our food also has roughage, which helps us pass out undigested food, and water. A meal that has all these in the right amounts is called a balanced diet. If we do not get enough of a nutrient for a long time, we can get a deficiency disease.',
+        ),
+        summery_medium: p(
+          'The main nutrients in food are carbohydrates, proteins, fats, vitamins and minerals. Carbohydrates (in rice, wheat, potato and sugar) and fats (in ghee, butter, oil and nuts) mainly provide energy; fats give more energy than the same amount of carbohydrates. Proteins (in pulses, milk, eggs, fish and meat) are called body-building foods. Vitamins and minerals are needed in small amounts and are called protective foods. Dietary fibre, or roughage, from whole grains, fruits and vegetables adds no nutrients but helps the body get rid of undigested food, and water helps absorb nutrients and remove wastes.',
+          'Simple tests show what a food contains. Starch turns blue-black with dilute iodine solution. Protein turns violet with copper sulphate and caustic soda solutions. Fat leaves an oily patch on paper.',
+          'A balanced diet gives every nutrient, roughage and water in the right amounts. A lack of one or more nutrients over a long time causes deficiency diseases: lack of vitamin C causes scurvy, lack of vitamin D causes rickets, lack of iodine causes goitre and lack of iron causes anaemia. Eating too much fat can lead to obesity.',
+        ),
+        summery_hard: p(
+          'Nutrients. The components of food that the body needs are called nutrients. The major nutrients are carbohydrates, proteins, fats, vitamins and minerals. Food also contains dietary fibre (roughage) and water, which are not nutrients in the strict sense but are needed for good health. Most foods contain more than one nutrient; milk, for example, has proteins, fats, carbohydrates, calcium and vitamins.',
+          'Energy-giving foods. Carbohydrates are found mainly as starch and sugars in cereals such as rice, wheat and maize, in potato, sweet potato and in fruits and sugar. Fats are found in oils, ghee, butter, milk, cheese, nuts, eggs and meat. Both are energy-giving foods, and fats give about twice as much energy as the same weight of carbohydrates. Proteins, the body-building foods, come from pulses (gram, moong, tur), beans, soya, milk, paneer, eggs, fish and meat; they build and repair the tissues of the body.',
+          'Protective foods. Vitamins are needed in very small amounts. Vitamin A keeps the skin and eyes healthy and comes from carrots, papaya, mango and milk; vitamin B complex comes from cereals, pulses and milk; vitamin C, found in citrus fruits such as orange and lemon and in amla and tomato, helps fight diseases and keeps gums healthy; vitamin D helps the body use calcium for bones and teeth and is made by the skin in sunlight. Minerals such as calcium (bones and teeth, from milk), iron (blood, from spinach, jaggery and green vegetables), iodine (from iodised salt) and phosphorus are also protective.',
+          'Testing foods. Starch: add 2 to 3 drops of dilute iodine solution to the food; a blue-black colour shows starch. Protein: mix the food with water, add 2 drops of copper sulphate solution and 10 drops of caustic soda (sodium hydroxide) solution; a violet colour shows protein. Fat: rub the food on a piece of paper; an oily patch that lets light through shows fat.',
+          "Balanced diet, roughage and water. A balanced diet provides all the nutrients, roughage and water in the right amounts for a person's age, work and health, without too much of anything. Roughage, the fibre of plant foods such as whole grains, pulses, fruits and vegetables, helps the body get rid of undigested food. Water helps the body absorb nutrients and removes wastes as sweat and urine. Cooking should not destroy nutrients: washing vegetables after cutting them, or overcooking them, loses vitamins.",
+          'Deficiency diseases. Diseases caused by a lack of nutrients over a long period are deficiency diseases. Protein and energy deficiency in children can cause kwashiorkor and marasmus. Vitamin A: loss of vision (night blindness). Vitamin B1: beriberi (weak muscles, little energy). Vitamin C: scurvy (bleeding gums, wounds heal slowly). Vitamin D: rickets (soft, bent bones). Calcium: weak bones and tooth decay. Iodine: goitre (swollen glands in the neck). Iron: anaemia (weakness). Eating too much fatty food can lead to obesity.',
+        ),
+        questions: [
+          {
+            question: 'Which nutrients are the main energy-giving foods?',
+            options: [
+              'Carbohydrates and fats',
+              'Proteins and vitamins',
+              'Vitamins and minerals',
+              'Minerals and water',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Why are proteins called body-building foods?',
+            options: [
+              'They build and repair the tissues of the body',
+              'They give the most energy',
+              'They protect us from scurvy',
+              'They help pass out undigested food',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What colour shows starch when dilute iodine solution is added to a food?',
+            options: ['Violet', 'Yellow', 'Green', 'Blue-black'],
+            correct: 3,
+          },
+          {
+            question: 'Which solutions are used in the test for protein?',
+            options: [
+              'Copper sulphate and caustic soda',
+              'Iodine and water',
+              'Lemon juice and salt',
+              'Vinegar and baking soda',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'How can you test a food for fat?',
+            options: [
+              'Add iodine and look for a blue-black colour',
+              'Heat it and look for smoke',
+              'Add water and look for bubbles',
+              'Rub it on paper and look for an oily patch',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'A lack of which vitamin causes scurvy, with bleeding gums?',
+            options: ['Vitamin A', 'Vitamin D', 'Vitamin B1', 'Vitamin C'],
+            correct: 3,
+          },
+          {
+            question: 'A lack of vitamin D causes which disease?',
+            options: ['Goitre', 'Beriberi', 'Rickets', 'Anaemia'],
+            correct: 2,
+          },
+          {
+            question: 'Goitre is caused by a lack of which mineral?',
+            options: ['Iron', 'Calcium', 'Iodine', 'Phosphorus'],
+            correct: 2,
+          },
+          {
+            question: 'What is the main job of roughage in our food?',
+            options: [
+              'It gives the body most of its energy',
+              'It builds new muscle',
+              'It helps the body get rid of undigested food',
+              'It carries oxygen in the blood',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which vitamin does our skin make when it is in sunlight?',
+            options: ['Vitamin C', 'Vitamin D', 'Vitamin A', 'Vitamin B1'],
+            correct: 1,
+          },
+          {
+            question: 'Weakness caused by a lack of iron in the diet is called what?',
+            options: ['Rickets', 'Anaemia', 'Scurvy', 'Night blindness'],
+            correct: 1,
+          },
+          {
+            question:
+              'About how much energy do fats give compared with the same weight of carbohydrates?',
+            options: [
+              'About twice as much',
+              'About half as much',
+              'Exactly the same',
+              'About ten times less',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is a balanced diet?',
+            options: [
+              'A diet made only of proteins',
+              'A diet with all nutrients, roughage and water in the right amounts',
+              'A diet with equal weights of every food',
+              'A diet with no fats at all',
+            ],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'Separation of Substances',
+        picture: 'subject-science.png',
+        video_path: 'ad56f7be32373d407cb5280d7f7a8063',
+        video_heading: 'Ways to Separate Mixtures',
+        summery_easy: p(
+          'Many things around us are mixtures of two or more substances. We separate them to remove unwanted or harmful parts, or to get a useful part. Big pieces such as small stones in rice can be picked by hand. Husk is removed from grain by winnowing, where the wind blows the light husk away. Sand can be removed from water by letting it settle and pouring off the water, or by filtering. Salt can be got back from salt water by evaporating the water.',
+        ),
+        summery_medium: p(
+          'A mixture contains two or more substances that are not joined chemically. We separate the components of a mixture to remove useless or harmful parts (stones from grain), to get a useful part (butter from curd) or to get a pure substance. The method depends on how the parts differ in size, weight, colour or whether they dissolve.',
+          'Handpicking removes bigger, visible impurities. Threshing beats harvested stalks to separate the grain. Winnowing lets wind or a fan carry the lighter husk away while the heavier grain falls in a heap. Sieving lets fine flour pass through the holes of a sieve and keeps back bran and bigger pieces. Sedimentation is the settling of heavier insoluble particles such as sand at the bottom of water; pouring off the clear water above them is decantation. Filtration passes the liquid through filter paper or cloth, which holds the solid back.',
+          'Evaporation turns water into vapour by heating, leaving a dissolved solid such as salt behind; common salt is obtained from sea water this way. Condensation turns the vapour back into liquid water. Water can dissolve only a limited amount of a substance; a solution that can dissolve no more at that temperature is saturated, and warm water dissolves more than cold water.',
+        ),
+        summery_hard: p(
+          'Mixtures and why we separate them. A mixture is made of two or more substances mixed together without any chemical change, such as sand and water, tea with leaves, or the air. Each component keeps its own properties, so a difference in those properties can be used to separate them. We separate mixtures to remove harmful or useless components, to obtain a useful component, or to get a substance in its pure form.',
+          'Separating solids from solids. Handpicking: bigger, differently coloured pieces such as stones, husk or spoilt grains are picked out by hand. Threshing: after harvest the stalks are beaten, or trampled by bullocks, or passed through a machine called a thresher, to free the grain. Winnowing: the mixture of grain and husk is dropped from a height; the wind carries the lighter husk a little away, and the heavier grain falls straight down in a separate heap. Sieving: a sieve lets the fine particles of flour pass and keeps back bran, stones and bigger particles; at building sites, sand is sieved to remove pebbles. Magnetic separation: a magnet pulls iron filings out of a mixture with sand.',
+          'Separating insoluble solids from liquids. Sedimentation: when a mixture of sand and water is left to stand, the heavier insoluble sand settles at the bottom; this layer is the sediment. Decantation: the clear water above the sediment is poured off gently into another vessel. Loading: alum added to muddy water makes the fine clay particles stick together and settle faster. Filtration: the mixture is poured through a filter; the solid stays behind on the filter paper or cloth and the clear liquid, the filtrate, passes through. Tea leaves are removed with a strainer in the same way, and paneer is separated from whey by straining through a cloth. Churning: curd is churned to separate the lighter butter, which floats.',
+          'Separating dissolved solids from liquids. Evaporation: heating a solution turns the water into vapour and leaves the dissolved solid behind. In salt pans, sea water is left in shallow pits; the sun evaporates the water and salt is collected. Condensation: the change of water vapour into liquid water on cooling, seen when drops form on the outside of a glass of ice water or on a plate held over boiling water. Evaporation followed by condensation gives pure water from salt water.',
+          'Solutions and saturation. A substance that dissolves in water, such as salt or sugar, is soluble; sand and chalk are insoluble. Water can dissolve only a limited amount of a substance at a given temperature. A solution in which no more of the substance can dissolve at that temperature is called a saturated solution. Warming a saturated solution lets it dissolve more, so warm water dissolves more salt than cold water. Often more than one method is used in turn: a mixture of salt, sand and water is first filtered to remove the sand, and the filtrate is then evaporated to recover the salt.',
+        ),
+        questions: [
+          {
+            question: 'Which method separates husk from grain using the wind?',
+            options: ['Sieving', 'Winnowing', 'Threshing', 'Decantation'],
+            correct: 1,
+          },
+          {
+            question: 'What is threshing?',
+            options: [
+              'Pouring off clear water from a sediment',
+              'Beating harvested stalks to free the grain',
+              'Blowing husk away with a fan',
+              'Heating water until it turns into vapour',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'Which method lets fine flour pass while keeping back bran and bigger pieces?',
+            options: ['Winnowing', 'Evaporation', 'Condensation', 'Sieving'],
+            correct: 3,
+          },
+          {
+            question: 'What is decantation?',
+            options: [
+              'Letting heavy particles settle at the bottom',
+              'Turning vapour into liquid water',
+              'Pouring off the clear liquid above a settled sediment',
+              'Beating stalks to free the grain',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is the clear liquid that passes through a filter called?',
+            options: ['The filtrate', 'The sediment', 'The residue', 'The solute'],
+            correct: 0,
+          },
+          {
+            question: 'How is common salt obtained from sea water in salt pans?',
+            options: [
+              'The sea water is filtered through cloth',
+              'A magnet pulls the salt out',
+              'The water is churned until salt floats',
+              'The sun evaporates the water and the salt is left behind',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'Drops of water form on the outside of a glass of ice water. What is this process called?',
+            options: ['Condensation', 'Evaporation', 'Sedimentation', 'Filtration'],
+            correct: 0,
+          },
+          {
+            question: 'How can iron filings be separated from sand?',
+            options: ['With a magnet', 'By evaporation', 'By winnowing', 'By condensation'],
+            correct: 0,
+          },
+          {
+            question: 'Why is alum added to muddy water?',
+            options: [
+              'It dissolves the clay completely',
+              'It turns the water into vapour',
+              'It makes fine clay particles stick together and settle faster',
+              'It makes the clay float to the top',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is a saturated solution?',
+            options: [
+              'One in which no more of the substance can dissolve at that temperature',
+              'One that has no substance dissolved in it',
+              'One that has been filtered twice',
+              'One that contains only insoluble solids',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'How does warming a saturated solution of salt change it?',
+            options: [
+              'It can then dissolve no salt at all',
+              'The salt turns into sand',
+              'It can then dissolve more salt',
+              'The salt settles as a sediment at once',
+            ],
+            correct: 2,
+          },
+          {
+            question:
+              'Which order of methods recovers salt from a mixture of salt, sand and water?',
+            options: [
+              'Evaporate first, then winnow the salt',
+              'Use a magnet, then sieve',
+              'Churn the mixture, then decant the salt',
+              'Filter to remove the sand, then evaporate the filtrate',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Why is curd churned?',
+            options: [
+              'To dissolve the butter in water',
+              'To separate the lighter butter, which floats',
+              'To make the curd heavier',
+              'To remove stones from it',
+            ],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'Electricity and Circuits',
+        picture: 'subject-science.png',
+        video_path: 'ef2a1aa3bf8a6cc665bf8c9fa4e2b4b6',
+        video_heading: 'Cells, Switches and Circuits',
+        summery_easy: p(
+          'An electric cell, like the one in a torch, is a source of electricity. It has two terminals: a positive one and a negative one. When wires join the terminals of a cell to a bulb in a complete loop, electric current flows and the bulb glows. This loop is an electric circuit. A switch opens or closes the circuit. Materials that let current pass, such as copper and iron, are conductors. Materials that do not, such as rubber, plastic and wood, are insulators.',
+        ),
+        summery_medium: p(
+          'An electric cell produces electricity from the chemicals stored in it. It has a positive terminal (the metal cap) and a negative terminal (the metal disc at the other end). When the chemicals are used up, the cell stops working and must be replaced. A torch bulb has a thin wire, the filament, fixed between two thick wires; its two terminals are connected to the two ends of the filament. When current passes through the filament, it glows. If the filament breaks, the bulb is fused and will not glow.',
+          'An electric circuit is a complete path for current from one terminal of the cell, through the bulb and wires, back to the other terminal. In a closed circuit the bulb glows; if the path is broken anywhere, it is an open circuit and no current flows. A switch is a simple device that either breaks the circuit or completes it.',
+          'Materials that allow electric current to pass through them are conductors: metals such as copper, aluminium and iron. Those that do not are insulators: rubber, plastic, wood, glass and dry cotton. Electric wires are made of copper covered with plastic, and electricians wear rubber gloves. The mains electricity at home is dangerous and we must never experiment with it.',
+        ),
+        summery_hard: p(
+          'The electric cell. An electric cell is a source of electrical energy: it produces electricity from chemicals stored inside it. Every cell has two terminals, a positive terminal (+), the metal cap on top, and a negative terminal (-), the metal disc at the bottom. When the chemicals are used up, the cell stops producing electricity and has to be replaced. Cells are used in torches, clocks, toys and remote controls. Two or more cells joined together, positive terminal of one to the negative terminal of the next, make a battery.',
+          'The bulb. A torch bulb has a glass case with a thin coiled wire, the filament, held between two thicker wires. One of these wires is joined to the metal case at the side of the base and the other to the metal tip at the centre of the base; these are the two terminals of the bulb. When current flows through the filament it becomes hot and glows. A bulb whose filament is broken is called fused; there is no longer a complete path through it, so it does not glow.',
+          'Electric circuits. An electric circuit is the complete path along which current flows from one terminal of the cell, through the connecting wires and devices, to the other terminal. If a bulb is joined to only one terminal of a cell, or if a wire is loose, the path is broken and the bulb does not glow. A closed circuit has no gaps and current flows; an open circuit has a gap and no current flows. By convention, current is taken to flow from the positive terminal to the negative terminal outside the cell.',
+          'The switch. A switch is a device that breaks or completes a circuit. A simple switch can be made with two drawing pins on a board and a safety pin: when the safety pin touches both drawing pins the switch is on, the circuit is closed and the bulb glows; when it is moved away from one pin the switch is off and the circuit is open. The switches in our homes work in the same way.',
+          'Conductors and insulators. To test a material, place it in the gap of a circuit with a cell and bulb: if the bulb glows, the material is a conductor. Metals such as copper, aluminium, iron and silver are good conductors; so is graphite, the material in pencil leads. Rubber, plastic, wood, glass, cork, dry paper and cotton are insulators. Wires are made of copper or aluminium for carrying current and are covered with plastic so that the current does not reach the person holding them; the handles of screwdrivers and pliers are covered with rubber or plastic for the same reason.',
+          'Safety. The human body is a conductor, and the electricity in our homes from power stations and generators is far stronger than a torch cell. It can give a dangerous, even deadly, shock. Never touch switches with wet hands, never push anything into a socket and never experiment with mains electricity; use only cells for experiments.',
+        ),
+        questions: [
+          {
+            question: 'What are the two terminals of an electric cell?',
+            options: [
+              'A positive terminal and a negative terminal',
+              'A filament and a switch',
+              'A north pole and a south pole',
+              'A conductor and an insulator',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which part of a cell is its positive terminal?',
+            options: [
+              'The metal disc at the bottom',
+              'The paper cover',
+              'The chemicals inside',
+              'The metal cap',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is the thin wire inside a torch bulb that glows called?',
+            options: ['The terminal', 'The switch', 'The filament', 'The fuse'],
+            correct: 2,
+          },
+          {
+            question: 'Why does a fused bulb not glow?',
+            options: [
+              'It has too much current',
+              'Its filament is broken, so the path through it is not complete',
+              'Its glass is made of a conductor',
+              'It is joined to a battery',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What is a closed electric circuit?',
+            options: [
+              'A complete path with no gaps, so current flows',
+              'A path with a gap, so no current flows',
+              'A circuit with the switch turned off',
+              'A cell that has run out of chemicals',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What does a switch do in a circuit?',
+            options: [
+              'It makes electricity from chemicals',
+              'It makes the bulb brighter',
+              'It breaks or completes the circuit',
+              'It stores current for later',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which of these materials is a conductor?',
+            options: ['Rubber', 'Copper', 'Wood', 'Glass'],
+            correct: 1,
+          },
+          {
+            question: 'Which of these materials is an insulator?',
+            options: ['Plastic', 'Iron', 'Aluminium', 'Graphite'],
+            correct: 0,
+          },
+          {
+            question: 'Why are electric wires covered with plastic?',
+            options: [
+              'So that the current flows faster',
+              'To make the wire a better conductor',
+              'So that current does not reach the person holding them',
+              'To store electricity in the wire',
+            ],
+            correct: 2,
+          },
+          {
+            question:
+              'A material placed in the gap of a circuit makes the bulb glow. What is the material?',
+            options: ['A conductor', 'An insulator', 'A fuse', 'A cell'],
+            correct: 0,
+          },
+          {
+            question: 'What do we call two or more cells joined together?',
+            options: ['A filament', 'A switch', 'A circuit breaker', 'A battery'],
+            correct: 3,
+          },
+          {
+            question: 'Why must we never experiment with the electricity in our homes?',
+            options: [
+              'It cannot light a bulb',
+              'It does not flow through wires',
+              'It is made only of chemicals',
+              'It is far stronger than a cell and can give a deadly shock',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which material in a pencil lead conducts electricity?',
+            options: ['Wood', 'Graphite', 'Rubber', 'Clay'],
+            correct: 1,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
