@@ -715,6 +715,356 @@ const class6: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'English',
+    picture: 'subject-english.png',
+    chapters: [
+      {
+        name: 'Nouns and Their Kinds',
+        picture: 'subject-english.png',
+        video_path: 'f55aac8df18f5fc57e5682eba174efcd',
+        video_heading: 'Naming Words: Kinds of Nouns',
+        summery_easy: p(
+          'A noun is a naming word. It names a person, place, animal, thing or idea, such as Priya, Delhi, tiger, book or kindness. A proper noun is the name of one particular person or place and always begins with a capital letter, like Ganga or Mumbai. A common noun is a name shared by all things of a kind, like river or city. A collective noun names a group, like a flock of birds. An abstract noun names something we cannot touch, like joy.',
+        ),
+        summery_medium: p(
+          'A noun is a word used to name a person, place, animal, thing, quality, feeling or idea. There are five main kinds. A proper noun names a particular person, place or thing and begins with a capital letter: Kalpana Chawla, Kerala, the Himalayas, Monday. A common noun is a general name for every member of a class: girl, state, mountain, day. A collective noun names a group as one whole: a team of players, a herd of cattle, a bunch of grapes. A material noun names a substance things are made of: gold, wood, cotton, milk. An abstract noun names a quality, state or feeling that cannot be seen or touched: honesty, childhood, fear, wisdom.',
+          'Nouns are also countable (book, books) or uncountable (water, advice, furniture). Countable nouns have singular and plural forms. Most add -s (pen, pens); nouns ending in s, sh, ch, x or z add -es (bus, buses; box, boxes); a consonant plus y changes to -ies (baby, babies); some change inside (man, men; foot, feet).',
+          "Nouns show gender: masculine (king), feminine (queen), common (teacher, which can be either) and neuter (chair). The possessive form shows ownership: Ravi's bag, the girls' room.",
+        ),
+        summery_hard: p(
+          'What a noun is. A noun is a word that names a person (Meena, doctor), a place (Chennai, school), an animal (elephant), a thing (pencil), or a quality, feeling, state or idea (bravery, happiness, freedom). In a sentence a noun can be the subject (The dog barked), the object (Arun kicked the ball) or come after a preposition (on the table).',
+          'The five kinds. 1. Proper nouns name one particular person, place or thing and always start with a capital letter: Rabindranath Tagore, Assam, the Taj Mahal, January, Diwali. 2. Common nouns are names shared by all persons or things of the same class: poet, state, monument, month, festival. A common noun becomes more exact with a determiner: a city, the city. 3. Collective nouns name a group taken as one unit: a class of students, a crowd of people, a fleet of ships, a swarm of bees, a pack of wolves, a flock of sheep, a bouquet of flowers. A collective noun usually takes a singular verb when the group acts as one: The team is ready. 4. Material nouns name a substance or material: iron, silver, wool, rice, water. 5. Abstract nouns name qualities (kindness, honesty), actions (laughter, movement), states (childhood, poverty) and feelings (love, anger). Many are formed from adjectives, verbs or other nouns: brave gives bravery, wise gives wisdom, free gives freedom, decide gives decision, child gives childhood, friend gives friendship.',
+          'Countable and uncountable nouns. Countable nouns can be counted and have plurals: one apple, three apples. Uncountable nouns cannot be counted and have no plural: milk, sugar, information, luggage, advice. We say much water but many bottles, a little sugar but a few spoons, and some advice or a piece of advice, never an advice.',
+          'Making plurals. Add -s to most nouns: tree, trees. Add -es to nouns ending in s, ss, sh, ch, x or z: glass, glasses; brush, brushes; watch, watches; fox, foxes. A consonant followed by y changes y to -ies: city, cities; but a vowel followed by y just adds -s: boy, boys; day, days. Many nouns ending in f or fe change to -ves: leaf, leaves; knife, knives; but roof, roofs and chief, chiefs. Some nouns ending in o add -es: potato, potatoes; hero, heroes; others add -s: photo, photos; piano, pianos. Some plurals change the vowel: man, men; woman, women; tooth, teeth; mouse, mice; child, children. Some stay the same: sheep, deer, fish.',
+          "Gender and possession. Masculine nouns name males (father, lion, actor); feminine nouns name females (mother, lioness, actress); common gender nouns can be either (friend, student, parent); neuter nouns name things without life (table, stone). The possessive shows ownership: add 's to a singular noun (the boy's cap) and to a plural that does not end in s (the children's park, the men's room), and only an apostrophe to a plural ending in s (the boys' caps, the teachers' room).",
+        ),
+        questions: [
+          {
+            question: 'What is a noun?',
+            options: [
+              'A word that shows an action',
+              'A word that joins two sentences',
+              'A word that describes how something is done',
+              'A word that names a person, place, animal, thing or idea',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which of these is a proper noun?',
+            options: ['state', 'mountain', 'festival', 'Kerala'],
+            correct: 3,
+          },
+          {
+            question: 'In "a swarm of bees", what kind of noun is "swarm"?',
+            options: ['A proper noun', 'An abstract noun', 'A collective noun', 'A material noun'],
+            correct: 2,
+          },
+          {
+            question: 'Which of these is an abstract noun?',
+            options: ['Silver', 'Honesty', 'Teacher', 'Table'],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a material noun?',
+            options: ['Wool', 'Freedom', 'Flock', 'Chennai'],
+            correct: 0,
+          },
+          {
+            question: 'What is the abstract noun formed from the adjective "wise"?',
+            options: ['Wiseness', 'Wisdom', 'Wisely', 'Wiser'],
+            correct: 1,
+          },
+          {
+            question: 'Which noun is uncountable?',
+            options: ['Apple', 'Bottle', 'Spoon', 'Advice'],
+            correct: 3,
+          },
+          {
+            question: 'What is the correct plural of "city"?',
+            options: ['Cities', 'Citys', 'Cityes', 'Cityies'],
+            correct: 0,
+          },
+          {
+            question: 'What is the correct plural of "leaf"?',
+            options: ['Leaves', 'Leafs', 'Leafes', 'Leavs'],
+            correct: 0,
+          },
+          {
+            question: 'Which noun stays the same in the plural?',
+            options: ['Mouse', 'Tooth', 'Sheep', 'Child'],
+            correct: 2,
+          },
+          {
+            question: 'Which is the correct possessive for a room shared by many teachers?',
+            options: [
+              "The teachers' room",
+              "The teacher's room",
+              "The teachers's room",
+              "The teachers room's",
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What gender is the noun "student"?',
+            options: ['Masculine', 'Feminine', 'Common gender', 'Neuter'],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence uses an uncountable noun correctly?',
+            options: [
+              'She gave me an advice.',
+              'She gave me a piece of advice.',
+              'She gave me three advices.',
+              'She gave me many advice.',
+            ],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'Articles',
+        picture: 'subject-english.png',
+        video_path: 'd52908af8b7dce845ad7fc1b72d9dacc',
+        video_heading: 'Using A, An and The',
+        summery_easy: p(
+          'A, an and the are called articles. We use a or an before a singular noun when we mean any one thing, not a particular one. We use a before a word that begins with a consonant sound, as in a book or a cat, and an before a vowel sound, as in an apple or an hour. We use the when we talk about a particular thing that we already know, like the book on my desk, or something that is one of a kind, like the sun.',
+        ),
+        summery_medium: p(
+          'A, an and the are articles, special words that come before nouns. A and an are indefinite articles: they point to any one person or thing, not a particular one, and are used only with singular countable nouns (a pen, an egg). The is the definite article: it points to a particular person or thing and can be used with singular, plural and uncountable nouns (the pen, the pens, the milk).',
+          'The choice between a and an depends on the first sound of the next word, not its first letter. Use an before a vowel sound: an umbrella, an hour (the h is silent), an honest man, an MLA. Use a before a consonant sound: a girl, a university (it begins with a "yoo" sound), a one-rupee coin (it begins with a "w" sound).',
+          'Use the for something already mentioned (I saw a dog. The dog was black.), for things that are one of a kind (the sun, the sky), before superlatives (the tallest boy) and ordinal numbers (the first day), and before the names of rivers, oceans and mountain ranges (the Ganga, the Indian Ocean, the Himalayas). Leave the article out before names of people, cities and languages, and before meals and subjects in general: Asha speaks Tamil; we have lunch at one.',
+        ),
+        summery_hard: p(
+          'Articles and their kinds. The words a, an and the are articles. They are a kind of determiner, a word that comes before a noun and tells us whether the noun is general or particular. A and an are the indefinite articles, because they do not point to any one particular person or thing: a book means any book. The is the definite article, because it points to a particular person or thing: the book means a book we both know about.',
+          'A or an. A and an come only before singular countable nouns. The choice depends on the sound with which the next word begins. An is used before a vowel sound: an apple, an elephant, an orange, an hour, an heir, an honest girl (the h in hour, heir and honest is silent), an MP and an X-ray (said "em" and "eks"). A is used before a consonant sound: a boy, a horse, a useful tool, a university, a European (these begin with a "y" sound), a one-way street (it begins with a "w" sound). When an adjective comes before the noun, the adjective\'s first sound decides: an egg, but a big egg; a car, but an old car.',
+          'Uses of a and an. To mean one: I need a pencil. To speak of any member of a class: A cow gives milk. With professions: She is a doctor; he wants to be an engineer. In expressions of rate and number: twice a day, fifty rupees a kilo, a dozen eggs. In some phrases: in a hurry, have a headache, take a bath.',
+          'Uses of the. Before a noun already mentioned: We saw a film yesterday. The film was funny. Before a noun made particular by a phrase or clause: the girl in the red dress, the book that you lent me. Before things that are one of a kind: the sun, the moon, the earth, the sky. Before superlatives and ordinals: the best player, the second chapter. Before names of rivers, seas, oceans, mountain ranges, groups of islands and deserts: the Yamuna, the Arabian Sea, the Pacific Ocean, the Aravallis, the Andamans, the Thar. Before some countries with plural or descriptive names: the United States, the Netherlands. Before names of newspapers, holy books and famous buildings: The Hindu, the Ramayana, the Red Fort. Before musical instruments: She plays the sitar. Before an adjective used for a whole group: the poor, the rich.',
+          'Where no article is used. Before names of people, cities, states and most countries: Ravi lives in Pune, India. Before single mountains and lakes: Mount Everest, Lake Chilika. Before languages and school subjects: She speaks Hindi; I like science. Before meals, days, months and festivals in general: We eat dinner at eight; school opens in June. Before uncountable and plural nouns used in a general sense: Milk is good for health; dogs are loyal animals. Also in fixed phrases such as go to school, go to bed, by bus, at night.',
+        ),
+        questions: [
+          {
+            question: 'Which articles are called indefinite articles?',
+            options: ['The only', 'A and an', 'A and the', 'An and the'],
+            correct: 1,
+          },
+          {
+            question: 'What decides whether we use "a" or "an"?',
+            options: [
+              'The first letter of the next word',
+              'The length of the next word',
+              'The first sound of the next word',
+              'Whether the noun is plural',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which phrase uses the correct article?',
+            options: ['an hour', 'a hour', 'an university', 'a apple'],
+            correct: 0,
+          },
+          {
+            question: 'Why do we say "a university" and not "an university"?',
+            options: [
+              'University begins with a vowel letter',
+              'University is a plural noun',
+              'University begins with a "y" sound, a consonant sound',
+              'University is a proper noun',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which phrase is correct?',
+            options: ['a old car', 'an big egg', 'a elephant', 'an old car'],
+            correct: 3,
+          },
+          {
+            question: 'Which sentence about the sun uses articles correctly?',
+            options: [
+              'A sun rises in the east.',
+              'Sun rises in east.',
+              'The sun rises in the east.',
+              'The sun rises in a east.',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which names take "the" before them?',
+            options: [
+              'Rivers, oceans and mountain ranges',
+              'People and cities',
+              'Languages and school subjects',
+              'Single mountains and lakes',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which sentence about Mount Everest uses articles correctly?',
+            options: [
+              'Mount Everest is in the Himalayas.',
+              'The Mount Everest is in the Himalayas.',
+              'Mount Everest is in Himalayas.',
+              'The Mount Everest is in Himalayas.',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which word fills the blank: "She plays ___ sitar."?',
+            options: ['an', 'a few', 'much', 'the'],
+            correct: 3,
+          },
+          {
+            question: 'In "I saw a dog. The dog was black.", why is "the" used the second time?',
+            options: [
+              'The dog has already been mentioned',
+              'Dog begins with a consonant',
+              'The dog is one of a kind',
+              'Dog is a plural noun',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which sentence about a language is correct?',
+            options: [
+              'Asha speaks the Tamil.',
+              'Asha speaks Tamil.',
+              'Asha speaks a Tamil.',
+              'Asha speaks an Tamil.',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which word fills the blank: "Mangoes cost eighty rupees ___ kilo."?',
+            options: ['an', 'many', 'those', 'a'],
+            correct: 3,
+          },
+          {
+            question: 'Which word fills the blank: "Ravi is ___ tallest boy in the class."?',
+            options: ['a', 'the', 'an', 'some'],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'Kinds of Sentences',
+        picture: 'subject-english.png',
+        video_path: 'ea98685f2df39f848c59cf285cb91a3f',
+        video_heading: 'Statements, Questions, Commands and Exclamations',
+        summery_easy: p(
+          'A sentence is a group of words that makes complete sense. It begins with a capital letter and ends with a full stop, a question mark or an exclamation mark. There are four kinds of sentences. A statement tells us something: The sky is blue. A question asks something: Where do you live? A command or request tells someone to do something: Please close the door. An exclamation shows a strong feeling: What a lovely day!',
+        ),
+        summery_medium: p(
+          'A sentence is a group of words that makes complete sense. Every sentence has a subject, the person or thing we are talking about, and a predicate, what we say about the subject. In "The old man sat under the tree", the subject is "The old man" and the predicate is "sat under the tree". A sentence begins with a capital letter and ends with a punctuation mark.',
+          'There are four kinds of sentences. A declarative (assertive) sentence makes a statement and ends with a full stop: Mumbai is a busy city. An interrogative sentence asks a question and ends with a question mark: Have you finished your homework? An imperative sentence gives a command, a request or advice and ends with a full stop: Sit down. Please help me. Always tell the truth. Its subject "you" is understood, not written. An exclamatory sentence shows a strong feeling such as joy, surprise or sorrow and ends with an exclamation mark: How fast the cheetah runs!',
+          'Sentences can also be affirmative, saying that something is so (She likes mangoes), or negative, saying that it is not (She does not like mangoes). A group of words that does not make complete sense, such as "in the garden", is a phrase, not a sentence.',
+        ),
+        summery_hard: p(
+          'What a sentence is. A sentence is a group of words that expresses a complete thought. "The children played football" is a sentence; "played football in the evening" is not, because we do not know who played. A group of words without a complete meaning, such as "after the rain" or "on the top shelf", is a phrase. Every written sentence begins with a capital letter and ends with a full stop (.), a question mark (?) or an exclamation mark (!).',
+          'Subject and predicate. The subject is the part that names the person or thing the sentence is about; the predicate is the part that says something about the subject and always contains the verb. In "My younger brother / loves cricket", the first part is the subject and the second the predicate. The subject usually comes first, but not always: in "Down came the rain", the subject is "the rain". In questions the subject often comes after a helping verb: in "Is your sister at home?", the subject is "your sister".',
+          'The four kinds of sentences. 1. Declarative or assertive sentences state a fact or an opinion and end with a full stop: The Earth goes round the Sun. I think this book is interesting. 2. Interrogative sentences ask questions and end with a question mark. Some begin with a helping verb and expect the answer yes or no: Are you ready? Can she swim? Others begin with a question word (who, what, where, when, why, which, whose, how): Why are you late? How many books do you have? 3. Imperative sentences give orders, make requests, give advice or instructions, and end with a full stop: Open your books. Please pass the salt. Drink plenty of water. Turn left at the signal. The subject, "you", is understood. A strong order may end with an exclamation mark: Stop! 4. Exclamatory sentences express sudden or strong feelings such as joy, surprise, anger or sorrow and end with an exclamation mark. They often begin with what or how: What a beautiful painting this is! How tall you have grown! Alas, he has lost his way!',
+          "Affirmative and negative sentences. An affirmative sentence says that something is so: Rita sings well. A negative sentence says that something is not so, usually with not or never: Rita does not sing well; he never tells lies. Declarative and interrogative sentences can both be affirmative or negative: Isn't it raining? is a negative question.",
+          'Changing one kind into another. The same idea can often be put in another kind of sentence. Declarative to interrogative: "You are coming to the party." becomes "Are you coming to the party?" (the helping verb moves before the subject). With no helping verb, add do, does or did: "She likes tea." becomes "Does she like tea?". Declarative to exclamatory: "It is a very beautiful sunset." becomes "What a beautiful sunset it is!", and "The horse runs very fast." becomes "How fast the horse runs!". Declarative to imperative: "You should close the window." becomes "Close the window." or "Please close the window."',
+        ),
+        questions: [
+          {
+            question: 'What is a sentence?',
+            options: [
+              'Any group of three or more words',
+              'A group of words that expresses a complete thought',
+              'A group of words without a verb',
+              'A word that names a place',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'In "My younger brother loves cricket", what is the subject?',
+            options: ['My younger brother', 'loves cricket', 'cricket', 'loves'],
+            correct: 0,
+          },
+          {
+            question: 'What does the predicate of a sentence always contain?',
+            options: ['The verb', 'The subject', 'A question word', 'An exclamation mark'],
+            correct: 0,
+          },
+          {
+            question: 'What kind of sentence is "Have you finished your homework?"?',
+            options: ['Declarative', 'Imperative', 'Exclamatory', 'Interrogative'],
+            correct: 3,
+          },
+          {
+            question: 'What kind of sentence is "Please pass the salt."?',
+            options: ['Interrogative', 'Exclamatory', 'Declarative', 'Imperative'],
+            correct: 3,
+          },
+          {
+            question: 'What is the understood subject of an imperative sentence?',
+            options: ['I', 'We', 'You', 'It'],
+            correct: 2,
+          },
+          {
+            question: 'Which punctuation mark ends an exclamatory sentence?',
+            options: ['A full stop', 'An exclamation mark', 'A question mark', 'A comma'],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a phrase, not a sentence?',
+            options: [
+              'on the top shelf',
+              'The children played football.',
+              'Open your books.',
+              'How tall you have grown!',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'In "Down came the rain", what is the subject?',
+            options: ['Down', 'came', 'Down came', 'the rain'],
+            correct: 3,
+          },
+          {
+            question: 'What is "What a beautiful painting this is!"?',
+            options: [
+              'An interrogative sentence',
+              'An exclamatory sentence',
+              'An imperative sentence',
+              'A negative sentence',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which is the interrogative form of "She likes tea."?',
+            options: [
+              'Does she like tea?',
+              'Do she likes tea?',
+              'Is she like tea?',
+              'She likes tea?',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which is the exclamatory form of "The horse runs very fast."?',
+            options: [
+              'Does the horse run very fast?',
+              'Run fast, horse.',
+              'How fast the horse runs!',
+              'The horse does not run fast.',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence is negative?',
+            options: [
+              'Rita sings well.',
+              'Open the window.',
+              'He never tells lies.',
+              'What a lovely day it is!',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
