@@ -39,27 +39,27 @@ const class6: SeedSubject[] = [
           {
             question: 'What do we call a number that has exactly two factors, 1 and itself?',
             options: [
+              'A prime number',
               'A composite number',
               'A perfect number',
               'A co-prime number',
-              'A prime number',
             ],
-            correct: 3,
+            correct: 0,
           },
           {
             question: 'Why is 1 neither prime nor composite?',
             options: [
-              'It has only one factor',
               'It has two factors',
               'It is an even number',
               'It has no multiples',
+              'It has only one factor',
             ],
-            correct: 0,
+            correct: 3,
           },
           {
             question: 'Which is the only even prime number?',
-            options: ['2', '4', '0', '6'],
-            correct: 0,
+            options: ['4', '2', '0', '6'],
+            correct: 1,
           },
           {
             question: 'By the test for 3, which number is divisible by 3?',
@@ -78,50 +78,50 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'What is the prime factorisation of 180?',
-            options: ['2 x 3 x 3 x 10', '2 x 2 x 5 x 9', '2 x 2 x 3 x 3 x 5', '3 x 3 x 4 x 5'],
-            correct: 2,
+            options: ['2 x 3 x 3 x 10', '2 x 2 x 5 x 9', '3 x 3 x 4 x 5', '2 x 2 x 3 x 3 x 5'],
+            correct: 3,
           },
           {
             question: 'What is the HCF of 24 and 36?',
-            options: ['6', '12', '72', '4'],
-            correct: 1,
+            options: ['6', '72', '12', '4'],
+            correct: 2,
           },
           {
             question: 'What is the LCM of 24 and 36?',
-            options: ['12', '864', '144', '72'],
-            correct: 3,
+            options: ['12', '72', '864', '144'],
+            correct: 1,
           },
           {
             question: 'For two numbers, HCF x LCM is equal to what?',
             options: [
-              'The product of the two numbers',
               'The sum of the two numbers',
               'The larger number',
               'Always 1',
+              'The product of the two numbers',
             ],
-            correct: 0,
+            correct: 3,
           },
           {
             question: 'Which number is a perfect number, equal to the sum of its other factors?',
-            options: ['28', '12', '18', '24'],
-            correct: 0,
+            options: ['12', '18', '28', '24'],
+            correct: 2,
           },
           {
             question:
               'Two bells ring every 6 and every 8 minutes. After how many minutes do they first ring together again?',
-            options: ['14 minutes', '48 minutes', '24 minutes', '2 minutes'],
-            correct: 2,
+            options: ['24 minutes', '14 minutes', '48 minutes', '2 minutes'],
+            correct: 0,
           },
           {
             question: 'Which pair of numbers is co-prime?',
-            options: ['6 and 9', '8 and 15', '10 and 15', '12 and 18'],
-            correct: 1,
+            options: ['8 and 15', '6 and 9', '10 and 15', '12 and 18'],
+            correct: 0,
           },
           {
             question:
               'Who devised a method of finding primes by crossing out multiples, known as the Sieve?',
-            options: ['Pythagoras', 'Eratosthenes', 'Aryabhata', 'Euclid'],
-            correct: 1,
+            options: ['Pythagoras', 'Aryabhata', 'Eratosthenes', 'Euclid'],
+            correct: 2,
           },
         ],
       },
@@ -149,22 +149,22 @@ const class6: SeedSubject[] = [
           {
             question: 'In the fraction 3/4, what does the denominator 4 tell us?',
             options: [
-              'The number of equal parts in the whole',
               'The number of parts taken',
               'The number of wholes',
+              'The number of equal parts in the whole',
               'The sum of the parts',
             ],
-            correct: 0,
+            correct: 2,
           },
           {
             question: 'Which of these is an improper fraction?',
-            options: ['3/5', '4/9', '1/7', '7/4'],
-            correct: 3,
+            options: ['7/4', '3/5', '4/9', '1/7'],
+            correct: 0,
           },
           {
             question: 'What is 11/4 written as a mixed fraction?',
-            options: ['3 2/4', '2 3/4', '2 1/4', '1 3/4'],
-            correct: 1,
+            options: ['3 2/4', '2 1/4', '1 3/4', '2 3/4'],
+            correct: 3,
           },
           {
             question: 'Which fraction is equivalent to 2/3?',
@@ -173,35 +173,35 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'What is 36/54 in its simplest form?',
-            options: ['3/4', '2/3', '6/9', '4/5'],
-            correct: 1,
+            options: ['3/4', '6/9', '4/5', '2/3'],
+            correct: 3,
           },
           {
             question: 'Which is greater, 3/5 or 3/7, and why?',
             options: [
               '3/7, because 7 is bigger than 5',
+              '3/5, because its parts are bigger',
               'They are equal because the numerators match',
               'They cannot be compared',
-              '3/5, because its parts are bigger',
             ],
-            correct: 3,
+            correct: 1,
           },
           {
             question: 'Which is greater, 5/6 or 7/9?',
-            options: ['7/9', 'They are equal', '5/6', 'It depends on the whole'],
-            correct: 2,
+            options: ['7/9', '5/6', 'They are equal', 'It depends on the whole'],
+            correct: 1,
           },
-          { question: 'What is 2/7 + 3/7?', options: ['5/7', '5/14', '6/7', '1/7'], correct: 0 },
-          { question: 'What is 2/3 + 1/4?', options: ['3/7', '11/12', '3/12', '9/12'], correct: 1 },
+          { question: 'What is 2/7 + 3/7?', options: ['5/14', '6/7', '5/7', '1/7'], correct: 2 },
+          { question: 'What is 2/3 + 1/4?', options: ['11/12', '3/7', '3/12', '9/12'], correct: 0 },
           {
             question: 'What is 5/6 - 3/8?',
-            options: ['11/24', '2/14', '1/12', '7/24'],
-            correct: 0,
+            options: ['2/14', '1/12', '11/24', '7/24'],
+            correct: 2,
           },
           {
             question: 'What is 2/5 of 20 pencils?',
-            options: ['4 pencils', '10 pencils', '8 pencils', '5 pencils'],
-            correct: 2,
+            options: ['4 pencils', '8 pencils', '10 pencils', '5 pencils'],
+            correct: 1,
           },
           {
             question: 'What is 2 1/2 + 1 2/3 as a mixed fraction?',
@@ -246,10 +246,10 @@ const class6: SeedSubject[] = [
             options: [
               'The surface it covers',
               'The length of its longest side',
-              'The number of its corners',
               'The total length of its boundary',
+              'The number of its corners',
             ],
-            correct: 3,
+            correct: 2,
           },
           {
             question:
@@ -269,13 +269,13 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'A square has perimeter 48 m. What is the length of its side?',
-            options: ['12 m', '24 m', '16 m', '8 m'],
-            correct: 0,
+            options: ['24 m', '12 m', '16 m', '8 m'],
+            correct: 1,
           },
           {
             question: 'A rectangle has area 96 sq m and length 12 m. What is its breadth?',
-            options: ['84 m', '36 m', '8 m', '6 m'],
-            correct: 2,
+            options: ['84 m', '36 m', '6 m', '8 m'],
+            correct: 3,
           },
           {
             question:
@@ -295,24 +295,24 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'How many square tiles of side 50 cm cover a floor 5 m by 4 m?',
-            options: ['40', '80', '20', '200'],
-            correct: 1,
+            options: ['80', '40', '20', '200'],
+            correct: 0,
           },
           {
             question: 'What does fencing a square garden of side 15 m cost at Rs 20 per metre?',
-            options: ['Rs 300', 'Rs 4,500', 'Rs 1,200', 'Rs 600'],
-            correct: 2,
+            options: ['Rs 300', 'Rs 1,200', 'Rs 4,500', 'Rs 600'],
+            correct: 1,
           },
           {
             question:
               'Rectangles of 6 cm by 4 cm and 8 cm by 2 cm have the same perimeter. What about their areas?',
             options: [
               'They are both 20 sq cm',
-              'They are different: 24 sq cm and 16 sq cm',
               'They are both 24 sq cm',
+              'They are different: 24 sq cm and 16 sq cm',
               'They are both 16 sq cm',
             ],
-            correct: 1,
+            correct: 2,
           },
           {
             question: 'Which job needs the area of a shape rather than its perimeter?',
@@ -367,27 +367,27 @@ const class6: SeedSubject[] = [
           {
             question: 'Why are proteins called body-building foods?',
             options: [
-              'They build and repair the tissues of the body',
               'They give the most energy',
               'They protect us from scurvy',
               'They help pass out undigested food',
+              'They build and repair the tissues of the body',
             ],
-            correct: 0,
+            correct: 3,
           },
           {
             question: 'What colour shows starch when dilute iodine solution is added to a food?',
-            options: ['Violet', 'Yellow', 'Green', 'Blue-black'],
-            correct: 3,
+            options: ['Blue-black', 'Violet', 'Yellow', 'Green'],
+            correct: 0,
           },
           {
             question: 'Which solutions are used in the test for protein?',
             options: [
-              'Copper sulphate and caustic soda',
               'Iodine and water',
               'Lemon juice and salt',
               'Vinegar and baking soda',
+              'Copper sulphate and caustic soda',
             ],
-            correct: 0,
+            correct: 3,
           },
           {
             question: 'How can you test a food for fat?',
@@ -401,59 +401,59 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'A lack of which vitamin causes scurvy, with bleeding gums?',
-            options: ['Vitamin A', 'Vitamin D', 'Vitamin B1', 'Vitamin C'],
-            correct: 3,
+            options: ['Vitamin C', 'Vitamin A', 'Vitamin D', 'Vitamin B1'],
+            correct: 0,
           },
           {
             question: 'A lack of vitamin D causes which disease?',
-            options: ['Goitre', 'Beriberi', 'Rickets', 'Anaemia'],
-            correct: 2,
+            options: ['Goitre', 'Rickets', 'Beriberi', 'Anaemia'],
+            correct: 1,
           },
           {
             question: 'Goitre is caused by a lack of which mineral?',
-            options: ['Iron', 'Calcium', 'Iodine', 'Phosphorus'],
-            correct: 2,
+            options: ['Iron', 'Iodine', 'Calcium', 'Phosphorus'],
+            correct: 1,
           },
           {
             question: 'What is the main job of roughage in our food?',
             options: [
+              'It helps the body get rid of undigested food',
               'It gives the body most of its energy',
               'It builds new muscle',
-              'It helps the body get rid of undigested food',
               'It carries oxygen in the blood',
             ],
-            correct: 2,
+            correct: 0,
           },
           {
             question: 'Which vitamin does our skin make when it is in sunlight?',
-            options: ['Vitamin C', 'Vitamin D', 'Vitamin A', 'Vitamin B1'],
-            correct: 1,
+            options: ['Vitamin C', 'Vitamin A', 'Vitamin D', 'Vitamin B1'],
+            correct: 2,
           },
           {
             question: 'Weakness caused by a lack of iron in the diet is called what?',
-            options: ['Rickets', 'Anaemia', 'Scurvy', 'Night blindness'],
-            correct: 1,
+            options: ['Rickets', 'Scurvy', 'Anaemia', 'Night blindness'],
+            correct: 2,
           },
           {
             question:
               'About how much energy do fats give compared with the same weight of carbohydrates?',
             options: [
-              'About twice as much',
               'About half as much',
+              'About twice as much',
               'Exactly the same',
               'About ten times less',
             ],
-            correct: 0,
+            correct: 1,
           },
           {
             question: 'What is a balanced diet?',
             options: [
               'A diet made only of proteins',
-              'A diet with all nutrients, roughage and water in the right amounts',
               'A diet with equal weights of every food',
+              'A diet with all nutrients, roughage and water in the right amounts',
               'A diet with no fats at all',
             ],
-            correct: 1,
+            correct: 2,
           },
         ],
       },
@@ -480,60 +480,60 @@ const class6: SeedSubject[] = [
         questions: [
           {
             question: 'Which method separates husk from grain using the wind?',
-            options: ['Sieving', 'Winnowing', 'Threshing', 'Decantation'],
-            correct: 1,
+            options: ['Sieving', 'Threshing', 'Decantation', 'Winnowing'],
+            correct: 3,
           },
           {
             question: 'What is threshing?',
             options: [
-              'Pouring off clear water from a sediment',
               'Beating harvested stalks to free the grain',
+              'Pouring off clear water from a sediment',
               'Blowing husk away with a fan',
               'Heating water until it turns into vapour',
             ],
-            correct: 1,
+            correct: 0,
           },
           {
             question:
               'Which method lets fine flour pass while keeping back bran and bigger pieces?',
-            options: ['Winnowing', 'Evaporation', 'Condensation', 'Sieving'],
-            correct: 3,
+            options: ['Sieving', 'Winnowing', 'Evaporation', 'Condensation'],
+            correct: 0,
           },
           {
             question: 'What is decantation?',
             options: [
+              'Pouring off the clear liquid above a settled sediment',
               'Letting heavy particles settle at the bottom',
               'Turning vapour into liquid water',
-              'Pouring off the clear liquid above a settled sediment',
               'Beating stalks to free the grain',
             ],
-            correct: 2,
+            correct: 0,
           },
           {
             question: 'What is the clear liquid that passes through a filter called?',
-            options: ['The filtrate', 'The sediment', 'The residue', 'The solute'],
-            correct: 0,
+            options: ['The sediment', 'The residue', 'The solute', 'The filtrate'],
+            correct: 3,
           },
           {
             question: 'How is common salt obtained from sea water in salt pans?',
             options: [
               'The sea water is filtered through cloth',
               'A magnet pulls the salt out',
-              'The water is churned until salt floats',
               'The sun evaporates the water and the salt is left behind',
+              'The water is churned until salt floats',
             ],
-            correct: 3,
+            correct: 2,
           },
           {
             question:
               'Drops of water form on the outside of a glass of ice water. What is this process called?',
-            options: ['Condensation', 'Evaporation', 'Sedimentation', 'Filtration'],
-            correct: 0,
+            options: ['Evaporation', 'Condensation', 'Sedimentation', 'Filtration'],
+            correct: 1,
           },
           {
             question: 'How can iron filings be separated from sand?',
-            options: ['With a magnet', 'By evaporation', 'By winnowing', 'By condensation'],
-            correct: 0,
+            options: ['By evaporation', 'With a magnet', 'By winnowing', 'By condensation'],
+            correct: 1,
           },
           {
             question: 'Why is alum added to muddy water?',
@@ -548,22 +548,22 @@ const class6: SeedSubject[] = [
           {
             question: 'What is a saturated solution?',
             options: [
-              'One in which no more of the substance can dissolve at that temperature',
               'One that has no substance dissolved in it',
+              'One in which no more of the substance can dissolve at that temperature',
               'One that has been filtered twice',
               'One that contains only insoluble solids',
             ],
-            correct: 0,
+            correct: 1,
           },
           {
             question: 'How does warming a saturated solution of salt change it?',
             options: [
               'It can then dissolve no salt at all',
               'The salt turns into sand',
-              'It can then dissolve more salt',
               'The salt settles as a sediment at once',
+              'It can then dissolve more salt',
             ],
-            correct: 2,
+            correct: 3,
           },
           {
             question:
@@ -571,10 +571,10 @@ const class6: SeedSubject[] = [
             options: [
               'Evaporate first, then winnow the salt',
               'Use a magnet, then sieve',
-              'Churn the mixture, then decant the salt',
               'Filter to remove the sand, then evaporate the filtrate',
+              'Churn the mixture, then decant the salt',
             ],
-            correct: 3,
+            correct: 2,
           },
           {
             question: 'Why is curd churned?',
@@ -613,22 +613,22 @@ const class6: SeedSubject[] = [
           {
             question: 'What are the two terminals of an electric cell?',
             options: [
-              'A positive terminal and a negative terminal',
               'A filament and a switch',
+              'A positive terminal and a negative terminal',
               'A north pole and a south pole',
               'A conductor and an insulator',
             ],
-            correct: 0,
+            correct: 1,
           },
           {
             question: 'Which part of a cell is its positive terminal?',
             options: [
+              'The metal cap',
               'The metal disc at the bottom',
               'The paper cover',
               'The chemicals inside',
-              'The metal cap',
             ],
-            correct: 3,
+            correct: 0,
           },
           {
             question: 'What is the thin wire inside a torch bulb that glows called?',
@@ -639,11 +639,11 @@ const class6: SeedSubject[] = [
             question: 'Why does a fused bulb not glow?',
             options: [
               'It has too much current',
-              'Its filament is broken, so the path through it is not complete',
               'Its glass is made of a conductor',
+              'Its filament is broken, so the path through it is not complete',
               'It is joined to a battery',
             ],
-            correct: 1,
+            correct: 2,
           },
           {
             question: 'What is a closed electric circuit?',
@@ -660,10 +660,10 @@ const class6: SeedSubject[] = [
             options: [
               'It makes electricity from chemicals',
               'It makes the bulb brighter',
-              'It breaks or completes the circuit',
               'It stores current for later',
+              'It breaks or completes the circuit',
             ],
-            correct: 2,
+            correct: 3,
           },
           {
             question: 'Which of these materials is a conductor?',
@@ -672,44 +672,44 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'Which of these materials is an insulator?',
-            options: ['Plastic', 'Iron', 'Aluminium', 'Graphite'],
-            correct: 0,
+            options: ['Iron', 'Aluminium', 'Graphite', 'Plastic'],
+            correct: 3,
           },
           {
             question: 'Why are electric wires covered with plastic?',
             options: [
               'So that the current flows faster',
-              'To make the wire a better conductor',
               'So that current does not reach the person holding them',
+              'To make the wire a better conductor',
               'To store electricity in the wire',
             ],
-            correct: 2,
+            correct: 1,
           },
           {
             question:
               'A material placed in the gap of a circuit makes the bulb glow. What is the material?',
-            options: ['A conductor', 'An insulator', 'A fuse', 'A cell'],
-            correct: 0,
+            options: ['An insulator', 'A fuse', 'A conductor', 'A cell'],
+            correct: 2,
           },
           {
             question: 'What do we call two or more cells joined together?',
-            options: ['A filament', 'A switch', 'A circuit breaker', 'A battery'],
-            correct: 3,
+            options: ['A battery', 'A filament', 'A switch', 'A circuit breaker'],
+            correct: 0,
           },
           {
             question: 'Why must we never experiment with the electricity in our homes?',
             options: [
               'It cannot light a bulb',
               'It does not flow through wires',
-              'It is made only of chemicals',
               'It is far stronger than a cell and can give a deadly shock',
+              'It is made only of chemicals',
             ],
-            correct: 3,
+            correct: 2,
           },
           {
             question: 'Which material in a pencil lead conducts electricity?',
-            options: ['Wood', 'Graphite', 'Rubber', 'Clay'],
-            correct: 1,
+            options: ['Wood', 'Rubber', 'Clay', 'Graphite'],
+            correct: 3,
           },
         ],
       },
@@ -743,12 +743,12 @@ const class6: SeedSubject[] = [
           {
             question: 'What is a noun?',
             options: [
+              'A word that names a person, place, animal, thing or idea',
               'A word that shows an action',
               'A word that joins two sentences',
               'A word that describes how something is done',
-              'A word that names a person, place, animal, thing or idea',
             ],
-            correct: 3,
+            correct: 0,
           },
           {
             question: 'Which of these is a proper noun?',
@@ -762,8 +762,8 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'Which of these is an abstract noun?',
-            options: ['Silver', 'Honesty', 'Teacher', 'Table'],
-            correct: 1,
+            options: ['Silver', 'Teacher', 'Honesty', 'Table'],
+            correct: 2,
           },
           {
             question: 'Which of these is a material noun?',
@@ -787,38 +787,38 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'What is the correct plural of "leaf"?',
-            options: ['Leaves', 'Leafs', 'Leafes', 'Leavs'],
-            correct: 0,
+            options: ['Leafs', 'Leaves', 'Leafes', 'Leavs'],
+            correct: 1,
           },
           {
             question: 'Which noun stays the same in the plural?',
-            options: ['Mouse', 'Tooth', 'Sheep', 'Child'],
-            correct: 2,
+            options: ['Mouse', 'Sheep', 'Tooth', 'Child'],
+            correct: 1,
           },
           {
             question: 'Which is the correct possessive for a room shared by many teachers?',
             options: [
-              "The teachers' room",
               "The teacher's room",
               "The teachers's room",
               "The teachers room's",
+              "The teachers' room",
             ],
-            correct: 0,
+            correct: 3,
           },
           {
             question: 'What gender is the noun "student"?',
-            options: ['Masculine', 'Feminine', 'Common gender', 'Neuter'],
-            correct: 2,
+            options: ['Common gender', 'Masculine', 'Feminine', 'Neuter'],
+            correct: 0,
           },
           {
             question: 'Which sentence uses an uncountable noun correctly?',
             options: [
               'She gave me an advice.',
-              'She gave me a piece of advice.',
               'She gave me three advices.',
+              'She gave me a piece of advice.',
               'She gave me many advice.',
             ],
-            correct: 1,
+            correct: 2,
           },
         ],
       },
@@ -845,18 +845,18 @@ const class6: SeedSubject[] = [
         questions: [
           {
             question: 'Which articles are called indefinite articles?',
-            options: ['The only', 'A and an', 'A and the', 'An and the'],
-            correct: 1,
+            options: ['The only', 'A and the', 'A and an', 'An and the'],
+            correct: 2,
           },
           {
             question: 'What decides whether we use "a" or "an"?',
             options: [
               'The first letter of the next word',
               'The length of the next word',
-              'The first sound of the next word',
               'Whether the noun is plural',
+              'The first sound of the next word',
             ],
-            correct: 2,
+            correct: 3,
           },
           {
             question: 'Which phrase uses the correct article?',
@@ -875,73 +875,73 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'Which phrase is correct?',
-            options: ['a old car', 'an big egg', 'a elephant', 'an old car'],
-            correct: 3,
+            options: ['a old car', 'an old car', 'an big egg', 'a elephant'],
+            correct: 1,
           },
           {
             question: 'Which sentence about the sun uses articles correctly?',
             options: [
               'A sun rises in the east.',
-              'Sun rises in east.',
               'The sun rises in the east.',
+              'Sun rises in east.',
               'The sun rises in a east.',
             ],
-            correct: 2,
+            correct: 1,
           },
           {
             question: 'Which names take "the" before them?',
             options: [
-              'Rivers, oceans and mountain ranges',
               'People and cities',
               'Languages and school subjects',
+              'Rivers, oceans and mountain ranges',
               'Single mountains and lakes',
             ],
-            correct: 0,
+            correct: 2,
           },
           {
             question: 'Which sentence about Mount Everest uses articles correctly?',
             options: [
-              'Mount Everest is in the Himalayas.',
               'The Mount Everest is in the Himalayas.',
               'Mount Everest is in Himalayas.',
+              'Mount Everest is in the Himalayas.',
               'The Mount Everest is in Himalayas.',
             ],
-            correct: 0,
+            correct: 2,
           },
           {
             question: 'Which word fills the blank: "She plays ___ sitar."?',
-            options: ['an', 'a few', 'much', 'the'],
-            correct: 3,
+            options: ['the', 'an', 'a few', 'much'],
+            correct: 0,
           },
           {
             question: 'In "I saw a dog. The dog was black.", why is "the" used the second time?',
             options: [
-              'The dog has already been mentioned',
               'Dog begins with a consonant',
               'The dog is one of a kind',
               'Dog is a plural noun',
+              'The dog has already been mentioned',
             ],
-            correct: 0,
+            correct: 3,
           },
           {
             question: 'Which sentence about a language is correct?',
             options: [
-              'Asha speaks the Tamil.',
               'Asha speaks Tamil.',
+              'Asha speaks the Tamil.',
               'Asha speaks a Tamil.',
               'Asha speaks an Tamil.',
             ],
-            correct: 1,
+            correct: 0,
           },
           {
             question: 'Which word fills the blank: "Mangoes cost eighty rupees ___ kilo."?',
-            options: ['an', 'many', 'those', 'a'],
-            correct: 3,
+            options: ['an', 'a', 'many', 'those'],
+            correct: 1,
           },
           {
             question: 'Which word fills the blank: "Ravi is ___ tallest boy in the class."?',
-            options: ['a', 'the', 'an', 'some'],
-            correct: 1,
+            options: ['a', 'an', 'some', 'the'],
+            correct: 3,
           },
         ],
       },
@@ -970,11 +970,11 @@ const class6: SeedSubject[] = [
             question: 'What is a sentence?',
             options: [
               'Any group of three or more words',
-              'A group of words that expresses a complete thought',
               'A group of words without a verb',
               'A word that names a place',
+              'A group of words that expresses a complete thought',
             ],
-            correct: 1,
+            correct: 3,
           },
           {
             question: 'In "My younger brother loves cricket", what is the subject?',
@@ -983,13 +983,13 @@ const class6: SeedSubject[] = [
           },
           {
             question: 'What does the predicate of a sentence always contain?',
-            options: ['The verb', 'The subject', 'A question word', 'An exclamation mark'],
-            correct: 0,
+            options: ['The subject', 'The verb', 'A question word', 'An exclamation mark'],
+            correct: 1,
           },
           {
             question: 'What kind of sentence is "Have you finished your homework?"?',
-            options: ['Declarative', 'Imperative', 'Exclamatory', 'Interrogative'],
-            correct: 3,
+            options: ['Interrogative', 'Declarative', 'Imperative', 'Exclamatory'],
+            correct: 0,
           },
           {
             question: 'What kind of sentence is "Please pass the salt."?',
@@ -1009,37 +1009,37 @@ const class6: SeedSubject[] = [
           {
             question: 'Which of these is a phrase, not a sentence?',
             options: [
-              'on the top shelf',
               'The children played football.',
               'Open your books.',
               'How tall you have grown!',
+              'on the top shelf',
             ],
-            correct: 0,
+            correct: 3,
           },
           {
             question: 'In "Down came the rain", what is the subject?',
-            options: ['Down', 'came', 'Down came', 'the rain'],
-            correct: 3,
+            options: ['the rain', 'Down', 'came', 'Down came'],
+            correct: 0,
           },
           {
             question: 'What is "What a beautiful painting this is!"?',
             options: [
               'An interrogative sentence',
-              'An exclamatory sentence',
               'An imperative sentence',
               'A negative sentence',
+              'An exclamatory sentence',
             ],
-            correct: 1,
+            correct: 3,
           },
           {
             question: 'Which is the interrogative form of "She likes tea."?',
             options: [
-              'Does she like tea?',
               'Do she likes tea?',
+              'Does she like tea?',
               'Is she like tea?',
               'She likes tea?',
             ],
-            correct: 0,
+            correct: 1,
           },
           {
             question: 'Which is the exclamatory form of "The horse runs very fast."?',
