@@ -1067,8 +1067,339 @@ const class6: SeedSubject[] = [
   },
 ];
 
+const class7: SeedSubject[] = [
+  {
+    name: 'Mathematics',
+    picture: 'subject-mathematics.png',
+    chapters: [
+      {
+        name: 'Integers',
+        picture: 'subject-mathematics.png',
+        video_path: '6273659e7c81ec231d7edecf17614c6f',
+        video_heading: 'Multiplying and Dividing Integers',
+        summery_easy: p(
+          'Integers are the numbers ..., -3, -2, -1, 0, 1, 2, 3, ... They include the positive numbers, the negative numbers and zero. On a number line, numbers to the right are greater. When we multiply two integers with the same sign, the answer is positive: (-3) x (-4) = 12. When the signs are different, the answer is negative: (-3) x 4 = -12. Division follows the same sign rules. Dividing any integer by zero has no meaning.',
+        ),
+        summery_medium: p(
+          'Integers are the whole numbers together with their negatives: ..., -2, -1, 0, 1, 2, .... Adding a positive integer moves right on the number line and adding a negative integer moves left. Subtracting an integer is the same as adding its additive inverse: 5 - (-3) = 5 + 3 = 8. Addition of integers is closed, commutative and associative, and 0 is the additive identity, since a + 0 = a.',
+          'For multiplication, multiply the numbers without their signs and then fix the sign. The product of a positive and a negative integer is negative: 6 x (-4) = -24. The product of two negative integers is positive: (-6) x (-4) = 24. When several negative integers are multiplied, the product is positive if their number is even and negative if it is odd: (-1) x (-1) x (-1) = -1. Multiplication is closed, commutative and associative; 1 is the multiplicative identity and a x 0 = 0. It is distributive over addition: a x (b + c) = a x b + a x c.',
+          'Division uses the same sign rules: (-20) / 4 = -5 and (-20) / (-4) = 5. Division of integers is not commutative, and an integer divided by 0 is not defined.',
+        ),
+        summery_hard: p(
+          'The set of integers. Integers are the numbers ..., -3, -2, -1, 0, 1, 2, 3, ..., that is, the natural numbers, zero and the negatives of the natural numbers. On a number line, a number is greater than every number to its left, so -2 > -7 and 0 > -1. Every integer a has an additive inverse -a with a + (-a) = 0; the additive inverse of -9 is 9.',
+          'Addition and subtraction. To add integers with the same sign, add the numbers and keep the sign: (-7) + (-5) = -12. With different signs, subtract the smaller number from the larger and take the sign of the larger: (-7) + 5 = -2. To subtract, add the additive inverse: (-4) - (-10) = -4 + 10 = 6. Properties: the sum of two integers is an integer (closure); a + b = b + a (commutative); (a + b) + c = a + (b + c) (associative); a + 0 = a (0 is the additive identity). Subtraction is closed but neither commutative nor associative: 5 - 3 = 2 but 3 - 5 = -2.',
+          'Multiplication. Sign rules: (+) x (+) = +, (+) x (-) = -, (-) x (+) = -, (-) x (-) = +. Examples: 9 x (-3) = -27, (-8) x (-5) = 40. A product of negative integers is positive when the number of negative factors is even and negative when it is odd: (-2) x (-2) x (-2) = -8, while (-2) x (-2) x (-2) x (-2) = 16. Properties: closure, a x b = b x a, (a x b) x c = a x (b x c), a x 1 = a (1 is the multiplicative identity), a x 0 = 0, and a x (-1) = -a. Distributivity: a x (b + c) = a x b + a x c and a x (b - c) = a x b - a x c. These make mental calculation easier: 16 x 12 = 16 x (10 + 2) = 160 + 32 = 192, and (-23) x 48 + (-23) x 52 = (-23) x 100 = -2,300.',
+          'Division. Division is the inverse of multiplication: since 4 x (-5) = -20, (-20) / 4 = -5 and (-20) / (-5) = 4. The sign rules are the same as for multiplication: positive / negative and negative / positive give a negative quotient, negative / negative gives a positive one: (-48) / (-8) = 6. Division is not closed for integers ((-7) / 2 is not an integer), not commutative and not associative. Any integer divided by 1 is itself, a / (-1) = -a, 0 divided by a non-zero integer is 0, and division by zero is not defined.',
+          'Word problems. 1. In a quiz, +5 marks are given for a correct answer and -2 for a wrong one. Radhika gets 12 correct and 10 wrong: 12 x 5 + 10 x (-2) = 60 - 20 = 40 marks. 2. A cement company earns a profit of Rs 8 per bag of white cement and loses Rs 5 per bag of grey cement. Selling 3,000 bags of white and 5,000 bags of grey gives 24,000 - 25,000 = -1,000, a loss of Rs 1,000. 3. The temperature at a place falls by 2 degrees Celsius every hour from 10 degrees Celsius at midnight; after 8 hours it is 10 + 8 x (-2) = -6 degrees Celsius.',
+        ),
+        questions: [
+          {
+            question: 'Which number is greater, -2 or -7?',
+            options: [
+              '-7, because 7 is bigger than 2',
+              'They are equal',
+              '-2, because it lies to the right of -7',
+              'Negative numbers cannot be compared',
+            ],
+            correct: 2,
+          },
+          { question: 'What is (-7) + 5?', options: ['2', '-2', '-12', '12'], correct: 1 },
+          { question: 'What is (-4) - (-10)?', options: ['-14', '-6', '6', '14'], correct: 2 },
+          {
+            question: 'What is the product of two negative integers?',
+            options: [
+              'Always negative',
+              'Always positive',
+              'Always zero',
+              'Positive or negative, depending on their size',
+            ],
+            correct: 1,
+          },
+          { question: 'What is (-2) x (-2) x (-2)?', options: ['8', '-6', '6', '-8'], correct: 3 },
+          { question: 'What is (-48) / (-8)?', options: ['-6', '40', '6', '-56'], correct: 2 },
+          {
+            question: 'Which number is the multiplicative identity for integers?',
+            options: ['0', '1', '-1', '10'],
+            correct: 1,
+          },
+          {
+            question: 'What is the additive inverse of -9?',
+            options: ['-9', '0', '1/9', '9'],
+            correct: 3,
+          },
+          {
+            question: 'Which statement about division of integers is true?',
+            options: [
+              'Division by zero is not defined',
+              'Division of integers is commutative',
+              'The quotient of two integers is always an integer',
+              'A negative divided by a negative is negative',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Using distributivity, what is (-23) x 48 + (-23) x 52?',
+            options: ['-2,300', '2,300', '-230', '100'],
+            correct: 0,
+          },
+          {
+            question:
+              'Radhika gets 12 answers right (+5 each) and 10 wrong (-2 each). What is her score?',
+            options: ['80', '20', '60', '40'],
+            correct: 3,
+          },
+          {
+            question:
+              'A temperature of 10 degrees Celsius falls by 2 degrees every hour. What is it after 8 hours?',
+            options: [
+              '-6 degrees Celsius',
+              '-16 degrees Celsius',
+              '6 degrees Celsius',
+              '2 degrees Celsius',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which property is shown by a x (b + c) = a x b + a x c?',
+            options: [
+              'Commutativity of addition',
+              'Closure of division',
+              'The additive identity',
+              'Distributivity of multiplication over addition',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+      {
+        name: 'Simple Equations',
+        picture: 'subject-mathematics.png',
+        video_path: 'f35ca301b2d811e75e15262cca431eb6',
+        video_heading: 'Solving and Forming Simple Equations',
+        summery_easy: p(
+          'An equation is a statement that two expressions are equal, such as x + 3 = 7. The letter x is a variable, a number we do not know yet. To solve the equation means to find the value of x that makes both sides equal. Here x = 4, because 4 + 3 = 7. An equation is like a balance: if we add, subtract, multiply or divide both sides by the same number, the two sides stay equal.',
+        ),
+        summery_medium: p(
+          'An equation is a condition on a variable: it says that the expression on the left-hand side (LHS) equals the expression on the right-hand side (RHS). In 4x - 3 = 9 the variable is x, the LHS is 4x - 3 and the RHS is 9. The value of the variable that makes LHS = RHS is the solution; here x = 3, since 4 x 3 - 3 = 9. A wrong value, such as x = 2, gives 5, which is not 9.',
+          'An equation stays true if we do the same thing to both sides: add or subtract the same number, or multiply or divide both sides by the same non-zero number. To solve 4x - 3 = 9, add 3 to both sides (4x = 12) and divide both sides by 4 (x = 3). A shortcut is transposing: moving a term to the other side changes its sign, so + becomes - and x becomes /.',
+          'Many puzzles and word problems lead to simple equations. "Three times a number, plus 11, is 32" gives 3x + 11 = 32, so 3x = 21 and x = 7. Always check the solution by putting it back into the equation.',
+        ),
+        summery_hard: p(
+          'Equations and solutions. An equation is a statement of equality that contains a variable, for example 2x + 5 = 17 or y / 3 = 6. The expression to the left of the equals sign is the left-hand side (LHS) and the one to the right is the right-hand side (RHS). An equation is true only for particular values of the variable; a value that makes LHS equal to RHS is called a solution (or root). For 2x + 5 = 17, trying x = 6 gives 2 x 6 + 5 = 17, so x = 6 is the solution. An expression such as 2x + 5 on its own is not an equation, because it has no equals sign.',
+          'The balance method. Think of an equation as a balanced pair of scales. The balance is kept if we add the same number to both sides, subtract the same number from both sides, multiply both sides by the same number, or divide both sides by the same non-zero number. Example: 3n + 7 = 25. Subtract 7 from both sides: 3n = 18. Divide both sides by 3: n = 6. Example: m / 5 - 2 = 4. Add 2 to both sides: m / 5 = 6. Multiply both sides by 5: m = 30.',
+          'Transposing. Moving a term from one side to the other with its operation reversed is called transposing. Adding becomes subtracting, subtracting becomes adding, multiplying becomes dividing and dividing becomes multiplying. Example: 5p - 8 = 2p + 13. Transpose 2p to the LHS and -8 to the RHS: 5p - 2p = 13 + 8, so 3p = 21 and p = 7. Example with brackets: 4(x + 3) = 36. Divide both sides by 4: x + 3 = 9, so x = 6. Check: 4 x (6 + 3) = 36. From a solution we can also build equations: starting from x = 5, multiplying by 3 gives 3x = 15, and subtracting 4 gives 3x - 4 = 11.',
+          "Forming equations from words. Read the problem, choose a letter for the unknown, write the condition as an equation, solve it and check the answer in the words of the problem. Example 1: the sum of three times a number and 11 is 32. Let the number be x; 3x + 11 = 32, so 3x = 21 and x = 7. Example 2: Raju's father's age is 5 years more than three times Raju's age, and his father is 44. If Raju is y years old, 3y + 5 = 44, so 3y = 39 and y = 13. Example 3: the perimeter of a rectangle is 34 cm and its length is 12 cm. If the breadth is b, 2(12 + b) = 34, so 12 + b = 17 and b = 5 cm.",
+          'More examples. 4. A shop sells pens in boxes of 8 and some loose pens. Sonia buys 5 boxes and 3 loose pens, 43 pens in all; this checks with 8 x 5 + 3 = 43. If the number of boxes b is unknown, 8b + 3 = 43 gives b = 5. 5. One number is 7 more than another and their sum is 45. With the smaller number x, x + (x + 7) = 45, so 2x = 38 and x = 19; the numbers are 19 and 26. In each case, putting the answer back into the original words confirms it.',
+        ),
+        questions: [
+          {
+            question: 'In the equation 4x - 3 = 9, what is the left-hand side?',
+            options: ['9', 'x', '4x - 3 = 9', '4x - 3'],
+            correct: 3,
+          },
+          {
+            question: 'What is the solution of 2x + 5 = 17?',
+            options: ['x = 11', 'x = 22', 'x = 6', 'x = 5'],
+            correct: 2,
+          },
+          {
+            question: 'Which of these is an equation?',
+            options: ['2x + 5', 'y / 3 = 6', '3n - 7', '4(x + 3)'],
+            correct: 1,
+          },
+          {
+            question: 'Which change keeps an equation balanced?',
+            options: [
+              'Subtracting the same number from both sides',
+              'Adding a number to one side only',
+              'Multiplying only the left side by 2',
+              'Dividing both sides by zero',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is the solution of 3n + 7 = 25?',
+            options: ['n = 18', 'n = 6', 'n = 8', 'n = 3'],
+            correct: 1,
+          },
+          {
+            question: 'What is the solution of m / 5 - 2 = 4?',
+            options: ['m = 30', 'm = 10', 'm = 6', 'm = 2'],
+            correct: 0,
+          },
+          {
+            question: 'When a term is transposed from one side to the other, what happens to it?',
+            options: [
+              'Its operation is reversed, so adding becomes subtracting',
+              'It stays exactly the same',
+              'It is always multiplied by 2',
+              'It becomes zero',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is the solution of 5p - 8 = 2p + 13?',
+            options: ['p = 3', 'p = 21', 'p = 5', 'p = 7'],
+            correct: 3,
+          },
+          {
+            question: 'What is the solution of 4(x + 3) = 36?',
+            options: ['x = 6', 'x = 9', 'x = 33', 'x = 8'],
+            correct: 0,
+          },
+          {
+            question: 'Three times a number plus 11 is 32. What is the number?',
+            options: ['21', '11', '7', '9'],
+            correct: 2,
+          },
+          {
+            question:
+              "Raju's father is 44, which is 5 years more than three times Raju's age. How old is Raju?",
+            options: ['15 years', '39 years', '11 years', '13 years'],
+            correct: 3,
+          },
+          {
+            question: 'A rectangle has perimeter 34 cm and length 12 cm. What is its breadth?',
+            options: ['22 cm', '10 cm', '5 cm', '17 cm'],
+            correct: 2,
+          },
+          {
+            question:
+              'One number is 7 more than another and their sum is 45. What are the numbers?',
+            options: ['20 and 25', '19 and 26', '15 and 30', '18 and 27'],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'The Triangle and its Properties',
+        picture: 'subject-mathematics.png',
+        video_path: 'c26f591007d3c717c8d9177679ee82bd',
+        video_heading: 'Angles and Sides of a Triangle',
+        summery_easy: p(
+          "A triangle is a closed shape with three sides, three angles and three corners called vertices. The three angles of any triangle always add up to 180 degrees. If we extend one side, the outside angle formed, called an exterior angle, equals the two opposite inside angles added together. The sum of any two sides of a triangle is always greater than the third side. In a right-angled triangle, the longest side is the hypotenuse, and Pythagoras' rule links the three sides.",
+        ),
+        summery_medium: p(
+          'A triangle has three sides, three angles and three vertices. A median joins a vertex to the mid-point of the opposite side, and an altitude is the perpendicular from a vertex to the opposite side (or its extension). Every triangle has three medians and three altitudes.',
+          'The angle sum property says that the three interior angles of a triangle add up to 180 degrees. If two angles are 50 degrees and 60 degrees, the third is 180 - 110 = 70 degrees. When a side is extended, the exterior angle formed equals the sum of the two interior opposite angles. In an equilateral triangle each angle is 60 degrees; in an isosceles triangle the angles opposite the equal sides are equal.',
+          'The sum of the lengths of any two sides of a triangle is greater than the third side, so sides of 3 cm, 4 cm and 8 cm cannot form a triangle. In a right-angled triangle, the side opposite the right angle is the hypotenuse, and by the Pythagoras property, hypotenuse^2 = sum of the squares of the other two sides. For legs of 6 cm and 8 cm, the hypotenuse is √(36 + 64) = √100 = 10 cm.',
+        ),
+        summery_hard: p(
+          'Parts and special lines. A triangle ABC has three sides (AB, BC, CA), three angles (at A, B and C) and three vertices. A median is the line segment joining a vertex to the mid-point of the opposite side; the three medians of a triangle meet at one point. An altitude is the perpendicular line segment from a vertex to the opposite side; in an obtuse-angled triangle two altitudes fall outside the triangle, on the extended sides, and in a right-angled triangle two of the altitudes are the sides that form the right angle.',
+          'Angle sum property. The interior angles of every triangle add up to 180 degrees. One way to see this is to tear off the three corners of a paper triangle and place them side by side: they make a straight line. Example: in a triangle with angles x, 2x and 3x, x + 2x + 3x = 180, so 6x = 180, x = 30 and the angles are 30, 60 and 90 degrees. A triangle can have at most one right angle or one obtuse angle, because two such angles would already make 180 degrees or more.',
+          'Exterior angle property. If a side of a triangle is extended, the angle between the extended side and the next side is an exterior angle. An exterior angle equals the sum of its two interior opposite angles. Example: if the interior opposite angles are 50 degrees and 65 degrees, the exterior angle is 115 degrees, and the interior angle next to it is 180 - 115 = 65 degrees. An exterior angle is therefore always greater than each of its interior opposite angles.',
+          'Special triangles. An equilateral triangle has all three sides equal and each angle 60 degrees. An isosceles triangle has two equal sides; the angles opposite them, the base angles, are equal. If the vertex angle of an isosceles triangle is 40 degrees, each base angle is (180 - 40) / 2 = 70 degrees. A scalene triangle has all sides of different lengths.',
+          'Sum of two sides. In any triangle, the sum of the lengths of any two sides is greater than the length of the third side. So lengths of 10 cm, 15 cm and 30 cm cannot form a triangle, since 10 + 15 = 25 is less than 30, while 6 cm, 7 cm and 10 cm can. If two sides are 12 cm and 15 cm, the third side must lie between 15 - 12 = 3 cm and 15 + 12 = 27 cm.',
+          'Right-angled triangles and Pythagoras. In a right-angled triangle the side opposite the right angle is the hypotenuse, the longest side; the other two sides are the legs. The Pythagoras property: hypotenuse^2 = leg^2 + leg^2. Example: legs of 5 cm and 12 cm give hypotenuse √(25 + 144) = √169 = 13 cm. The converse is also true: if the square of one side equals the sum of the squares of the other two, the triangle is right-angled, so sides 3, 4 and 5 form a right triangle because 9 + 16 = 25. Example: a 15 m ladder reaches a window 12 m high; its foot is √(225 - 144) = √81 = 9 m from the wall.',
+        ),
+        questions: [
+          {
+            question: 'What is the sum of the interior angles of a triangle?',
+            options: ['90 degrees', '180 degrees', '360 degrees', '270 degrees'],
+            correct: 1,
+          },
+          {
+            question: 'What is a median of a triangle?',
+            options: [
+              'A perpendicular from a vertex to the opposite side',
+              'The longest side of a right-angled triangle',
+              'A segment joining a vertex to the mid-point of the opposite side',
+              'A line that divides an angle into two equal parts',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'A triangle has angles x, 2x and 3x. What is the largest angle?',
+            options: ['60 degrees', '30 degrees', '90 degrees', '120 degrees'],
+            correct: 2,
+          },
+          {
+            question:
+              'The interior opposite angles of an exterior angle are 50 and 65 degrees. What is the exterior angle?',
+            options: ['115 degrees', '65 degrees', '15 degrees', '130 degrees'],
+            correct: 0,
+          },
+          {
+            question: 'What is each angle of an equilateral triangle?',
+            options: ['60 degrees', '45 degrees', '90 degrees', '30 degrees'],
+            correct: 0,
+          },
+          {
+            question:
+              'The vertex angle of an isosceles triangle is 40 degrees. What is each base angle?',
+            options: ['40 degrees', '70 degrees', '140 degrees', '50 degrees'],
+            correct: 1,
+          },
+          {
+            question: 'Which set of lengths can form a triangle?',
+            options: [
+              '10 cm, 15 cm and 30 cm',
+              '3 cm, 4 cm and 8 cm',
+              '2 cm, 3 cm and 5 cm',
+              '6 cm, 7 cm and 10 cm',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'Two sides of a triangle are 12 cm and 15 cm. The third side must lie between which lengths?',
+            options: ['12 cm and 15 cm', '0 cm and 12 cm', '3 cm and 27 cm', '15 cm and 30 cm'],
+            correct: 2,
+          },
+          {
+            question: 'What is the hypotenuse of a right-angled triangle?',
+            options: [
+              'The shortest side',
+              'The side opposite the right angle',
+              'The side next to the right angle',
+              'The altitude from the right angle',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'The legs of a right-angled triangle are 5 cm and 12 cm. How long is the hypotenuse?',
+            options: ['17 cm', '7 cm', '15 cm', '13 cm'],
+            correct: 3,
+          },
+          {
+            question:
+              'A 15 m ladder reaches a window 12 m high. How far is its foot from the wall?',
+            options: ['3 m', '27 m', '6 m', '9 m'],
+            correct: 3,
+          },
+          {
+            question: 'Why can a triangle not have two obtuse angles?',
+            options: [
+              'Two such angles would already make more than 180 degrees',
+              'Obtuse angles are always exterior angles',
+              'An obtuse angle is always exactly 90 degrees',
+              'A triangle must have three equal angles',
+            ],
+            correct: 0,
+          },
+          {
+            question:
+              'How does an exterior angle of a triangle compare with each of its interior opposite angles?',
+            options: [
+              'It is always smaller than each of them',
+              'It is always equal to each of them',
+              'It is always exactly 90 degrees',
+              'It is always greater than each of them',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+    ],
+  },
+];
+
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
-const byClass: [className: string, subjects: SeedSubject[]][] = [['Class 6', class6]];
+const byClass: [className: string, subjects: SeedSubject[]][] = [
+  ['Class 6', class6],
+  ['Class 7', class7],
+];
 
 export const middleSchool: SeedCurriculum[] = byClass.flatMap(([className, subjects]) =>
   streams.map((streamName) => ({ className, streamName, subjects })),
