@@ -1393,6 +1393,382 @@ const class7: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Science',
+    picture: 'subject-science.png',
+    chapters: [
+      {
+        name: 'Nutrition in Plants',
+        picture: 'subject-science.png',
+        video_path: '7d6ee1d9b0cbf0a9f1e67ada81ab398a',
+        video_heading: 'How Green Plants Make Their Food',
+        summery_easy: p(
+          'Green plants make their own food, so they are called autotrophs. Animals and humans cannot do this and depend on plants; they are heterotrophs. Leaves are the food factories of a plant. They have a green pigment called chlorophyll, which traps sunlight. Using this energy, leaves make food from carbon dioxide taken from the air and water taken up by the roots. This process is called photosynthesis, and it gives out oxygen. Some plants, such as Cuscuta, take food from other plants instead.',
+        ),
+        summery_medium: p(
+          'Nutrition is the way an organism takes in food and uses it. In autotrophic nutrition, organisms make food for themselves; green plants are autotrophs. In heterotrophic nutrition, organisms take in food made by others; animals, humans and plants without chlorophyll are heterotrophs.',
+          'Photosynthesis takes place mainly in the leaves. Carbon dioxide enters through tiny pores on the leaf surface called stomata, guarded by guard cells, and water and minerals come up from the roots through vessels. Chlorophyll in the leaves traps the energy of sunlight, and the plant makes carbohydrates such as glucose, giving out oxygen: carbon dioxide + water, in the presence of sunlight and chlorophyll, gives carbohydrate + oxygen. The carbohydrate is stored as starch, which turns blue-black with iodine.',
+          'Some plants have other modes of nutrition. Cuscuta (amarbel) is a parasite that takes food from its host plant. Insectivorous plants such as the pitcher plant trap and digest insects. Fungi are saprotrophs: they absorb nutrients from dead and decaying matter. In symbiosis two organisms live together and help each other, as in lichens (an alga and a fungus) and in the roots of pulse plants, where Rhizobium bacteria fix nitrogen.',
+        ),
+        summery_hard: p(
+          'Modes of nutrition. All living things need food for energy, growth and repair. Organisms that make their own food from simple substances are autotrophs (auto = self, trophos = nourishment); green plants are the main autotrophs. Organisms that obtain food from other organisms are heterotrophs (heteros = other); animals, humans, fungi and most bacteria are heterotrophs. Since all food ultimately comes from plants, life on Earth depends on photosynthesis.',
+          'Leaves, the food factories. The leaf is the main site of food making. Its cells contain chloroplasts, which hold the green pigment chlorophyll. Chlorophyll absorbs the energy of sunlight. The surface of a leaf has tiny pores called stomata, each surrounded by a pair of guard cells that open and close it. Carbon dioxide from the air enters through the stomata, and water vapour and oxygen leave through them. Water and minerals absorbed by the roots are carried to the leaves by tube-like vessels in the stem.',
+          'Photosynthesis. Photosynthesis (photo = light, synthesis = putting together) is the process in which green plants use the energy of sunlight, trapped by chlorophyll, to make carbohydrates from carbon dioxide and water. Oxygen is released. In words: carbon dioxide + water, in the presence of sunlight and chlorophyll, gives carbohydrate + oxygen. The carbohydrate first formed is glucose, which is then stored as starch. A leaf kept in sunlight and tested with iodine solution turns blue-black, showing starch; a leaf from a plant kept in the dark for two or three days does not. Proteins and fats are also made by plants from carbohydrates, with nitrogen taken from the soil. Leaves of other colours, such as red or brown leaves, also contain chlorophyll, masked by other pigments. Algae, the green slimy growths in ponds, make food in the same way.',
+          'Other modes of nutrition in plants. Parasitic: Cuscuta (amarbel) has no chlorophyll; it climbs over a host plant and takes ready-made food from it, harming the host. Insectivorous: the pitcher plant has a leaf shaped like a pitcher, with a lid; insects that enter are trapped by hairs and digested by juices inside. Such plants grow in soils poor in nitrogen, and insects give them this nitrogen. Saprotrophic: fungi such as mushrooms and bread mould absorb nutrients in solution from dead and decaying matter, for example from leather, pickles or bread left in hot, humid weather. Symbiotic: in a lichen, an alga that makes food lives with a fungus that gives it shelter, water and minerals. Rhizobium bacteria live in the root nodules of leguminous plants such as gram, peas and beans; they change nitrogen from the air into a form the plant can use, and the plant gives them food.',
+          'Replenishing the soil. Crops take nitrogen, phosphorus and potassium from the soil, so farmers add manure and fertilisers. Growing leguminous crops also adds nitrogen to the soil through Rhizobium, so they need little nitrogen fertiliser.',
+        ),
+        questions: [
+          {
+            question: 'What are organisms that make their own food called?',
+            options: ['Heterotrophs', 'Autotrophs', 'Saprotrophs', 'Parasites'],
+            correct: 1,
+          },
+          {
+            question: 'What is the green pigment in leaves that traps sunlight?',
+            options: ['Chlorophyll', 'Starch', 'Glucose', 'Iodine'],
+            correct: 0,
+          },
+          {
+            question: 'Through which tiny pores does carbon dioxide enter a leaf?',
+            options: ['Root hairs', 'Stomata', 'Vessels', 'Root nodules'],
+            correct: 1,
+          },
+          {
+            question: 'Which gas do plants give out during photosynthesis?',
+            options: ['Carbon dioxide', 'Nitrogen', 'Oxygen', 'Hydrogen'],
+            correct: 2,
+          },
+          {
+            question: 'Which pair of raw materials does a plant use in photosynthesis?',
+            options: [
+              'Carbon dioxide and water',
+              'Oxygen and glucose',
+              'Nitrogen and starch',
+              'Oxygen and water',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'A leaf tested with iodine turns blue-black. What does this show?',
+            options: [
+              'Protein is present in the leaf',
+              'The leaf has no chlorophyll',
+              'The leaf has been kept in the dark',
+              'Starch is present in the leaf',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'Cuscuta (amarbel) takes food from a host plant. What is its mode of nutrition?',
+            options: ['Parasitic', 'Autotrophic', 'Saprotrophic', 'Insectivorous'],
+            correct: 0,
+          },
+          {
+            question: 'Why do insectivorous plants such as the pitcher plant trap insects?',
+            options: [
+              'They have no roots at all',
+              'They cannot absorb water',
+              'Insects give them chlorophyll',
+              'The soil they grow in is poor in nitrogen',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'How do fungi such as bread mould get their food?',
+            options: [
+              'By photosynthesis in sunlight',
+              'By trapping insects in a pitcher',
+              'By absorbing nutrients from dead and decaying matter',
+              'By taking food from a living host plant',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which partners live together in a lichen?',
+            options: [
+              'A fungus and an insect',
+              'Rhizobium and a pea plant',
+              'Cuscuta and its host',
+              'An alga and a fungus',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What do Rhizobium bacteria in the roots of pulse plants do?',
+            options: [
+              'They make starch for the plant in sunlight',
+              'They change nitrogen from the air into a form the plant can use',
+              'They eat the roots of the plant',
+              'They trap insects for the plant',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What is the first carbohydrate formed in photosynthesis?',
+            options: ['Starch', 'Glucose', 'Protein', 'Fat'],
+            correct: 1,
+          },
+          {
+            question: 'Why do red and brown leaves also make food?',
+            options: [
+              'They absorb food from the soil',
+              'They trap insects',
+              'They contain chlorophyll masked by other pigments',
+              'They contain Rhizobium',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Acids, Bases and Salts',
+        picture: 'chapter-acids-bases-and-salts.png',
+        video_path: '3676f1aa78ac6d0aa09e925f3f10fb10',
+        video_heading: 'Indicators and Neutralisation',
+        summery_easy: p(
+          'Foods such as lemon, curd and vinegar taste sour because they contain acids. Substances such as baking soda feel soapy and taste bitter; they are bases. We never taste unknown substances to find out; we use indicators, which change colour. Acids turn blue litmus red, and bases turn red litmus blue. Turmeric turns red in a base. When an acid and a base are mixed, they cancel each other and form a salt and water. This is called neutralisation.',
+        ),
+        summery_medium: p(
+          'Acids are substances with a sour taste; the word comes from the Latin acere, meaning sour. Lemon and orange contain citric acid, curd lactic acid, vinegar acetic acid, tamarind tartaric acid, and ant stings formic acid. Bases taste bitter and feel soapy; examples are baking soda (sodium hydrogencarbonate), lime water (calcium hydroxide), milk of magnesia (magnesium hydroxide) and window cleaner (ammonium hydroxide). A substance that is neither acidic nor basic, such as pure water or sugar solution, is neutral.',
+          'Indicators change colour in acids and bases. Litmus, from lichens, is purple in water; acids turn blue litmus red and bases turn red litmus blue. Turmeric is yellow and turns red in a base. China rose (hibiscus) solution turns dark pink in an acid and green in a base.',
+          'When an acid is mixed with a base, they neutralise each other: acid + base gives salt + water, and heat is given out. Neutralisation is used every day. An antacid such as milk of magnesia relieves indigestion caused by too much stomach acid. An ant bite is treated with baking soda or calamine solution. Acidic soil is treated with quicklime or slaked lime, basic soil with organic matter, and acidic factory wastes are neutralised before they reach rivers.',
+        ),
+        summery_hard: p(
+          'Acids. The word acid comes from the Latin acere, meaning sour, and acids taste sour. Natural acids are found in many foods: citric acid in lemon and orange, lactic acid in curd, acetic acid in vinegar, tartaric acid in tamarind, grapes and unripe mangoes, oxalic acid in spinach, ascorbic acid (vitamin C) in amla and citrus fruits, and formic acid in the sting of an ant. Acids used in laboratories, such as hydrochloric acid and sulphuric acid, are strong and can burn the skin; they must never be tasted or touched.',
+          'Bases and neutral substances. Bases taste bitter and are soapy to touch. Common bases are baking soda (sodium hydrogencarbonate), lime water (calcium hydroxide), milk of magnesia (magnesium hydroxide), window cleaner (ammonium hydroxide) and the sodium or potassium hydroxide used to make soap. Substances that are neither acidic nor basic are neutral, for example pure water, sugar solution and common salt solution.',
+          'Indicators. Since tasting or touching unknown substances is dangerous, special substances called indicators are used; they change colour when added to an acidic or basic solution. Litmus is a natural dye extracted from lichens; it is available as a solution or as strips of paper, red or blue. In a neutral solution litmus is purple. An acid turns blue litmus red; a base turns red litmus blue; a neutral solution changes neither. Turmeric is yellow; a base turns it red, while an acid leaves it yellow. This is why a stain of turmeric on a white shirt turns red when it is washed with soap, which is basic. China rose (hibiscus) petals soaked in warm water give an indicator that turns acids dark pink (magenta) and bases green. Some indicators have a smell that changes, such as onion and clove oil.',
+          'Neutralisation. When an acidic solution is mixed with a basic solution in the right amounts, both lose their properties: the acid and the base neutralise each other, forming a salt and water, and heat is released, so the mixture becomes warm. Acid + base gives salt + water (with heat). Example: hydrochloric acid + sodium hydroxide gives sodium chloride + water. The salt formed may be neutral, acidic or basic. Neutralisation can be followed with an indicator: add acid drop by drop to a base with China rose indicator, and the colour changes from green to magenta once the base has been used up.',
+          'Neutralisation in daily life. Indigestion: the stomach contains hydrochloric acid, and too much of it causes pain; an antacid such as milk of magnesia, which contains magnesium hydroxide, neutralises the extra acid. Ant bite: the sting injects formic acid; rubbing moist baking soda or calamine solution, which contains zinc carbonate, neutralises it. Soil: overuse of chemical fertilisers makes soil acidic, and farmers add quicklime (calcium oxide) or slaked lime (calcium hydroxide); if the soil is basic, organic matter such as compost is added, which releases acids. Factory wastes: wastes of many factories contain acids that kill fish and other life in water, so they are neutralised with basic substances before being let out.',
+        ),
+        questions: [
+          {
+            question: 'Which acid is found in curd?',
+            options: ['Citric acid', 'Acetic acid', 'Lactic acid', 'Formic acid'],
+            correct: 2,
+          },
+          {
+            question: 'Which acid does vinegar contain?',
+            options: ['Tartaric acid', 'Acetic acid', 'Oxalic acid', 'Lactic acid'],
+            correct: 1,
+          },
+          {
+            question: 'How do bases taste and feel?',
+            options: ['Bitter and soapy', 'Sour and rough', 'Sweet and sticky', 'Salty and dry'],
+            correct: 0,
+          },
+          {
+            question: 'What is the chemical name of baking soda?',
+            options: [
+              'Calcium hydroxide',
+              'Sodium hydrogencarbonate',
+              'Magnesium hydroxide',
+              'Ammonium hydroxide',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What does an acid do to blue litmus?',
+            options: ['Turns it green', 'Turns it red', 'Leaves it blue', 'Turns it yellow'],
+            correct: 1,
+          },
+          {
+            question: 'A turmeric stain turns red when washed with soap. Why?',
+            options: [
+              'Soap is acidic, and acids turn turmeric red',
+              'Soap is neutral and bleaches turmeric',
+              'Soap is basic, and bases turn turmeric red',
+              'Water alone turns turmeric red',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What colour does China rose indicator turn in a base?',
+            options: ['Dark pink', 'Yellow', 'Green', 'Blue-black'],
+            correct: 2,
+          },
+          {
+            question: 'What are formed when an acid neutralises a base?',
+            options: [
+              'Only a gas',
+              'An acid and oxygen',
+              'A base and sugar',
+              'A salt and water, with heat given out',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which substance in milk of magnesia neutralises extra stomach acid?',
+            options: ['Zinc carbonate', 'Calcium oxide', 'Acetic acid', 'Magnesium hydroxide'],
+            correct: 3,
+          },
+          {
+            question: 'Why is baking soda rubbed on an ant bite?',
+            options: [
+              'It neutralises the formic acid injected by the sting',
+              "It is an acid that kills the ant's poison",
+              'It turns the skin red',
+              'It adds more formic acid',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What do farmers add to soil that has become too acidic?',
+            options: [
+              'Vinegar',
+              'More chemical fertiliser',
+              'Lemon juice',
+              'Quicklime or slaked lime',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'From what is litmus extracted?',
+            options: ['Lichens', 'Turmeric roots', 'China rose petals', 'Spinach leaves'],
+            correct: 0,
+          },
+          {
+            question: 'Why are acidic factory wastes neutralised before they are let out?',
+            options: [
+              'Neutral water flows faster',
+              'Acids make water freeze',
+              'The acids would kill fish and other life in the water',
+              'The salts formed are needed by the factory',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Heat',
+        picture: 'subject-science.png',
+        video_path: 'd260e51ab9f26e93d05bb8097e4b9aa6',
+        video_heading: 'Temperature and the Transfer of Heat',
+        summery_easy: p(
+          'How hot or cold something is, is called its temperature. We measure it with a thermometer, in degrees Celsius. The normal temperature of the human body is about 37 degrees Celsius. Heat always flows from a hotter object to a colder one. In solids, heat passes from particle to particle; this is conduction. In liquids and gases, the hot part rises and carries heat; this is convection. Heat from the Sun reaches us without any medium; this is radiation.',
+        ),
+        summery_medium: p(
+          'Touch alone cannot tell us reliably how hot something is, so we use a thermometer. Temperature is measured in degrees Celsius (°C). A clinical thermometer measures body temperature; it reads from 35°C to 42°C and has a kink that stops the mercury from falling back before it is read. The normal human body temperature is about 37°C. A laboratory thermometer usually reads from -10°C to 110°C and is used for other objects. Mercury is poisonous, so digital thermometers are now widely used.',
+          'Heat flows from a hotter object to a colder object. In solids heat is transferred by conduction, from the hotter end to the colder end, particle to particle. Materials that let heat pass easily, such as metals, are good conductors; those that do not, such as wood, plastic and air, are poor conductors or insulators. In liquids and gases heat is transferred by convection: the heated part becomes lighter and rises, and cooler liquid or gas moves in to take its place. Sea breezes and land breezes are caused by convection. Radiation needs no medium; heat reaches us from the Sun and from a fire by radiation.',
+          'Dark surfaces absorb more heat than light ones, so we prefer light-coloured clothes in summer. Woollen clothes keep us warm in winter because air trapped between their fibres is a poor conductor.',
+        ),
+        summery_hard: p(
+          'Temperature and thermometers. The degree of hotness of an object is its temperature. Our sense of touch can mislead us: a hand taken from cold water feels lukewarm water as warm. A thermometer measures temperature reliably. The common scale in India is the Celsius scale, in degrees Celsius (°C). A clinical thermometer measures the temperature of the human body. It has a long, narrow glass tube with a bulb of mercury at one end and a range of 35°C to 42°C, since body temperature rarely goes outside these limits. A kink near the bulb stops the mercury level from falling on its own; the thermometer is given a few jerks before use. The normal temperature of the human body is about 37°C, though it varies slightly from person to person. A laboratory thermometer has a range of about -10°C to 110°C. It is held upright, not touching the bottom or sides of the vessel, and read with the eye level with the top of the mercury column while the bulb is still in the substance. Because mercury is toxic and hard to dispose of, digital thermometers that use no mercury are replacing glass ones.',
+          'Conduction. Heat flows from an object at a higher temperature to one at a lower temperature. In a solid, heat travels by conduction: when one end of a metal rod is heated, the heat passes along the rod from particle to particle, and wax stuck along the rod melts first near the flame. Substances that allow heat to pass through them easily are conductors, such as aluminium, iron and copper. Substances that do not are poor conductors or insulators, such as plastic, wood, cork and air. This is why pans are made of metal but have handles of plastic or wood.',
+          'Convection. In liquids and gases, heat is transferred mainly by convection. When water in a beaker is heated from below, the water near the flame gets hot, expands, becomes lighter and rises; colder water from the sides moves down to take its place, and this goes on until all the water is hot. Air is heated in the same way: warm air rises and cooler air moves in. In coastal areas, the land heats up faster than the sea during the day, so warm air over the land rises and cooler air from the sea moves in; this is the sea breeze. At night the land cools faster than the water, so cool air from the land moves towards the sea; this is the land breeze. Ventilators near the ceiling let the warm air of a room escape.',
+          'Radiation. Heat from the Sun reaches the Earth through empty space, where there is no medium for conduction or convection. This mode of transfer, which needs no medium, is radiation. We feel the heat of a fire or a heater by radiation, and all hot bodies radiate heat. When radiation falls on an object, part is reflected, part absorbed and part may be transmitted.',
+          'Clothes and heat. Dark-coloured surfaces absorb more heat than light-coloured ones. So light-coloured clothes keep us cooler in summer, and dark-coloured clothes are preferred in winter. Wool is a poor conductor, and air trapped between its fibres stops the flow of body heat to the cold surroundings, so woollen clothes keep us warm. Two thin blankets keep us warmer than one thick blanket, because of the layer of air between them.',
+        ),
+        questions: [
+          {
+            question: 'What is the range of a clinical thermometer?',
+            options: ['35°C to 42°C', '-10°C to 110°C', '0°C to 100°C', '20°C to 60°C'],
+            correct: 0,
+          },
+          {
+            question: 'What is the normal temperature of the human body?',
+            options: ['About 42°C', 'About 98°C', 'About 37°C', 'About 25°C'],
+            correct: 2,
+          },
+          {
+            question: 'What does the kink in a clinical thermometer do?',
+            options: [
+              'It makes the mercury rise faster',
+              'It stops the mercury level from falling on its own',
+              'It lets the thermometer measure boiling water',
+              'It keeps the glass from breaking',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'How should a laboratory thermometer be read?',
+            options: [
+              'After taking it out of the substance',
+              'With the bulb touching the bottom of the vessel',
+              'With its bulb still in the substance and the eye level with the mercury top',
+              'After giving it a few jerks',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why are digital thermometers replacing mercury thermometers?',
+            options: [
+              'Mercury is toxic and hard to dispose of',
+              'Mercury cannot measure body temperature',
+              'Digital thermometers need no reading',
+              'Mercury freezes at room temperature',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'How does heat travel along a metal rod heated at one end?',
+            options: ['By conduction', 'By convection', 'By radiation', 'By evaporation'],
+            correct: 0,
+          },
+          {
+            question: 'Which of these is a poor conductor of heat?',
+            options: ['Copper', 'Aluminium', 'Iron', 'Wood'],
+            correct: 3,
+          },
+          {
+            question: 'How is heat mainly transferred in liquids and gases?',
+            options: [
+              'By conduction alone',
+              'By convection',
+              'By radiation alone',
+              'It cannot be transferred',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What causes a sea breeze during the day?',
+            options: [
+              'The sea heats faster than the land',
+              'Cool air from the land moves towards the sea',
+              'The land heats faster, so warm air over it rises and cool air moves in from the sea',
+              'The Sun heats only the water',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'How does heat from the Sun reach the Earth?',
+            options: ['By radiation', 'By conduction', 'By convection', 'Through the air only'],
+            correct: 0,
+          },
+          {
+            question: 'Why are light-coloured clothes better in summer?',
+            options: [
+              'Light colours conduct heat faster',
+              'Dark clothes trap air better',
+              'Light colours make us sweat more',
+              'Light surfaces absorb less heat than dark ones',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Why do woollen clothes keep us warm?',
+            options: [
+              'Wool makes heat of its own',
+              'Air trapped between the fibres stops body heat flowing out',
+              'Wool is a good conductor of heat',
+              'Wool reflects cold air away',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Why do two thin blankets keep us warmer than one thick blanket?',
+            options: [
+              'Two blankets are always heavier',
+              'Thin blankets make their own heat',
+              'Heat cannot pass through thin cloth at all',
+              'The layer of air between them is a poor conductor',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
