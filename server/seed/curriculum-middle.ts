@@ -1769,6 +1769,438 @@ const class7: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'English',
+    picture: 'subject-english.png',
+    chapters: [
+      {
+        name: 'Adjectives and Degrees of Comparison',
+        picture: 'subject-english.png',
+        video_path: '9a742b53e0237fa1cabd51eecc4277e4',
+        video_heading: 'Describing and Comparing with Adjectives',
+        summery_easy: p(
+          'An adjective is a word that describes a noun. In "a tall tree", the word tall tells us more about the tree. Adjectives can tell us what kind (red, happy), how many (five, some) or which one (this, that). Adjectives also help us compare. We say a tall boy, a taller boy when comparing two, and the tallest boy when comparing more than two. Some adjectives use more and most instead: beautiful, more beautiful, most beautiful.',
+        ),
+        summery_medium: p(
+          'An adjective qualifies a noun or pronoun: it adds to its meaning. Adjectives of quality tell what kind (a brave soldier, hot tea). Adjectives of quantity tell how much (some milk, enough time). Adjectives of number tell how many or in what order (three books, the first prize). Demonstrative adjectives point out which (this pen, those houses), and interrogative adjectives ask (Which bus? What colour?). An adjective can come before its noun (a clever girl) or after a verb such as is or seems (The girl is clever).',
+          'Adjectives of quality have three degrees of comparison. The positive degree describes one thing (Ravi is tall). The comparative degree compares two and is usually followed by than (Ravi is taller than Sohan). The superlative degree compares one with all the others in a group and usually has the before it (Ravi is the tallest boy in the class).',
+          'Short adjectives add -er and -est (small, smaller, smallest); those ending in e add -r and -st (wise, wiser, wisest); a short vowel plus one consonant doubles it (big, bigger, biggest); a consonant plus y changes to i (happy, happier, happiest). Longer adjectives use more and most (careful, more careful, most careful). Some are irregular: good, better, best; bad, worse, worst; many, more, most.',
+        ),
+        summery_hard: p(
+          'What adjectives do. An adjective is a word that qualifies a noun or a pronoun, that is, it adds something to its meaning. In "The little girl found a golden key", little and golden are adjectives. Used before a noun (a busy road), an adjective is attributive; used after a linking verb such as be, seem, look or become (The road is busy; she looks happy), it is predicative. When several adjectives describe one noun, opinion usually comes before size, age, colour, origin and material: a lovely little old red Indian silk scarf.',
+          'Kinds of adjectives. 1. Quality (descriptive): what kind, as in an honest man, sweet mangoes, a wooden box. 2. Quantity: how much, as in much rain, little water, enough food, some sugar, the whole day. 3. Number: how many or in what order, as in five pens, several friends, many people, few tickets, the second row; definite numerals state an exact number (seven) and indefinite ones do not (many, few). 4. Demonstrative: which one, this and that with singular nouns and these and those with plural nouns: this book, those mountains. 5. Interrogative: which, what and whose used with nouns to ask questions: Which road leads to the station? Whose bag is this? 6. Possessive: my, your, his, her, its, our, their: our school. 7. Proper adjectives, formed from proper nouns, take a capital letter: Indian food, Japanese gardens.',
+          'Degrees of comparison. Positive: the simple form, used when no comparison is made or when two things are equal, with as ... as: Asha is as tall as Meena. Comparative: used to compare two persons or things, usually followed by than: Asha is taller than Meena. Superlative: used to compare one with all others of a group, usually with the: Asha is the tallest girl in the class. The same fact can be put in all three degrees: No other peak in India is as high as Kangchenjunga (positive); Kangchenjunga is higher than any other peak in India (comparative); Kangchenjunga is the highest peak in India (superlative). Note "any other" in the comparative; "higher than any peak" would wrongly compare it with itself.',
+          'Forming the degrees. One-syllable adjectives add -er and -est: bright, brighter, brightest. Ending in e, add -r and -st: large, larger, largest. One short vowel followed by one consonant, double the consonant: hot, hotter, hottest; thin, thinner, thinnest. Consonant + y, change y to i: heavy, heavier, heaviest; easy, easier, easiest. Most adjectives of two or more syllables take more and most: famous, more famous, most famous; intelligent, more intelligent, most intelligent. Irregular forms must be learnt: good or well, better, best; bad or ill, worse, worst; many or much, more, most; little, less, least; far, farther or further, farthest or furthest; old, older or elder, oldest or eldest (elder and eldest for members of a family: my elder brother).',
+          'Common errors. Do not double the comparison: say "better", not "more better", and "the most beautiful", not "the most beautifullest". Use less with uncountable nouns (less water) and fewer with countable nouns (fewer mistakes). Some adjectives from Latin take to, not than: superior to, inferior to, senior to, junior to, prefer to: This cloth is superior to that one.',
+        ),
+        questions: [
+          {
+            question: 'What is an adjective?',
+            options: [
+              'A word that names a place',
+              'A word that qualifies a noun or pronoun',
+              'A word that joins two clauses',
+              'A word that shows an action',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'In "five pens", what kind of adjective is "five"?',
+            options: [
+              'An adjective of quality',
+              'A demonstrative adjective',
+              'An adjective of number',
+              'An interrogative adjective',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which demonstrative adjective goes with a plural noun that is far away?',
+            options: ['This', 'That', 'Those', 'These'],
+            correct: 2,
+          },
+          {
+            question: 'Which degree is used to compare two persons or things?',
+            options: [
+              'The positive degree',
+              'The superlative degree',
+              'The proper degree',
+              'The comparative degree',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What are the comparative and superlative of "big"?',
+            options: ['biger, bigest', 'more big, most big', 'bigger, most big', 'bigger, biggest'],
+            correct: 3,
+          },
+          {
+            question: 'What are the comparative and superlative of "happy"?',
+            options: [
+              'happier, happiest',
+              'happyer, happyest',
+              'more happy, most happyest',
+              'happer, happest',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which are the correct degrees of "good"?',
+            options: [
+              'good, gooder, goodest',
+              'good, more good, most good',
+              'good, best, better',
+              'good, better, best',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which sentence uses the positive degree to show that two things are equal?',
+            options: [
+              'Asha is taller than Meena.',
+              'Asha is as tall as Meena.',
+              'Asha is the tallest girl in the class.',
+              'Asha is more taller than Meena.',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which sentence about Kangchenjunga is correct?',
+            options: [
+              'Kangchenjunga is higher than any peak in India.',
+              'Kangchenjunga is the most highest peak in India.',
+              'Kangchenjunga is higher than any other peak in India.',
+              'Kangchenjunga is more higher than other peaks in India.',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which word fills the blank: "This cloth is superior ___ that one."?',
+            options: ['than', 'to', 'from', 'over'],
+            correct: 1,
+          },
+          {
+            question: 'Which phrase is correct?',
+            options: ['fewer mistakes', 'less mistakes', 'lesser mistakes', 'little mistakes'],
+            correct: 0,
+          },
+          {
+            question: 'When do we use "elder" rather than "older"?',
+            options: [
+              'For things, as in an elder building',
+              'Only after the word than',
+              'For uncountable nouns',
+              'For members of a family, as in my elder brother',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What kind of adjective is "Indian" in "Indian food"?',
+            options: [
+              'A proper adjective',
+              'An adjective of quantity',
+              'An interrogative adjective',
+              'A possessive adjective',
+            ],
+            correct: 0,
+          },
+        ],
+      },
+      {
+        name: 'Subject-Verb Agreement',
+        picture: 'subject-english.png',
+        video_path: 'e4396f226fe273c527e759295d843314',
+        video_heading: 'Making the Verb Agree with Its Subject',
+        summery_easy: p(
+          'In a sentence, the verb must agree with its subject. A singular subject takes a singular verb, and a plural subject takes a plural verb. We say "The dog barks" but "The dogs bark". We say "She is happy" but "They are happy". Two subjects joined by and usually take a plural verb: Ravi and Anu are friends. Words such as everyone and each are singular, so we say "Everyone is here."',
+        ),
+        summery_medium: p(
+          'The verb of a sentence must agree with its subject in number and person. A singular subject takes a singular verb: The bird sings. A plural subject takes a plural verb: The birds sing. In the simple present tense, the singular verb with he, she, it or a singular noun usually ends in -s or -es (he runs, she watches), while I, you, we and they take the base form (they run). With the verb be, use am with I, is with he, she and it, and are with you, we and they.',
+          'Subjects joined by and take a plural verb: Rice and wheat are grown in Punjab. With either ... or and neither ... nor, the verb agrees with the subject nearer to it: Neither the teacher nor the students were late. Words such as each, every, everyone, everybody, someone and nobody are singular: Each of the boys has a bag.',
+          'A phrase between the subject and the verb does not change the agreement: The box of apples is heavy (the subject is box). A collective noun takes a singular verb when the group acts as one: The team is playing well. Some nouns look plural but are singular: Mathematics is my favourite subject; the news is good.',
+        ),
+        summery_hard: p(
+          'The basic rule. A verb must agree with its subject in number (singular or plural) and person (first, second or third). A singular subject takes a singular verb and a plural subject takes a plural verb. In the simple present, a third-person singular subject takes the verb with -s or -es: The sun rises in the east; my mother teaches in a school. Plural subjects and I and you take the base form: The stars shine; I walk to school; you sing well. With be: I am; he, she or it is; we, you and they are; in the past, was with I, he, she and it, and were with we, you and they. With have: has for he, she and it; have for the others.',
+          'Finding the real subject. Words between the subject and the verb do not change the agreement. The quality of the mangoes is good (quality is the subject, not mangoes). One of my friends lives in Goa (one is singular). The girl with her parents is coming (words joined by with, along with, as well as or together with do not make the subject plural). In sentences beginning with there, the verb agrees with the noun that follows: There is a pen on the table; there are many pens on the table. In questions, look for the subject after the verb: Where are my shoes?',
+          'Compound subjects. Two subjects joined by and take a plural verb: Meena and her sister are dancers. But when the two nouns name one person or thing, the verb is singular: Bread and butter is my usual breakfast; the secretary and treasurer (one person) has arrived. With either ... or, neither ... nor, or and not only ... but also, the verb agrees with the nearer subject: Either Ravi or his friends have taken the ball; neither the players nor the coach was happy.',
+          'Singular words and nouns. Each, every, either, neither, everyone, everybody, someone, somebody, anyone, nobody and no one take singular verbs: Every student has a uniform; neither of the answers is correct; nobody knows the answer. Nouns that end in s but are singular in meaning take singular verbs: Physics is interesting; the news was shocking; measles is a disease. Amounts of money, time and distance thought of as one whole take a singular verb: Ten kilometres is a long way to walk; five hundred rupees is too much. Nouns that have only a plural form take plural verbs: My trousers are new; the scissors are sharp; his spectacles are broken.',
+          'Collective nouns and other cases. A collective noun takes a singular verb when the group acts as one unit and a plural verb when its members act separately: The jury has given its verdict; the jury were divided in their opinions. The number of takes a singular verb and a number of takes a plural verb: The number of students is forty; a number of students are absent. Titles of books and films are singular: Gitanjali was written by Rabindranath Tagore. Careful checking of these rules removes most common errors, such as "He don\'t know" (he does not know) and "The list of items are on the desk" (the list is on the desk).',
+        ),
+        questions: [
+          {
+            question: 'Which sentence about birds is correct?',
+            options: [
+              'The birds sings in the morning.',
+              'The bird sing in the morning.',
+              'The birds is singing in the morning.',
+              'The birds sing in the morning.',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which form of "be" goes with "I" in the present tense?',
+            options: ['is', 'am', 'are', 'were'],
+            correct: 1,
+          },
+          {
+            question: 'Which sentence about mangoes has the right verb?',
+            options: [
+              'The quality of the mangoes is good.',
+              'The quality of the mangoes are good.',
+              'The quality of the mangoes were good.',
+              'The quality of the mangoes have good.',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which sentence about a friend in Goa is correct?',
+            options: [
+              'One of my friends live in Goa.',
+              'One of my friends are living in Goa.',
+              'One of my friends lives in Goa.',
+              'One of my friends have lived in Goa.',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence about Meena and her sister is correct?',
+            options: [
+              'Meena and her sister is dancers.',
+              'Meena and her sister are dancers.',
+              'Meena and her sister was dancers.',
+              'Meena and her sister has been dancers.',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'With "neither ... nor", which subject does the verb agree with?',
+            options: [
+              'Always the first subject',
+              'Always a plural verb',
+              'Always a singular verb',
+              'The subject nearer to the verb',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which word fills the blank: "Every student ___ a uniform."?',
+            options: ['have', 'has', 'are having', 'were having'],
+            correct: 1,
+          },
+          {
+            question: 'Which sentence about a school subject is correct?',
+            options: [
+              'Physics are interesting.',
+              'Physics were interesting subjects.',
+              'Physics have been interesting.',
+              'Physics is interesting.',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which sentence about trousers is correct?',
+            options: [
+              'My trousers are new.',
+              'My trousers is new.',
+              'My trousers was new.',
+              'My trousers has been new.',
+            ],
+            correct: 0,
+          },
+          {
+            question:
+              'Which word fills the blank: "Five hundred rupees ___ too much for this book."?',
+            options: ['are', 'is', 'were', 'have'],
+            correct: 1,
+          },
+          {
+            question: 'Which pair is correct?',
+            options: [
+              'The number of students are forty; a number of students is absent.',
+              'The number of students are forty; a number of students are absent.',
+              'The number of students is forty; a number of students are absent.',
+              'The number of students is forty; a number of students is absent.',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence beginning with "There" is correct?',
+            options: [
+              'There are many pens on the table.',
+              'There is many pens on the table.',
+              'There was many pens on the table.',
+              'There has many pens on the table.',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Why is "Bread and butter is my usual breakfast" correct?',
+            options: [
+              'Bread is always singular',
+              'Butter is an uncountable noun',
+              'The two nouns name one dish, so the verb is singular',
+              'And always takes a singular verb',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence about a girl and her parents is correct?',
+            options: [
+              'The girl with her parents are coming.',
+              'The girl with her parents were coming.',
+              'The girl with her parents is coming.',
+              'The girl with her parents have come.',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Notice Writing',
+        picture: 'subject-english.png',
+        video_path: '73fe2fbda87eab70f077e6862fac8db6',
+        video_heading: 'Writing a Clear School Notice',
+        summery_easy: p(
+          'A notice is a short written message that gives information to many people at once. Schools put notices on the notice board to tell students about events, holidays, meetings or lost things. A notice has the name of the school, the word NOTICE, the date and a heading. The body tells what is happening, when and where, and whom to contact. At the end come the name and post of the person who writes it. A good notice is short, clear and about 50 words long.',
+        ),
+        summery_medium: p(
+          'A notice is a formal written announcement meant for a group of people. It is put up on a notice board, in a public place or in a newspaper, and is used to announce events, competitions, meetings, holidays, changes of timing, or lost and found articles. A notice is written inside a box.',
+          'The format of a notice has fixed parts, from top to bottom: the name of the school or organisation; the word NOTICE; the date; a short heading that tells the subject; the body; and the name of the writer with his or her designation, such as Head Boy, Secretary or Class Teacher, at the bottom left. The body answers the questions what, when, where and who, gives any other details such as fees or the last date, and says whom to contact.',
+          'The language of a notice is formal, brief and clear. It is written in the third person (Students are informed...) and often in the passive voice. It keeps to about 50 words in the body and leaves out greetings, stories and opinions. Headings may be in capital letters, and short phrases are used where full sentences are not needed.',
+        ),
+        summery_hard: p(
+          'What a notice is for. A notice is a brief, formal piece of writing that announces something to a large number of people at the same time. Schools, housing societies, clubs and offices use notices to inform people of events (a sports day, a debate), activities (an inter-school competition, a trip), meetings, holidays, changes in timing, and lost or found articles. Because readers glance at a notice board quickly, a notice must catch the eye and give all the needed facts in very few words. In school examinations, a notice is usually written in about 50 words and placed in a box.',
+          "Format. A notice has these parts, in this order. 1. The name of the issuing institution, for example ABC PUBLIC SCHOOL, NEW DELHI. 2. The word NOTICE, in capital letters, centred. 3. The date of issue, such as 12 July 2025. 4. A heading, short and in capitals, that states the subject at a glance: INTER-HOUSE QUIZ COMPETITION or LOST: BLUE WATER BOTTLE. 5. The body, which gives the details. 6. The writer's signature, name and designation at the bottom left, for example Rohit Sharma, Head Boy, or Anjali Menon, Secretary, Science Club.",
+          'The body. The body answers the five Ws: what the event is, when it will take place (date and time), where (venue), who may take part or who is concerned, and why, if needed. It adds any other details the readers need, such as the eligibility, the fee, the last date for giving names, what to bring, and whom to contact. The body is written in the third person (Students are informed that...; All members are requested to...), often in the passive voice (A quiz will be held...; Names may be given to...), in a formal tone. It leaves out greetings, personal remarks and long explanations.',
+          "A model notice. GREEN VALLEY SCHOOL, PUNE. NOTICE. 12 July 2025. INTER-HOUSE QUIZ COMPETITION. An inter-house quiz competition will be held on 25 July 2025 at 10 a.m. in the school auditorium. Students of Classes 6 to 8 may take part, three from each house. Topics: general knowledge and current affairs. Interested students should give their names to the undersigned by 20 July. Kavya Rao, Cultural Secretary. Notice that the heading names the event, the body gives date, time, venue, who can take part, the topics and the last date, and the writer's name and post are at the end.",
+          'A lost-and-found notice follows the same format. The heading states LOST or FOUND and the article. The body describes it (colour, brand, marks of identification), says where and when it was lost or found, and asks the finder or owner to contact a named person or place, such as the school office. A found notice should not describe every mark, so that the true owner can prove the article is theirs.',
+          "Checklist. Is the name of the institution given? Does the heading tell the subject? Are the date, time and venue clear? Are the eligibility, last date and contact person mentioned? Is the notice within about 50 words, in the third person and in a box? Does it end with the writer's name and designation?",
+        ),
+        questions: [
+          {
+            question: 'What is a notice?',
+            options: [
+              'A letter written to a close friend',
+              'A long story about a school event',
+              'A brief formal announcement meant for many people at once',
+              'A page from a personal diary',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which part comes first at the top of a notice?',
+            options: [
+              "The writer's signature",
+              'The name of the issuing institution',
+              'The heading',
+              'The body',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'About how many words should the body of a school notice have?',
+            options: ['About 50', 'About 10', 'About 200', 'About 500'],
+            correct: 0,
+          },
+          {
+            question: "Where does the writer's name and designation go in a notice?",
+            options: [
+              "At the very top, before the institution's name",
+              'At the bottom left',
+              'In the middle of the heading',
+              'Nowhere; a notice is never signed',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a good heading for a notice?',
+            options: [
+              'Dear Students, How Are You?',
+              'A Quiz That I Enjoyed Last Year',
+              'Yours Sincerely',
+              'INTER-HOUSE QUIZ COMPETITION',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'In which person is the body of a notice written?',
+            options: [
+              'The first person',
+              'The second person only',
+              'It does not matter',
+              'The third person',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which sentence suits the body of a notice?',
+            options: [
+              'Hey guys, I think we might not have school on Monday!',
+              'I am very happy that Monday is a holiday for me.',
+              'Once upon a time there was a holiday on Monday.',
+              'Students are informed that the school will remain closed on Monday.',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What questions should the body of a notice answer?',
+            options: [
+              'Only why and how',
+              "Only the writer's opinion",
+              "The reader's name and address",
+              'What, when, where and who',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'In the model notice, by when must students give their names?',
+            options: ['By 20 July', 'By 25 July', 'By 12 July', 'By 10 July'],
+            correct: 0,
+          },
+          {
+            question: 'What does a lost-and-found notice ask the reader to do?',
+            options: [
+              'Keep the article for themselves',
+              'Contact a named person or place about the article',
+              'Write a letter to the newspaper',
+              'Bring a gift to the school office',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Why should a found notice not describe every mark of the article?',
+            options: [
+              'So that the true owner can prove it is theirs',
+              'Because notices must be under ten words',
+              'Because marks are never important',
+              'So that anyone can claim it',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Where is a notice usually written in an examination answer?',
+            options: [
+              'In a speech bubble',
+              'In the margin',
+              'Inside a box',
+              'On the back of the page',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What kind of tone should a notice have?',
+            options: [
+              'Chatty and full of jokes',
+              'Long and descriptive',
+              'Formal, brief and clear',
+              'Angry and personal',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
