@@ -2203,10 +2203,286 @@ const class7: SeedSubject[] = [
   },
 ];
 
+const class8: SeedSubject[] = [
+  {
+    name: 'Mathematics',
+    picture: 'subject-mathematics.png',
+    chapters: [
+      {
+        name: 'Rational Numbers',
+        picture: 'subject-mathematics.png',
+        video_path: 'e7f2ad01fe160c42eb79960be58dd8d9',
+        video_heading: 'Properties of Rational Numbers',
+        summery_easy: p(
+          'A rational number is a number that can be written as p/q, where p and q are integers and q is not zero. Examples are 3/4, -2/5, 7 (which is 7/1) and 0. Adding 0 to a rational number does not change it, and multiplying by 1 does not change it. Every rational number has an opposite that adds with it to give 0, and every non-zero rational number has a reciprocal that multiplies with it to give 1. Between any two rational numbers there are many more.',
+        ),
+        summery_medium: p(
+          'A rational number can be written in the form p/q, where p and q are integers and q is not 0. All integers and fractions are rational numbers. The sum, difference and product of two rational numbers is always a rational number, so rational numbers are closed under addition, subtraction and multiplication; they are not closed under division, because division by 0 is not defined.',
+          'Addition and multiplication are commutative (a + b = b + a, a x b = b x a) and associative, but subtraction and division are not. Zero is the additive identity (a + 0 = a) and 1 is the multiplicative identity (a x 1 = a). The additive inverse of a/b is -a/b, since their sum is 0. The multiplicative inverse, or reciprocal, of a non-zero a/b is b/a, since their product is 1; 0 has no reciprocal. Multiplication distributes over addition: a x (b + c) = a x b + a x c.',
+          'Rational numbers can be shown on a number line, with negative ones to the left of 0. Between any two rational numbers lie infinitely many others. One way to find one is to take their mean: between 1/4 and 1/2 lies (1/4 + 1/2) / 2 = 3/8.',
+        ),
+        summery_hard: p(
+          'Definition. A rational number is a number that can be expressed in the form p/q, where p and q are integers and q is not 0. Natural numbers, whole numbers, integers and fractions are all rational: 5 = 5/1, 0 = 0/1 and -3/7 are rational numbers. The same rational number has many forms, since 2/3 = 4/6 = -6/-9; its standard form has a positive denominator and no common factor other than 1 between numerator and denominator.',
+          'Closure, commutativity and associativity. For rational numbers a, b and c: a + b, a - b and a x b are always rational numbers (closure), but a / b is not defined when b = 0, so rational numbers are not closed under division. Addition and multiplication are commutative: -2/3 + 5/7 = 5/7 + (-2/3) = 1/21, and associative: (a + b) + c = a + (b + c). Subtraction and division are neither: 2/3 - 1/3 = 1/3, but 1/3 - 2/3 = -1/3.',
+          'Identities and inverses. Zero is the additive identity: a + 0 = 0 + a = a. One is the multiplicative identity: a x 1 = 1 x a = a. The additive inverse (negative) of a/b is -a/b, because a/b + (-a/b) = 0; for example, the additive inverse of -5/9 is 5/9. The multiplicative inverse (reciprocal) of a non-zero a/b is b/a, because a/b x b/a = 1; the reciprocal of -7/3 is -3/7. Zero has no reciprocal, since no number multiplied by 0 gives 1. The reciprocal of 1 is 1 and of -1 is -1.',
+          'Distributivity and clever calculation. Multiplication distributes over addition and subtraction: a x (b + c) = a x b + a x c. Example: 2/5 x (-3/7) - 1/14 - 3/7 x 3/5 can be regrouped as (-3/7) x (2/5 + 3/5) - 1/14 = -3/7 - 1/14 = -6/14 - 1/14 = -7/14 = -1/2. Grouping terms by the commutative and associative properties in this way avoids long working.',
+          'On the number line. To mark 5/3, divide each unit into three equal parts and count five parts to the right of 0; -5/3 is at the same distance to the left. Between 0 and 1 there are points for 1/2, 1/3, 2/3, 1/10 and countless others.',
+          'Rational numbers between two rational numbers. Between any two rational numbers there are infinitely many rational numbers, unlike integers (there is no integer between 3 and 4). Method 1, the mean: the number (a + b) / 2 lies between a and b. Between 1/4 and 1/2, the mean is 3/8; repeating, between 1/4 and 3/8 lies 5/16, and so on. Method 2, equivalent fractions: to find ten rational numbers between -2/5 and 1/2, write them with a common denominator large enough: -2/5 = -8/20 and 1/2 = 10/20, so -7/20, -6/20, -5/20, ..., 9/20 all lie between them (there are 17 such numbers).',
+        ),
+        questions: [
+          {
+            question: 'Which of these is NOT a rational number?',
+            options: ['-3/7', '0', '5/0', '5'],
+            correct: 2,
+          },
+          {
+            question: 'Under which operation are rational numbers not closed?',
+            options: ['Addition', 'Division', 'Subtraction', 'Multiplication'],
+            correct: 1,
+          },
+          {
+            question: 'What is the additive identity for rational numbers?',
+            options: ['1', '0', '-1', 'There is none'],
+            correct: 1,
+          },
+          {
+            question: 'What is the multiplicative inverse of -7/3?',
+            options: ['7/3', '3/7', '-3/7', '-7/3'],
+            correct: 2,
+          },
+          {
+            question: 'What is the additive inverse of -5/9?',
+            options: ['-9/5', '9/5', '-5/9', '5/9'],
+            correct: 3,
+          },
+          {
+            question: 'Which rational number has no reciprocal?',
+            options: ['0', '1', '-1', '1/2'],
+            correct: 0,
+          },
+          {
+            question: 'Which operation on rational numbers is commutative?',
+            options: ['Multiplication', 'Subtraction', 'Division', 'Both subtraction and division'],
+            correct: 0,
+          },
+          {
+            question: 'What is the mean of 1/4 and 1/2, which lies between them?',
+            options: ['3/8', '1/3', '3/4', '2/6'],
+            correct: 0,
+          },
+          {
+            question: 'How many rational numbers lie between any two different rational numbers?',
+            options: ['Exactly one', 'Infinitely many', 'None', 'Exactly ten'],
+            correct: 1,
+          },
+          {
+            question: 'Using distributivity, what is 2/5 x (-3/7) - 1/14 - 3/7 x 3/5?',
+            options: ['1/2', '-3/7', '1/14', '-1/2'],
+            correct: 3,
+          },
+          {
+            question: 'What is -2/3 + 5/7?',
+            options: ['3/10', '-1/21', '3/4', '1/21'],
+            correct: 3,
+          },
+          {
+            question: 'What is the standard form of -6/-9?',
+            options: ['-2/3', '2/3', '6/9', '-6/9'],
+            correct: 1,
+          },
+          {
+            question: 'Which property is shown by a x 1 = a?',
+            options: [
+              '1 is the additive identity',
+              'Multiplication is closed',
+              '1 is the multiplicative identity',
+              'Multiplication is associative',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Linear Equations in One Variable',
+        picture: 'subject-mathematics.png',
+        video_path: '5a04a8113e1c25d55190c595850f1fc2',
+        video_heading: 'Solving Linear Equations',
+        summery_easy: p(
+          'A linear equation in one variable has only one unknown, and its highest power is 1, for example 2x + 3 = 11. To solve it, we find the value of x that makes both sides equal. We can add, subtract, multiply or divide both sides by the same number. When the variable is on both sides, we bring all the variable terms to one side and the numbers to the other. Then we check the answer by putting it back into the equation.',
+        ),
+        summery_medium: p(
+          'A linear equation in one variable is an equation such as 3x - 7 = 2x + 5, in which the variable appears only with power 1. Its expressions may contain brackets and fractions, but the highest power of the variable is 1. Such an equation has exactly one solution.',
+          'We solve it by keeping the balance: the same number may be added to or subtracted from both sides, and both sides may be multiplied or divided by the same non-zero number. Moving a term to the other side changes its sign (transposing). For 3x - 7 = 2x + 5, transpose 2x and -7: 3x - 2x = 5 + 7, so x = 12. For equations with fractions, multiply both sides by the LCM of the denominators: x/2 + x/3 = 10 becomes 3x + 2x = 60, so x = 12.',
+          'Some equations can be reduced to linear form. For (x + 1)/(2x + 3) = 3/8, cross-multiply: 8(x + 1) = 3(2x + 3), so 8x + 8 = 6x + 9, 2x = 1 and x = 1/2. Linear equations solve many problems about ages, numbers, money and perimeters: choose a variable for the unknown, write the equation from the words, solve and check.',
+        ),
+        summery_hard: p(
+          'What makes an equation linear. An algebraic equation is an equality involving variables. It is linear in one variable when it has only one variable and the highest power of that variable is 1: 2x - 3 = 7, 5(y + 2) = 3y - 4 and m/4 + 1 = m/6 + 2 are linear, while x^2 + 1 = 5 is not. A linear equation in one variable has exactly one solution, the value of the variable for which the left-hand side equals the right-hand side.',
+          'Solving. Simplify each side first (remove brackets, collect like terms), then transpose all terms with the variable to one side and the numbers to the other, changing their signs, and divide by the coefficient of the variable. Example 1: 5(y + 2) = 3y - 4. Then 5y + 10 = 3y - 4, 5y - 3y = -4 - 10, 2y = -14 and y = -7. Example 2, with fractions: m/4 + 1 = m/6 + 2. Multiply every term by the LCM 12: 3m + 12 = 2m + 24, so m = 12. Example 3: (6x + 1)/3 + 1 = (x - 3)/6. Multiply by 6: 2(6x + 1) + 6 = x - 3, so 12x + 8 = x - 3, 11x = -11 and x = -1.',
+          'Reducing to linear form. An equation with the variable in a denominator can often be reduced to a linear one by cross-multiplication, provided the denominator is not zero. Example: (x + 1)/(2x + 3) = 3/8 gives 8(x + 1) = 3(2x + 3), so 8x + 8 = 6x + 9, 2x = 1 and x = 1/2. Example: the present ages of Anu and Raj are in the ratio 4 : 5, and eight years from now they will be in the ratio 5 : 6. Let the ages be 4x and 5x; then (4x + 8)/(5x + 8) = 5/6, so 24x + 48 = 25x + 40 and x = 8. Anu is 32 and Raj is 40.',
+          'Word problems. 1. Numbers: two numbers are in the ratio 5 : 3 and differ by 18. With the numbers 5x and 3x, 5x - 3x = 18, so x = 9 and the numbers are 45 and 27. 2. Consecutive numbers: three consecutive multiples of 8 add up to 888. With 8x, 8x + 8 and 8x + 16, 24x + 24 = 888, so x = 36 and the multiples are 288, 296 and 304. 3. Digits: the digits of a two-digit number add up to 9, and reversing the digits gives a number 27 greater. If the units digit is b, the tens digit is 9 - b, the number is 10(9 - b) + b = 90 - 9b, and the reversed number is 10b + (9 - b) = 9b + 9. So 9b + 9 = 90 - 9b + 27, 18b = 108 and b = 6: the number is 36, and 63 - 36 = 27. 4. Money: Bansi has 3 times as many two-rupee coins as five-rupee coins, worth Rs 77 in all. With x five-rupee coins, 5x + 2(3x) = 77, so 11x = 77 and x = 7: he has 7 five-rupee and 21 two-rupee coins.',
+          'Good habits. Write what the variable stands for, multiply every term when clearing fractions, and check the answer in the original equation and in the words of the problem; an age or a length cannot be negative.',
+        ),
+        questions: [
+          {
+            question: 'Which of these is a linear equation in one variable?',
+            options: ['x^2 + 1 = 5', 'x + y = 7', '5(y + 2) = 3y - 4', 'xy = 12'],
+            correct: 2,
+          },
+          {
+            question: 'How many solutions does a linear equation in one variable have?',
+            options: ['Exactly two', 'None', 'Infinitely many', 'Exactly one'],
+            correct: 3,
+          },
+          {
+            question: 'What is the solution of 3x - 7 = 2x + 5?',
+            options: ['x = -2', 'x = 12', 'x = 2', 'x = 5'],
+            correct: 1,
+          },
+          {
+            question: 'What is the solution of 5(y + 2) = 3y - 4?',
+            options: ['y = -7', 'y = 7', 'y = -3', 'y = 3'],
+            correct: 0,
+          },
+          {
+            question:
+              'To clear the fractions in m/4 + 1 = m/6 + 2, what should every term be multiplied by?',
+            options: [
+              '12, the LCM of 4 and 6',
+              '24, the product of 4 and 6',
+              '10, the sum of 4 and 6',
+              '2, the difference of 4 and 6',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is the solution of x/2 + x/3 = 10?',
+            options: ['x = 6', 'x = 12', 'x = 60', 'x = 2'],
+            correct: 1,
+          },
+          {
+            question: 'What is the solution of (x + 1)/(2x + 3) = 3/8?',
+            options: ['x = 2', 'x = -1/2', 'x = 1/2', 'x = 1'],
+            correct: 2,
+          },
+          {
+            question: 'Two numbers are in the ratio 5 : 3 and differ by 18. What are they?',
+            options: ['50 and 32', '30 and 18', '45 and 27', '15 and 9'],
+            correct: 2,
+          },
+          {
+            question: 'Three consecutive multiples of 8 add up to 888. What is the largest?',
+            options: ['304', '296', '288', '312'],
+            correct: 0,
+          },
+          {
+            question:
+              'The digits of a two-digit number add up to 9, and reversing them gives a number 27 greater. What is the number?',
+            options: ['63', '36', '45', '27'],
+            correct: 1,
+          },
+          {
+            question:
+              "Anu's and Raj's ages are in the ratio 4 : 5, and in eight years they will be in the ratio 5 : 6. How old is Anu now?",
+            options: ['40 years', '32 years', '24 years', '36 years'],
+            correct: 1,
+          },
+          {
+            question:
+              'Bansi has three times as many two-rupee coins as five-rupee coins, worth Rs 77 in all. How many five-rupee coins has he?',
+            options: ['21', '11', '14', '7'],
+            correct: 3,
+          },
+          {
+            question: 'What happens to the sign of a term when it is transposed to the other side?',
+            options: [
+              'It stays the same',
+              'It always becomes +',
+              'The term disappears',
+              'It changes, so + becomes -',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+      {
+        name: 'Squares and Square Roots',
+        picture: 'subject-mathematics.png',
+        video_path: '91e165677725f6d2b91169e336a88f31',
+        video_heading: 'Perfect Squares and Finding Square Roots',
+        summery_easy: p(
+          'When a number is multiplied by itself, the answer is its square. The square of 5 is 5 x 5 = 25, written 5^2. Numbers like 1, 4, 9, 16 and 25 are called perfect squares. Finding the square root is the opposite: the square root of 25 is 5, written √25 = 5. A perfect square never ends in 2, 3, 7 or 8. We can find square roots by prime factorisation or by the long division method.',
+        ),
+        summery_medium: p(
+          'If a natural number m can be written as n^2 for a natural number n, then m is a square number or perfect square: 1, 4, 9, 16, 25, 36, 49, 64, 81, 100 and so on. Square numbers end only in 0, 1, 4, 5, 6 or 9, never in 2, 3, 7 or 8, and a square ending in 0 has an even number of zeros. The square of an even number is even and the square of an odd number is odd. The sum of the first n odd numbers is n^2: 1 + 3 + 5 + 7 = 16 = 4^2.',
+          'For any natural number m greater than 1, the numbers 2m, m^2 - 1 and m^2 + 1 form a Pythagorean triplet. With m = 4 they are 8, 15 and 17, and 8^2 + 15^2 = 64 + 225 = 289 = 17^2.',
+          'Finding the square root is the inverse of squaring. Using prime factorisation, pair the equal prime factors and take one factor from each pair: 324 = 2 x 2 x 3 x 3 x 3 x 3, so √324 = 2 x 3 x 3 = 18. If a prime factor is left without a pair, the number is not a perfect square; multiplying or dividing by that factor makes it one. For large numbers the long division method is used, and it also gives square roots of decimals.',
+        ),
+        summery_hard: p(
+          'Square numbers. The square of a number n is n x n = n^2. A natural number that is the square of a natural number is a perfect square: 1, 4, 9, 16, 25, 36, 49, 64, 81, 100, 121, 144 and so on. Fractions and decimals square the same way: (3/4)^2 = 9/16, (0.3)^2 = 0.09.',
+          'Properties of square numbers. 1. The units digit of a square is 0, 1, 4, 5, 6 or 9; a number ending in 2, 3, 7 or 8 is never a perfect square, though not every number ending in the others is a square (26 is not). 2. If a number ends in 1 or 9, its square ends in 1; if it ends in 4 or 6, its square ends in 6; if it ends in 5, its square ends in 25. 3. A square ends in an even number of zeros: 100, 10,000. 4. Squares of even numbers are even and squares of odd numbers are odd. 5. The sum of the first n odd natural numbers is n^2: 1 + 3 + 5 + 7 + 9 = 25 = 5^2. 6. There are 2n non-square numbers between n^2 and (n + 1)^2; between 4^2 = 16 and 5^2 = 25 lie the 8 numbers 17 to 24. 7. (n + 1)^2 - n^2 = (n + 1) + n, so 36^2 - 35^2 = 71.',
+          'Quick squaring and Pythagorean triplets. Using (a + b)^2 = a^2 + 2ab + b^2: 23^2 = (20 + 3)^2 = 400 + 120 + 9 = 529. A number ending in 5, such as a5, has square a x (a + 1) followed by 25: 35^2 = (3 x 4) hundreds + 25 = 1,225. Three natural numbers a, b, c with a^2 + b^2 = c^2 form a Pythagorean triplet. For every natural number m greater than 1, 2m, m^2 - 1 and m^2 + 1 form one: m = 3 gives 6, 8, 10 and m = 6 gives 12, 35, 37 (144 + 1,225 = 1,369 = 37^2).',
+          'Square roots. The square root is the inverse of the square: if n^2 = m, then √m = n (the positive root). By prime factorisation: 6,400 = 2 x 2 x 2 x 2 x 2 x 2 x 2 x 2 x 5 x 5, which has four pairs of 2 and one pair of 5, so √6,400 = 2 x 2 x 2 x 2 x 5 = 80. If a factor is unpaired, the number is not a perfect square: 2,352 = 2 x 2 x 2 x 2 x 3 x 7 x 7 has an unpaired 3, so the smallest number to multiply it by to get a perfect square is 3, giving 7,056 = 84^2. Dividing by 3 instead gives 784 = 28^2.',
+          'Long division method and estimation. Pair the digits from the units place (for decimals, from the decimal point in both directions), find the largest square not more than the first group, subtract, bring down the next pair, and each time double the root found so far to form the new divisor. For 529: the first group 5 gives 2 (since 2^2 = 4), remainder 1; bring down 29 to get 129; twice 2 is 4, and the next digit d must make 4d x d at most 129; 43 x 3 = 129, so √529 = 23. To estimate: since 10^2 = 100 and 11^2 = 121, √115 lies between 10 and 11, nearer to 11.',
+        ),
+        questions: [
+          {
+            question: 'Which of these numbers is a perfect square?',
+            options: ['122', '148', '128', '144'],
+            correct: 3,
+          },
+          {
+            question: 'Which units digit can a perfect square never have?',
+            options: ['1', '6', '7', '9'],
+            correct: 2,
+          },
+          {
+            question: 'What is the sum of the first five odd natural numbers?',
+            options: ['25', '15', '30', '20'],
+            correct: 0,
+          },
+          {
+            question: 'How many non-square numbers lie between 4^2 and 5^2?',
+            options: ['9', '8', '4', '10'],
+            correct: 1,
+          },
+          { question: 'What is 36^2 - 35^2?', options: ['71', '1', '61', '72'], correct: 0 },
+          { question: 'What is 35^2?', options: ['1,225', '1,025', '1,125', '925'], correct: 0 },
+          {
+            question:
+              'Which set is a Pythagorean triplet made from 2m, m^2 - 1 and m^2 + 1 with m = 4?',
+            options: ['8, 12 and 16', '4, 15 and 17', '8, 16 and 18', '8, 15 and 17'],
+            correct: 3,
+          },
+          { question: 'What is √324?', options: ['16', '18', '162', '22'], correct: 1 },
+          { question: 'What is √6,400?', options: ['64', '80', '800', '40'], correct: 1 },
+          {
+            question:
+              'What is the smallest number by which 2,352 must be multiplied to get a perfect square?',
+            options: ['2', '3', '7', '6'],
+            correct: 1,
+          },
+          {
+            question: 'Between which two whole numbers does √115 lie?',
+            options: ['11 and 12', '9 and 10', '10 and 11', '57 and 58'],
+            correct: 2,
+          },
+          {
+            question: 'If a number ends in 4, in which digit does its square end?',
+            options: ['4', '8', '6', '2'],
+            correct: 2,
+          },
+          { question: 'What is (0.3)^2?', options: ['0.9', '0.6', '0.03', '0.09'], correct: 3 },
+        ],
+      },
+    ],
+  },
+];
+
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
 const byClass: [className: string, subjects: SeedSubject[]][] = [
   ['Class 6', class6],
   ['Class 7', class7],
+  ['Class 8', class8],
 ];
 
 export const middleSchool: SeedCurriculum[] = byClass.flatMap(([className, subjects]) =>
