@@ -2476,6 +2476,407 @@ const class8: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Science',
+    picture: 'subject-science.png',
+    chapters: [
+      {
+        name: 'Crop Production and Management',
+        picture: 'subject-science.png',
+        video_path: '00343e700a259c495c3bf56a2236f0b1',
+        video_heading: 'From Field to Granary: Agricultural Practices',
+        summery_easy: p(
+          'Plants of the same kind grown on a large scale are called a crop, like wheat or paddy. In India, kharif crops such as paddy are sown in the rainy season, and rabi crops such as wheat are sown in winter. Farmers first prepare the soil by ploughing it. Then they sow good seeds, add manure and fertilisers, and water the fields. They remove weeds, protect the crop, cut it at harvest and store the grain safely.',
+        ),
+        summery_medium: p(
+          'When plants of the same kind are grown and cultivated on a large scale in a place, they form a crop. India has two main crop seasons. Kharif crops are sown in the rainy season, from about June to September: paddy, maize, soybean, groundnut and cotton. Rabi crops are sown in the winter season, from about October to March: wheat, gram, pea, mustard and linseed.',
+          'The basic agricultural practices follow an order. 1. Preparation of soil: ploughing (tilling) loosens and turns the soil with a plough, hoe or tractor-drawn cultivator, so roots can breathe and go deep; levelling then stops the soil from being washed away. 2. Sowing: healthy seeds are chosen (damaged seeds float in water) and sown at the right depth and spacing, often with a seed drill. 3. Adding manure (from decomposed plant and animal waste) and fertilisers (chemicals such as urea and NPK) to restore nutrients. 4. Irrigation: watering the crop at intervals, by traditional methods such as the moat, chain pump, dhekli and rahat, or modern sprinkler and drip systems that save water.',
+          '5. Protection from weeds: unwanted plants are removed by hand or with weedicides. 6. Harvesting: the mature crop is cut with a sickle or a harvester, then threshed and winnowed. 7. Storage: the dried grain is kept in jute bags, granaries or silos, protected from pests, rats and moisture.',
+        ),
+        summery_hard: p(
+          'Crops and seasons. A crop is a large number of plants of the same kind grown in one place. Food crops include cereals (wheat, rice, maize), pulses (gram, pea), oilseeds (mustard, groundnut) and vegetables and fruits. Crops need different temperatures, humidity and rainfall, so in India they are grown in two seasons. Kharif crops are sown at the start of the rainy season (June to September): paddy, maize, soybean, groundnut and cotton; paddy needs a lot of water. Rabi crops are grown in winter (October to March): wheat, gram, pea, mustard and linseed.',
+          'Preparing the soil and sowing. Ploughing or tilling loosens and turns the soil. Loose soil lets roots go deeper and breathe, helps the growth of earthworms and microbes that add humus, and brings nutrient-rich soil to the top. Large lumps (crumbs) are broken with a plank, and the field is levelled so that water spreads evenly and topsoil is not blown or washed away. Tools include the plough (traditionally wooden with an iron ploughshare, pulled by bullocks), the hoe for removing weeds and loosening soil, and the tractor-drawn cultivator. For sowing, good clean seeds of high-yielding varieties are chosen; seeds put in water that float are damaged or empty and are thrown away. Seeds are sown by hand or with a traditional funnel tool, or with a seed drill, which places them at the right depth and spacing and covers them with soil, protecting them from birds. Some crops, such as paddy, are first grown in a nursery and then transplanted.',
+          'Manure, fertilisers and crop rotation. Continuous cropping removes nutrients from the soil. Manure is organic matter made by the decomposition of plant and animal wastes; it improves soil texture and water-holding capacity and adds humus. Fertilisers are chemicals made in factories that supply specific nutrients, such as urea, ammonium sulphate, superphosphate, potash and NPK (nitrogen, phosphorus, potassium). They give quick results, but their excessive use reduces soil fertility and pollutes water. Growing a leguminous crop between two cereal crops (crop rotation) and leaving fields fallow also restore nitrogen, since Rhizobium bacteria in legume roots fix nitrogen from the air.',
+          "Irrigation and weeding. The supply of water to crops at intervals is irrigation. Sources are wells, tube-wells, ponds, lakes, rivers, dams and canals. Traditional methods, usually run by people or cattle, are the moat (pulley system), the chain pump, the dhekli and the rahat (lever system); pumps run on diesel, electricity or solar power are now common. Modern methods save water: the sprinkler system sprays water like rain and suits uneven and sandy land, and the drip system delivers water drop by drop at the roots and suits fruit plants and gardens. Unwanted plants growing with a crop are weeds; they compete for water, nutrients, space and light. Weeding is done by hand, with a khurpi or harrow, or with weedicides such as 2,4-D sprayed before the weeds flower, with the sprayer's nose and mouth covered.",
+          'Harvesting and storage. Cutting the crop after it is mature is harvesting, done with a sickle or a harvester. The grain is separated from the chaff by threshing, with a machine called a combine in large fields, which harvests and threshes together, and winnowing. Grain is dried in the sun to reduce moisture before storage, and stored in jute bags or metal bins, or on a large scale in silos and granaries. Dried neem leaves protect grain at home; in large stores, chemical treatment protects it from insects, rats and microorganisms. Animal husbandry, rearing animals on a large scale for food, is also part of agriculture.',
+        ),
+        questions: [
+          {
+            question: 'Which of these is a kharif crop?',
+            options: ['Paddy', 'Wheat', 'Gram', 'Mustard'],
+            correct: 0,
+          },
+          {
+            question: 'In which season are rabi crops grown in India?',
+            options: [
+              'The rainy season, from June to September',
+              'Summer, from April to June',
+              'Throughout the year',
+              'Winter, from October to March',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Why is soil ploughed before sowing?',
+            options: [
+              'It removes all the microbes from the soil',
+              'Loose soil lets roots go deep and breathe and brings nutrients up',
+              'It makes the soil hard and compact',
+              'It stops the crop from needing water',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'How can a farmer tell damaged seeds before sowing?',
+            options: [
+              'They sink to the bottom of water',
+              'They float when put in water',
+              'They are heavier than healthy seeds',
+              'They turn blue in iodine',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What is one advantage of a seed drill?',
+            options: [
+              'It removes weeds while sowing',
+              'It sows seeds at the right depth and spacing and covers them',
+              'It waters the seeds drop by drop',
+              'It harvests and threshes the crop',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'How is manure different from a fertiliser?',
+            options: [
+              'Manure is organic and adds humus; a fertiliser is a factory-made chemical',
+              'Manure is made in factories; a fertiliser comes from animal waste',
+              'Manure gives quicker results than a fertiliser',
+              'Manure pollutes water more than a fertiliser',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Why is a leguminous crop grown between two cereal crops?',
+            options: [
+              'It removes all nutrients from the soil',
+              'It kills weeds in the field',
+              'Its root bacteria fix nitrogen and restore the soil',
+              'It needs no water at all',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which irrigation method delivers water drop by drop at the roots?',
+            options: ['The sprinkler system', 'The moat', 'The drip system', 'The rahat'],
+            correct: 2,
+          },
+          {
+            question: 'Which of these is a traditional method of irrigation?',
+            options: ['Drip system', 'Sprinkler system', 'Seed drill', 'Dhekli'],
+            correct: 3,
+          },
+          {
+            question: 'What is 2,4-D used for?',
+            options: ['Fixing nitrogen', 'Storing grain', 'Killing weeds', 'Sowing seeds'],
+            correct: 2,
+          },
+          {
+            question: 'What does a combine do?',
+            options: [
+              'It ploughs and levels the field',
+              'It sows seeds in rows',
+              'It sprays water like rain',
+              'It harvests and threshes the crop together',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Why is grain dried in the sun before it is stored?',
+            options: [
+              'To make it sprout faster',
+              'To add nutrients to it',
+              'To make it heavier for sale',
+              'To reduce moisture so that it does not spoil',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What do many families use at home to protect stored grain from pests?',
+            options: ['Dried neem leaves', 'Urea', 'Fresh water', 'Superphosphate'],
+            correct: 0,
+          },
+        ],
+      },
+      {
+        name: 'Force and Pressure',
+        picture: 'subject-science.png',
+        video_path: '77dc5de89b971dc1810b660166f7be39',
+        video_heading: 'Pushes, Pulls and Pressure',
+        summery_easy: p(
+          'A push or a pull on an object is called a force. A force can make a still object move, change the speed or direction of a moving object, or change its shape. Some forces act only by touching, like the force of our muscles and friction. Others act from a distance, like magnetic force and the pull of gravity. Pressure is the force acting on each unit of area. The smaller the area, the greater the pressure, which is why knives have sharp edges.',
+        ),
+        summery_medium: p(
+          'A force is a push or a pull, and it arises from the interaction between two objects. A force has both a size (magnitude) and a direction. Forces in the same direction add up; forces in opposite directions act against each other, and the object moves in the direction of the larger force. The SI unit of force is the newton (N).',
+          'A force can move an object at rest, change the speed of a moving object, change its direction of motion, or change its shape. Contact forces act only when objects touch: muscular force and friction. Non-contact forces act from a distance: magnetic force, electrostatic force (a charged balloon pulls bits of paper) and gravitational force, the pull of the Earth that makes things fall. Gravity is a property of all objects.',
+          'Pressure is force acting on a unit area: pressure = force / area, measured in newtons per square metre, called pascals (Pa). The same force gives more pressure on a smaller area, so porters put a round cloth on their heads to spread the load and shoes for snow are wide. Liquids exert pressure on the bottom and walls of their container, and this pressure increases with depth. Air also exerts pressure, called atmospheric pressure; we do not feel it because the pressure inside our bodies balances it.',
+        ),
+        summery_hard: p(
+          'What a force is. In science, a push or a pull on an object is called a force. A force always comes from the interaction of at least two objects: a cricket bat and a ball, a magnet and an iron nail, the Earth and a falling mango. A force has a magnitude (strength) and a direction, and both matter. If two friends push a box in the same direction, the net force is the sum of their forces; if they push from opposite sides, the net force is the difference and the box moves, if at all, in the direction of the stronger push. Equal and opposite forces cancel, as in a tug of war in which neither team moves. The SI unit of force is the newton (N).',
+          'Effects of a force. A force can set a stationary object in motion, stop a moving one, change its speed (a kick speeds up a rolling football), change its direction of motion (a batsman hits the ball towards the boundary), or change its shape (pressing a ball of dough, squeezing a sponge). A force can do several of these at once.',
+          "Kinds of forces. Contact forces act when objects are in contact. Muscular force is the force of our muscles, used when we lift, push, walk or breathe. Friction is the force that acts between surfaces in contact and opposes motion; it makes a rolling ball slow down and stop. Non-contact forces act from a distance. Magnetic force: a magnet attracts iron and attracts or repels another magnet without touching it. Electrostatic force: a charged body, such as a plastic straw rubbed with paper, attracts or repels other charged bodies. Gravitational force, or gravity: every object in the universe attracts every other; the Earth's pull on objects makes them fall and gives them weight.",
+          'Pressure. Pressure is the force acting per unit area of a surface: pressure = force / area. Its SI unit is the newton per square metre (N/m^2), called the pascal (Pa). Example: a force of 600 N acting on 0.2 m^2 gives a pressure of 600 / 0.2 = 3,000 Pa; the same force on 0.05 m^2 gives 12,000 Pa. A smaller area means greater pressure for the same force. That is why knives, nails and needles have sharp edges or points, and why porters put a round cloth on the head to increase the area and reduce the pressure of a load. Tractors and army tanks have broad tracks, and school bags have wide straps, for the same reason.',
+          "Pressure of liquids and gases. Liquids exert pressure on the bottom and on the walls of their container. Water spurts farther from a hole low down in a bottle than from one higher up, because liquid pressure increases with depth; so a dam's wall is made thicker at the bottom. At the same depth, a liquid presses equally in all directions: water from equal holes around a bottle at one level comes out equally far. Gases also exert pressure on the walls of their container, as a blown-up balloon shows. The envelope of air around the Earth exerts atmospheric pressure. It is very large: the air presses on an area of 15 cm by 15 cm with a force about equal to the weight of 225 kg, yet we are not crushed because the pressure inside our bodies is equal to it and balances it. A rubber sucker sticks to a smooth surface because pressing it pushes out the air inside, and the atmospheric pressure outside holds it there.",
+        ),
+        questions: [
+          {
+            question: 'What is a force?',
+            options: [
+              'A push or a pull on an object',
+              'The speed of a moving object',
+              'The area of a surface',
+              'The weight of the air',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is the SI unit of force?',
+            options: ['The pascal', 'The metre', 'The newton', 'The kilogram'],
+            correct: 2,
+          },
+          {
+            question:
+              'Two friends push a box from opposite sides with different forces. Which way does it move?',
+            options: [
+              'In the direction of the weaker push',
+              'In the direction of the stronger push',
+              'Upwards',
+              'It never moves',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a non-contact force?',
+            options: ['Muscular force', 'Magnetic force', 'Friction', 'The push of a hand'],
+            correct: 1,
+          },
+          {
+            question: 'What does friction do?',
+            options: [
+              'It attracts iron from a distance',
+              'It pulls objects towards the Earth',
+              'It speeds up a rolling ball',
+              'It opposes motion between surfaces in contact',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'A plastic straw rubbed with paper attracts bits of paper. Which force acts?',
+            options: ['Muscular force', 'Magnetic force', 'Electrostatic force', 'Friction'],
+            correct: 2,
+          },
+          {
+            question: 'What is the formula for pressure?',
+            options: [
+              'Pressure = force / area',
+              'Pressure = force x area',
+              'Pressure = area / force',
+              'Pressure = force + area',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'A force of 600 N acts on an area of 0.2 m^2. What is the pressure?',
+            options: ['120 Pa', '600 Pa', '12,000 Pa', '3,000 Pa'],
+            correct: 3,
+          },
+          {
+            question: 'Why do porters put a round cloth on their heads?',
+            options: [
+              'To increase the pressure of the load',
+              'To increase the area and reduce the pressure of the load',
+              'To make the load lighter in weight',
+              'To create friction with the load',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Why is the wall of a dam thicker at the bottom?',
+            options: [
+              'Liquid pressure increases with depth',
+              'Water is lighter at the bottom',
+              'Air pressure is higher at the top',
+              'Water presses only on the bottom of a dam',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Why are we not crushed by atmospheric pressure?',
+            options: [
+              'Atmospheric pressure is very small',
+              'Air has no weight',
+              'Gravity pushes the air away from us',
+              'The pressure inside our bodies balances it',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is the unit of pressure called?',
+            options: ['The newton', 'The joule', 'The pascal', 'The watt'],
+            correct: 2,
+          },
+          {
+            question: 'Which of these is an effect that a force can produce?',
+            options: [
+              'Changing the colour of an object',
+              'Changing the mass of an object',
+              'Changing the shape of an object',
+              'Changing the material of an object',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Combustion and Flame',
+        picture: 'subject-science.png',
+        video_path: '0b9c3ef64114ec06bcf04688dba8576d',
+        video_heading: 'Burning, Fire Control and the Candle Flame',
+        summery_easy: p(
+          'Combustion is a chemical process in which a substance burns in air and gives off heat and often light. Things that can burn, like wood, paper and kerosene, are combustible. For burning we need three things: a fuel, air (oxygen) and enough heat to reach the ignition temperature. To put out a fire we take away one of these three. A candle flame has three zones, and the outer blue zone is the hottest. Good fuels are cheap, easy to store and burn without harmful smoke.',
+        ),
+        summery_medium: p(
+          'A chemical process in which a substance reacts with oxygen to give off heat is called combustion. The substance is a fuel. Combustible substances include wood, paper, coal, kerosene, LPG and petrol; stone, glass and iron nails are non-combustible. Combustion needs air, and it starts only when the fuel is heated to its ignition temperature, the lowest temperature at which it catches fire. Substances with a very low ignition temperature, such as petrol, are inflammable.',
+          'Combustion can be rapid (LPG burning on a stove), spontaneous (white phosphorus catches fire by itself at room temperature) or an explosion (crackers). To control fire, remove fuel, air or heat. Water cools the burning material below its ignition temperature, but it must not be used on electrical or oil fires. Carbon dioxide is the best extinguisher for these: being heavier than oxygen, it covers the fire like a blanket and cuts off air.',
+          'A candle flame has three zones: the dark innermost zone of unburnt wax vapour, the bright yellow middle zone of partial combustion, and the blue outermost zone of complete combustion, which is the hottest. Goldsmiths use the outer zone to melt gold and silver. The efficiency of a fuel is measured by its calorific value, the heat in kilojoules given by burning 1 kg (kJ/kg). Burning fuels releases carbon dioxide, carbon monoxide, soot and gases that cause acid rain.',
+        ),
+        summery_hard: p(
+          'Combustion. Combustion is a chemical process in which a substance reacts with oxygen to give off heat; often light is given out too, as a flame or a glow. The substance that burns is a fuel. Magnesium ribbon burns to form magnesium oxide, and charcoal burns to form carbon dioxide. Materials that can burn are combustible (wood, paper, cloth, straw, kerosene, LPG, petrol, alcohol); those that cannot are non-combustible (stone, glass, iron nails, sand). A candle under an inverted tumbler goes out: burning needs air.',
+          'Ignition temperature. A fuel catches fire only when heated to its ignition temperature, the lowest temperature at which it burns. Kerosene and wood do not catch fire on their own at room temperature. A paper cup filled with water can be heated over a flame without burning, because the heat passes to the water and the paper stays below its ignition temperature. Substances with very low ignition temperatures that catch fire easily, such as petrol, alcohol and LPG, are inflammable.',
+          'Types of combustion and fire control. Rapid combustion produces heat and light quickly, as when gas burns on a stove. Spontaneous combustion happens by itself, without any flame: white phosphorus burns in air at room temperature, and forest fires and fires in coal mines can start this way. Explosion is sudden combustion with heat, light and sound, as in crackers, which also explode when pressure is applied. A fire needs fuel, air and heat, so it is controlled by removing one of them. Water cools the fuel below its ignition temperature and its vapour cuts off air; but water conducts electricity and is heavier than oil, so it is not used on electrical fires or on burning oil and petrol. For these, carbon dioxide is the best extinguisher: being heavier than oxygen, it covers the fire like a blanket, cutting off air, and it also cools the fuel without harming equipment. A person whose clothes catch fire is wrapped in a blanket to cut off air.',
+          'The candle flame. A flame forms only when a substance vaporises while burning; charcoal glows without a flame. A candle flame has three zones. The innermost zone, around the wick, is dark and contains hot unburnt wax vapour. The middle zone is bright yellow and luminous; here combustion is partial and glowing carbon particles give light (a glass plate held in it gets a black ring of soot). The outermost zone is blue and non-luminous; here combustion is complete and it is the hottest part of the flame, so goldsmiths blow on the outer zone through a metal pipe to melt gold and silver.',
+          'Fuels and their effects. A good fuel is readily available, cheap, burns easily at a moderate rate, gives a large amount of heat and leaves no undesirable substances. The heat produced by the complete combustion of 1 kg of a fuel is its calorific value, in kilojoules per kilogram (kJ/kg): about 17,000 for wood, 25,000 to 33,000 for coal, 45,000 for petrol and kerosene, 50,000 for CNG, 55,000 for LPG, and about 150,000 for hydrogen. Burning fuels harms the environment. Unburnt carbon particles (soot) cause breathing problems. Incomplete combustion produces carbon monoxide, a poisonous gas, so one must never sleep in a closed room with a coal fire. Carbon dioxide in excess contributes to global warming, which may melt polar ice and raise sea levels. Sulphur dioxide and oxides of nitrogen from coal, diesel and petrol dissolve in rain to form acid rain, which harms crops, buildings and soil. This is why vehicles are moving to cleaner fuels such as CNG.',
+        ),
+        questions: [
+          {
+            question: 'What is combustion?',
+            options: [
+              'The melting of a solid into a liquid',
+              'The cooling of a hot substance',
+              'A chemical process in which a substance reacts with oxygen to give off heat',
+              'A change in the colour of a flame',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which of these is non-combustible?',
+            options: ['Paper', 'Stone', 'Kerosene', 'Straw'],
+            correct: 1,
+          },
+          {
+            question: 'What is the ignition temperature of a substance?',
+            options: [
+              'The temperature of the hottest part of a flame',
+              'The temperature at which it melts',
+              'The lowest temperature at which it catches fire',
+              'The temperature at which it freezes',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why does a paper cup filled with water not burn when heated?',
+            options: [
+              'The heat passes to the water, so the paper stays below its ignition temperature',
+              'Paper is a non-combustible material',
+              'Water makes the flame hotter',
+              'Water turns the paper into glass',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which substance catches fire by itself in air at room temperature?',
+            options: ['Red phosphorus', 'Wood', 'Kerosene', 'White phosphorus'],
+            correct: 3,
+          },
+          {
+            question: 'Why is water not used to put out an electrical fire?',
+            options: [
+              'Water is lighter than oil',
+              'Water conducts electricity',
+              'Water raises the ignition temperature',
+              'Water produces carbon monoxide',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'How does carbon dioxide put out a fire?',
+            options: [
+              'Being heavier than oxygen, it covers the fire and cuts off air',
+              'It is a fuel that burns the fire out',
+              'It makes the fuel hotter',
+              'It conducts the heat into the ground',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which zone of a candle flame is the hottest?',
+            options: [
+              'The dark innermost zone',
+              'The yellow middle zone',
+              'All zones are equally hot',
+              'The blue outermost zone',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What does the dark innermost zone of a candle flame contain?',
+            options: [
+              'Glowing carbon particles',
+              'Completely burnt gases',
+              'Hot unburnt wax vapour',
+              'Melted gold',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is the calorific value of a fuel?',
+            options: [
+              'The temperature at which it catches fire',
+              'Its price per kilogram',
+              'The amount of smoke it produces',
+              'The heat produced by completely burning 1 kg of it',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which fuel has the highest calorific value?',
+            options: ['Wood', 'Hydrogen', 'Coal', 'Petrol'],
+            correct: 1,
+          },
+          {
+            question: 'Why must one never sleep in a closed room with a coal fire?',
+            options: [
+              'Incomplete combustion produces poisonous carbon monoxide',
+              'Coal produces too much oxygen',
+              'Coal fires make the room too cold',
+              'The fire uses up all the carbon dioxide',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which gases from burning fuels cause acid rain?',
+            options: [
+              'Oxygen and hydrogen',
+              'Sulphur dioxide and oxides of nitrogen',
+              'Carbon monoxide and oxygen',
+              'Nitrogen and argon',
+            ],
+            correct: 1,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
