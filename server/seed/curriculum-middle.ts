@@ -2877,6 +2877,398 @@ const class8: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'English',
+    picture: 'subject-english.png',
+    chapters: [
+      {
+        name: 'Modals',
+        picture: 'subject-english.png',
+        video_path: '0a4f24bae59597b3268302ae7f2fab78',
+        video_heading: 'Can, May, Must, Should and Other Modals',
+        summery_easy: p(
+          'Modals are helping verbs such as can, could, may, might, must, shall, should, will and would. They come before a main verb and add a meaning to it. Can shows ability: I can swim. May asks for or gives permission: May I come in? Must shows that something is necessary: You must wear a helmet. Should gives advice: You should sleep early. The verb after a modal stays in its simple form, so we say "She can sing", never "She can sings".',
+        ),
+        summery_medium: p(
+          'Modal verbs are auxiliary verbs that show the mood or attitude of the speaker: ability, permission, possibility, necessity, advice or a promise. The main modals are can, could, may, might, shall, should, will, would, must and ought to. They have the same form for all subjects (no -s: he can, not he cans), they are followed by the base form of the verb (She must go), and they form negatives and questions without do (You cannot enter; Can you help?).',
+          'Can shows present ability (Riya can speak three languages) and informal permission; could shows past ability (I could run fast as a child) and polite requests (Could you open the window?). May shows formal permission (May I borrow your pen?) and possibility (It may rain today); might shows a weaker possibility. Must shows necessity or a strong duty (You must drive carefully) and a firm conclusion (She must be tired after the trip). Should and ought to give advice or show a moral duty (You should respect your elders; we ought to help the poor). Will shows the future or willingness; shall is used with I and we in offers and suggestions (Shall we go?). Would makes requests polite (Would you like some tea?).',
+          "Must not (mustn't) means something is not allowed, but need not (needn't) means it is not necessary: You mustn't smoke here; you needn't come early.",
+        ),
+        summery_hard: p(
+          "What modals are. Modals, or modal auxiliaries, are helping verbs that add a meaning such as ability, permission, possibility, obligation or advice to the main verb. The central modals are can, could, may, might, shall, should, will, would and must; ought to, need and dare are sometimes used as modals too. Modals follow special rules. 1. They do not change with the subject: I can, she can, they can. 2. The main verb after them is in the base form, without to (except ought to): He should study, not He should studies or He should to study. 3. They make negatives with not and questions by inversion, without do: She will not (won't) come; may I go? 4. Most have no infinitive or -ing form, so we use other words instead: be able to for can (I will be able to swim), have to for must (We had to leave early).",
+          'Ability and permission. Can expresses present ability (Birds can fly) and could past ability (Mozart could play the piano at the age of five). For a single achievement in the past we use was able to: The firemen were able to rescue everyone. Can asks for and gives permission informally (Can I use your phone?); could and may are more polite (Could I speak to the principal? May I leave the room?). May not refuses permission formally: Students may not use mobile phones in class.',
+          "Possibility and certainty. May and might express possibility in the present or future: She may be at home; it might snow tonight (might is less certain). Could also shows possibility: The keys could be in the car. Must expresses a logical conclusion when we are nearly sure: He has worked all day; he must be tired. Its opposite is can't: That can't be Ravi; he is in Delhi. Will expresses certainty about the future and prediction: The match will start at four.",
+          "Obligation, necessity and advice. Must shows strong obligation coming from the speaker or a rule: You must wear a seat belt; all candidates must report by 9 a.m. Have to shows obligation from outside: I have to wear a uniform at school. Must not means prohibition: You mustn't cross the road when the light is red. Need not means there is no necessity: You needn't bring lunch; it will be provided. Should and ought to give advice and express duty, less strongly than must: You should drink more water; we ought to keep our surroundings clean. Should have with the past participle shows regret or criticism about the past: You should have told me earlier.",
+          'Offers, requests, promises and habits. Shall is used with I and we to make offers and suggestions: Shall I carry your bag? Shall we start? Will shows willingness and promises (I will help you with your project) and makes requests (Will you close the door, please?). Would makes requests and offers more polite (Would you mind waiting?; would you like some water?) and describes past habits (Every summer we would visit our grandparents). Would is also the past of will in reported speech: He said that he would come. Choosing the right modal changes the meaning: You may go (permission), you must go (obligation), you should go (advice), you might go (possibility).',
+        ),
+        questions: [
+          {
+            question: 'Which form of the verb follows a modal such as can or must?',
+            options: [
+              'The base form, as in "She can sing"',
+              'The -s form, as in "She can sings"',
+              'The -ing form, as in "She can singing"',
+              'The to-form, as in "She can to sing"',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which modal shows past ability?',
+            options: ['shall', 'must', 'could', 'may'],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence asks for permission most formally and politely?',
+            options: [
+              'Can I leave the room?',
+              'Must I leave the room?',
+              'Shall I leave the room?',
+              'May I leave the room?',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'In "It might snow tonight", what does "might" express?',
+            options: [
+              'A strong obligation',
+              'Past ability',
+              'A firm promise',
+              'A weak possibility',
+            ],
+            correct: 3,
+          },
+          {
+            question: '"He has worked all day; he must be tired." What does "must" show here?',
+            options: ['A logical conclusion', 'Permission', 'Past ability', 'A request'],
+            correct: 0,
+          },
+          {
+            question: 'What is the difference between "You mustn\'t come" and "You needn\'t come"?',
+            options: [
+              'Both mean exactly the same',
+              "Mustn't gives advice; needn't gives permission",
+              "Mustn't is polite; needn't is rude",
+              "Mustn't forbids it; needn't says it is not necessary",
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which modal is used with I and we to make an offer or suggestion?',
+            options: ['might', 'could', 'shall', 'must'],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence gives advice?',
+            options: [
+              'You may drink more water.',
+              'You should drink more water.',
+              'You can drink more water.',
+              'You could drink water as a child.',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'What does "should have" with a past participle show, as in "You should have told me"?',
+            options: [
+              'A plan for the future',
+              'Permission in the present',
+              'Regret or criticism about the past',
+              'Ability in the present',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence uses a modal correctly?',
+            options: [
+              'We ought keep our surroundings clean.',
+              'We ought to keep our surroundings clean.',
+              'We ought to keeps our surroundings clean.',
+              'We oughts to keep our surroundings clean.',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What is used instead of "can" to talk about ability in the future?',
+            options: ['will can', 'shall can', 'will be able to', 'must can'],
+            correct: 2,
+          },
+          {
+            question:
+              'In "Every summer we would visit our grandparents", what does "would" describe?',
+            options: ['A past habit', 'A polite request', 'A future plan', 'A logical conclusion'],
+            correct: 0,
+          },
+          {
+            question: 'Which modal fills the blank: "That ___ be Ravi; he is in Delhi."?',
+            options: ['must', "can't", 'should', 'will'],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'Conjunctions',
+        picture: 'subject-english.png',
+        video_path: '2f602d0e4efeb2314ac26560ea8f0688',
+        video_heading: 'Joining Words and Sentences',
+        summery_easy: p(
+          'A conjunction is a joining word. It joins words, phrases or sentences. And adds one idea to another: I bought pens and pencils. But shows a contrast: She is small but strong. Or gives a choice: Tea or coffee? So shows a result: It rained, so we stayed in. Because gives a reason: He was late because he missed the bus. Some conjunctions come in pairs, such as either ... or and both ... and.',
+        ),
+        summery_medium: p(
+          'A conjunction is a word that joins words, phrases, clauses or sentences. There are three kinds. Coordinating conjunctions join parts of equal rank: for, and, nor, but, or, yet and so (easy to remember as FANBOYS). Example: Meera wanted to play, but it was raining. Subordinating conjunctions join a dependent clause to a main clause and show a relation such as time, reason, condition or contrast: when, while, after, before, until, because, since, if, unless, although, though and so that. Example: We stayed indoors because it was raining.',
+          'Correlative conjunctions work in pairs: either ... or, neither ... nor, both ... and, not only ... but also, whether ... or. The words joined by a pair should be of the same kind: She is not only clever but also kind.',
+          'Some points need care. Unless means "if not", so it is not used with not: Unless you hurry, you will miss the bus. Although and though are not followed by but: Although it was cold, we went out (not "although ... but"). Since can show time (I have lived here since 2015) or reason (Since you are tired, rest). When a subordinate clause comes first, it is usually followed by a comma.',
+        ),
+        summery_hard: p(
+          'What conjunctions do. A conjunction is a word that joins words, phrases, clauses or sentences and shows how the joined ideas are related. In "Ravi and Sita", and joins two words; in "on the table or under the bed", or joins two phrases; in "I called him, but he did not answer", but joins two clauses. Without conjunctions our writing would be a string of short, choppy sentences.',
+          'Coordinating conjunctions. These join two parts of equal grammatical rank, such as two nouns, two adjectives or two main clauses. The seven are for, and, nor, but, or, yet and so. And adds (She sings and dances). But and yet show contrast (The test was hard, yet everyone passed). Or gives an alternative (Would you like tea or coffee?). Nor adds a negative after another negative (He does not eat meat, nor does he eat eggs; note the inversion after nor). So shows a result (It was late, so we took a taxi). For gives a reason, formally (We stopped, for we were tired). When two main clauses are joined, a comma usually comes before the conjunction.',
+          'Subordinating conjunctions. These join a subordinate (dependent) clause to a main clause; the subordinate clause cannot stand alone. They show: time (when, while, before, after, as soon as, until, since): Wait here until I return; reason (because, since, as): As it was a holiday, the shops were closed; condition (if, unless, provided that): If you water the plant, it will grow; contrast (although, though, even though, whereas): Though he is rich, he lives simply; purpose (so that, in order that): She saved money so that she could buy a bicycle; result (so ... that, such ... that): The tea was so hot that I could not drink it; comparison (than, as ... as): He is taller than his brother. The subordinate clause can come before or after the main clause; when it comes first, a comma follows it: When the bell rang, the students left.',
+          'Correlative conjunctions. These are used in pairs: both ... and (Both Amit and Neha won prizes), either ... or (You can either walk or take the bus), neither ... nor (Neither the teacher nor the students were late), not only ... but also (She plays not only the flute but also the violin), whether ... or (I do not know whether he will come or not). Each part should stand just before the words it joins, so that the joined parts are parallel: "She is not only clever but also hard-working" is balanced, while "She is not only clever but also works hard" is not.',
+          'Common errors and combining sentences. 1. Unless already means "if not": say "Unless you work hard, you will fail", not "Unless you do not work hard". 2. Although and though do not pair with but: "Although he was ill, he came to school". 3. Lest is followed by should: Walk carefully lest you should fall. 4. Use so that, not so, for purpose: "He ran fast so that he could catch the train". 5. Hardly and scarcely are followed by when, and no sooner by than: No sooner had I reached the station than the train left. Combining practice: "She was tired. She finished her homework." becomes "Although she was tired, she finished her homework." "He did not come. He did not phone." becomes "He neither came nor phoned."',
+        ),
+        questions: [
+          {
+            question: 'What is a conjunction?',
+            options: [
+              'A word that names a person or thing',
+              'A word that describes a noun',
+              'A word that shows strong feeling',
+              'A word that joins words, phrases, clauses or sentences',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which group lists only coordinating conjunctions?',
+            options: [
+              'because, although, unless, since',
+              'for, and, nor, but, or, yet, so',
+              'either, neither, both, whether',
+              'when, while, until, before',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'In "We stayed indoors because it was raining", what kind of conjunction is "because"?',
+            options: ['Subordinating', 'Coordinating', 'Correlative', 'Interrogative'],
+            correct: 0,
+          },
+          {
+            question: 'Which pair is a correlative conjunction?',
+            options: ['and ... so', 'because ... if', 'when ... while', 'neither ... nor'],
+            correct: 3,
+          },
+          {
+            question: 'Which sentence uses "unless" correctly?',
+            options: [
+              'Unless you do not hurry, you will miss the bus.',
+              'Unless you hurry, but you will miss the bus.',
+              'Unless you hurry, you will miss the bus.',
+              'You will miss the bus unless you do not hurry.',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence is correct?',
+            options: [
+              'Although it was cold, but we went out.',
+              'Although it was cold, so we went out.',
+              'Although it was cold, and we went out.',
+              'Although it was cold, we went out.',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which conjunction shows purpose?',
+            options: ['although', 'unless', 'so that', 'neither'],
+            correct: 2,
+          },
+          {
+            question:
+              'Which word completes the sentence: "No sooner had I reached the station ___ the train left."?',
+            options: ['than', 'when', 'then', 'that'],
+            correct: 0,
+          },
+          {
+            question:
+              'Which word follows "lest" in the sentence "Walk carefully lest you ___ fall."?',
+            options: ['will', 'can', 'should', 'must'],
+            correct: 2,
+          },
+          {
+            question: 'How can "He did not come. He did not phone." be joined correctly?',
+            options: [
+              'He neither came nor phoned.',
+              'He either came nor phoned.',
+              'He neither came or phoned.',
+              'He both came nor phoned.',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'In "Since you are tired, rest for a while", what does "since" show?',
+            options: ['A point in time', 'A contrast', 'A reason', 'A purpose'],
+            correct: 2,
+          },
+          {
+            question:
+              'When a subordinate clause comes before the main clause, what usually follows it?',
+            options: ['A full stop', 'A comma', 'A question mark', 'A colon'],
+            correct: 1,
+          },
+          {
+            question: 'Which sentence shows a result?',
+            options: [
+              'Although the tea was hot, I drank it.',
+              'The tea was so hot that I could not drink it.',
+              'I will drink the tea if it is hot.',
+              'I drank tea before it was hot.',
+            ],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'Informal Letter Writing',
+        picture: 'subject-english.png',
+        video_path: '651be5ac8514e3ce0e45f0fd9d4fbc59',
+        video_heading: 'Writing a Letter to a Friend or Relative',
+        summery_easy: p(
+          "An informal letter is a letter we write to family members and friends. It is friendly and uses simple, everyday language. It begins with our address and the date at the top left. Then comes the greeting, such as Dear Neha. In the body we share news, feelings or invite someone. We end with a closing such as Yours lovingly, followed by our name. Informal letters do not need a subject line or the receiver's address.",
+        ),
+        summery_medium: p(
+          'An informal letter, also called a personal letter, is written to people we know well: parents, relatives and friends. We write one to share news, congratulate, thank, invite, give advice or say sorry. The tone is warm and personal and the language simple, as if we were talking to the reader.',
+          "The format has five parts. 1. The sender's address, in the top left corner. 2. The date, just below the address. 3. The salutation or greeting, such as Dear Rohan, Dear Grandma or My dear Aunt, followed by a comma. 4. The body, usually in three parts: an opening paragraph that greets the reader and asks after them or refers to their last letter, a middle part with the main message, and a closing paragraph that sends regards and asks for a reply. 5. The complimentary close and name: Yours lovingly, Your loving son, Yours affectionately or With love, followed by the writer's first name.",
+          'An informal letter differs from a formal letter: it has no receiver\'s address, no subject line and no "Yours sincerely" or "Yours faithfully". Contractions such as I\'m and can\'t are allowed. Even so, it should be well organised, correctly spelt and punctuated, and should answer all the points it sets out to cover.',
+        ),
+        summery_hard: p(
+          'Purpose and audience. An informal letter is a personal letter written to someone we know closely, such as a parent, grandparent, cousin or friend. We write informal letters to share news (a school trip, a new hobby), to congratulate (on a birthday or a result), to thank (for a gift or for hospitality), to invite (to a wedding or a holiday), to give advice (about studies or health), to apologise, or to describe an experience. Because the reader knows us, the tone is friendly and natural, and the language is simple and conversational.',
+          "Format. 1. Sender's address: written in the top left corner, without the writer's name, for example 24, Lake Road, Kolkata 700029. In examinations, Examination Hall, ABC City is often used instead. 2. Date: below the address, such as 14 August 2025. 3. Salutation: on the left, followed by a comma: Dear Priya, My dear Dadi, Dear Uncle. 4. Body: in paragraphs. 5. Complimentary close and signature: at the end, on the left in the style used in schools, such as Yours lovingly, Your loving granddaughter, Yours affectionately or Your friend, followed by the first name on the next line, such as Kabir. An informal letter has no receiver's address, no subject line and no formal close.",
+          'The body. Opening paragraph: greet the reader, ask about their health or family, and say why you are writing or refer to their last letter: I was delighted to receive your letter and to hear that you won the debate. Middle paragraphs: develop the main message in detail, one idea to a paragraph, with descriptions, feelings and examples that bring the message to life. Closing paragraph: sum up, send regards to the family, and ask for a reply or mention when you will meet: Please convey my regards to Uncle and Aunty. Do write back soon.',
+          "A short model. 24, Lake Road, Kolkata 700029. 14 August 2025. Dear Priya, I hope you and your family are well. I am writing to tell you about our school's Independence Day celebration. I took part in a group song, and our class decorated the hall with paper flags and rangoli. The chief guest, a retired army officer, spoke about the freedom fighters of Bengal, and we were all moved by his stories. I wish you could have been here. How did your school celebrate? Please give my love to Aunty and write soon. Yours lovingly, Ananya. Note the warm opening, the details in the middle, and the closing request for a reply.",
+          'Informal and formal letters compared. A formal letter is written to officials, editors, principals or companies for a business purpose; it has the receiver\'s address, a subject line, a formal salutation (Sir or Madam), formal language without contractions, and a close such as Yours faithfully or Yours sincerely with the full name. An informal letter leaves out the receiver\'s address and subject, uses first names, allows contractions and personal expressions, and ends with a close that shows the relationship. Both should be well organised, relevant, correctly spelt and punctuated, and neither should wander away from its purpose. Good informal letters avoid slang and text-message short forms such as "u" for you.',
+        ),
+        questions: [
+          {
+            question: 'To whom is an informal letter usually written?',
+            options: [
+              'A school principal about a leave',
+              'Family members and friends',
+              'The editor of a newspaper',
+              'A company about a complaint',
+            ],
+            correct: 1,
+          },
+          {
+            question: "Where is the sender's address written in an informal letter?",
+            options: [
+              'At the bottom, after the name',
+              'In the top left corner',
+              'In the middle of the body',
+              'It is never written',
+            ],
+            correct: 1,
+          },
+          {
+            question: "What follows the sender's address in an informal letter?",
+            options: [
+              'The subject line',
+              'The date',
+              "The receiver's address",
+              'The complimentary close',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a suitable salutation for an informal letter?',
+            options: ['Respected Sir,', 'To the Editor,', 'Dear Madam or Sir,', 'Dear Priya,'],
+            correct: 3,
+          },
+          {
+            question: 'Which of these does an informal letter leave out?',
+            options: ['A salutation', 'A date', 'A complimentary close', 'A subject line'],
+            correct: 3,
+          },
+          {
+            question: 'Which complimentary close suits a letter to a grandmother?',
+            options: [
+              'Yours faithfully',
+              'Yours truly, the Secretary',
+              'Respectfully submitted',
+              'Your loving granddaughter',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What does the opening paragraph of an informal letter usually do?',
+            options: [
+              "Gives the writer's full postal code only",
+              'Lists the subject and reference number',
+              'Greets the reader and says why one is writing',
+              'Ends the letter with regards',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What does the closing paragraph usually contain?',
+            options: [
+              "The receiver's address",
+              'A subject line',
+              'Regards to the family and a request for a reply',
+              'The main news in full detail',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'How is the tone of an informal letter best described?',
+            options: [
+              'Warm, friendly and natural',
+              'Strictly official',
+              'Cold and brief',
+              'Full of technical terms',
+            ],
+            correct: 0,
+          },
+          {
+            question:
+              'Which of these is allowed in an informal letter but avoided in a formal one?',
+            options: [
+              "Contractions such as I'm and can't",
+              'A date',
+              'Paragraphs',
+              'Correct spelling',
+            ],
+            correct: 0,
+          },
+          {
+            question: "In the model letter, what did Ananya's class do for Independence Day?",
+            options: [
+              'Went on a trip to Delhi',
+              'Decorated the hall with paper flags and rangoli',
+              'Planted trees in the school garden',
+              'Held a cricket match',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which close is used for a formal letter, not an informal one?',
+            options: ['Yours lovingly', 'Yours affectionately', 'Yours faithfully', 'Your friend'],
+            correct: 2,
+          },
+          {
+            question: 'What should a good informal letter avoid?',
+            options: [
+              'Slang and text-message short forms such as "u"',
+              'Paragraphs',
+              'Warm greetings',
+              'Questions to the reader',
+            ],
+            correct: 0,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
