@@ -3271,11 +3271,350 @@ const class8: SeedSubject[] = [
   },
 ];
 
+const class9: SeedSubject[] = [
+  {
+    name: 'Mathematics',
+    picture: 'subject-mathematics.png',
+    chapters: [
+      {
+        name: 'Number Systems',
+        picture: 'subject-mathematics.png',
+        video_path: '357ba102cac75c821e2b1aaea019ba69',
+        video_heading: 'Rational and Irrational Numbers',
+        summery_easy: p(
+          'Numbers come in families. Natural numbers are 1, 2, 3 and so on; add 0 to get whole numbers, and the negatives to get integers. Rational numbers can be written as p/q, where p and q are integers and q is not 0, like 3/4 or -5. Irrational numbers, like √2 and π, cannot be written this way; their decimals go on forever without repeating. Rational and irrational numbers together make the real numbers, and every real number has a point on the number line.',
+        ),
+        summery_medium: p(
+          'The natural numbers N = {1, 2, 3, ...}, the whole numbers W = {0, 1, 2, ...} and the integers Z = {..., -2, -1, 0, 1, 2, ...} are all contained in the rational numbers Q, the numbers of the form p/q with integers p and q and q not 0. Between any two rational numbers there are infinitely many rational numbers.',
+          'A number that cannot be written as p/q is irrational, for example √2, √3, √5 and π. The decimal expansion of a rational number either terminates (7/8 = 0.875) or is non-terminating and recurring (1/3 = 0.333...; 1/7 = 0.142857142857...). The decimal expansion of an irrational number is non-terminating and non-recurring. All rational and irrational numbers together form the real numbers, and each point on the number line is a unique real number. √2 can be located on the number line as the hypotenuse of a right triangle with legs 1 and 1.',
+          'To rationalise the denominator of 1/√2, multiply numerator and denominator by √2: 1/√2 = √2/2. The laws of exponents hold for real numbers: a^m x a^n = a^(m+n), (a^m)^n = a^(mn), a^m / a^n = a^(m-n), a^m x b^m = (ab)^m, and a^0 = 1. The nth root of a is a^(1/n), so 64^(1/2) = 8 and 27^(1/3) = 3.',
+        ),
+        summery_hard: p(
+          'Kinds of numbers. Natural numbers N = {1, 2, 3, ...}; whole numbers W = {0, 1, 2, 3, ...}; integers Z = {..., -3, -2, -1, 0, 1, 2, 3, ...}, where Z comes from the German word zahlen, to count; rational numbers Q, from quotient, are those that can be written as p/q with p and q integers and q not 0. Every natural number is a whole number, every whole number is an integer, and every integer is rational (-4 = -4/1). Between any two rational numbers lie infinitely many others: three rational numbers between 3/5 and 4/5 are 31/50, 32/50 and 33/50, found by writing 3/5 = 30/50 and 4/5 = 40/50.',
+          'Irrational and real numbers. A number s is irrational if it cannot be written as p/q. The Pythagoreans in Greece, around 400 BC, found that √2 is irrational. Examples are √2, √3, √15, π and 0.10110111011110..., which never repeats. The rational and irrational numbers together make up the real numbers R. Every real number is represented by a unique point on the number line, and every point on it represents a unique real number. To locate √2: draw a unit square OABC on the number line with O at 0; its diagonal OB = √(1^2 + 1^2) = √2, and an arc of radius OB centred at O cuts the line at √2. Repeating with a perpendicular of length 1 at √2 gives √3, and so on (the square root spiral).',
+          'Decimal expansions. Dividing p by q, either the remainder becomes zero and the decimal terminates (7/8 = 0.875; 639/250 = 2.556), or the remainders repeat and the decimal is non-terminating recurring (10/3 = 3.333...; 1/7 = 0.142857142857..., with the block 142857 repeating). So a rational number has a terminating or non-terminating recurring expansion, and a number whose expansion is non-terminating and non-recurring is irrational. A recurring decimal can be turned back into p/q. Example: x = 0.666...; 10x = 6.666..., so 10x - x = 6, 9x = 6 and x = 2/3. Example: x = 1.272727...; 100x = 127.2727..., so 99x = 126 and x = 14/11. Example: x = 0.2353535...; 1000x - 10x = 235.35... - 2.35... = 233, so x = 233/990.',
+          'Operations and rationalising. The sum, difference, product and quotient of a non-zero rational and an irrational number are irrational: 2 + √3 and 2√3 are irrational. But two irrationals can give a rational: √2 x √2 = 2. For positive a and b: √(ab) = √a x √b, √(a/b) = √a / √b, (√a + √b)(√a - √b) = a - b and (a + √b)(a - √b) = a^2 - b. Rationalising the denominator removes a root from the bottom: 1/√7 = √7/7, and 1/(2 + √3) = (2 - √3)/((2 + √3)(2 - √3)) = (2 - √3)/(4 - 3) = 2 - √3.',
+          'Laws of exponents. For real a, b greater than 0 and rational p, q: a^p x a^q = a^(p+q); (a^p)^q = a^(pq); a^p / a^q = a^(p-q); a^p x b^p = (ab)^p; a^0 = 1; a^(-p) = 1/a^p. The nth root: a^(1/n) is the number whose nth power is a, so a^(m/n) = (a^(1/n))^m. Examples: 64^(1/2) = 8; 32^(1/5) = 2; 32^(2/5) = 2^2 = 4; 125^(-1/3) = 1/5; 2^(2/3) x 2^(1/3) = 2^1 = 2; 11^(1/2) / 11^(1/4) = 11^(1/4).',
+        ),
+        questions: [
+          {
+            question: 'Which of these is an irrational number?',
+            options: ['3/4', '√2', '-5', '0.875'],
+            correct: 1,
+          },
+          {
+            question: 'How does the decimal expansion of an irrational number behave?',
+            options: [
+              'It always terminates',
+              'It is non-terminating but recurring',
+              'It has exactly two decimal places',
+              'It is non-terminating and non-recurring',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is the decimal expansion of 7/8?',
+            options: ['0.78', '0.888...', '0.875', '0.8'],
+            correct: 2,
+          },
+          {
+            question: 'Which block repeats in the decimal expansion of 1/7?',
+            options: ['714285', '17', '7', '142857'],
+            correct: 3,
+          },
+          {
+            question: 'What is 0.666... written as p/q?',
+            options: ['6/10', '66/100', '2/3', '3/5'],
+            correct: 2,
+          },
+          {
+            question: 'What is 1.272727... written as p/q?',
+            options: ['127/100', '14/11', '127/99', '12/11'],
+            correct: 1,
+          },
+          {
+            question: 'How is √2 located on the number line?',
+            options: [
+              'As the point halfway between 1 and 2',
+              'As the point 1.5',
+              'It cannot be marked on the number line',
+              'As the diagonal of a unit square, marked with an arc from 0',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is 1/(2 + √3) after rationalising the denominator?',
+            options: ['2 - √3', '2 + √3', '(2 - √3)/7', '1/2'],
+            correct: 0,
+          },
+          { question: 'What is 32^(2/5)?', options: ['2', '4', '16', '12.8'], correct: 1 },
+          { question: 'What is 125^(-1/3)?', options: ['-5', '5', '1/5', '-1/5'], correct: 2 },
+          {
+            question: 'What is 2^(2/3) x 2^(1/3)?',
+            options: ['2^(2/9)', '4', '2^(1/3)', '2'],
+            correct: 3,
+          },
+          {
+            question: 'Which statement is true?',
+            options: [
+              'The product of two irrational numbers can be rational',
+              'Every real number is rational',
+              'Every integer is irrational',
+              'The sum of a rational and an irrational is always rational',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which numbers make up the real numbers?',
+            options: [
+              'The rational and the irrational numbers together',
+              'Only the integers',
+              'Only the natural numbers and zero',
+              'Only the numbers with terminating decimals',
+            ],
+            correct: 0,
+          },
+        ],
+      },
+      {
+        name: 'Polynomials',
+        picture: 'chapter-polynomials.png',
+        video_path: '829149f7c16b483196bdda944e1d7bec',
+        video_heading: 'Remainder Theorem, Factor Theorem and Identities',
+        summery_easy: p(
+          'A polynomial is an expression made of terms like 3x^2, -5x and 7, where the powers of x are whole numbers. The highest power is its degree. A polynomial of degree 1 is linear, of degree 2 quadratic and of degree 3 cubic. A zero of a polynomial is a value of x that makes it 0. If p(a) = 0, then x - a is a factor of p(x). Identities such as (x + y)^2 = x^2 + 2xy + y^2 help us expand and factorise quickly.',
+        ),
+        summery_medium: p(
+          'A polynomial in one variable x, such as 2x^3 - x^2 + 5x - 4, is a sum of terms in which the powers of x are whole numbers; the constants multiplying the powers are its coefficients. By the number of terms, a polynomial is a monomial (one term, 5x^3), a binomial (two terms, x + 4) or a trinomial (three terms, x^2 + x + 1). By degree, the highest power of x, it is constant (degree 0), linear (1), quadratic (2) or cubic (3). The degree of the zero polynomial is not defined.',
+          'A real number a is a zero of p(x) if p(a) = 0. The Remainder Theorem says that when p(x) is divided by x - a, the remainder is p(a). The Factor Theorem follows: x - a is a factor of p(x) if and only if p(a) = 0. For p(x) = x^3 - 6x^2 + 11x - 6, p(1) = 0, so x - 1 is a factor, and p(x) = (x - 1)(x - 2)(x - 3).',
+          'Algebraic identities make multiplying and factorising easy: (x + y)^2 = x^2 + 2xy + y^2; (x - y)^2 = x^2 - 2xy + y^2; x^2 - y^2 = (x + y)(x - y); (x + a)(x + b) = x^2 + (a + b)x + ab; and (x + y)^3 = x^3 + y^3 + 3xy(x + y). A quadratic ax^2 + bx + c is factorised by splitting the middle term.',
+        ),
+        summery_hard: p(
+          'Definitions. A polynomial p(x) in one variable is a sum of terms of the form a x^n, where n is a whole number and a is a real constant, the coefficient. Expressions such as x + 1/x or √x + 3 are not polynomials, because the powers -1 and 1/2 are not whole numbers. By the number of terms, a polynomial is a monomial (5x^3), a binomial (x + 4) or a trinomial (x^2 + x + 1). The degree of a non-zero polynomial is the highest power of the variable: 4x^3 - 2x + 7 has degree 3. A non-zero constant such as 5 has degree 0, and the degree of the zero polynomial 0 is not defined. A linear polynomial has the form ax + b, a quadratic ax^2 + bx + c and a cubic ax^3 + bx^2 + cx + d, with a not 0 in each.',
+          'Zeroes. The value of p(x) at x = a is p(a), found by replacing x by a. If p(a) = 0, a is a zero of p(x). A linear polynomial ax + b has exactly one zero, -b/a.',
+          'Remainder and Factor Theorems. Remainder Theorem: if p(x) has degree 1 or more and is divided by the linear polynomial x - a, the remainder is p(a). Example: x^3 + 3x^2 + 3x + 1 divided by x + 1 leaves remainder p(-1) = -1 + 3 - 3 + 1 = 0. Factor Theorem: x - a is a factor of p(x) if p(a) = 0, and if x - a is a factor, then p(a) = 0. Example: to factorise x^3 - 23x^2 + 142x - 120, try factors of 120; p(1) = 1 - 23 + 142 - 120 = 0, so x - 1 is a factor. Dividing gives x^2 - 22x + 120 = (x - 10)(x - 12), so the polynomial is (x - 1)(x - 10)(x - 12). Example: to find k when x - 1 is a factor of x^2 + x + k, set p(1) = 1 + 1 + k = 0, so k = -2.',
+          'Splitting the middle term. To factorise ax^2 + bx + c, find two numbers p and q with p + q = b and pq = ac. Example: 6x^2 + 17x + 5; ac = 30, and 2 + 15 = 17, 2 x 15 = 30. So 6x^2 + 2x + 15x + 5 = 2x(3x + 1) + 5(3x + 1) = (3x + 1)(2x + 5).',
+          'Algebraic identities. I. (x + y)^2 = x^2 + 2xy + y^2. II. (x - y)^2 = x^2 - 2xy + y^2. III. x^2 - y^2 = (x + y)(x - y). IV. (x + a)(x + b) = x^2 + (a + b)x + ab. V. (x + y)^3 = x^3 + y^3 + 3xy(x + y). VI. (x - y)^3 = x^3 - y^3 - 3xy(x - y). VII. x^3 + y^3 + z^3 - 3xyz = (x + y + z)(x^2 + y^2 + z^2 - xy - yz - zx); so if x + y + z = 0, then x^3 + y^3 + z^3 = 3xyz. Uses: 103 x 107 = (100 + 3)(100 + 7) = 10,000 + 1,000 + 21 = 11,021; 99^2 = (100 - 1)^2 = 10,000 - 200 + 1 = 9,801; 4y^2 - 4y + 1 = (2y - 1)^2; and (-12)^3 + 7^3 + 5^3 = 3 x (-12) x 7 x 5 = -1,260, since -12 + 7 + 5 = 0.',
+        ),
+        questions: [
+          {
+            question: 'Which of these is a polynomial?',
+            options: ['x + 1/x', '√x + 3', '4x^3 - 2x + 7', '1/x^2'],
+            correct: 2,
+          },
+          {
+            question: 'What is the degree of a non-zero constant polynomial such as 5?',
+            options: ['1', '5', 'Not defined', '0'],
+            correct: 3,
+          },
+          {
+            question: 'What kind of polynomial is x^2 + x + 1 by its number of terms?',
+            options: ['A trinomial', 'A monomial', 'A binomial', 'A cubic'],
+            correct: 0,
+          },
+          {
+            question: 'What is the zero of the linear polynomial ax + b?',
+            options: ['-b/a', 'b/a', 'a/b', '-a/b'],
+            correct: 0,
+          },
+          {
+            question:
+              'By the Remainder Theorem, what is the remainder when p(x) is divided by x - a?',
+            options: ['p(-a)', 'p(a)', 'p(0)', 'a'],
+            correct: 1,
+          },
+          {
+            question: 'What is the remainder when x^3 + 3x^2 + 3x + 1 is divided by x + 1?',
+            options: ['8', '1', '0', '-1'],
+            correct: 2,
+          },
+          {
+            question: 'What does the Factor Theorem state?',
+            options: [
+              'x - a is a factor of p(x) if p(a) = 1',
+              'x - a is a factor of p(x) if and only if p(a) = 0',
+              'Every polynomial has x as a factor',
+              'p(a) is always the degree of p(x)',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'If x - 1 is a factor of x^2 + x + k, what is k?',
+            options: ['-2', '2', '1', '0'],
+            correct: 0,
+          },
+          {
+            question: 'What are the factors of 6x^2 + 17x + 5?',
+            options: ['(6x + 1)(x + 5)', '(3x + 1)(2x + 5)', '(3x + 5)(2x + 1)', '(6x + 5)(x + 1)'],
+            correct: 1,
+          },
+          {
+            question: 'What is 103 x 107, using (x + a)(x + b)?',
+            options: ['10,021', '11,210', '10,710', '11,021'],
+            correct: 3,
+          },
+          {
+            question: 'What is 99^2, using (x - y)^2?',
+            options: ['9,999', '9,801', '9,901', '9,081'],
+            correct: 1,
+          },
+          {
+            question: 'If x + y + z = 0, what is x^3 + y^3 + z^3 equal to?',
+            options: ['0', 'xyz', '(x + y + z)^3 + 1', '3xyz'],
+            correct: 3,
+          },
+          {
+            question: 'What is 4y^2 - 4y + 1 factorised?',
+            options: ['(2y + 1)^2', '(4y - 1)(y - 1)', '(2y - 1)^2', '(2y - 1)(2y + 1)'],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Triangles',
+        picture: 'subject-mathematics.png',
+        video_path: 'ab270528632d1f217176085c2c06de3d',
+        video_heading: 'Congruence of Triangles',
+        summery_easy: p(
+          'Two triangles are congruent when they are exact copies of each other: one fits exactly on the other. Then their matching sides and matching angles are equal. We do not need to check all six parts. Two triangles are congruent if two sides and the angle between them match (SAS), two angles and the side between them match (ASA), all three sides match (SSS), or, in right triangles, the hypotenuse and one side match (RHS). In an isosceles triangle, the angles opposite the equal sides are equal.',
+        ),
+        summery_medium: p(
+          'Two figures are congruent if they have the same shape and size. Triangles ABC and PQR are congruent, written triangle ABC ≅ triangle PQR, when A, B, C correspond to P, Q, R and all corresponding sides and angles are equal. The order of the letters shows which parts match. Corresponding parts of congruent triangles are equal, often shortened to CPCT.',
+          'Four criteria are enough to prove congruence. SAS: two sides and the included angle of one triangle equal two sides and the included angle of the other. ASA: two angles and the included side are equal. AAS: two angles and any side are equal, which follows from ASA because the third angles must then be equal too. SSS: all three sides are equal. For right triangles, RHS: the hypotenuse and one side are equal. Two sides and a non-included angle (SSA), or three angles alone (AAA), do not guarantee congruence.',
+          'Congruence proves properties of isosceles triangles. The angles opposite the equal sides of an isosceles triangle are equal, and conversely, the sides opposite equal angles are equal. So every angle of an equilateral triangle is 60 degrees. If AB = AC and angle B = 50 degrees, then angle C = 50 degrees and angle A = 80 degrees.',
+        ),
+        summery_hard: p(
+          'Congruent figures. Two figures are congruent if they have exactly the same shape and size, so that one can be placed over the other to cover it exactly. Two circles are congruent when their radii are equal; two squares when their sides are equal. For triangles ABC and PQR, congruence under the correspondence A to P, B to Q, C to R is written triangle ABC ≅ triangle PQR; it means AB = PQ, BC = QR, CA = RP, angle A = angle P, angle B = angle Q and angle C = angle R. The order of the letters matters: writing triangle ABC ≅ triangle QRP would claim different equalities. Once two triangles are known to be congruent, any pair of corresponding parts is equal, a step cited as CPCT (corresponding parts of congruent triangles).',
+          'The criteria. SAS (side-angle-side) congruence rule, taken as an axiom: if two sides and the included angle of one triangle are equal to two sides and the included angle of another, the triangles are congruent. The angle must be the one between the two sides. ASA (angle-side-angle): two angles and the included side equal. AAS (angle-angle-side): two angles and any one side equal; since the angle sum is 180 degrees, the third angles are then equal and ASA applies. SSS (side-side-side): three sides of one equal to three sides of the other. RHS (right angle-hypotenuse-side): in two right triangles, the hypotenuse and one side equal. There is no SSA or AAA rule: two triangles with all angles 30, 60 and 90 degrees can have different sizes.',
+          'Using the criteria. Example 1: AB and CD bisect each other at O. Then OA = OB and OC = OD, and angle AOC = angle BOD (vertically opposite angles). By SAS, triangle AOC ≅ triangle BOD, so AC = BD by CPCT, and angle CAO = angle DBO, which makes AC parallel to BD (equal alternate angles).',
+          'Isosceles triangles. Theorem: angles opposite equal sides of a triangle are equal. Proof: in triangle ABC with AB = AC, draw the bisector of angle A meeting BC at D. In triangles BAD and CAD, AB = AC, angle BAD = angle CAD and AD is common, so they are congruent by SAS, and angle B = angle C by CPCT. Converse: sides opposite equal angles are equal. Consequences: each angle of an equilateral triangle is 60 degrees, since all three angles are equal and add up to 180 degrees. In triangle ABC with AB = AC and angle A = 40 degrees, angle B = angle C = (180 - 40) / 2 = 70 degrees.',
+          'More proofs. Example 2: in isosceles triangle ABC with AB = AC, the altitude AD from A to BC bisects BC. In right triangles ADB and ADC, the hypotenuses AB and AC are equal and AD is common, so by RHS they are congruent and BD = CD. Example 3: a point P is equidistant from A and B. If M is the mid-point of AB, triangles PMA and PMB are congruent by SSS (PA = PB, MA = MB, PM common), so angle PMA = angle PMB; as they add up to 180 degrees, each is 90 degrees. Hence every point equidistant from A and B lies on the perpendicular bisector of AB.',
+        ),
+        questions: [
+          {
+            question: 'When are two figures congruent?',
+            options: [
+              'When they have exactly the same shape and size',
+              'When they have the same shape but any size',
+              'When they have the same area only',
+              'When they have the same perimeter only',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What does CPCT stand for?',
+            options: [
+              'Common points of congruent triangles',
+              'Corresponding parts of congruent triangles',
+              'Corresponding perimeters of closed triangles',
+              'Congruent pairs of central triangles',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'In the SAS rule, which angle must be equal?',
+            options: [
+              'The angle included between the two sides',
+              'Any angle of the triangle',
+              'The largest angle',
+              'A right angle only',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which of these is NOT a valid congruence rule for triangles?',
+            options: ['SAS', 'AAA', 'SSS', 'RHS'],
+            correct: 1,
+          },
+          {
+            question: 'Why does AAS follow from ASA?',
+            options: [
+              'When two angles are equal, the third angles are equal too',
+              'Because all sides are always equal',
+              'Because AAS uses three sides',
+              'Because every triangle is isosceles',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'The RHS rule applies to which triangles?',
+            options: [
+              'Equilateral triangles only',
+              'Obtuse triangles',
+              'Right triangles',
+              'Triangles with no equal sides',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'If triangle ABC ≅ triangle PQR, which side equals BC?',
+            options: ['PQ', 'RP', 'QR', 'PR and PQ together'],
+            correct: 2,
+          },
+          {
+            question: 'In triangle ABC, AB = AC and angle A = 40 degrees. What is angle B?',
+            options: ['40 degrees', '70 degrees', '140 degrees', '50 degrees'],
+            correct: 1,
+          },
+          {
+            question:
+              'What is the theorem about the angles opposite the equal sides of a triangle?',
+            options: [
+              'They add up to 90 degrees',
+              'One is always twice the other',
+              'They are always right angles',
+              'They are equal',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Why is each angle of an equilateral triangle 60 degrees?',
+            options: [
+              'All three sides add up to 60',
+              'All three angles are equal and add up to 180 degrees',
+              'Each angle is a third of 90 degrees',
+              'It is a right triangle',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'AB and CD bisect each other at O. By which rule is triangle AOC ≅ triangle BOD?',
+            options: ['SSS', 'RHS', 'AAA', 'SAS'],
+            correct: 3,
+          },
+          {
+            question: 'In isosceles triangle ABC with AB = AC, what does the altitude AD do to BC?',
+            options: [
+              'It doubles BC',
+              'It is parallel to BC',
+              'It bisects BC',
+              'It makes BC equal to AB',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Where does every point equidistant from A and B lie?',
+            options: [
+              'On the line AB itself, beyond B',
+              'On a circle through A with centre B',
+              'Only at the mid-point of AB',
+              'On the perpendicular bisector of AB',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+    ],
+  },
+];
+
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
 const byClass: [className: string, subjects: SeedSubject[]][] = [
   ['Class 6', class6],
   ['Class 7', class7],
   ['Class 8', class8],
+  ['Class 9', class9],
 ];
 
 export const middleSchool: SeedCurriculum[] = byClass.flatMap(([className, subjects]) =>
