@@ -3607,6 +3607,394 @@ const class9: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Science',
+    picture: 'subject-science.png',
+    chapters: [
+      {
+        name: 'Matter in Our Surroundings',
+        picture: 'subject-science.png',
+        video_path: '5037c270ca7bd8061f36c881bbe5a79c',
+        video_heading: 'States of Matter and Changes of State',
+        summery_easy: p(
+          'Everything that has mass and takes up space is matter. Matter is made of tiny particles that have spaces between them, keep moving and attract one another. Matter exists as solid, liquid or gas. Solids have a fixed shape, liquids take the shape of their container, and gases fill any space. Heating can change one state into another: ice melts into water, and water boils into steam. Water also evaporates slowly at room temperature, and this cools the surface it leaves.',
+        ),
+        summery_medium: p(
+          'Matter is anything that has mass and occupies space. It is made of very small particles. The particles have spaces between them (sugar dissolves in water without raising its level much), are continuously moving (the smell of hot food spreads quickly; this mixing is diffusion, faster when it is hotter) and attract each other.',
+          'In solids the particles are packed closely and held by strong forces, so solids have a definite shape and volume and are rigid. Liquids have a definite volume but no fixed shape and can flow. Gases have neither a fixed shape nor a fixed volume; their particles move freely and far apart, so gases can be compressed, which is why CNG and LPG are stored in cylinders.',
+          'Heating changes the state. The temperature at which a solid melts is its melting point (ice: 0°C or 273 K); the temperature at which a liquid boils is its boiling point (water: 100°C or 373 K). During melting and boiling the temperature stays constant, because the heat supplied, called latent heat, is used to overcome the forces between particles. Some solids, such as camphor and ammonium chloride, change directly into vapour; this is sublimation. Evaporation is the change of a liquid into vapour at any temperature below its boiling point. It increases with surface area, temperature and wind speed, decreases with humidity, and causes cooling, which is why we sweat and why water stays cool in an earthen pot.',
+        ),
+        summery_hard: p(
+          'Particles of matter. Matter is anything that has mass and occupies space: air, water, a stone, our bodies. Matter is made of particles that are extremely small. 1. Particles have space between them: when salt or sugar dissolves in water, its particles fit into the spaces between the water particles. 2. Particles are continuously moving and have kinetic energy, which rises with temperature: a drop of ink spreads through water, and the smell of an incense stick reaches us from far away. The intermixing of particles of two kinds of matter on their own is diffusion; it is fastest in gases and faster at higher temperatures. 3. Particles attract each other, most strongly in solids.',
+          'The three states. Solids have a definite shape, distinct boundaries and a fixed volume, and have negligible compressibility. Liquids have a fixed volume but no fixed shape, flow, and take the shape of their container; gases and solids can diffuse into them, and aquatic animals breathe the oxygen dissolved in water. Gases are highly compressible, have neither a fixed shape nor a fixed volume, and exert pressure on the walls of their container because their fast-moving particles hit the walls. Large volumes of gas are compressed into small cylinders as CNG and LPG.',
+          'Effect of temperature. When a solid is heated, its particles vibrate faster until the forces of attraction are overcome and it melts. The melting point of ice is 273.15 K (0°C). The SI unit of temperature is the kelvin: K = °C + 273, so 25°C = 298 K and 373 K = 100°C. During melting, the temperature stays constant until all the solid has melted; the heat energy needed to change 1 kg of a solid into liquid at its melting point is the latent heat of fusion. Similarly, water boils at 373 K (100°C) at atmospheric pressure, and the heat needed to change 1 kg of liquid into vapour at its boiling point is the latent heat of vaporisation. Because steam holds this extra latent heat, particles in steam at 373 K have more energy than those in water at the same temperature, and a burn from steam is worse than one from boiling water. A change of solid directly into vapour without passing through the liquid state is sublimation (camphor, naphthalene, ammonium chloride), and the reverse change from vapour to solid is deposition.',
+          'Effect of pressure. Applying pressure and lowering the temperature brings gas particles closer and can turn a gas into a liquid. Solid carbon dioxide, called dry ice, is stored under high pressure; at 1 atmosphere it changes directly into gas. Pressure is measured in atmospheres or pascals: 1 atmosphere = 1.01 x 10^5 Pa.',
+          'Evaporation. The change of a liquid into vapour at any temperature below its boiling point is evaporation. It is a surface phenomenon: particles at the surface that gain enough energy escape. Evaporation increases with a larger surface area (clothes are spread out to dry), a higher temperature, lower humidity and a higher wind speed. Evaporation causes cooling, because the particles of the liquid absorb energy from the surroundings to evaporate. So sweating cools the body, cotton clothes are better in summer because they absorb sweat and let it evaporate, water seeping through the pores of an earthen pot (matka) evaporates and keeps the water inside cool, and we feel cold when acetone (nail polish remover) is poured on the palm. Water drops on the outside of a glass of ice-cold water come from water vapour in the air that condenses on the cold surface.',
+        ),
+        questions: [
+          {
+            question: 'What is matter?',
+            options: [
+              'Only things that we can see',
+              'Only solids and liquids',
+              'Anything that has mass and occupies space',
+              'Any form of energy',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is diffusion?',
+            options: [
+              'The intermixing of particles of two kinds of matter on their own',
+              'The change of a solid directly into vapour',
+              'The cooling caused by evaporation',
+              'The compression of a gas into a cylinder',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'In which state of matter is diffusion fastest?',
+            options: ['Solid', 'Gas', 'Liquid', 'It is the same in all states'],
+            correct: 1,
+          },
+          {
+            question: 'Why can gases be compressed easily?',
+            options: [
+              'Their particles are far apart with a lot of space between them',
+              'Their particles do not move at all',
+              'Their particles are packed very closely',
+              'Gases have a fixed volume',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is 25°C on the kelvin scale?',
+            options: ['248 K', '25 K', '273 K', '298 K'],
+            correct: 3,
+          },
+          {
+            question: 'Why does the temperature stay constant while ice is melting?',
+            options: [
+              'Ice stops absorbing heat while it melts',
+              'Heat passes straight through the ice',
+              'The thermometer stops working at 0°C',
+              'The heat supplied is used to overcome the forces between particles',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is the latent heat of vaporisation?',
+            options: [
+              'The heat needed to melt 1 kg of solid',
+              'The temperature at which a liquid boils',
+              'The heat given out when a gas is compressed',
+              'The heat needed to change 1 kg of liquid into vapour at its boiling point',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'Why does steam cause worse burns than boiling water at the same temperature?',
+            options: [
+              'Steam is always hotter than 200°C',
+              'Boiling water has no heat energy',
+              'Steam holds extra energy as latent heat of vaporisation',
+              'Steam particles are larger',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which substance sublimes?',
+            options: ['Camphor', 'Common salt', 'Sugar', 'Iron'],
+            correct: 0,
+          },
+          {
+            question: 'What happens to solid carbon dioxide (dry ice) at 1 atmosphere?',
+            options: [
+              'It melts into a liquid',
+              'It changes directly into gas',
+              'It stays solid forever',
+              'It turns into water',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which change increases the rate of evaporation?',
+            options: [
+              'Higher humidity',
+              'A higher wind speed',
+              'A smaller surface area',
+              'A lower temperature',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Why does water stay cool in an earthen pot?',
+            options: [
+              'The clay adds ice to the water',
+              'The pot stops heat from the Sun completely',
+              'Water evaporating through its pores takes heat from the pot',
+              'Clay is a source of cold',
+            ],
+            correct: 2,
+          },
+          {
+            question:
+              'Where do the water drops on the outside of a glass of ice-cold water come from?',
+            options: [
+              'Water leaking through the glass',
+              'Water vapour in the air that condenses on the cold glass',
+              'Ice melting through the glass wall',
+              'Sweat from the hand that holds it',
+            ],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'The Fundamental Unit of Life',
+        picture: 'subject-science.png',
+        video_path: '773a7de0ea6c44d467f500a1ffd6c55c',
+        video_heading: 'The Cell and Its Organelles',
+        summery_easy: p(
+          'All living things are made of cells. A cell is the smallest unit of life. Some organisms, like Amoeba, are a single cell, while we are made of millions of cells. Each cell has a thin outer cover called the plasma membrane, a jelly-like cytoplasm, and a nucleus that controls the cell. Plant cells also have a tough cell wall and green chloroplasts. Mitochondria are the powerhouses of the cell, where food is broken down to release energy.',
+        ),
+        summery_medium: p(
+          'In 1665 Robert Hooke saw small compartments in a thin slice of cork under his microscope and called them cells. Later, Leeuwenhoek saw free-living cells in pond water, and Robert Brown discovered the nucleus in 1831. The cell theory of Schleiden and Schwann states that all plants and animals are made of cells, and Virchow added that all cells arise from pre-existing cells. Unicellular organisms such as Amoeba, Paramecium and bacteria are single cells; multicellular organisms have many cells that divide the work of the body.',
+          'The plasma membrane is selectively permeable: it lets some substances in and out and stops others. Gases such as oxygen and carbon dioxide move across it by diffusion, and water moves by osmosis, from a region of higher water concentration to one of lower concentration. Plant cells have a rigid cell wall of cellulose outside the membrane. The nucleus contains chromosomes made of DNA, which carries the information for inheritance. Cells whose nuclear material is not enclosed by a nuclear membrane, such as bacteria, are prokaryotic; cells with a well-defined nucleus are eukaryotic.',
+          'The cytoplasm contains organelles. The endoplasmic reticulum (ER) is a network of membranes; rough ER with ribosomes makes proteins, and smooth ER makes fats. The Golgi apparatus stores, modifies and packages products. Lysosomes contain digestive enzymes and are called the suicide bags of the cell. Mitochondria release energy as ATP. Plastids, such as chloroplasts, are found only in plants, and plant cells have large vacuoles.',
+        ),
+        summery_hard: p(
+          'Discovery and cell theory. In 1665 Robert Hooke examined a thin slice of cork with a self-made microscope and saw a honeycomb of little boxes, which he called cells (Latin for little rooms). In 1674 Leeuwenhoek, with an improved microscope, discovered free-living cells in pond water. Robert Brown discovered the nucleus in 1831. The cell theory was proposed by the botanist Schleiden (1838) and the zoologist Schwann (1839): all plants and animals are composed of cells, and the cell is the basic unit of life. Virchow (1855) added that all cells arise from pre-existing cells. Organisms made of one cell, such as Amoeba, Chlamydomonas, Paramecium and bacteria, are unicellular; those made of many cells, such as fungi, plants and animals, are multicellular, with cells of different shapes and sizes specialised for different jobs.',
+          'The plasma membrane and transport. The plasma membrane, or cell membrane, is the outermost covering of the cell, made of lipids and proteins. It is selectively permeable. Carbon dioxide and oxygen move across it by diffusion, from a higher to a lower concentration. Water moves by osmosis: the movement of water through a selectively permeable membrane from a region of higher water concentration to one of lower water concentration. In a dilute (hypotonic) solution a cell gains water and swells; in an isotonic solution there is no net movement; in a concentrated (hypertonic) solution it loses water and shrinks.',
+          'Cell wall and nucleus. Plant cells have a rigid outer cell wall outside the plasma membrane, made mainly of cellulose, which gives structural strength and lets plant cells withstand dilute surroundings without bursting. When a living plant cell loses water by osmosis, its contents shrink away from the cell wall; this is plasmolysis. The nucleus has a double-layered nuclear membrane with pores. It contains chromosomes, visible when the cell divides, made of DNA and protein; DNA carries the information for making and organising cells, and its functional segments are genes. In prokaryotes, such as bacteria, the nuclear region is poorly defined, has no nuclear membrane and is called a nucleoid, and most membrane-bound organelles are absent; eukaryotic cells have a nuclear membrane.',
+          'Cell organelles. The cytoplasm is the fluid inside the plasma membrane, containing the organelles. Endoplasmic reticulum (ER): a network of membrane tubes and sheets. Rough ER has ribosomes, the sites of protein making; smooth ER makes fats (lipids). Golgi apparatus, first described by Camillo Golgi: stacks of flattened sacs that store, modify and package products in vesicles and help make lysosomes. Lysosomes: sacs of digestive enzymes that clean the cell by digesting worn-out organelles and foreign material; when the cell is damaged they may burst and digest the cell itself, so they are called the suicide bags of the cell. Mitochondria: the powerhouses of the cell, with a folded inner membrane; they release the energy needed for life processes as ATP (adenosine triphosphate), the energy currency of the cell. Mitochondria have their own DNA and ribosomes. Plastids, present only in plant cells: chloroplasts contain chlorophyll for photosynthesis, and leucoplasts store starch, oils and proteins; plastids too have their own DNA and ribosomes. Vacuoles: storage sacs; in plant cells a large central vacuole can occupy 50 to 90 per cent of the cell volume and keeps the cell turgid.',
+          'Cell division. New cells are made for growth, repair and reproduction. Mitosis, used for growth and repair, gives two identical daughter cells, each with the same number of chromosomes as the mother cell. Meiosis, in reproductive organs, gives four new cells with half the number of chromosomes; these form gametes.',
+        ),
+        questions: [
+          {
+            question: 'Who first saw and named cells, in a slice of cork?',
+            options: ['Robert Hooke', 'Robert Brown', 'Leeuwenhoek', 'Virchow'],
+            correct: 0,
+          },
+          {
+            question: 'Who discovered the nucleus in 1831?',
+            options: ['Robert Hooke', 'Robert Brown', 'Schleiden', 'Camillo Golgi'],
+            correct: 1,
+          },
+          {
+            question: 'What did Virchow add to the cell theory?',
+            options: [
+              'All plants are made of cells',
+              'Cells are made of cork',
+              'All cells arise from pre-existing cells',
+              'The nucleus controls the cell',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why is the plasma membrane called selectively permeable?',
+            options: [
+              'It lets every substance pass freely',
+              'It stops all substances from passing',
+              'It is made only of cellulose',
+              'It lets some substances pass and stops others',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is osmosis?',
+            options: [
+              'The movement of gases from lower to higher concentration',
+              'The engulfing of food by a cell',
+              'The movement of water through a selectively permeable membrane from higher to lower water concentration',
+              'The division of a cell into two',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What happens to an animal cell placed in a hypertonic solution?',
+            options: [
+              'It gains water and swells',
+              'Nothing happens to it',
+              'It divides at once',
+              'It loses water and shrinks',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is plasmolysis?',
+            options: [
+              'The bursting of an animal cell in water',
+              'The making of proteins on ribosomes',
+              "The shrinking of a plant cell's contents away from the cell wall as it loses water",
+              'The division of a cell into four',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is the plant cell wall mainly made of?',
+            options: ['Protein', 'Cellulose', 'DNA', 'Starch'],
+            correct: 1,
+          },
+          {
+            question: 'Which cells have no nuclear membrane?',
+            options: [
+              'Prokaryotic cells such as bacteria',
+              'Plant cells',
+              'Animal cells',
+              'All eukaryotic cells',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which organelle is known as the suicide bag of the cell?',
+            options: ['The mitochondrion', 'The Golgi apparatus', 'The nucleus', 'The lysosome'],
+            correct: 3,
+          },
+          {
+            question: 'Why are mitochondria called the powerhouses of the cell?',
+            options: [
+              'They release energy for life processes as ATP',
+              "They make all the cell's proteins",
+              'They store starch and oils',
+              'They make the cell wall',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which part of the ER makes proteins?',
+            options: [
+              'Rough ER, which has ribosomes',
+              'Smooth ER',
+              'The Golgi apparatus',
+              'The lysosome',
+            ],
+            correct: 0,
+          },
+          {
+            question:
+              'How many daughter cells does meiosis produce, and with how many chromosomes?',
+            options: [
+              'Two, with the same number of chromosomes',
+              'Four, with half the number of chromosomes',
+              'Two, with double the number of chromosomes',
+              'Four, with the same number of chromosomes',
+            ],
+            correct: 1,
+          },
+        ],
+      },
+      {
+        name: 'Motion',
+        picture: 'subject-science.png',
+        video_path: 'f0be66757497cf1b45d59581e1b5161a',
+        video_heading: 'Speed, Velocity, Acceleration and the Equations of Motion',
+        summery_easy: p(
+          'An object is in motion when its position changes with time. Distance is the total length of the path travelled; displacement is the shortest distance from the start to the end point, in a given direction. Speed tells how fast something moves: speed = distance / time. Velocity is speed in a given direction. When velocity changes, the object accelerates. Three equations connect the starting velocity, the final velocity, the acceleration, the time and the distance for uniform acceleration.',
+        ),
+        summery_medium: p(
+          'Motion is described with respect to a reference point. Distance is the total path length covered and has only size; displacement is the shortest distance from the initial to the final position, with a direction. A runner going once round a 400 m track covers a distance of 400 m but has zero displacement. Motion is uniform when equal distances are covered in equal intervals of time and non-uniform otherwise.',
+          'Speed = distance / time, in metres per second (m/s). Average speed = total distance / total time. Velocity is speed in a given direction; for uniformly changing velocity, average velocity = (u + v) / 2, where u is the initial and v the final velocity. Acceleration is the rate of change of velocity: a = (v - u) / t, in m/s^2. It is negative (a retardation) when the object slows down.',
+          'On a distance-time graph, a straight sloping line shows uniform speed, and its slope gives the speed. On a velocity-time graph, the slope gives the acceleration and the area under the graph gives the displacement. For uniform acceleration, three equations of motion hold: v = u + at, s = ut + (1/2)at^2 and 2as = v^2 - u^2. For example, a car starting from rest with an acceleration of 2 m/s^2 reaches 20 m/s in 10 s and covers 100 m. An object moving in a circle at constant speed, as in uniform circular motion, is accelerating, because its direction keeps changing; its speed is v = 2πr / t.',
+        ),
+        summery_hard: p(
+          'Describing motion. An object is in motion if its position changes with time relative to a reference point, called the origin. Distance is the total length of the path covered and is a scalar (it has only magnitude). Displacement is the shortest distance from the initial to the final position, together with its direction, so it is a vector. If a body moves from O to A 60 km away and back to C, 25 km from O, the distance is 60 + 35 = 95 km but the displacement is 25 km. Displacement can be zero even when the distance is not, as for a full lap of a track. A body has uniform motion when it covers equal distances in equal intervals of time, however small the intervals; otherwise its motion is non-uniform.',
+          'Speed and velocity. Speed is the distance travelled per unit time; its SI unit is m/s, and 1 km/h = 5/18 m/s, so 72 km/h = 20 m/s. Average speed = total distance / total time: a car covering 150 km in 5 h has an average speed of 30 km/h. Velocity is the speed of an object in a definite direction. It changes if the speed or the direction changes. When velocity changes at a uniform rate, average velocity = (u + v) / 2.',
+          'Acceleration. Acceleration is the change in velocity per unit time: a = (v - u) / t, with SI unit m/s^2. It is positive when velocity increases in the direction of motion and negative (retardation) when velocity decreases. Example: a bicycle moving at 6 m/s is braked to rest in 5 s; a = (0 - 6) / 5 = -1.2 m/s^2. If velocity changes by equal amounts in equal intervals, the acceleration is uniform.',
+          'Graphs. On a distance-time graph, uniform speed gives a straight line whose slope is the speed, and non-uniform speed gives a curve. On a velocity-time graph, uniform velocity gives a line parallel to the time axis, uniformly accelerated motion gives a straight sloping line whose slope is the acceleration, and the area under the graph equals the displacement.',
+          'Equations of motion. For uniform acceleration a, with initial velocity u, final velocity v, time t and displacement s: 1. v = u + at (velocity-time relation). 2. s = ut + (1/2)at^2 (position-time relation). 3. 2as = v^2 - u^2 (position-velocity relation). Example 1: a train starting from rest reaches 72 km/h (20 m/s) in 5 minutes (300 s). a = (20 - 0) / 300 = 1/15 m/s^2, and s = (1/2) x (1/15) x 300^2 = 3,000 m = 3 km. Example 2: a car at 20 m/s brakes with a = -4 m/s^2. It stops when v = 0; from 2as = v^2 - u^2, s = (0 - 400) / (2 x -4) = 50 m, and from v = u + at, it takes 5 s.',
+          'Uniform circular motion. When a body moves in a circle with constant speed, its direction changes at every point, so its velocity changes and it is accelerated. This is uniform circular motion, seen in an athlete on a circular track and a stone whirled on a string. If the body takes time t to go once round a circle of radius r, its speed is v = 2πr / t. Example: an athlete completes one round of a circular track of diameter 200 m in 40 s; v = (2 x 3.14 x 100) / 40 = 15.7 m/s.',
+        ),
+        questions: [
+          {
+            question: 'What is displacement?',
+            options: [
+              'The total length of the path covered',
+              'The speed of an object in any direction',
+              'The shortest distance from the initial to the final position, with direction',
+              'The time taken to cover a distance',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'A runner completes one full lap of a 400 m track. What is the displacement?',
+            options: ['400 m', '800 m', '200 m', 'Zero'],
+            correct: 3,
+          },
+          {
+            question: 'What is 72 km/h in metres per second?',
+            options: ['20 m/s', '72 m/s', '7.2 m/s', '259 m/s'],
+            correct: 0,
+          },
+          {
+            question: 'A car covers 150 km in 5 h. What is its average speed?',
+            options: ['750 km/h', '155 km/h', '30 km/h', '3 km/h'],
+            correct: 2,
+          },
+          {
+            question: 'What is acceleration?',
+            options: [
+              'The distance covered per unit time',
+              'The change in velocity per unit time',
+              'The total path length covered',
+              'The area under a distance-time graph',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'A bicycle moving at 6 m/s is braked to rest in 5 s. What is its acceleration?',
+            options: ['1.2 m/s^2', '-1.2 m/s^2', '-30 m/s^2', '0.83 m/s^2'],
+            correct: 1,
+          },
+          {
+            question: 'What does the area under a velocity-time graph give?',
+            options: ['The acceleration', 'The displacement', 'The speed', 'The time'],
+            correct: 1,
+          },
+          {
+            question: 'What does the slope of a distance-time graph give?',
+            options: ['The displacement', 'The acceleration', 'The speed', 'The area'],
+            correct: 2,
+          },
+          {
+            question: 'Which equation is the position-velocity relation?',
+            options: ['v = u + at', '2as = v^2 - u^2', 's = ut + (1/2)at^2', 'v = 2πr / t'],
+            correct: 1,
+          },
+          {
+            question:
+              'A car at 20 m/s brakes with an acceleration of -4 m/s^2. How far does it go before stopping?',
+            options: ['50 m', '80 m', '5 m', '100 m'],
+            correct: 0,
+          },
+          {
+            question:
+              'A train starts from rest and reaches 20 m/s in 300 s. How far does it travel in that time?',
+            options: ['6 km', '300 m', '20 km', '3 km'],
+            correct: 3,
+          },
+          {
+            question: 'Why is a body in uniform circular motion accelerated?',
+            options: [
+              'Its direction, and so its velocity, changes at every point',
+              'Its speed keeps increasing',
+              'It has no velocity at all',
+              'It moves in a straight line',
+            ],
+            correct: 0,
+          },
+          {
+            question:
+              'An athlete runs once round a circular track of diameter 200 m in 40 s. What is the speed?',
+            options: ['5 m/s', '31.4 m/s', '7.85 m/s', '15.7 m/s'],
+            correct: 3,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
