@@ -3995,6 +3995,391 @@ const class9: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'English',
+    picture: 'subject-english.png',
+    chapters: [
+      {
+        name: 'Clauses and Complex Sentences',
+        picture: 'subject-english.png',
+        video_path: '128952e9dca21037892464d29aae13ba',
+        video_heading: 'Main Clauses, Subordinate Clauses and Sentence Types',
+        summery_easy: p(
+          'A clause is a group of words with a subject and a verb. A main clause makes full sense on its own: I stayed at home. A subordinate clause needs a main clause to make sense: because it was raining. Together they make a complex sentence: I stayed at home because it was raining. A simple sentence has one main clause. A compound sentence joins two main clauses with a word such as and, but or so.',
+        ),
+        summery_medium: p(
+          'A clause is a group of words that contains a subject and a finite verb. A phrase, such as "in the morning", has no finite verb. A main (independent) clause can stand alone as a sentence. A subordinate (dependent) clause cannot; it begins with a word such as that, who, which, when, because, if or although and depends on a main clause.',
+          'There are three kinds of subordinate clauses. A noun clause does the work of a noun, as subject or object: What she said was true; I know that he is honest. An adjective (relative) clause describes a noun and begins with who, whom, whose, which or that: The boy who won the race is my cousin. An adverb clause tells when, where, why, how, on what condition or in spite of what: I will call you when I reach home; although he was tired, he kept working.',
+          'Sentences are grouped by their clauses. A simple sentence has one main clause (The sun rose). A compound sentence has two or more main clauses joined by a coordinating conjunction (The sun rose and the birds sang). A complex sentence has one main clause and at least one subordinate clause (When the sun rose, the birds sang). The same idea can be written in all three forms, which helps to vary our writing.',
+        ),
+        summery_hard: p(
+          'Clauses and phrases. A clause is a group of words containing a subject and a finite verb (a verb that shows tense and agrees with its subject). A phrase is a group of words without a finite verb that works as one part of speech: "in the garden", "a very old tree", "to win the match". In "The children played in the garden", there is one clause and one phrase. A main or independent clause expresses a complete thought and can stand as a sentence. A subordinate or dependent clause has a subject and verb but does not express a complete thought; it is introduced by a subordinating word and depends on a main clause: "when the bell rang", "which I bought yesterday".',
+          'Noun clauses. A noun clause does the work of a noun in the sentence. It can be the subject (What you said surprised everyone), the object of a verb (I believe that honesty pays; she asked whether I was ready), the object of a preposition (Listen to what the teacher says), or the complement (The truth is that we lost the map). Typical beginnings are that, whether, if, what, who, where, when, why and how. Test: a noun clause can be replaced by "it" or "something": I believe something.',
+          'Adjective (relative) clauses. An adjective clause qualifies a noun or pronoun in the main clause and usually begins with a relative pronoun (who for people, which for things, that for both, whom as object, whose for possession) or a relative adverb (where, when, why). Examples: The scientist who discovered penicillin was Alexander Fleming; this is the house where I was born; the girl whose bag was lost complained. A defining clause identifies which one we mean and takes no commas: Students who finish early may leave. A non-defining clause only adds information and is set off by commas: My brother, who lives in Chennai, is a doctor. That is not used in non-defining clauses.',
+          'Adverb clauses. An adverb clause modifies the verb of the main clause and tells: time (when, while, before, after, until, as soon as): Wait until I come; place (where, wherever): Sit wherever you like; reason (because, since, as): He was absent because he was ill; condition (if, unless, provided that): If it rains, the match will be cancelled; concession or contrast (although, though, even if): Although the road was slippery, we reached safely; purpose (so that, in order that): He worked hard so that he might succeed; result (so ... that): She spoke so softly that no one heard her; comparison (than, as): He is older than I am.',
+          'Simple, compound and complex sentences. A simple sentence has one main clause and no subordinate clause, though it may have phrases: On hearing the news, she smiled. A compound sentence has two or more main clauses joined by coordinating conjunctions (and, but, or, so, yet) or a semicolon: She heard the news and smiled. A complex sentence has one main clause and one or more subordinate clauses: When she heard the news, she smiled. Transformation examples: "Being ill, he stayed at home" (simple) becomes "He was ill, so he stayed at home" (compound) or "As he was ill, he stayed at home" (complex). "In spite of his hard work, he failed" (simple) becomes "He worked hard but he failed" (compound) or "Although he worked hard, he failed" (complex). Choosing among these forms lets a writer show how ideas are related and avoid monotony.',
+        ),
+        questions: [
+          {
+            question: 'What does every clause contain?',
+            options: [
+              'A subject and a finite verb',
+              'Only a preposition and a noun',
+              'A conjunction and an adjective',
+              'At least ten words',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which of these is a phrase, not a clause?',
+            options: [
+              'in the garden',
+              'when the bell rang',
+              'because he was ill',
+              'who won the race',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is a subordinate clause?',
+            options: [
+              'A clause that always stands alone as a sentence',
+              'A group of words without a verb',
+              'The first word of a sentence',
+              'A clause that cannot stand alone and depends on a main clause',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'In "I believe that honesty pays", what kind of clause is "that honesty pays"?',
+            options: ['An adjective clause', 'An adverb clause', 'A noun clause', 'A main clause'],
+            correct: 2,
+          },
+          {
+            question:
+              'In "The boy who won the race is my cousin", what kind of clause is "who won the race"?',
+            options: [
+              'A noun clause',
+              'An adjective (relative) clause',
+              'An adverb clause of time',
+              'A coordinating clause',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'In "If it rains, the match will be cancelled", what does the adverb clause show?',
+            options: ['A place', 'A condition', 'A comparison', 'A purpose'],
+            correct: 1,
+          },
+          {
+            question: 'Which relative pronoun shows possession?',
+            options: ['whom', 'which', 'whose', 'that'],
+            correct: 2,
+          },
+          {
+            question: 'Which sentence has a non-defining relative clause, correctly punctuated?',
+            options: [
+              'My brother, who lives in Chennai, is a doctor.',
+              'My brother who lives in Chennai, is a doctor.',
+              'My brother, that lives in Chennai, is a doctor.',
+              'My brother that lives, in Chennai is a doctor.',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What is a complex sentence?',
+            options: [
+              'One main clause with at least one subordinate clause',
+              'Two main clauses joined by and',
+              'A sentence with only one clause',
+              'A sentence with no verb',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which sentence is compound?',
+            options: [
+              'When she heard the news, she smiled.',
+              'She heard the news and smiled.',
+              'On hearing the news, she smiled.',
+              'The news that she heard made her smile.',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which is the complex form of "In spite of his hard work, he failed"?',
+            options: [
+              'He worked hard but he failed.',
+              'Working hard, he failed.',
+              'He failed in spite of hard work.',
+              'Although he worked hard, he failed.',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'In "She spoke so softly that no one heard her", what does the adverb clause show?',
+            options: ['A reason', 'A time', 'A place', 'A result'],
+            correct: 3,
+          },
+          {
+            question: 'How can you test whether a clause is a noun clause?',
+            options: [
+              'It always begins with "who"',
+              'It is always set off by commas',
+              'It can be replaced by "it" or "something"',
+              'It always comes at the end of the sentence',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Figures of Speech',
+        picture: 'subject-english.png',
+        video_path: '6afe95bffb145b64fa04cfa40dd0e7d7',
+        video_heading: 'Simile, Metaphor, Personification and More',
+        summery_easy: p(
+          'Writers and poets use figures of speech to make their words more vivid. A simile compares two things using like or as: She is as brave as a lion. A metaphor compares them directly, without like or as: Time is a thief. Personification gives human qualities to things: The wind whispered. Alliteration repeats the same first sound in nearby words: Peter picked a pack of pickles. Onomatopoeia uses words that sound like what they mean, such as buzz and splash.',
+        ),
+        summery_medium: p(
+          'A figure of speech is a way of using words beyond their plain meaning to create an image, a feeling or an effect. Poets use them often, and so do speakers and writers of prose. A simile compares two unlike things using like or as: His hands were as cold as ice; the lake shone like a mirror. A metaphor states the comparison directly, saying one thing is another: The classroom was a zoo; her words were music to his ears. Personification gives human feelings or actions to animals, objects or ideas: The old house groaned in the storm; opportunity knocks but once.',
+          'Sound. Alliteration repeats the same consonant sound at the beginning of nearby words: the silent snake slid slowly. Onomatopoeia uses words that imitate sounds: hiss, crackle, thud, tick-tock.',
+          'Other common figures. Hyperbole is deliberate exaggeration for effect: I have told you a thousand times. An oxymoron puts two opposite words together: a deafening silence, bitter-sweet. Apostrophe addresses someone absent or something not human as if it could hear: O Death, where is thy sting? Repetition or anaphora repeats a word or phrase at the start of lines for emphasis. A transferred epithet moves an adjective from the person to a thing: a sleepless night. Identifying these in a poem, and saying what effect they create, is a key skill in reading literature.',
+        ),
+        summery_hard: p(
+          'What figures of speech are. A figure of speech is a deliberate use of words in a way that differs from their ordinary, literal meaning, in order to make a description more vivid, to stir feelings, or to make a line memorable. When a poem says the sun "smiled" on the fields, it does not mean the sun has a face; it suggests warmth and kindness. To identify a figure of speech, ask what is being compared, repeated or exaggerated, and what effect it has on the reader.',
+          'Figures of comparison. 1. Simile: an explicit comparison between two unlike things using like, as or so: The child\'s cheeks were as red as roses; he ran like the wind. Wordsworth\'s line "I wandered lonely as a cloud" compares the poet\'s solitary wandering to a cloud drifting in the sky. 2. Metaphor: an implied comparison in which one thing is said to be another, without like or as: Life is a journey; the world is a stage; he has a heart of stone. A metaphor is usually more forceful than a simile because it identifies the two things completely. 3. Personification: giving human qualities, actions or feelings to non-human things or ideas: The flowers danced in the breeze; the car coughed and refused to start; justice is blind. 4. Apostrophe: directly addressing an absent person, a dead person, an object or an idea as if it could hear and reply: "O Death, where is thy sting?"; "Twinkle, twinkle, little star, how I wonder what you are".',
+          'Figures of sound. 5. Alliteration: the repetition of the same consonant sound at the beginning of words close together: "Sing a song of sixpence"; the wild wind wailed. 6. Onomatopoeia: the use of words whose sounds imitate what they describe: buzz, hiss, sizzle, murmur, bang, the cuckoo\'s cuckoo. 7. Repetition and anaphora: a word or phrase repeated for emphasis, in anaphora at the start of successive lines or clauses: "We shall fight on the beaches, we shall fight on the landing grounds".',
+          'Figures of contrast and exaggeration. 8. Hyperbole: deliberate exaggeration not meant literally: I am so hungry I could eat a horse; she has a mountain of homework. 9. Oxymoron: two contradictory words placed side by side: sweet sorrow, open secret, deafening silence, living death. 10. Antithesis: contrasting ideas placed in balanced phrases: Man proposes, God disposes. 11. Irony: saying the opposite of what is meant, or a situation whose outcome is the opposite of what is expected: calling a very tall man "Tiny". 12. Pun: a play on a word with two meanings: a bicycle cannot stand on its own because it is two-tired. 13. Transferred epithet: an adjective that belongs to a person is transferred to a thing connected with them: a sleepless night (the person, not the night, could not sleep); a happy day.',
+          'Answering questions on figures of speech. Name the figure, quote the words, and explain the comparison or effect. Example: in "the stars were diamonds scattered across the sky", the figure is metaphor, because stars are called diamonds without like or as; it suggests that the stars are bright, precious and sparkling. In "The thunder roared angrily", there is personification (thunder is given the human feeling of anger) and an onomatopoeic word, roared, which imitates the sound. In "as busy as a bee" the figure is simile, comparing a busy person to a bee.',
+        ),
+        questions: [
+          {
+            question: 'What is a simile?',
+            options: [
+              'A direct comparison without like or as',
+              'A comparison of two unlike things using like or as',
+              'Repetition of the same first consonant sound',
+              'A deliberate exaggeration',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which figure of speech is used in "Life is a journey"?',
+            options: ['Metaphor', 'Simile', 'Onomatopoeia', 'Oxymoron'],
+            correct: 0,
+          },
+          {
+            question: 'Which figure of speech is used in "The flowers danced in the breeze"?',
+            options: ['Alliteration', 'Personification', 'Hyperbole', 'Pun'],
+            correct: 1,
+          },
+          {
+            question: 'Which line shows alliteration?',
+            options: [
+              'He ran like the wind.',
+              'I have told you a thousand times.',
+              'The kettle hissed.',
+              'The wild wind wailed.',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which word is an example of onomatopoeia?',
+            options: ['Happy', 'Sizzle', 'Journey', 'Beautiful'],
+            correct: 1,
+          },
+          {
+            question: 'Which figure of speech is used in "I am so hungry I could eat a horse"?',
+            options: ['Hyperbole', 'Metaphor', 'Apostrophe', 'Transferred epithet'],
+            correct: 0,
+          },
+          {
+            question: 'Which phrase is an oxymoron?',
+            options: ['Deafening silence', 'Red as roses', 'Busy as a bee', 'Wild wind'],
+            correct: 0,
+          },
+          {
+            question:
+              '"O Death, where is thy sting?" addresses Death as if it could hear. What is this figure called?',
+            options: ['Simile', 'Apostrophe', 'Alliteration', 'Irony'],
+            correct: 1,
+          },
+          {
+            question: 'Why is "a sleepless night" a transferred epithet?',
+            options: [
+              'The night is compared with a person using like',
+              'It repeats the same first sound',
+              'It exaggerates how long the night was',
+              'The person, not the night, could not sleep',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which figure of speech is in "I wandered lonely as a cloud"?',
+            options: ['Metaphor', 'Oxymoron', 'Simile', 'Pun'],
+            correct: 2,
+          },
+          {
+            question:
+              '"Man proposes, God disposes" places contrasting ideas in balanced phrases. What is this called?',
+            options: ['Onomatopoeia', 'Personification', 'Antithesis', 'Hyperbole'],
+            correct: 2,
+          },
+          {
+            question:
+              'In "the stars were diamonds scattered across the sky", what is the figure and why?',
+            options: [
+              'Simile, because the stars are compared using like',
+              'Alliteration, because of the repeated s sound only',
+              'Metaphor, because the stars are called diamonds without like or as',
+              'Hyperbole, because stars are bigger than diamonds',
+            ],
+            correct: 2,
+          },
+          {
+            question:
+              'Which figure of speech is in "A bicycle cannot stand on its own because it is two-tired"?',
+            options: ['Simile', 'Oxymoron', 'Apostrophe', 'Pun'],
+            correct: 3,
+          },
+        ],
+      },
+      {
+        name: 'Diary Entry',
+        picture: 'subject-english.png',
+        video_path: '7b96d0fcc5f09b46e74e49bbcab275d2',
+        video_heading: 'Writing a Diary Entry',
+        summery_easy: p(
+          'A diary is a personal book in which we write about our day, our experiences and our feelings. Each diary entry starts with the date, and often the day and time. Many people begin with "Dear Diary". We write in the first person, using I and me, in simple and honest language. We tell what happened and how we felt about it. At the end we write our name. A diary is private, so we can share our true thoughts in it.',
+        ),
+        summery_medium: p(
+          'A diary entry is a personal record of events, experiences, thoughts and feelings, written for oneself. Because the writer and the reader are the same person, it is informal and honest. People write diary entries to remember important days, to sort out their feelings and to reflect on what they have learnt.',
+          'The format is simple. At the top come the date, and often the day and the time (for example, 5 September 2025, Friday, 9:30 p.m.). "Dear Diary" may follow as a salutation. The body is written in paragraphs: an opening that says what the entry is about, a middle that narrates the events in order with details, and an ending that reflects on the experience or looks ahead. The writer\'s name or initials may come at the end.',
+          'The language of a diary entry is personal, in the first person (I, me, my). Events are narrated in the past tense, and present feelings and thoughts in the present tense: We visited the old fort today. I still feel amazed by its size. Expressive words, questions to oneself and exclamations make the entry lively. In examinations, a diary entry is usually 100 to 120 words long and should cover all the points given in the question.',
+        ),
+        summery_hard: p(
+          'Purpose. A diary is a private book in which a person records events, experiences, observations, thoughts and feelings, usually day by day. A diary entry is one such record. Since the writer is also the reader, diary writing is personal and honest, and it helps us remember, understand our feelings, and reflect on our actions. Famous diaries show its power: the diary of Anne Frank, a Jewish girl hiding from the Nazis in Amsterdam during the Second World War, records her thoughts between 1942 and 1944 and is read around the world.',
+          'Format. 1. Date: at the top left, such as 5 September 2025; the day (Friday) and time (9:30 p.m.) are often added, and the place may be given when the writer is travelling. 2. Salutation: "Dear Diary" is common but optional. 3. Body: two or three paragraphs. 4. Signature: the writer\'s name or initials at the end. There is no address, subject line or formal close. In examinations, the word limit is usually 100 to 120 words, and the entry is written in a box or with the format clearly shown.',
+          'Organising the body. Opening: say what the entry is about, often with a feeling: Today was a day I will never forget. Middle: narrate the events in the order they happened, with details of who, what, where and when, and describe sights, sounds and reactions. Ending: reflect on the experience, say what it taught, or look forward: I have learnt that hard work always pays off; I cannot wait for tomorrow. The tone can be happy, sad, anxious, proud or thoughtful, but it should fit the events.',
+          'Language. Use the first person (I, me, my, we). Use the past tense for what happened (We reached the station at six) and the present tense for present feelings and reflections (I feel proud of my team). Expressive adjectives and adverbs, exclamations (What a relief it was!) and questions to oneself (Why did I panic?) make the entry lively. The style is informal, but spelling, grammar and punctuation must still be correct, and slang or text abbreviations should be avoided.',
+          "A model entry. 5 September 2025, Friday, 9:30 p.m. Dear Diary, Today our school celebrated Teachers' Day, and we students took charge of the classes. I taught mathematics to Class 6, and at first my hands were trembling. The children were restless, but when I used a story to explain fractions, they listened keenly and asked questions. Later we presented a short play and gifted our teachers handmade cards; Mrs Rao was so touched that her eyes filled with tears. I now realise how much patience teaching needs. I respect my teachers even more tonight. Riya. Note the date and time, the narration in the past tense, the feelings in the present tense, and the reflection at the end.",
+          "Checklist for a good diary entry. Is the date given at the top, with the day and time if useful? Is it in the first person and in an informal but correct style? Are the events narrated in order, with details and feelings? Does it end with a reflection? Is it within the word limit, and does it cover every point in the question? Is the writer's name at the end?",
+        ),
+        questions: [
+          {
+            question: 'What is a diary entry?',
+            options: [
+              'A formal letter to a newspaper editor',
+              'A short notice for a school board',
+              'A report written for a magazine',
+              'A personal record of events, thoughts and feelings written for oneself',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What comes at the top of a diary entry?',
+            options: [
+              "The receiver's address",
+              'The date, often with the day and time',
+              'A subject line',
+              'The complimentary close',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which salutation is common but optional in a diary entry?',
+            options: ['Respected Sir', 'To Whom It May Concern', 'Dear Diary', 'Dear Editor'],
+            correct: 2,
+          },
+          {
+            question: 'In which person is a diary entry written?',
+            options: [
+              'The second person',
+              'The first person',
+              'The third person',
+              'No person at all',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which tense is used to narrate what happened during the day?',
+            options: [
+              'The future tense',
+              'The present perfect continuous only',
+              'The past tense',
+              'The imperative',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is the usual word limit for a diary entry in examinations?',
+            options: ['100 to 120 words', '20 to 30 words', '300 to 400 words', '1,000 words'],
+            correct: 0,
+          },
+          {
+            question: 'What does the ending of a diary entry usually do?',
+            options: [
+              "Gives the writer's postal address",
+              'Reflects on the experience or looks ahead',
+              'Lists the subject and reference number',
+              'Addresses the reader as Sir or Madam',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which sentence best suits a diary entry?',
+            options: [
+              'I still feel proud of how my team played today.',
+              'The Principal is requested to grant leave.',
+              'Students are informed that the library will close.',
+              'Yours faithfully, the Secretary.',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which of these does a diary entry NOT have?',
+            options: [
+              'A date',
+              'First-person narration',
+              'Feelings and reflections',
+              'A subject line',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'Whose famous diary records her life in hiding in Amsterdam during the Second World War?',
+            options: ['Kalpana Chawla', 'Helen Keller', 'Malala Yousafzai', 'Anne Frank'],
+            correct: 3,
+          },
+          {
+            question: 'In the model entry, what did Riya use to explain fractions to Class 6?',
+            options: ['A song', 'A video', 'A story', 'A cricket match'],
+            correct: 2,
+          },
+          {
+            question: 'What should a diary entry avoid, even though it is informal?',
+            options: ['Slang and text abbreviations', 'Feelings', 'The first person', 'The date'],
+            correct: 0,
+          },
+          {
+            question: 'Why is diary writing personal and honest?',
+            options: [
+              'It is always read aloud in class',
+              'It is sent to a newspaper',
+              'The writer is also the reader',
+              'It must be signed by a teacher',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
