@@ -1065,6 +1065,419 @@ const class6: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Social Science',
+    picture: 'subject-geography.png',
+    chapters: [
+      {
+        name: 'In the Earliest Cities',
+        picture: 'subject-history.png',
+        video_path: '3bcb4077e6a8ab9d2d059147d9dbc2c6',
+        video_heading: 'The Harappan Cities',
+        summery_easy: p(
+          'About 4,700 years ago, some of the first cities of the Indian subcontinent grew up in the valley of the Indus and its tributaries. We call them Harappan cities, after Harappa, the first one to be found. The cities were carefully planned. They had houses of baked bricks, straight streets and covered drains. Mohenjodaro had a large tank called the Great Bath. People made seals, beads and copper tools, grew wheat and barley, and traded with faraway lands.',
+        ),
+        summery_medium: p(
+          'The story of Harappa began about 100 years ago, when archaeologists studying old bricks found that they came from one of the oldest cities of the subcontinent. Cities of this kind, which developed about 4,700 years ago, are called Harappan cities. Important sites include Harappa and Mohenjodaro, now in Pakistan, and Kalibangan, Lothal and Dholavira in India.',
+          'Many cities were divided into two parts: a smaller, higher part in the west, called the citadel, and a larger, lower part in the east, called the lower town. Walls and houses were built of baked bricks laid in an interlocking pattern. Mohenjodaro had the Great Bath, a tank lined with bricks and made watertight with plaster, where important people may have taken a dip on special occasions. Cities had covered drains laid out in straight lines, granaries for storing grain, and at Kalibangan and Lothal, fire altars.',
+          'Harappans made seals of stone, often carved with animals and a script that has not been read, and beads of carnelian, weights of chert, and tools of copper and bronze. They brought copper from Rajasthan and Oman, tin from Afghanistan and Iran, and gold from Karnataka. Farmers grew wheat, barley, pulses, peas, rice, sesame and mustard, used the plough and reared cattle, sheep and goats. Around 3,900 years ago the cities declined, perhaps because rivers dried up, forests were cut down or floods came.',
+        ),
+        summery_hard: p(
+          'Finding the cities. About 150 years ago, when railway lines were first being laid in Punjab, engineers stumbled upon the site of Harappa, in present-day Pakistan, and took away thousands of its bricks without knowing what they were. About 100 years ago, archaeologists realised that these bricks belonged to one of the oldest cities of the subcontinent. Since Harappa was the first such city to be discovered, all other sites with similar buildings and objects were called Harappan. These cities developed about 4,700 years ago in the valley of the Indus and its tributaries and in Gujarat, Rajasthan and Haryana. Major sites are Harappa, Mohenjodaro, Kalibangan, Lothal, Dholavira and Rakhigarhi.',
+          'Town planning. Many Harappan cities were divided into two or more parts. The western part was smaller but higher; archaeologists call it the citadel. The eastern part was larger but lower and is called the lower town. Often walls of baked brick were built around each part. The bricks were so well baked that they have lasted for thousands of years, and they were laid in an interlocking pattern that made the walls strong. Houses were one or two storeys high, with rooms built around a courtyard; most had a separate bathing area, and some had wells. Drains were covered, laid in straight lines with a gentle slope, and connected house drains to bigger street drains; they had inspection holes for cleaning.',
+          'Special buildings. In Mohenjodaro, a very special tank, now called the Great Bath, was built in the citadel. It was lined with bricks, coated with plaster and made watertight with a layer of natural tar. Perhaps important people took a dip in it on special occasions. Other cities, such as Kalibangan and Lothal, had fire altars, where sacrifices may have been performed. Some cities, including Harappa, Mohenjodaro and Lothal, had elaborate storehouses called granaries. Lothal, on a tributary of the Sabarmati near the Gulf of Khambhat, had a dockyard where boats could come in from the sea. Dholavira, on Khadir Beyt in the Rann of Kutch, was divided into three parts, each surrounded by massive stone walls; large letters of the Harappan script carved out of white stone were found there.',
+          'Crafts, trade and farming. The Harappans made stone seals, usually rectangular and carved with an animal and a short inscription in a script that has not yet been deciphered; seals were probably used to stamp bags of goods sent from one place to another. They made beads of carnelian, a red stone, weights of chert, tools and vessels of copper and bronze, and faience, an artificial material. Cotton was probably grown at Mehrgarh about 7,000 years ago, and spindle whorls show that the Harappans spun thread. Raw materials came from far: copper probably from present-day Rajasthan and even Oman in West Asia, tin from Afghanistan and Iran, gold from Karnataka, and precious stones from Gujarat, Iran and Afghanistan. In the countryside, farmers grew wheat, barley, pulses, peas, rice, sesame, linseed and mustard, used a new tool, the plough. Herders reared cattle, sheep, goats and buffaloes.',
+          'The end of the cities. Around 3,900 years ago the Harappan cities began to decline: people stopped living in many of them, writing, seals and weights were no longer used, and raw materials from distant lands became rare. Scholars suggest several reasons: rivers dried up, forests were cleared, grazing destroyed the green cover, and floods struck some areas. The cities of Sind and west Punjab were abandoned, while people moved to newer, smaller settlements in the east and south.',
+        ),
+        questions: [
+          {
+            question: 'About how long ago did the Harappan cities develop?',
+            options: [
+              'About 470 years ago',
+              'About 47,000 years ago',
+              'About 4,700 years ago',
+              'About 1,000 years ago',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why are these cities called Harappan?',
+            options: [
+              'They were all ruled by a king named Harappa',
+              'Harappa was their largest port',
+              'They were found near the river Harappa',
+              'Harappa was the first such city to be discovered',
+            ],
+            correct: 3,
+          },
+          {
+            question:
+              'What did archaeologists call the smaller, higher western part of many Harappan cities?',
+            options: ['The lower town', 'The granary', 'The citadel', 'The dockyard'],
+            correct: 2,
+          },
+          {
+            question: 'How were the bricks of Harappan walls laid to make them strong?',
+            options: [
+              'Loosely, without any mortar',
+              'In a single line on their edges',
+              'Only in round towers',
+              'In an interlocking pattern',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'How was the Great Bath at Mohenjodaro made watertight?',
+            options: [
+              'With sheets of copper',
+              'With plaster and a layer of natural tar',
+              'With wooden planks',
+              'With cotton cloth',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'At which sites were fire altars found?',
+            options: [
+              'Harappa and Mohenjodaro only',
+              'Dholavira and Mehrgarh',
+              'Kalibangan and Lothal',
+              'Rakhigarhi and Harappa',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which Harappan city had a dockyard?',
+            options: ['Kalibangan', 'Lothal', 'Harappa', 'Dholavira'],
+            correct: 1,
+          },
+          {
+            question: 'What was special about Dholavira?',
+            options: [
+              'It had three parts with stone walls and large letters carved in white stone',
+              'It was the first Harappan city to be found',
+              'It had the Great Bath',
+              'It was built entirely of wood',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What were Harappan seals probably used for?',
+            options: [
+              'Stamping bags of goods sent from one place to another',
+              'Making drains watertight',
+              'Ploughing fields',
+              'Spinning cotton thread',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'From where did the Harappans probably get tin?',
+            options: ['Karnataka', 'Afghanistan and Iran', 'Oman', 'Gujarat'],
+            correct: 1,
+          },
+          {
+            question: 'Which new farming tool did the Harappans use?',
+            options: ['The tractor', 'The seed drill', 'The plough', 'The iron sickle'],
+            correct: 2,
+          },
+          {
+            question: 'Which of these is a possible reason for the decline of the Harappan cities?',
+            options: [
+              'Rivers dried up and forests were cleared',
+              'A volcano covered all the cities',
+              'The Harappans moved to Europe',
+              'Railways were built over them',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'From what red stone did the Harappans make beads?',
+            options: ['Chert', 'Faience', 'Granite', 'Carnelian'],
+            correct: 3,
+          },
+        ],
+      },
+      {
+        name: 'The Earth in the Solar System',
+        picture: 'subject-geography.png',
+        video_path: '23c9fc6320c526233ddba1e1dd0a7060',
+        video_heading: 'The Sun, the Planets and the Moon',
+        summery_easy: p(
+          'On a clear night, the sky is full of stars and the Moon. The Sun, the Moon and all the objects shining in the night sky are called celestial bodies. Stars, like the Sun, make their own heat and light. Planets do not; they shine by reflecting sunlight. Eight planets move around the Sun, and together with other bodies they form the solar system. The Earth is the third planet from the Sun, and the only one known to support life.',
+        ),
+        summery_medium: p(
+          'Celestial bodies include the stars, the planets, the Moon and other objects in the sky. Stars are huge bodies made of gases that produce their own heat and light; the Sun is our nearest star. Groups of stars forming patterns are constellations, such as Ursa Major, the Big Bear, whose seven bright stars form the Saptarishi. In ancient times people found directions at night with the Pole Star, which stays in the same place in the sky.',
+          'The Sun, eight planets, their moons and other bodies such as asteroids and meteoroids make up the solar system. In order from the Sun, the planets are Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus and Neptune. All of them move around the Sun in fixed paths called orbits. The Sun is about 150 million km from the Earth. Pluto was called a planet until 2006, when it was named a dwarf planet.',
+          "The Earth is the third nearest planet to the Sun and the fifth largest. It is slightly flattened at the poles, so its shape is called a geoid. It is neither too hot nor too cold, and has water and air, so life exists on it. Seen from space it looks blue, because two-thirds of it is covered by water, so it is called the blue planet. The Moon is the Earth's only natural satellite; it takes about 27 days to go around the Earth and the same time to spin once, so we always see the same side of it.",
+        ),
+        summery_hard: p(
+          'Celestial bodies and stars. The Sun, the Moon and all the objects shining in the night sky are celestial bodies. Some, such as stars, are very big and hot, made up of gases, and have their own heat and light, which they give out in large amounts. The Sun is a star; it looks bigger than others only because it is much nearer to us. Some celestial bodies do not have their own heat and light; planets and moons are lit by the light of the Sun. Patterns formed by groups of stars are called constellations. Ursa Major, or the Big Bear, is one that is easy to recognise; the Saptarishi (sapta, seven; rishi, sages) is a group of seven stars that forms part of it. The North Star, or Pole Star, indicates the north direction and always stays in the same position in the sky, and it can be located with the help of the Saptarishi.',
+          'Planets. The word planet comes from the Greek planetai, meaning wanderers, because planets keep changing their positions against the stars. Our solar system consists of the Sun, eight planets, their satellites and millions of small bodies such as asteroids and meteoroids. The Sun is in the centre and holds the family together by its pull. It is about 150 million km away from the Earth. In order of their distance from the Sun, the planets are Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus and Neptune. All eight move around the Sun in fixed elliptical paths called orbits. Until 2006 Pluto was also considered a planet, but in that year the International Astronomical Union decided that it and similar bodies would be called dwarf planets.',
+          'The Earth. The Earth is the third nearest planet to the Sun and, in size, the fifth largest. It is slightly flattened at the poles, so its shape is described as a geoid, meaning earth-like. Conditions favourable to life are probably found only on the Earth: it is neither too hot nor too cold, and it has water and air, which are essential for our survival. From outer space the Earth appears blue, because two-thirds of its surface is covered by water; it is therefore called the blue planet.',
+          "The Moon and satellites. The Moon is the Earth's only natural satellite. Its diameter is only about one quarter that of the Earth, and it looks big because it is nearer to us than other celestial bodies, about 3,84,400 km away. The Moon moves around the Earth in about 27 days, and it takes exactly the same time to complete one spin on its axis, so only one side of it is visible from the Earth. It has no air or water, and its surface has mountains, plains and craters. Neil Armstrong was the first man to step on its surface, on 20 July 1969.",
+          'Other bodies. Apart from the stars, planets and satellites, numerous tiny bodies also move around the Sun. Asteroids are found between the orbits of Mars and Jupiter; scientists think they may be parts of a planet that exploded long ago. Meteoroids are small pieces of rock that move around the Sun; when they come near the Earth and enter its atmosphere they burn up, and we see a streak of light, a shooting star. The Sun and its family belong to a galaxy, a huge system of billions of stars, clouds of dust and gases. Our galaxy is the Milky Way, called Akash Ganga in India, which on a clear night looks like a whitish glowing path across the sky.',
+        ),
+        questions: [
+          {
+            question: 'What is the main difference between a star and a planet?',
+            options: [
+              'A planet has its own light; a star does not',
+              'Stars are always smaller than planets',
+              'A star has its own heat and light; a planet shines by reflected sunlight',
+              'Planets are made only of gases',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why does the Sun look bigger than other stars?',
+            options: [
+              'It is the largest star in the universe',
+              'It is a planet, not a star',
+              'It is much nearer to us',
+              'It is made of a different gas',
+            ],
+            correct: 2,
+          },
+          {
+            question:
+              'Which star indicates the north direction and stays in the same position in the sky?',
+            options: ['The Sun', 'Saptarishi', 'Mars', 'The Pole Star'],
+            correct: 3,
+          },
+          {
+            question: 'What does the word planet mean in Greek?',
+            options: ['Bright lights', 'Wanderers', 'Sun children', 'Stones'],
+            correct: 1,
+          },
+          {
+            question: 'Which is the correct order of the first four planets from the Sun?',
+            options: [
+              'Mercury, Venus, Earth, Mars',
+              'Venus, Mercury, Mars, Earth',
+              'Earth, Mars, Venus, Mercury',
+              'Mars, Earth, Venus, Jupiter',
+            ],
+            correct: 0,
+          },
+          {
+            question: "What happened to Pluto's status in 2006?",
+            options: [
+              'It was named a dwarf planet',
+              'It was found to be a star',
+              'It became the ninth planet',
+              "It was found to be the Earth's second moon",
+            ],
+            correct: 0,
+          },
+          {
+            question: 'About how far is the Sun from the Earth?',
+            options: [
+              'About 3,84,400 km',
+              'About 150 million km',
+              'About 15,000 km',
+              'About 1.5 million km',
+            ],
+            correct: 1,
+          },
+          {
+            question: "Why is the Earth's shape called a geoid?",
+            options: [
+              'It is a perfect sphere',
+              'It is shaped like an egg standing on end',
+              'It is slightly flattened at the poles',
+              'It is flat like a plate',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why is the Earth called the blue planet?',
+            options: [
+              'Its air is blue',
+              'It is the coldest planet',
+              'It is closest to Neptune',
+              'Two-thirds of its surface is covered by water',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Why do we always see the same side of the Moon?',
+            options: [
+              'The Moon does not spin at all',
+              'It takes the same time to spin once as to go around the Earth',
+              'The Earth blocks the other side',
+              'The Moon goes around the Sun, not the Earth',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Who was the first man to step on the Moon, and when?',
+            options: [
+              'Yuri Gagarin, in 1961',
+              'Neil Armstrong, on 20 July 1969',
+              'Rakesh Sharma, in 1984',
+              'Neil Armstrong, in 1957',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Where are asteroids found?',
+            options: [
+              'Between the Earth and the Moon',
+              'Beyond Neptune only',
+              'Inside the Sun',
+              'Between the orbits of Mars and Jupiter',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is our galaxy called?',
+            options: [
+              'The Milky Way, or Akash Ganga',
+              'Ursa Major',
+              'The Solar System',
+              'Saptarishi',
+            ],
+            correct: 0,
+          },
+        ],
+      },
+      {
+        name: 'Panchayati Raj',
+        picture: 'subject-geography.png',
+        video_path: '3f39e97ef1a4a4913d1da7edcd88825b',
+        video_heading: 'The Gram Sabha and the Panchayat',
+        summery_easy: p(
+          'Panchayati Raj is the system of local self-government in villages. Every village or group of villages has a Gram Panchayat, led by a Sarpanch or Pradhan, who is elected by the people. The Gram Sabha is a meeting of all the adults of the village who are voters. It discusses the work of the Panchayat and keeps a check on it. The Panchayat looks after things like water, roads, drains and school buildings in the village.',
+        ),
+        summery_medium: p(
+          'Panchayati Raj is the system through which people in villages take part in their own government. It works at three levels: the Gram Panchayat at the village level, the Panchayat Samiti (also called the Block or Mandal) for a group of Gram Panchayats, and the Zila Parishad for the whole district.',
+          "The Gram Sabha is a meeting of all adults who live in the area covered by a Panchayat: everyone 18 years or older with the right to vote. It may be one village or a few villages. The Gram Sabha approves the Panchayat's plans and checks its accounts, and so keeps the Panchayat from misusing money or favouring certain people. The Gram Panchayat is made up of Ward Members, or Panchs, and a President, the Sarpanch. They are elected by the Gram Sabha members for five years. A Secretary, appointed by the government, calls the meetings and keeps records.",
+          'The Gram Panchayat builds and maintains water sources, roads, drainage, school buildings and other common property; levies and collects local taxes; and carries out government schemes for employment and development. Its money comes from taxes on houses, market places and so on, from government funds given through the Janpad and Zila Panchayats, and from donations for community works.',
+        ),
+        summery_hard: p(
+          'Local self-government. Democracy works best when people take part in decisions that affect them directly. Panchayati Raj is the system of local self-government in rural India through which people participate in their own government. The 73rd Amendment to the Constitution in 1992 gave Panchayati Raj institutions a firm constitutional basis, with regular elections every five years and seats reserved for women and for Scheduled Castes and Scheduled Tribes.',
+          'The Gram Sabha. The Gram Sabha is a meeting of all adults who live in the area covered by a Panchayat. This could be only one village or a few villages. Anyone who is 18 years old or more and who has the right to vote is a member of the Gram Sabha. At a Gram Sabha meeting, the Panchayat presents its plans, such as a proposal for a new water tank or road repairs, and its accounts for approval; members can question the Sarpanch and discuss problems like water shortage, the condition of the village school or people who have been left out of a scheme. The Gram Sabha is the key factor in making the Gram Panchayat work well and be responsible to the people: it is the place where people can keep a check on the Panchayat and stop it from doing wrong things such as misusing money or favouring certain people.',
+          'The Gram Panchayat. Every village or group of villages in a state has a Gram Panchayat. The village is divided into wards, or smaller areas. Each ward elects a representative, the Ward Member or Panch, and all the members of the Gram Sabha also elect a Sarpanch, the Panchayat President. The Ward Panchs and the Sarpanch form the Gram Panchayat, which is elected for five years. The Gram Panchayat has a Secretary, who is also the Secretary of the Gram Sabha; he or she is not elected but appointed by the government, and is responsible for calling the meetings of the Gram Sabha and Gram Panchayat and keeping a record of the proceedings. Meetings of the Gram Panchayat decide what work to take up, after the Gram Sabha has discussed it.',
+          'The work of the Gram Panchayat. It includes: the construction and maintenance of water sources, roads, drainage, school buildings and other common property resources; levying and collecting local taxes; and executing government schemes related to generating employment in the village. Sources of funds for the Panchayat are the collection of taxes on houses, market places and so on; government scheme funds received through various departments of the government and through the Janpad and Zila Panchayats; and donations for community works.',
+          'Three levels. Panchayati Raj works at three levels. The Gram Panchayat, at the village level, is the first. Many Gram Panchayats are grouped together to form what is called a Panchayat Samiti, Block or Mandal. The members of the Panchayat Samiti are elected by the people of the area, and it plans and coordinates the work of all the Gram Panchayats in its block and passes their plans upwards. All the Panchayat Samitis or Mandals in a district together form the Zila Parishad, which makes developmental plans at the district level and distributes funds among the Panchayat Samitis. The names and the details of the structure vary somewhat from state to state. Because the members at each level are elected and answerable to the people, Panchayati Raj brings government closer to villagers and gives them, including women, a direct voice in local affairs.',
+        ),
+        questions: [
+          {
+            question: 'Who are the members of the Gram Sabha?',
+            options: [
+              'Only the Sarpanch and the Ward Members',
+              'Only the village elders',
+              'All adults aged 18 or more with the right to vote in the Panchayat area',
+              'All children of the village',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is the elected head of the Gram Panchayat called?',
+            options: ['The Sarpanch', 'The Secretary', 'The Collector', 'The Governor'],
+            correct: 0,
+          },
+          {
+            question: 'How is the Secretary of the Gram Panchayat chosen?',
+            options: [
+              'Elected by the Gram Sabha',
+              'Chosen by lottery',
+              "Named by the Sarpanch's family",
+              'Appointed by the government',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is one job of the Panchayat Secretary?',
+            options: [
+              'Calling meetings and keeping records of the proceedings',
+              'Making laws for the state',
+              'Electing the Sarpanch',
+              'Collecting taxes for the central government',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'For how long is a Gram Panchayat elected?',
+            options: ['One year', 'Ten years', 'For life', 'Five years'],
+            correct: 3,
+          },
+          {
+            question: 'How does the Gram Sabha keep a check on the Panchayat?',
+            options: [
+              'It appoints the Secretary',
+              'It runs the district courts',
+              'It approves plans and accounts, and members can question the Sarpanch',
+              'It collects all the taxes itself',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is the smaller area of a village that elects one Panch called?',
+            options: ['A district', 'A ward', 'A block', 'A state'],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a work of the Gram Panchayat?',
+            options: [
+              'Printing currency notes',
+              'Running the army',
+              'Maintaining water sources, roads and drains',
+              'Making laws for the whole country',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which is a source of funds for the Gram Panchayat?',
+            options: [
+              'Income tax paid to the central government',
+              'Taxes on houses and market places',
+              'Fines from the Supreme Court',
+              'Foreign loans',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What is formed when many Gram Panchayats are grouped together?',
+            options: [
+              'The Panchayat Samiti, Block or Mandal',
+              'The Zila Parishad',
+              'The Gram Sabha',
+              'The Legislative Assembly',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which body makes developmental plans for the whole district?',
+            options: ['The Zila Parishad', 'The Gram Sabha', 'The Ward', 'The Panchayat Secretary'],
+            correct: 0,
+          },
+          {
+            question:
+              'Which amendment to the Constitution gave Panchayati Raj a firm constitutional basis?',
+            options: [
+              'The 42nd Amendment, 1976',
+              'The 73rd Amendment, 1992',
+              'The 1st Amendment, 1951',
+              'The 86th Amendment, 2002',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What does the Panchayat Samiti do?',
+            options: [
+              'Elects the Chief Minister',
+              'Appoints the Panchayat Secretary',
+              'Runs the state police',
+              'Plans and coordinates the work of the Gram Panchayats in its block',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 const class7: SeedSubject[] = [
