@@ -2614,6 +2614,374 @@ const class7: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Social Science',
+    picture: 'subject-geography.png',
+    chapters: [
+      {
+        name: 'The Mughal Empire',
+        picture: 'subject-history.png',
+        video_path: 'cec9edae635f184cafd0d4150d0b3727',
+        video_heading: 'From Babur to Aurangzeb',
+        summery_easy: p(
+          'The Mughals ruled a large part of the Indian subcontinent from the sixteenth century. Babur founded the empire in 1526 after he defeated Ibrahim Lodi at Panipat. The greatest Mughal ruler was Akbar, who ruled for almost fifty years. He won over many rulers, organised the nobles through ranks called mansabs, and believed in peace among people of all religions. Later emperors were Jahangir, Shah Jahan, who built the Taj Mahal, and Aurangzeb. After Aurangzeb died in 1707, the empire grew weak.',
+        ),
+        summery_medium: p(
+          "The Mughals were descended from two great lines of rulers: on their mother's side from Genghis Khan, ruler of the Mongols, and on their father's side from Timur, ruler of Iran, Iraq and modern-day Turkey. They were proud of their Timurid ancestry. Babur, forced to leave his home in Central Asia, seized Kabul and in 1526 defeated Ibrahim Lodi, the Sultan of Delhi, at Panipat, capturing Delhi and Agra. His son Humayun lost his kingdom to Sher Khan in 1539 and 1540, took refuge in Iran, and recaptured Delhi in 1555.",
+          'Akbar (1556 to 1605) became emperor at 13. He expanded the empire to Gujarat, Bengal, Kashmir and the Deccan. His nobles held mansabs, ranks with a zat (rank and salary) and a sawar (number of cavalrymen to be kept), and were paid through jagirs, assignments of revenue. His finance minister Todar Mal surveyed crop yields and prices and fixed a tax in cash on each crop. At Fatehpur Sikri, Akbar held discussions with scholars of many faiths in the Ibadat Khana, and developed the idea of sulh-i kul, universal peace. Abul Fazl wrote his history, the Akbar Nama.',
+          'Jahangir (1605 to 1627), Shah Jahan (1627 to 1658) and Aurangzeb (1658 to 1707) followed. Aurangzeb fought long campaigns in the Deccan. After his death, regional kingdoms grew powerful and the Mughal emperors lost much of their authority.',
+        ),
+        summery_hard: p(
+          "Who the Mughals were. The Mughals were descendants of two great lineages of rulers. From their mother's side they were descendants of Genghis Khan, the Mongol ruler who died in 1227; from their father's side they were successors of Timur, who ruled over Iran, Iraq and modern-day Turkey and died in 1404. The Mughals did not like to be called Mughal or Mongol, because Genghis Khan's memory was associated with the massacre of innumerable people; instead they were proud of their Timurid ancestry. Mughal traditions of succession did not follow primogeniture, where the eldest son inherits, but the custom of coparcenary inheritance, a division of the inheritance among all the sons, which led to many succession struggles.",
+          'Babur and Humayun. Babur (1526 to 1530) became ruler of Ferghana at the age of 12 but was forced to leave by the Uzbeks. He seized Kabul in 1504, and in 1526 he defeated the Sultan of Delhi, Ibrahim Lodi, at Panipat and captured Delhi and Agra. Humayun (1530 to 1540, 1555 to 1556) faced many rivals. Sher Khan defeated Humayun at Chausa (1539) and Kanauj (1540), forcing him to flee to Iran. He recaptured Delhi in 1555 but died the next year after an accident in his library.',
+          "Akbar. Akbar (1556 to 1605) was 13 years old when he became emperor. From 1556 to 1560 he ruled under the regency of Bairam Khan, and his campaigns then took the empire to Malwa, Gondwana, the Rajput kingdoms, Gujarat, Bihar, Bengal, Orissa, Kashmir, Kandahar and the Deccan. The Mughals recruited people of different backgrounds as mansabdars, individuals who held a mansab, a rank. Rank and salary were given by a numerical value called zat; the mansabdar's military responsibilities required him to maintain a specified number of sawar, or cavalrymen. Mansabdars received their salaries as revenue assignments called jagirs. Under Akbar, these jagirs were carefully assessed so that their revenues were roughly equal to the salary of the mansabdar. The main source of income was the tax on the produce of the peasantry, collected through the rural elites called zamindars. Akbar's revenue minister, Todar Mal, carried out a careful survey of crop yields, prices and areas cultivated for a ten-year period, 1570 to 1580, and on this basis fixed tax on each crop in cash; this system was called zabt.",
+          "Akbar's ideas. While at Fatehpur Sikri in the 1570s, Akbar started discussions on religion in the ibadat khana with the ulama, Brahmanas, Jesuit priests who were Roman Catholics, and Zoroastrians. This led to the idea of sulh-i kul, or universal peace, which did not discriminate between people of different religions but focused on ethics, honesty, justice and peace. Abul Fazl, Akbar's friend and courtier, wrote a three-volume history of his reign, the Akbar Nama; the third volume is the Ain-i Akbari, which describes the administration, the army, revenues, geography and the traditions and culture of the people.",
+          "Later rulers and decline. Jahangir (1605 to 1627) continued Akbar's policies. Shah Jahan (1627 to 1658) continued campaigns in the Deccan and built the Taj Mahal at Agra in memory of his wife Mumtaz Mahal. Aurangzeb (1658 to 1707) imprisoned his father Shah Jahan in Agra and fought long, costly campaigns in the Deccan; he insulted Shivaji at Agra in 1666, but Shivaji escaped and declared himself an independent king. Under Aurangzeb the number of mansabdars increased greatly and jagirdars tried to extract as much revenue as possible, weakening the system. After his death in 1707, many nobles and regional rulers built independent kingdoms, and the authority of the Mughal emperors slowly declined.",
+        ),
+        questions: [
+          {
+            question: 'In which year did Babur defeat Ibrahim Lodi at Panipat?',
+            options: ['1526', '1556', '1605', '1707'],
+            correct: 0,
+          },
+          {
+            question: "From whom were the Mughals descended on their father's side?",
+            options: ['Genghis Khan', 'Ibrahim Lodi', 'Sher Khan', 'Timur'],
+            correct: 3,
+          },
+          {
+            question: 'Who defeated Humayun at Chausa and Kanauj?',
+            options: ['Sher Khan', 'Rana Sanga', 'Bairam Khan', 'Ibrahim Lodi'],
+            correct: 0,
+          },
+          {
+            question: 'How old was Akbar when he became emperor?',
+            options: ['21 years', '30 years', '8 years', '13 years'],
+            correct: 3,
+          },
+          {
+            question: 'In the mansab system, what did the zat stand for?',
+            options: [
+              'Rank and salary',
+              'The number of cavalrymen to be kept',
+              'A revenue assignment',
+              'A religious title',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What did the sawar rank of a mansabdar show?',
+            options: [
+              'His salary in cash',
+              'The size of his jagir',
+              'The number of cavalrymen he had to maintain',
+              "His place in the emperor's court",
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What were jagirs?',
+            options: [
+              'Religious schools',
+              'Revenue assignments given to mansabdars as salary',
+              'Types of cavalry horses',
+              'Royal gardens at Fatehpur Sikri',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'Who carried out the survey of crop yields and prices on which the zabt system was based?',
+            options: ['Abul Fazl', 'Bairam Khan', 'Nur Jahan', 'Todar Mal'],
+            correct: 3,
+          },
+          {
+            question: 'What was sulh-i kul?',
+            options: [
+              'A tax on each crop',
+              "Akbar's idea of universal peace among people of all religions",
+              'A fort at Agra',
+              'The third volume of the Akbar Nama',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Who wrote the Akbar Nama?',
+            options: ['Todar Mal', 'Babur', 'Abul Fazl', 'Jahangir'],
+            correct: 2,
+          },
+          {
+            question: 'What is the Ain-i Akbari?',
+            options: [
+              'A palace at Fatehpur Sikri',
+              'The third volume of the Akbar Nama, describing the administration and people',
+              "Babur's memoir of his early life",
+              'A treaty with the Rajputs',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which Mughal emperor built the Taj Mahal?',
+            options: ['Shah Jahan', 'Akbar', 'Aurangzeb', 'Humayun'],
+            correct: 0,
+          },
+          {
+            question: 'How did the Mughal tradition of coparcenary inheritance work?',
+            options: [
+              'Only the eldest son inherited everything',
+              "The throne went to the emperor's brother",
+              'The inheritance was divided among all the sons',
+              'The nobles chose the next emperor by vote',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Inside Our Earth',
+        picture: 'subject-geography.png',
+        video_path: '2f2a9f3e7c9a7fe992c3546faef625b4',
+        video_heading: 'Layers of the Earth, Rocks and Minerals',
+        summery_easy: p(
+          'The Earth is made of three layers, like an onion. The outer layer, on which we live, is the crust. It is very thin compared with the rest. Below it lies the mantle, and at the centre is the core, which is very hot and made mostly of nickel and iron. The crust is made of rocks. Rocks are of three kinds: igneous, sedimentary and metamorphic. Rocks are made of minerals, which we use as fuels, metals and in many other ways.',
+        ),
+        summery_medium: p(
+          'The Earth has three layers. The uppermost is the crust, the thinnest layer: about 35 km thick under the continents and only about 5 km under the ocean floors. The continental crust is made mainly of silica and alumina, called sial; the oceanic crust mainly of silica and magnesium, called sima. Below the crust is the mantle, which extends to a depth of about 2,900 km. The innermost layer, the core, has a radius of about 3,500 km and is made mainly of nickel and iron, called nife; it has very high temperature and pressure.',
+          "Any natural mass of mineral matter that makes up the Earth's crust is a rock. Igneous rocks form when molten magma cools and becomes solid; they are called primary rocks. Intrusive igneous rocks such as granite cool slowly deep inside the Earth and have large grains, while extrusive rocks such as basalt cool quickly on the surface and have fine grains. Sedimentary rocks, such as sandstone, form when small pieces of rock, called sediments, are carried and deposited in layers and pressed together; they may contain fossils. Metamorphic rocks form when igneous and sedimentary rocks change under great heat and pressure: clay changes into slate and limestone into marble.",
+          'Rocks change from one type into another in a continuous process called the rock cycle. Rocks are made of minerals, naturally occurring substances with definite properties. Minerals are used as fuels (coal, natural gas), in industry (iron, aluminium, gold) and in medicines and fertilisers.',
+        ),
+        summery_hard: p(
+          'The interior of the Earth. The Earth, like an onion, is made up of concentric layers, one inside the other. Its radius is about 6,371 km, yet people have not gone far inside it: the deepest mine, in South Africa, is only about 4 km deep, and drilling in search of oil has reached about 6 km. What we know of the interior comes mostly from the study of earthquake waves and of materials thrown out by volcanoes.',
+          "The three layers. 1. Crust: the uppermost layer over the Earth's surface, and the thinnest of all. It is about 35 km thick on the continental masses and only about 5 km on the ocean floors. The main mineral constituents of the continental mass are silica and alumina, so it is called sial (si for silica, al for alumina). The oceanic crust mainly consists of silica and magnesium and is therefore called sima (si for silica, ma for magnesium). 2. Mantle: just beneath the crust, extending to a depth of about 2,900 km below the crust. 3. Core: the innermost layer, with a radius of about 3,500 km. It is mainly made up of nickel and iron and is called nife (ni for nickel, fe for ferrous, iron). The central core has very high temperature and pressure.",
+          "Rocks. Any natural mass of mineral matter that makes up the Earth's crust is called a rock. Rocks can be of different colour, size and texture, and there are three major types. Igneous rocks: when molten magma cools, it becomes solid; these are called primary rocks. When molten lava comes onto the Earth's surface, it rapidly cools down and becomes solid; rocks formed in this way are extrusive igneous rocks, with a very fine-grained structure, such as basalt, of which the Deccan plateau is made. Sometimes the molten magma cools down deep inside the Earth's crust; solid rocks so formed are intrusive igneous rocks, which cool slowly and form large grains, such as granite, used for grinding stones. Sedimentary rocks: rocks roll down, crack and hit each other and are broken down into small fragments called sediments; these are transported and deposited by wind and water, and the loose sediments are compressed and hardened to form layers of rocks, such as sandstone, made from grains of sand. These rocks may contain fossils, the remains of dead plants and animals trapped in the layers. Metamorphic rocks: igneous and sedimentary rocks can change into metamorphic rocks under great heat and pressure. Clay changes into slate and limestone into marble.",
+          'Uses of rocks and the rock cycle. Rocks are very useful to us: hard rocks are used for making roads, houses and buildings; the Taj Mahal is made of white marble. One type of rock changes into another under certain conditions in a cyclic manner; this process of transformation is called the rock cycle. Molten magma cools and solidifies to become igneous rock; igneous rocks are broken down into small particles that are transported and deposited to form sedimentary rocks; under heat and pressure, igneous and sedimentary rocks change into metamorphic rocks; and metamorphic rocks, under great heat and pressure, can melt down to form molten magma again.',
+          'Minerals. Rocks are made of different minerals. Minerals are naturally occurring substances that have certain physical properties and a definite chemical composition. They are very important to humankind. Some are used as fuels, for example coal, natural gas and petroleum. They are also used in industries: iron, aluminium, gold, uranium and so on. Minerals are used in medicine and in fertilisers as well.',
+        ),
+        questions: [
+          {
+            question: 'Which is the thinnest layer of the Earth?',
+            options: ['The crust', 'The mantle', 'The core', 'All three are equally thick'],
+            correct: 0,
+          },
+          {
+            question: 'About how thick is the crust on the ocean floors?',
+            options: ['About 35 km', 'About 2,900 km', 'About 3,500 km', 'About 5 km'],
+            correct: 3,
+          },
+          {
+            question: 'Why is the continental crust called sial?',
+            options: [
+              'It is made mainly of silica and magnesium',
+              'It is made mainly of nickel and iron',
+              'It is made mainly of silica and alumina',
+              'It is made mainly of salt and iron',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is the core mainly made of?',
+            options: [
+              'Silica and alumina',
+              'Nickel and iron',
+              'Silica and magnesium',
+              'Granite and basalt',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'To about what depth below the crust does the mantle extend?',
+            options: ['About 2,900 km', 'About 35 km', 'About 6 km', 'About 10,000 km'],
+            correct: 0,
+          },
+          {
+            question: 'Why are igneous rocks called primary rocks?',
+            options: [
+              'They are the softest rocks',
+              'They always contain fossils',
+              'They form first, when molten magma cools and becomes solid',
+              'They form only under the ocean',
+            ],
+            correct: 2,
+          },
+          {
+            question:
+              'Which rock forms when lava cools quickly on the surface and has fine grains?',
+            options: ['Granite', 'Sandstone', 'Marble', 'Basalt'],
+            correct: 3,
+          },
+          {
+            question: 'Which rock may contain fossils?',
+            options: [
+              'Sedimentary rock',
+              'Intrusive igneous rock',
+              'Extrusive igneous rock',
+              'Molten magma',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What does limestone change into as a metamorphic rock?',
+            options: ['Slate', 'Granite', 'Basalt', 'Marble'],
+            correct: 3,
+          },
+          {
+            question: 'What does clay change into under heat and pressure?',
+            options: ['Marble', 'Slate', 'Sandstone', 'Basalt'],
+            correct: 1,
+          },
+          {
+            question: 'What is the rock cycle?',
+            options: [
+              'The rotation of the Earth on its axis',
+              'The continuous change of one type of rock into another',
+              'The movement of water from sea to sky',
+              'The digging of mines for minerals',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'About how deep is the deepest mine, in South Africa?',
+            options: ['About 40 km', 'About 400 km', 'About 6,371 km', 'About 4 km'],
+            correct: 3,
+          },
+          {
+            question: 'Which of these minerals is used as a fuel?',
+            options: ['Marble', 'Slate', 'Natural gas', 'Aluminium'],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'How the State Government Works',
+        picture: 'subject-geography.png',
+        video_path: 'f0d4f96aedf6535275e620f64f0e4807',
+        video_heading: 'MLAs, the Chief Minister and the Legislative Assembly',
+        summery_easy: p(
+          'Each state in India has its own government. The people of a state elect members of the Legislative Assembly, called MLAs, one from each area or constituency. The party that wins more than half the seats forms the government. Its leader becomes the Chief Minister, who chooses other MLAs as ministers to run departments such as health and education. The Governor is the head of the state. MLAs discuss problems and make laws in the Assembly, and the ministers carry out the work.',
+        ),
+        summery_medium: p(
+          'India has states, and each state has a Legislative Assembly. Every state is divided into areas called constituencies, and the people of each constituency elect one representative, the Member of the Legislative Assembly (MLA). MLAs belong to different political parties. In Himachal Pradesh, for example, there are 68 constituencies.',
+          'A political party whose MLAs have won more than half the number of constituencies in a state is said to be in a majority; in Himachal Pradesh it would need at least 35 seats. That party becomes the ruling party, and all the other members are called the opposition. After the elections, the MLAs of the ruling party elect their leader, who becomes the Chief Minister. The Chief Minister selects other MLAs as ministers and gives them departments such as health, education and public works. The Governor, appointed by the Central Government, is the head of the state, and the government works in his or her name.',
+          "The Legislative Assembly is where MLAs, from both the ruling party and the opposition, meet to discuss issues, ask questions about the government's work, and make new laws for the state. The Chief Minister and the ministers, together with the government departments, form the executive, which carries out the decisions and laws. The government is answerable to the Assembly and to the people, who also learn about its work through the media and can express their views.",
+        ),
+        summery_hard: p(
+          'Representatives of the people. India is divided into states, and each state has its own government. The people of a state are represented in its Legislative Assembly. Every state has a Legislative Assembly, and each state is divided into different areas or constituencies. From each constituency, the people elect one representative, who then becomes a Member of the Legislative Assembly (MLA). These MLAs belong to different political parties, and some are independent candidates. For example, the Legislative Assembly of Himachal Pradesh has 68 constituencies, so 68 MLAs are elected.',
+          'Forming the government. A political party whose MLAs have won more than half the number of constituencies in a state can be said to be in a majority. In Himachal Pradesh, with 68 seats, a party needs at least 35 MLAs. The political party that has the majority is called the ruling party, and all other members are called the opposition. When no single party wins a majority, two or more parties may join to form a coalition government. After the elections, the MLAs of the ruling party elect their leader, who becomes the Chief Minister. The Chief Minister then selects other people as ministers, usually from among the MLAs, and gives each a department: health, education, public works, agriculture, water resources and so on. Each state also has a Governor, who is appointed by the Central Government to ensure that the state government works within the rules and regulations of the Constitution. The Governor appoints the Chief Minister and the other ministers.',
+          'The Legislative Assembly at work. The Legislative Assembly is a place where all the MLAs, whether from the ruling party or the opposition, meet to discuss various issues. Some MLAs have dual responsibilities: one as MLA and the other as minister. Suppose there is an outbreak of a water-borne disease such as diarrhoea in a district because of dirty drinking water. In the Assembly, MLAs from that area can raise the problem, ask the Health Minister what steps are being taken, and press for solutions such as repairing old pipelines and providing clean water. The minister must answer these questions and assure the Assembly that action will be taken. This is how the Assembly holds the government accountable. Laws on issues that concern the state, such as public health, police or agriculture, are debated and passed here.',
+          'The executive. The Chief Minister and other ministers have the responsibility to run the various government departments or ministries. Together with the officials who work in these departments, they form the executive. After decisions are taken, the government acts on them: the Health Minister may visit the affected area, hospitals may be asked to set up camps, and the public works department may lay new pipes. Ministers hold press conferences to explain what the government is doing, and the people learn about these steps through newspapers, television and other media. The government also acts through new laws, for example a law making it compulsory for every panchayat to provide clean drinking water.',
+          'Working for the people. There is a difference between making laws, which the Legislative Assembly does, and carrying them out, which the executive does. In a democracy, the government is answerable to the people: MLAs are elected every five years, and if people are unhappy, they can vote for other candidates. Between elections, people express their views through meetings, letters, petitions, the media and public protests, such as a dharna, and the government is expected to respond. Through such participation, ordinary citizens make sure that the state government keeps working for the public good.',
+        ),
+        questions: [
+          {
+            question: 'What is a Member of the Legislative Assembly called for short?',
+            options: ['An MP', 'An MLA', 'A Sarpanch', 'A Governor'],
+            correct: 1,
+          },
+          {
+            question: 'What does a party need to form the government in a state?',
+            options: [
+              'Exactly one-third of the seats',
+              'More than half the seats in the Legislative Assembly',
+              'The support of the Sarpanch',
+              'The votes of the Governor alone',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              'How many constituencies does the Legislative Assembly of Himachal Pradesh have?',
+            options: ['35', '543', '250', '68'],
+            correct: 3,
+          },
+          {
+            question: 'How many MLAs does a party need for a majority in Himachal Pradesh?',
+            options: ['At least 68', 'At least 20', 'At least 35', 'At least 50'],
+            correct: 2,
+          },
+          {
+            question: 'What are the members who are not in the ruling party called?',
+            options: ['The executive', 'The majority', 'The opposition', 'The coalition'],
+            correct: 2,
+          },
+          {
+            question: 'Who becomes the Chief Minister?',
+            options: [
+              'The leader elected by the MLAs of the ruling party',
+              'The oldest MLA in the Assembly',
+              'A person appointed by the Supreme Court',
+              'The Governor of the state',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Who appoints the Governor of a state?',
+            options: [
+              'The Chief Minister',
+              'The Legislative Assembly',
+              'The Gram Sabha',
+              'The Central Government',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is a coalition government?',
+            options: [
+              'One run only by independent candidates',
+              'One formed when two or more parties join together',
+              'One run by the Governor alone',
+              'One with no ministers',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What happens in the Legislative Assembly?',
+            options: [
+              'MLAs discuss issues, ask questions and pass laws',
+              'Judges decide court cases',
+              'The army plans its exercises',
+              'Villagers elect the Sarpanch',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Who form the executive of the state government?',
+            options: [
+              'Only the opposition MLAs',
+              'The judges of the High Court',
+              'The Chief Minister, the ministers and the officials of their departments',
+              'The voters of the state',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why do ministers hold press conferences?',
+            options: [
+              'To elect the Chief Minister',
+              'To explain to people what the government is doing',
+              'To appoint the Governor',
+              'To pass new laws without the Assembly',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'How often are MLAs elected?',
+            options: ['Every five years', 'Every year', 'Every ten years', 'Only once, for life'],
+            correct: 0,
+          },
+          {
+            question: 'How does the Assembly hold the government accountable?',
+            options: [
+              'The Assembly appoints the Governor',
+              'The Assembly runs the hospitals itself',
+              'MLAs collect village taxes',
+              'MLAs question ministers, who must answer and assure action',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 const class8: SeedSubject[] = [
