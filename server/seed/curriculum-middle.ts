@@ -4050,6 +4050,417 @@ const class8: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Social Science',
+    picture: 'subject-geography.png',
+    chapters: [
+      {
+        name: 'When People Rebel: 1857 and After',
+        picture: 'subject-history.png',
+        video_path: '889d15ac3e74afff794277d2378dd333',
+        video_heading: 'The Revolt of 1857',
+        summery_easy: p(
+          "In 1857, soldiers of the East India Company's army, called sepoys, rose against the British. Kings, queens, peasants and landlords joined them. The revolt began at Meerut in May 1857, and the soldiers marched to Delhi and declared the old Mughal emperor, Bahadur Shah Zafar, their leader. Leaders such as Rani Lakshmibai of Jhansi, Nana Saheb and Begum Hazrat Mahal fought bravely. The British crushed the revolt, but afterwards the British Crown took over the rule of India from the Company.",
+        ),
+        summery_medium: p(
+          'By the 1850s many groups in India were angry with the East India Company. Under the Doctrine of Lapse, Lord Dalhousie took over kingdoms whose rulers died without a male heir, such as Satara, Nagpur and Jhansi, and in 1856 the Company annexed Awadh. It was decided that Bahadur Shah Zafar would be the last Mughal king. Peasants suffered under high taxes, and many people feared that new laws and Christian missionaries threatened their religion and customs. Sepoys were unhappy about their pay and conditions and about a law making new recruits serve overseas.',
+          'The spark was a new cartridge, rumoured to be coated with the fat of cows and pigs. In March 1857 Mangal Pandey was hanged for attacking his officers at Barrackpore. On 9 May 1857, 85 sepoys at Meerut who refused the cartridges were sentenced to ten years in jail. The next day the soldiers rose, freed them and rode to Delhi, where they proclaimed Bahadur Shah Zafar their leader. The rebellion spread to Kanpur under Nana Saheb, Lucknow under Begum Hazrat Mahal, Jhansi under Rani Lakshmibai and Tantia Tope, and Bihar under Kunwar Singh.',
+          'The British recaptured Delhi in September 1857; Bahadur Shah Zafar was sent to prison in Rangoon, where he died in 1862. Rani Lakshmibai was killed in June 1858. In 1858 the British Parliament passed an Act that transferred the powers of the Company to the British Crown, and the Governor-General became the Viceroy.',
+        ),
+        summery_hard: p(
+          'Causes. Nawabs and rajas had lost power and authority. Under the Doctrine of Lapse, declared by Governor-General Lord Dalhousie, if an Indian ruler died without a male heir, his kingdom would "lapse" and become part of Company territory; Satara (1848), Nagpur (1853) and Jhansi (1854) were annexed this way. In 1856 Awadh was taken over on the charge of misgovernment, and Nawab Wajid Ali Shah was sent away to Calcutta. In 1856 Governor-General Canning decided that Bahadur Shah Zafar would be the last Mughal king. Peasants resented high taxes. Reforms such as the 1856 law allowing widow remarriage, and a law of 1850 that let a convert to Christianity inherit ancestral property, made many believe that the British were destroying their religion and way of life.',
+          "The sepoys. Indian sepoys in the Company's army were unhappy about their pay, allowances and conditions of service. Some new rules also violated their religious beliefs: in 1824 sepoys told to go to Burma by the sea route refused, because crossing the sea meant a loss of caste, and were severely punished; in 1856 a new law required every new recruit to agree to serve overseas if required. In 1857 the army was given new cartridges said to be coated with the fat of cows and pigs, which had to be bitten off before loading. Mangal Pandey, a young soldier, was hanged in April 1857 for attacking his officers in Barrackpore.",
+          'The revolt. On 9 May 1857, 85 sepoys at Meerut were dismissed from service and sentenced to ten years in jail for refusing to use the cartridges. On 10 May the soldiers marched to the jail and released them, attacked and killed British officers, and captured guns. They rode all night to Delhi and on the morning of 11 May reached the Red Fort, where they proclaimed the aged Bahadur Shah Zafar their leader. The revolt spread: in Kanpur, Nana Saheb, the adopted son of the late Peshwa Baji Rao, expelled the British garrison and proclaimed himself Peshwa; in Lucknow, Birjis Qadr, son of the deposed Nawab, was proclaimed Nawab, and his mother Begum Hazrat Mahal led the fight; in Jhansi, Rani Lakshmibai joined the rebels and fought with Tantia Tope, the general of Nana Saheb; in Bihar, an old zamindar, Kunwar Singh, joined the rebel sepoys.',
+          'The Company fights back. Delhi was recaptured from the rebels in September 1857. Bahadur Shah Zafar was tried in court and sentenced to life imprisonment; he and his wife Begum Zinat Mahal were sent to prison in Rangoon in October 1858, where he died in November 1862. Rani Lakshmibai was defeated and killed in June 1858. Tantia Tope escaped to the jungles of central India and fought a guerrilla war, but he was captured, tried and killed in April 1859.',
+          'After 1857. The British Parliament passed a new Act in 1858 and transferred the powers of the East India Company to the British Crown. A member of the British Cabinet was appointed Secretary of State for India, and the Governor-General was given the title of Viceroy, the personal representative of the Crown. All ruling chiefs were assured that their territory would never be annexed in future and that they could pass their kingdoms on to heirs, including adopted sons. The proportion of Indian soldiers in the army was reduced and the number of European soldiers increased, and more soldiers were recruited from among the Gurkhas, Sikhs and Pathans. The British decided to respect the customary religious and social practices of the people.',
+        ),
+        questions: [
+          {
+            question: 'What was the Doctrine of Lapse?',
+            options: [
+              'A law that let widows remarry',
+              "A ruler's kingdom became Company territory if he died without a male heir",
+              'A rule that sepoys must serve overseas',
+              'A tax on salt',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Who declared the Doctrine of Lapse?',
+            options: ['Lord Dalhousie', 'Lord Canning', 'Mangal Pandey', 'Bahadur Shah Zafar'],
+            correct: 0,
+          },
+          {
+            question: 'On what charge was Awadh annexed in 1856?',
+            options: [
+              'Having no male heir',
+              'Misgovernment',
+              'Refusing to pay the salt tax',
+              'Supporting the Mughal emperor',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Why did sepoys refuse to go to Burma by sea in 1824?',
+            options: [
+              'Crossing the sea meant a loss of caste',
+              'They were not paid for the journey',
+              'The ships were too small',
+              'Burma was already at peace',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What were the new cartridges rumoured to be coated with?',
+            options: [
+              'Poisonous ink',
+              'Gunpowder mixed with sand',
+              'Wax from bees',
+              'The fat of cows and pigs',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Where did the revolt begin in May 1857?',
+            options: ['Barrackpore', 'Lucknow', 'Meerut', 'Kanpur'],
+            correct: 2,
+          },
+          {
+            question: 'Whom did the rebel sepoys proclaim their leader at the Red Fort?',
+            options: ['Nana Saheb', 'Bahadur Shah Zafar', 'Kunwar Singh', 'Wajid Ali Shah'],
+            correct: 1,
+          },
+          {
+            question:
+              'Who led the fight in Lucknow after her son Birjis Qadr was proclaimed Nawab?',
+            options: [
+              'Rani Lakshmibai',
+              'Begum Zinat Mahal',
+              'Begum Hazrat Mahal',
+              'Rani Avantibai',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Who fought alongside Rani Lakshmibai of Jhansi?',
+            options: ['Mangal Pandey', 'Lord Canning', 'Bakht Khan', 'Tantia Tope'],
+            correct: 3,
+          },
+          {
+            question: 'Which old zamindar of Bihar joined the rebel sepoys?',
+            options: ['Ahmadullah Shah', 'Nana Saheb', 'Kunwar Singh', 'Baji Rao'],
+            correct: 2,
+          },
+          {
+            question: 'Where was Bahadur Shah Zafar sent to prison?',
+            options: ['Calcutta', 'London', 'Andaman Islands', 'Rangoon'],
+            correct: 3,
+          },
+          {
+            question: 'What did the Act of 1858 do?',
+            options: [
+              'Gave India independence',
+              'Transferred the powers of the East India Company to the British Crown',
+              'Made Bahadur Shah Zafar emperor again',
+              'Abolished the Indian army',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'After 1857, from which groups did the British recruit more soldiers?',
+            options: [
+              'Gurkhas, Sikhs and Pathans',
+              'Only Bengalis and Biharis',
+              'Only European traders',
+              'Only the sepoys of Meerut',
+            ],
+            correct: 0,
+          },
+        ],
+      },
+      {
+        name: 'Resources',
+        picture: 'subject-geography.png',
+        video_path: '6a6b14c8f180d501528c0d7a23c8e2d7',
+        video_heading: 'Types of Resources and Their Conservation',
+        summery_easy: p(
+          'Anything that we can use to meet a need is a resource. Water, air, soil, forests and minerals are natural resources. Buildings, roads and machines are human-made resources. People themselves, with their skills and knowledge, are human resources. Resources that get renewed quickly, like sunlight and wind, are renewable. Those that take millions of years to form, like coal and petroleum, are non-renewable and can run out. So we must use resources carefully and save them for the future.',
+        ),
+        summery_medium: p(
+          'Anything that can be used to satisfy a need is a resource. Something becomes a resource only when it has utility, or usability, which gives it value. Value can be economic (minerals have a price) or not (a beautiful landscape). Time and technology can turn things into resources: running water became a resource when people learnt to produce electricity from it.',
+          'Resources are of three types. Natural resources are drawn from nature and used without much change, such as air, water, soil, forests and minerals. They can be renewable, such as solar and wind energy, or non-renewable, such as coal, petroleum and natural gas. They may be ubiquitous, found everywhere like air, or localised, found only in certain places like copper and iron ore. Actual resources are those whose quantity is known and which are being used, such as the black soil of the Deccan plateau; potential resources are those whose entire quantity is not known or which are not being used at present, such as the uranium found in Ladakh. Human-made resources, such as buildings, bridges, roads, machinery and vehicles, are made when people change natural substances; technology too is a human-made resource. Human resources are people, whose number and abilities make them a resource; improving their skills through education and health is called human resource development.',
+          'Using resources carefully and giving them time to get renewed is resource conservation. Balancing the need to use resources with conserving them for the future is called sustainable development.',
+        ),
+        summery_hard: p(
+          "What a resource is. Anything that can be used to satisfy a need is a resource. Utility or usability is what makes an object or substance a resource, and it gives the resource value. Some resources have economic value and some do not: metals have a market price, while a beautiful landscape, clean air or a friend's advice may have no price but are still valuable. Time and technology are two important factors that can change substances into resources. Both are related to the needs of people. People themselves are the most important resource: their ideas, knowledge, inventions and discoveries lead to the creation of more resources.",
+          'Natural resources. Resources that are drawn from nature and used without much modification are natural resources: the air we breathe, the water in rivers and lakes, soils, minerals. They can be classified in several ways. By the level of development and use: actual resources are those whose quantity is known and which are being used in the present, such as the rich deposits of coal in the Ruhr region of Germany, petroleum in West Asia and the dark soils of the Deccan plateau in Maharashtra; potential resources are those whose entire quantity may not be known and which are not being used at present but could be used in the future, such as the uranium found in Ladakh. The level of technology decides whether a potential resource becomes actual. By origin: abiotic resources are non-living (soils, rocks, minerals), and biotic resources are living (plants and animals). By stock: renewable resources get renewed or replenished quickly (solar and wind energy), though some, such as water, soil and forest, can be affected by careless use; non-renewable resources have a limited stock, take thousands or millions of years to form and, once exhausted, are gone (coal, petroleum, natural gas). By distribution: ubiquitous resources are found everywhere (the air we breathe), and localised resources are found only in certain places (copper and iron ore).',
+          "Human-made and human resources. Sometimes natural substances become resources only when their original form has been changed. Iron ore was not a resource until people learnt to extract iron from it. People use natural resources to make buildings, bridges, roads, machinery and vehicles, which are human-made resources. Technology is also a human-made resource. People can make the best use of nature to create more resources when they have the knowledge, skill and technology to do so; that is why human beings are a special resource, called human resources. Education and health help make people a valuable resource. Improving the quality of people's skills so that they are able to create more resources is known as human resource development.",
+          'Conserving resources. We have to be careful that resources are not exhausted by overuse, and that future generations also get them. Using resources carefully and giving them time to get renewed is called resource conservation. Balancing the need to use resources and also conserve them for the future is called sustainable development. Every person can help, for example by reducing consumption, recycling and reusing things, switching off lights and fans when not in use, and not wasting water.',
+          "Principles of sustainable development. All forms of life should be respected and cared for. The quality of human life should be improved. The Earth's diversity should be conserved. The depletion of natural resources should be minimised. Personal attitudes and practices towards the environment should change. Communities should be enabled to care for their own environment. Following these principles, the resources of today can remain available for the people of tomorrow.",
+        ),
+        questions: [
+          {
+            question: 'What makes something a resource?',
+            options: [
+              'Its large size',
+              'Its bright colour',
+              'Its utility or usability to satisfy a need',
+              'Its being found only in forests',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which two factors can change substances into resources?',
+            options: [
+              'Colour and shape',
+              'Time and technology',
+              'Age and weight',
+              'Rainfall and wind alone',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a renewable resource?',
+            options: ['Coal', 'Petroleum', 'Solar energy', 'Natural gas'],
+            correct: 2,
+          },
+          {
+            question: 'What is a ubiquitous resource?',
+            options: [
+              'One found only in certain places, like copper',
+              'One whose quantity is not known',
+              'One made by people',
+              'One that is found everywhere, like air',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which of these is a localised resource?',
+            options: ['Iron ore', 'Air', 'Sunlight', 'Wind'],
+            correct: 0,
+          },
+          {
+            question: 'Why is the uranium found in Ladakh called a potential resource?',
+            options: [
+              'Its entire quantity may not be known and it is not being used at present',
+              'It is being used everywhere today',
+              'It is a human-made resource',
+              'It renews itself quickly',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which of these is an actual resource?',
+            options: [
+              'Uranium in Ladakh',
+              'Petroleum in West Asia',
+              'A bridge over a river',
+              'Human skills',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is a human-made resource?',
+            options: ['A river', 'A bridge', 'Soil', 'Air'],
+            correct: 1,
+          },
+          {
+            question: 'What is human resource development?',
+            options: [
+              'Increasing the number of machines in a factory',
+              'Finding new coal mines',
+              'Cutting forests for farmland',
+              "Improving people's skills so that they can create more resources",
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is resource conservation?',
+            options: [
+              'Using up resources as fast as possible',
+              'Selling resources to other countries',
+              'Finding new uses for waste only',
+              'Using resources carefully and giving them time to get renewed',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What is sustainable development?',
+            options: [
+              'Using all resources now',
+              'Balancing the use of resources with conserving them for the future',
+              'Stopping the use of all resources',
+              'Building as many factories as possible',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is an abiotic resource?',
+            options: ['Rocks', 'Plants', 'Animals', 'Forests'],
+            correct: 0,
+          },
+          {
+            question: 'Why was iron ore not a resource at first?',
+            options: [
+              'It was found everywhere',
+              'It was a living thing',
+              'People had not yet learnt to extract iron from it',
+              'It renewed itself too quickly',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'The Indian Constitution',
+        picture: 'subject-geography.png',
+        video_path: '4e0c9dd6a755aaf4a3c64bbe4e012580',
+        video_heading: 'Key Features of the Indian Constitution',
+        summery_easy: p(
+          "A constitution is a set of rules and ideals by which a country is governed. India's Constitution was written by the Constituent Assembly and came into force on 26 January 1950, which we celebrate as Republic Day. Dr B. R. Ambedkar led the committee that drafted it. The Constitution sets up governments at the centre and in the states, divides power among the legislature, executive and judiciary, gives every adult the right to vote, and guarantees Fundamental Rights to all citizens.",
+        ),
+        summery_medium: p(
+          "A constitution lays down the ideals that a country believes in, the rules by which it is governed and the rights of its citizens. After the national movement, India's Constitution was drafted by the Constituent Assembly, about 300 members who met from December 1946 to November 1949. Dr B. R. Ambedkar was the Chairman of its Drafting Committee. The Constitution was adopted on 26 November 1949 and came into force on 26 January 1950.",
+          'Its key features are these. Federalism: there is more than one level of government, at the centre, in the states and, through Panchayati Raj, in villages and towns, each with its own powers. Parliamentary form of government: people elect their representatives, and all adults have the right to vote (universal adult franchise). Separation of powers: the legislature (elected representatives) makes laws, the executive (a smaller group) carries them out, and the judiciary (the courts) settles disputes and checks that laws follow the Constitution; each checks the others.',
+          'Fundamental Rights protect citizens against the arbitrary use of power by the State and against the tyranny of the majority. They are the Right to Equality, the Right to Freedom, the Right against Exploitation, the Right to Freedom of Religion, Cultural and Educational Rights, and the Right to Constitutional Remedies. The Constitution also contains Directive Principles of State Policy, which guide governments to reduce poverty, and it makes India a secular state, which does not promote any one religion.',
+        ),
+        summery_hard: p(
+          'Why a country needs a constitution. A constitution is a written document that does several things. It lays out the ideals that form the basis of the kind of country its citizens want to live in, such as equality, liberty and justice. It sets out the rules by which the government will work and the way its leaders are chosen. It limits the power of governments, so that leaders cannot misuse their authority. And it protects minorities from the tyranny of the majority, since in a democracy the majority could otherwise take decisions that exclude or harm smaller groups.',
+          'Making the Indian Constitution. In 1946, about 300 Indians became members of the Constituent Assembly, which met from December 1946 to November 1949 to draft a constitution for independent India. Dr B. R. Ambedkar was the Chairman of the Drafting Committee and is known as the father of the Indian Constitution. The Constitution was adopted on 26 November 1949 (now Constitution Day) and came into force on 26 January 1950, celebrated every year as Republic Day.',
+          'Key features. 1. Federalism: there is more than one level of government in the country. India has governments at the central level and at the state level, and Panchayati Raj is a third tier; each level has its own powers. 2. Parliamentary form of government: the different tiers consist of representatives elected by the people. Every adult citizen, 18 years of age or older, has the right to vote; this is universal adult franchise. 3. Separation of powers: the Constitution has three organs of the State, the legislature (our elected representatives), the executive (a smaller group of people responsible for implementing laws and running the government) and the judiciary (the system of courts). Each organ acts as a check on the others, so that no one branch misuses its power. 4. Fundamental Rights: described as the conscience of the Constitution, they protect citizens against the arbitrary and absolute exercise of power by the State and protect minorities against the majority. 5. Secularism: a secular state does not officially promote any one religion as the state religion.',
+          'The Fundamental Rights. 1. Right to Equality: all persons are equal before the law, and no citizen can be discriminated against on the basis of religion, caste or sex; every person has access to public places such as playgrounds, hotels and shops, and untouchability has been abolished. 2. Right to Freedom: freedom of speech and expression, the right to form associations, to move freely and reside in any part of the country, and to practise any profession or occupation. 3. Right against Exploitation: trafficking, forced labour and the employment of children under 14 years of age in dangerous work are prohibited. 4. Right to Freedom of Religion: every citizen may practise, profess and propagate the religion of their choice. 5. Cultural and Educational Rights: all minorities, religious or linguistic, can set up their own educational institutions to preserve and develop their own culture. 6. Right to Constitutional Remedies: citizens can go to the courts if any of their Fundamental Rights is violated by the State. Dr Ambedkar called this right the heart and soul of the Constitution.',
+          'Directive Principles and Fundamental Duties. The Constitution also contains Directive Principles of State Policy, which guide the government to introduce social and economic reforms and to reduce poverty, though they cannot be enforced by the courts. In 1976, the 42nd Amendment added a list of Fundamental Duties of citizens, such as respecting the national flag and anthem, protecting the environment and promoting harmony among all the people of India.',
+        ),
+        questions: [
+          {
+            question: 'Who drafted the Constitution of India?',
+            options: [
+              'The British Parliament',
+              'The Supreme Court',
+              'The Constituent Assembly',
+              'The Election Commission',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Who was the Chairman of the Drafting Committee?',
+            options: [
+              'Dr B. R. Ambedkar',
+              'Jawaharlal Nehru',
+              'Mahatma Gandhi',
+              'Sardar Vallabhbhai Patel',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'On which date did the Constitution of India come into force?',
+            options: ['15 August 1947', '26 November 1949', '2 October 1950', '26 January 1950'],
+            correct: 3,
+          },
+          {
+            question: 'What does federalism mean in the Indian Constitution?',
+            options: [
+              'Only the central government has power',
+              'The President makes all laws',
+              'There is more than one level of government, each with its own powers',
+              'There are no elections',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What is universal adult franchise?',
+            options: [
+              'Only people who own land can vote',
+              'Every adult citizen aged 18 or more has the right to vote',
+              'Only educated people can vote',
+              'Only men over 25 can vote',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which are the three organs of the State?',
+            options: [
+              'The army, the police and the courts',
+              'The legislature, the executive and the judiciary',
+              'The Panchayat, the Block and the District',
+              'The President, the Governor and the Sarpanch',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Why does the Constitution separate the powers of the three organs?',
+            options: [
+              'So that the courts can make all laws',
+              'So that elections are not needed',
+              'So that the executive has all the power',
+              'So that each checks the others and no branch misuses power',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What does a secular state do?',
+            options: [
+              'It follows only one religion',
+              'It bans all religions',
+              'It lets only the majority practise religion',
+              'It does not officially promote any one religion',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Which Fundamental Right abolishes untouchability?',
+            options: [
+              'The Right to Equality',
+              'The Right to Freedom of Religion',
+              'Cultural and Educational Rights',
+              'The Right against Exploitation',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What does the Right against Exploitation prohibit?',
+            options: [
+              'Trafficking, forced labour and children under 14 in dangerous work',
+              'Freedom of speech',
+              'Forming associations',
+              'Moving freely in the country',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which right did Dr Ambedkar call the heart and soul of the Constitution?',
+            options: [
+              'The Right to Equality',
+              'The Right to Constitutional Remedies',
+              'The Right to Freedom',
+              'The Right to Freedom of Religion',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which amendment added the Fundamental Duties in 1976?',
+            options: [
+              'The 73rd Amendment',
+              'The 1st Amendment',
+              'The 61st Amendment',
+              'The 42nd Amendment',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What do the Directive Principles of State Policy do?',
+            options: [
+              'Give the courts power to punish the government',
+              'List the duties of the President only',
+              'Guide the government towards social and economic reforms, though courts cannot enforce them',
+              'Fix the number of states in India',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 const class9: SeedSubject[] = [
