@@ -5572,6 +5572,404 @@ const class9: SeedSubject[] = [
       },
     ],
   },
+  {
+    name: 'Social Science',
+    picture: 'subject-geography.png',
+    chapters: [
+      {
+        name: 'The French Revolution',
+        picture: 'subject-history.png',
+        video_path: '68b785ba3775411594df264a2e4c27ac',
+        video_heading: 'Liberty, Equality and Fraternity: France 1789 to 1804',
+        summery_easy: p(
+          "In 1789 the people of France rose against their king, Louis XVI. French society was unfair: the clergy and the nobles paid no taxes, while ordinary people paid heavy taxes and bread was costly. On 14 July 1789 an angry crowd stormed the Bastille, a hated prison in Paris. Soon the king's powers were limited, and in 1792 France became a republic. The Revolution spread the ideas of liberty, equality and fraternity, which inspired people all over the world.",
+        ),
+        summery_medium: p(
+          'In 1774 Louis XVI became king of France and found the treasury empty after long wars and the costly court at Versailles. French society was divided into three estates: the First Estate (clergy) and the Second Estate (nobility) enjoyed privileges and were exempt from taxes to the state, while the Third Estate, made up of merchants, lawyers, peasants, artisans and workers, paid taxes such as the taille and tithes to the Church. A rising population and poor harvests pushed up the price of bread, causing a subsistence crisis. Philosophers such as Locke, Rousseau and Montesquieu questioned the absolute power of kings.',
+          'When the king called the Estates General on 5 May 1789 to approve new taxes, the Third Estate demanded that each member have one vote. When this was refused, its members met in a tennis court at Versailles on 20 June, declared themselves the National Assembly and swore not to disperse until they had drafted a constitution. On 14 July a crowd stormed the Bastille. The Assembly abolished feudal privileges and tithes, and the Constitution of 1791 made France a constitutional monarchy, with the Declaration of the Rights of Man and Citizen.',
+          "In 1792 the Jacobins, led by Robespierre, overthrew the king; France was declared a republic on 21 September 1792, and Louis XVI was executed in January 1793. Robespierre's Reign of Terror (1793 to 1794) ended with his own execution. A Directory followed, and in 1804 Napoleon Bonaparte crowned himself Emperor.",
+        ),
+        summery_hard: p(
+          'France under the Old Regime. In 1774 Louis XVI became king of France. Wars, an extravagant court at Versailles and help to the American colonies in their fight for independence had drained the treasury. Society was organised in estates. The First Estate was the clergy and the Second Estate the nobility; members of these two estates were exempted from paying taxes to the state. The Third Estate, included big businessmen, merchants, court officials and lawyers, peasants and artisans, and landless labourers and servants. Its members paid a direct tax to the state called the taille, many indirect taxes on things such as salt and tobacco, and the tithe, a tax to the Church of one-tenth of the agricultural produce. A growing population, a shortage of grain and bread prices rising faster than wages led to a subsistence crisis.',
+          'New ideas. The growing middle class believed that no group should be privileged by birth. Philosophers gave them ideas: John Locke, in Two Treatises of Government, refuted the doctrine of the divine and absolute right of the monarch; Jean Jacques Rousseau, in The Social Contract, proposed a government based on a contract between people and their representatives; and Montesquieu, in The Spirit of the Laws, proposed a division of power among the legislative, the executive and the judiciary.',
+          "The outbreak. On 5 May 1789 Louis XVI called an assembly of the Estates General at Versailles to pass proposals for new taxes. Voting was by estate, each estate having one vote. The Third Estate demanded that voting be by the assembly as a whole, one vote per member; when the king rejected this, its representatives walked out. On 20 June they assembled in the hall of an indoor tennis court and declared themselves a National Assembly, swearing not to disperse until they had drafted a constitution limiting the powers of the monarch. On 14 July 1789 an agitated crowd stormed and destroyed the Bastille, a fortress-prison hated as a symbol of the king's despotic power. On the night of 4 August 1789 the Assembly abolished the feudal system of obligations and taxes and the tithes.",
+          "Constitutional monarchy to republic. The Constitution of 1791 made France a constitutional monarchy; only men above 25 who paid taxes equal to at least three days of a labourer's wage, the active citizens, could vote, while the remaining men and all women were passive citizens. It began with the Declaration of the Rights of Man and Citizen, which declared the right to life, freedom of speech and of opinion, and equality before the law as natural and inalienable rights. In April 1792 France declared war against Prussia and Austria, and volunteers from Marseilles sang the Marseillaise, composed by the poet Roget de L'Isle, now the national anthem of France. The Jacobins, led by Maximilien Robespierre, and the sans-culottes led an insurrection: on 10 August 1792 they stormed the Palace of the Tuileries. On 21 September 1792 the newly elected Convention abolished the monarchy and declared France a republic. Louis XVI was sentenced to death for treason and executed publicly at the Place de la Concorde on 21 January 1793.",
+          "The Terror and after. The period from 1793 to 1794 is the Reign of Terror: Robespierre's government arrested, tried and guillotined those it saw as enemies of the republic. In July 1794 Robespierre himself was convicted and guillotined. A Directory, an executive of five members, then ruled, but political instability paved the way for the military dictator Napoleon Bonaparte, who crowned himself Emperor in 1804. French women won the right to vote only in 1946.",
+        ),
+        questions: [
+          {
+            question: 'Which king ruled France when the Revolution began?',
+            options: ['Louis XIV', 'Louis XVI', 'Napoleon Bonaparte', 'Charles I'],
+            correct: 1,
+          },
+          {
+            question: 'Which estates were exempted from paying taxes to the state?',
+            options: [
+              'Only the Third Estate',
+              'The Second and Third Estates',
+              'The First Estate (clergy) and the Second Estate (nobility)',
+              'All three estates',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'What was the tithe?',
+            options: [
+              'A tax to the Church of one-tenth of agricultural produce',
+              'A direct tax paid to the state',
+              'A tax on salt only',
+              'A fee paid by nobles to the king',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which philosopher wrote The Social Contract?',
+            options: ['Locke', 'Montesquieu', 'Rousseau', 'Mirabeau'],
+            correct: 2,
+          },
+          {
+            question: 'What did Montesquieu propose in The Spirit of the Laws?',
+            options: [
+              'The divine right of kings',
+              'The abolition of all taxes',
+              'A division of power among the legislative, the executive and the judiciary',
+              'Rule by the clergy alone',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Why did the Third Estate walk out of the Estates General in 1789?',
+            options: [
+              'They were not allowed into Versailles',
+              'They wanted war with Austria',
+              'The clergy refused to pay the tithe',
+              'The king rejected their demand of one vote per member',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What happened in the indoor tennis court on 20 June 1789?',
+            options: [
+              'Louis XVI was executed',
+              'The Bastille was stormed',
+              'Napoleon crowned himself Emperor',
+              'The Third Estate declared itself the National Assembly',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What happened on 14 July 1789?',
+            options: [
+              'A crowd stormed the Bastille',
+              'France became a republic',
+              'The Constitution of 1791 was passed',
+              'Robespierre was guillotined',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Under the Constitution of 1791, who were active citizens?',
+            options: [
+              'All men and women above 18',
+              'Only nobles and clergy',
+              'All men above 21',
+              "Men above 25 who paid taxes equal to at least three days of a labourer's wage",
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Who composed the Marseillaise?',
+            options: ['Robespierre', 'Abbé Sieyès', "Roget de L'Isle", 'Olympe de Gouges'],
+            correct: 2,
+          },
+          {
+            question: 'On which date was France declared a republic?',
+            options: ['14 July 1789', '21 September 1792', '21 January 1793', '5 May 1789'],
+            correct: 1,
+          },
+          {
+            question: 'What was the Reign of Terror?',
+            options: [
+              'The rule of Louis XVI before 1789',
+              "The period of 1793 to 1794 when Robespierre's government guillotined its enemies",
+              "Napoleon's war against Britain",
+              'The Great Fear in the countryside',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'When did French women win the right to vote?',
+            options: ['1946', '1791', '1848', '1804'],
+            correct: 0,
+          },
+        ],
+      },
+      {
+        name: 'India: Size and Location',
+        picture: 'subject-geography.png',
+        video_path: '6b8a2129a6799f50f36f8e509677d2da',
+        video_heading: 'Where India Lies on the Globe',
+        summery_easy: p(
+          "India is a large country in the Northern Hemisphere. Its mainland lies between the latitudes 8°4'N and 37°6'N, and the Tropic of Cancer passes through its middle. India is the seventh largest country in the world, with an area of about 3.28 million square kilometres. It has a long coastline on the Arabian Sea, the Bay of Bengal and the Indian Ocean. Its neighbours include Pakistan, China, Nepal, Bhutan, Bangladesh and Myanmar, and Sri Lanka and Maldives across the sea.",
+        ),
+        summery_medium: p(
+          "India lies entirely in the Northern Hemisphere. The mainland extends between latitudes 8°4'N and 37°6'N and longitudes 68°7'E and 97°25'E. The Tropic of Cancer (23°30'N) divides the country into almost two equal parts. To the southeast and southwest of the mainland lie the Andaman and Nicobar Islands in the Bay of Bengal and the Lakshadweep Islands in the Arabian Sea.",
+          "India's land mass of 3.28 million sq km is 2.4 per cent of the world's geographical area, making it the seventh largest country. Its land boundary is about 15,200 km, and its coastline, including the islands, is 7,516.6 km. From Gujarat in the west to Arunachal Pradesh in the east there is a time lag of two hours, so the longitude of 82°30'E, passing through Mirzapur in Uttar Pradesh, is taken as the Standard Meridian of India. The southernmost point of the mainland is Kanniyakumari, and that of the Indian Union is Indira Point in the Nicobar Islands.",
+          "India has a central location between East and West Asia, and its peninsula juts into the Indian Ocean, which is named after it. The Suez Canal, opened in 1869, reduced India's distance from Europe by 7,000 km. India shares its land boundaries with Pakistan and Afghanistan in the northwest, China, Nepal and Bhutan in the north, and Myanmar and Bangladesh in the east. Sri Lanka, across the Palk Strait and the Gulf of Mannar, and Maldives are its island neighbours to the south.",
+        ),
+        summery_hard: p(
+          "Location. India is a vast country lying entirely in the Northern Hemisphere. The mainland extends between latitudes 8°4'N and 37°6'N and longitudes 68°7'E and 97°25'E. The Tropic of Cancer, at 23°30'N, divides the country into almost two equal parts, so the south lies in the tropical zone and the north in the subtropical zone. To the southeast and southwest of the mainland lie the Andaman and Nicobar Islands in the Bay of Bengal and the Lakshadweep Islands in the Arabian Sea.",
+          'Size. The land mass of India has an area of 3.28 million square kilometres, about 2.4 per cent of the total geographical area of the world. India is the seventh largest country of the world. It has a land boundary of about 15,200 km, and the total length of its coastline, of the mainland together with the Andaman and Nicobar and Lakshadweep islands, is 7,516.6 km.',
+          "Extent and time. The latitudinal and longitudinal extent of the mainland is about 30 degrees each, yet the east-west extent, about 2,933 km, appears smaller than the north-south extent, about 3,214 km, because the distance between lines of longitude decreases towards the poles. From Gujarat in the west to Arunachal Pradesh in the east there is a time lag of two hours: the Sun rises two hours earlier in Arunachal Pradesh than in Gujarat, although the watches show the same time. This is because Indian Standard Time is taken from the Standard Meridian of 82°30'E, which passes through Mirzapur in Uttar Pradesh. The latitudinal extent affects the length of day and night: the difference between day and night hours is barely noticeable at Kanniyakumari but is large in Kashmir. Kanniyakumari is the southern tip of the mainland, while the southernmost point of the Indian Union, Indira Point in Great Nicobar, at about 6°45'N, was submerged under sea water in the 2004 tsunami.",
+          "India and the world. The Indian landmass has a central location between East and West Asia, and it is a southward extension of the Asian continent. The trans-Indian Ocean routes, which connect the countries of Europe in the west with those of East Asia, give a strategic central location to India. The Deccan Peninsula protrudes into the Indian Ocean, helping India to establish close contact with West Asia, Africa and Europe from the western coast and with Southeast and East Asia from the eastern coast. No other country has as long a coastline on the Indian Ocean, which is why it is named after India. The opening of the Suez Canal in 1869 reduced India's distance from Europe by 7,000 km. Long before the sea routes, the passes across the mountains in the north gave passage to ancient travellers: ideas of the Upanishads and the Ramayana, the stories of the Panchatantra, and the Indian numerals and decimal system reached many parts of the world, while Greek sculpture and the architectural styles of West Asia came to India.",
+          'Neighbours. India occupies an important strategic position in South Asia. It shares its land boundaries with Pakistan and Afghanistan in the northwest, China (Tibet), Nepal and Bhutan in the north, and Myanmar and Bangladesh in the east. Its southern neighbours across the sea are the two island countries Sri Lanka and Maldives. Sri Lanka is separated from India by a narrow channel of sea formed by the Palk Strait and the Gulf of Mannar, while Maldives lies to the south of the Lakshadweep Islands. India has had strong geographical and historical links with all these neighbours.',
+        ),
+        questions: [
+          {
+            question: 'Between which latitudes does the mainland of India extend?',
+            options: [
+              "8°4'N and 37°6'N",
+              "68°7'N and 97°25'N",
+              "0° and 23°30'N",
+              "23°30'S and 23°30'N",
+            ],
+            correct: 0,
+          },
+          {
+            question: 'Which line of latitude divides India into almost two equal parts?',
+            options: [
+              'The Equator',
+              'The Tropic of Capricorn',
+              'The Arctic Circle',
+              'The Tropic of Cancer',
+            ],
+            correct: 3,
+          },
+          {
+            question: "What share of the world's geographical area does India cover?",
+            options: [
+              'About 24 per cent',
+              'About 2.4 per cent',
+              'About 10 per cent',
+              'About 0.24 per cent',
+            ],
+            correct: 1,
+          },
+          {
+            question: "What is India's rank in the world by area?",
+            options: ['Second', 'Seventh', 'Fifth', 'Tenth'],
+            correct: 1,
+          },
+          {
+            question: "What is the total length of India's coastline, including the islands?",
+            options: ['15,200 km', '2,933 km', '7,516.6 km', '3,214 km'],
+            correct: 2,
+          },
+          {
+            question:
+              'Why does the Sun rise two hours earlier in Arunachal Pradesh than in Gujarat?',
+            options: [
+              'Arunachal Pradesh is nearer the Equator',
+              'Gujarat lies in the Southern Hemisphere',
+              'India stretches across about 30 degrees of longitude from west to east',
+              'The Tropic of Cancer passes only through Gujarat',
+            ],
+            correct: 2,
+          },
+          {
+            question: "Through which place does the Standard Meridian of India, 82°30'E, pass?",
+            options: [
+              'New Delhi',
+              'Mirzapur in Uttar Pradesh',
+              'Kanniyakumari',
+              'Nagpur in Maharashtra',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'What is the southernmost point of the Indian Union?',
+            options: ['Indira Point in Great Nicobar', 'Kanniyakumari', 'Rameswaram', 'Kavaratti'],
+            correct: 0,
+          },
+          {
+            question:
+              'Why does the east-west extent of India appear smaller than its north-south extent?',
+            options: [
+              'India is wider in the east',
+              'The distance between lines of longitude decreases towards the poles',
+              'The Tropic of Cancer shortens it',
+              'The Himalayas block the view',
+            ],
+            correct: 1,
+          },
+          {
+            question:
+              "By how much did the Suez Canal, opened in 1869, reduce India's distance from Europe?",
+            options: ['7,000 km', '700 km', '15,200 km', '2,000 km'],
+            correct: 0,
+          },
+          {
+            question: "Which countries share India's land boundary in the northwest?",
+            options: [
+              'Nepal and Bhutan',
+              'Myanmar and Bangladesh',
+              'Sri Lanka and Maldives',
+              'Pakistan and Afghanistan',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'What separates Sri Lanka from India?',
+            options: [
+              'The Arabian Sea and the Lakshadweep Islands',
+              'The Bay of Bengal and the Andaman Islands',
+              'The Himalayas',
+              'The Palk Strait and the Gulf of Mannar',
+            ],
+            correct: 3,
+          },
+          {
+            question: 'Where do the Lakshadweep Islands lie?',
+            options: [
+              'In the Bay of Bengal',
+              'In the Pacific Ocean',
+              'In the Arabian Sea',
+              'In the Gulf of Mannar',
+            ],
+            correct: 2,
+          },
+        ],
+      },
+      {
+        name: 'Electoral Politics',
+        picture: 'subject-geography.png',
+        video_path: '6372801e31023af1d24f295f1a9dd4d4',
+        video_heading: 'How Elections Work in India',
+        summery_easy: p(
+          'In a democracy, people choose their leaders through elections. In India, every citizen aged 18 or more can vote. The country is divided into areas called constituencies, and each one elects a representative. Members of the Lok Sabha are elected from 543 constituencies every five years. Parties and candidates campaign to win votes, and the candidate with the most votes wins. The Election Commission, which is independent, makes sure that elections are free and fair.',
+        ),
+        summery_medium: p(
+          'Elections are the mechanism by which people choose their representatives at regular intervals and change them if they wish. An election is democratic when everyone has one vote of equal value, when parties and candidates are free to contest and offer real choices, when elections are held regularly, when the candidate preferred by the people gets elected, and when it is conducted in a free and fair manner.',
+          "In India, elections to the Lok Sabha and to each state's Vidhan Sabha are held regularly, at least once every five years. The country is divided into 543 Lok Sabha constituencies, each electing a Member of Parliament (MP), and each state into assembly constituencies, each electing an MLA. Some constituencies are reserved for Scheduled Castes and Scheduled Tribes. Every citizen aged 18 or above can vote, and the list of those eligible is the voters' list or electoral roll. Anyone who can be a voter can also become a candidate, at 25 years or more for the Lok Sabha or an assembly; candidates file nomination papers, pay a security deposit and declare any serious criminal cases against them, their assets and their education.",
+          'Campaigns use slogans such as "Garibi Hatao", used by the Congress under Indira Gandhi in 1971. A model code of conduct forbids using places of worship or government resources for campaigning. Voting is done on Electronic Voting Machines (EVMs). The independent Election Commission, headed by the Chief Election Commissioner appointed by the President, conducts the elections, enforces the code and can order a re-poll.',
+        ),
+        summery_hard: p(
+          'Why elections. In a representative democracy, people rule through their representatives, so there must be a way to choose them. Elections are the mechanism by which people choose their representatives at regular intervals and change them if they wish. An election is democratic only if: everyone can choose, with one vote each and every vote of equal value; there is something to choose, since parties and candidates are free to contest; the choice is offered at regular intervals; the candidate preferred by the people gets elected; and elections are conducted in a free and fair manner.',
+          'The system. Lok Sabha and Vidhan Sabha (Assembly) elections are held regularly after every five years; a general election is held in all constituencies at the same time, and a by-election fills a seat left vacant by death or resignation. India is divided into areas called electoral constituencies: for the Lok Sabha there are 543 constituencies, and the representative elected from each is a Member of Parliament (MP). Each state is divided into assembly constituencies, each electing a Member of the Legislative Assembly (MLA). Constituencies are drawn so that each has roughly the same population. To ensure fair representation of weaker sections, some constituencies are reserved: in the Lok Sabha, 84 seats for Scheduled Castes and 47 for Scheduled Tribes. One-third of the seats in rural and urban local bodies are reserved for women, and a 2023 law will reserve one-third of the seats in the Lok Sabha and state assemblies for women once it takes effect.',
+          "Voters and candidates. In India, all citizens aged 18 years and above can vote, regardless of caste, religion or gender. The list of people eligible to vote is the voters' list, or electoral roll. Anyone who can be a voter can become a candidate; the only difference is that a candidate for the Lok Sabha or an assembly must be at least 25 years old. Every candidate fills a nomination form, pays a security deposit and makes a legal declaration giving details of serious criminal cases pending against them, the assets and liabilities of the candidate and family, and educational qualifications.",
+          'Campaign and polling. Parties focus public attention on big issues through slogans: "Garibi Hatao" (remove poverty) of the Congress under Indira Gandhi in the 1971 Lok Sabha election. Under the model code of conduct, no party or candidate can use a place of worship for propaganda, or government vehicles, aircraft and officials for elections, and once elections are announced, ministers cannot lay foundation stones, take big policy decisions or promise public facilities. Polling is done on Electronic Voting Machines, which show the candidates\' names and symbols; the voter presses the button against the chosen candidate, and an ink mark on the finger prevents voting twice. The candidate who gets the highest number of votes in a constituency is declared elected.',
+          'A free and fair process. The Election Commission of India is independent and very powerful. The Chief Election Commissioner is appointed by the President but, once appointed, is not answerable to the President or the government. The Commission takes decisions on every aspect of conducting and controlling elections, implements the code of conduct and punishes those who violate it, and during elections government officers on election duty work under its control. It can order a re-poll where the poll was unfair. Popular participation is high: in India the poor, the illiterate and the underprivileged vote in larger proportions than the rich, and ruling parties routinely lose elections.',
+        ),
+        questions: [
+          {
+            question: 'What are elections?',
+            options: [
+              'The mechanism by which people choose their representatives at regular intervals',
+              'The way judges are appointed',
+              'A meeting of ministers',
+              'A census of the population',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'How many Lok Sabha constituencies are there in India?',
+            options: ['250', '68', '543', '28'],
+            correct: 2,
+          },
+          {
+            question: 'What is the minimum age for voting in India?',
+            options: ['21 years', '25 years', '16 years', '18 years'],
+            correct: 3,
+          },
+          {
+            question: 'What is the minimum age for a candidate to the Lok Sabha?',
+            options: ['25 years', '18 years', '30 years', '35 years'],
+            correct: 0,
+          },
+          {
+            question: 'Why are some constituencies reserved?',
+            options: [
+              'To give extra votes to the rich',
+              'To let the ruling party win',
+              'To ensure fair representation of weaker sections such as Scheduled Castes and Tribes',
+              'To keep women out of elections',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'How many Lok Sabha seats are reserved for Scheduled Tribes?',
+            options: ['84', '47', '543', '33'],
+            correct: 1,
+          },
+          {
+            question: 'What is a by-election?',
+            options: [
+              'An election held in all constituencies at once',
+              'An election for the President only',
+              'A vote inside a party',
+              'An election to fill a seat left vacant by death or resignation',
+            ],
+            correct: 3,
+          },
+          {
+            question: "What is the voters' list also called?",
+            options: [
+              'The electoral roll',
+              'The code of conduct',
+              'The nomination form',
+              'The ticket',
+            ],
+            correct: 0,
+          },
+          {
+            question: 'What must every candidate declare when filing nomination?',
+            options: [
+              'Their favourite slogan',
+              'The names of all their voters',
+              'Serious criminal cases pending, assets and liabilities, and education',
+              "The number of their party's MLAs",
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Which party used the slogan "Garibi Hatao" in 1971?',
+            options: [
+              'The Janata Party',
+              'The Congress under Indira Gandhi',
+              'The Left Front',
+              'The Telugu Desam Party',
+            ],
+            correct: 1,
+          },
+          {
+            question: 'Which of these is forbidden by the model code of conduct?',
+            options: [
+              'Holding public meetings',
+              'Printing posters',
+              'Using a place of worship for election propaganda',
+              'Going from door to door',
+            ],
+            correct: 2,
+          },
+          {
+            question: 'Who appoints the Chief Election Commissioner?',
+            options: ['The Prime Minister', 'The President', 'The Lok Sabha', 'The Supreme Court'],
+            correct: 1,
+          },
+          {
+            question: 'Who is declared elected in a constituency?',
+            options: [
+              'The oldest candidate',
+              'The candidate of the ruling party',
+              'The candidate chosen by the Election Commission',
+              'The candidate who gets the highest number of votes',
+            ],
+            correct: 3,
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 // Before Class 11 there is no choice of stream, so every stream of a class gets the same subjects.
