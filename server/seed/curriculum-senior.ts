@@ -305,7 +305,283 @@ const physics11: SeedSubject = {
   ],
 };
 
+const chemistry11: SeedSubject = {
+  name: 'Chemistry',
+  picture: 'subject-science.png',
+  chapters: [
+    {
+      name: 'Some Basic Concepts of Chemistry',
+      picture: 'subject-science.png',
+      video_path: '21f1c7e38fbfff86064168c0e560a630',
+      video_heading: 'The Mole Concept and Stoichiometry',
+      summery_easy: p(
+        'Chemistry studies matter and how it changes. Matter can be a pure substance, such as an element or a compound, or a mixture. Atoms combine in fixed ratios, so chemists count them in a unit called the mole. One mole of anything contains 6.022 x 10^23 particles, and the mass of one mole in grams is the molar mass: 18 g for water. Using moles and balanced equations we can work out how much product a reaction will give, which reactant runs out first, and how strong a solution is.',
+      ),
+      summery_medium: p(
+        "Matter is classified into pure substances (elements and compounds) and mixtures. A homogeneous mixture such as air or a sugar solution has the same composition throughout, while a heterogeneous mixture such as sand in water does not. Chemical combination follows simple laws: mass is conserved in a reaction (Lavoisier), a compound always contains the same elements in the same proportion by mass (Proust), and gases react in simple whole-number ratios by volume (Gay Lussac). Dalton's atomic theory of 1808 explained these laws.",
+        'Atomic masses are measured in atomic mass units: 1 u is one-twelfth of the mass of a carbon-12 atom. A mole is the amount of substance containing 6.022 x 10^23 entities, the Avogadro constant. So 36 g of water, with molar mass 18 g/mol, is 2 mol. Percentage composition, empirical formulas (the simplest whole-number ratio) and molecular formulas (a whole-number multiple of the empirical formula) all come from these ideas.',
+        'A balanced equation gives mole ratios for stoichiometric calculations. The reactant that is used up first is the limiting reagent and decides the amount of product. Concentration is expressed as molarity (moles of solute per litre of solution), molality (moles of solute per kilogram of solvent) or mole fraction.',
+      ),
+      summery_hard: p(
+        "Matter and its laws. Pure substances are elements or compounds; mixtures are homogeneous (air, sugar solution) or heterogeneous (sand in water, iron filings mixed with sulphur). The laws of chemical combination are: conservation of mass (Antoine Lavoisier, 1789): matter is neither created nor destroyed in a reaction; definite proportions (Joseph Proust): a compound always contains the same elements in the same ratio by mass; multiple proportions (John Dalton); Gay Lussac's law of gaseous volumes (1808); and Avogadro's law (1811): equal volumes of gases at the same temperature and pressure contain equal numbers of molecules. Dalton's atomic theory (1808) explained them with indivisible atoms combining in whole-number ratios.",
+        'Atomic mass and the mole. One atomic mass unit (u) is exactly one-twelfth of the mass of one carbon-12 atom. The molecular mass of water is 2 x 1 + 16 = 18 u. One mole is the amount of a substance that contains 6.022 x 10^23 elementary entities (the Avogadro constant, NA). The molar mass is the mass of one mole in grams: 18 g/mol for water. Example: 36 g of water is 36/18 = 2 mol, which contains 2 x 6.022 x 10^23 = 1.2044 x 10^24 molecules.',
+        'Percentage composition and formulas. Mass per cent of an element = (mass of the element in one mole of compound / molar mass) x 100. In water, hydrogen is (2/18) x 100, about 11.1 per cent, and oxygen about 88.9 per cent. The empirical formula gives the simplest whole-number ratio of atoms; the molecular formula is n times it, where n = molar mass / empirical formula mass. Example: a compound with 24.27% C, 4.07% H and 71.65% Cl gives the mole ratio C : H : Cl = 2.02 : 4.07 : 2.02, that is CH2Cl, with empirical formula mass 49.5. Its molar mass is about 99 g/mol, so n = 2 and the molecular formula is C2H4Cl2.',
+        'Stoichiometry and the limiting reagent. The coefficients of a balanced equation are mole ratios. In 2H2 + O2 → 2H2O, take 4 g of hydrogen (2 mol) and 48 g of oxygen (1.5 mol). Two moles of hydrogen need only 1 mol of oxygen, so hydrogen is used up first and is the limiting reagent. It forms 2 mol of water, that is 36 g, and 0.5 mol (16 g) of oxygen is left over.',
+        'Concentration of solutions. Molarity M = moles of solute / volume of solution in litres; it changes slightly with temperature because volume does. Molality m = moles of solute / mass of solvent in kilograms; it does not depend on temperature. Mole fraction of a component = its moles / total moles. Example: 4 g of NaOH (molar mass 40 g/mol) is 0.1 mol; dissolved to make 250 mL of solution, its molarity is 0.1/0.25 = 0.4 M.',
+      ),
+      questions: [
+        q(
+          'How many particles are there in one mole of a substance?',
+          ['6.022 x 10^23', '6.022 x 10^-23', '3.011 x 10^23', '1.66 x 10^-24'],
+          0,
+        ),
+        q('How many moles are there in 36 g of water?', ['1 mol', '2 mol', '18 mol', '0.5 mol'], 1),
+        q(
+          'One atomic mass unit is defined as',
+          [
+            'the mass of one hydrogen atom',
+            'one-sixteenth of the mass of an oxygen atom',
+            'one-twelfth of the mass of a carbon-12 atom',
+            'the mass of one neutron',
+          ],
+          2,
+        ),
+        q(
+          'Who stated that a compound always contains the same elements in the same proportion by mass?',
+          ['Antoine Lavoisier', 'John Dalton', 'Gay Lussac', 'Joseph Proust'],
+          3,
+        ),
+        q(
+          'The law of conservation of mass is associated with',
+          ['Antoine Lavoisier', 'Joseph Proust', 'Amedeo Avogadro', 'John Dalton'],
+          0,
+        ),
+        q(
+          'About what percentage of the mass of water is hydrogen?',
+          ['5.6 per cent', '11.1 per cent', '50 per cent', '88.9 per cent'],
+          1,
+        ),
+        q(
+          'A compound has the empirical formula CH2Cl and a molar mass of about 99 g/mol. What is its molecular formula?',
+          ['CH2Cl', 'C3H6Cl3', 'C2H4Cl2', 'C4H8Cl4'],
+          2,
+        ),
+        q(
+          'In 2H2 + O2 → 2H2O, 4 g of hydrogen react with 48 g of oxygen. Which is the limiting reagent?',
+          ['Oxygen', 'Neither, both are used up', 'Water', 'Hydrogen'],
+          3,
+        ),
+        q(
+          'In that same reaction of 4 g of hydrogen with 48 g of oxygen, what mass of water forms?',
+          ['36 g', '52 g', '18 g', '48 g'],
+          0,
+        ),
+        q(
+          '4 g of NaOH is dissolved to make 250 mL of solution. What is its molarity?',
+          ['0.1 M', '0.4 M', '1.6 M', '0.04 M'],
+          1,
+        ),
+        q(
+          'Molality is defined as',
+          [
+            'moles of solute per litre of solution',
+            'grams of solute per litre of solution',
+            'moles of solute per mole of solution',
+            'moles of solute per kilogram of solvent',
+          ],
+          3,
+        ),
+        q(
+          'Which of these is a homogeneous mixture?',
+          [
+            'Sand in water',
+            'Iron filings mixed with sulphur',
+            'Sugar solution',
+            'Chalk powder in water',
+          ],
+          2,
+        ),
+      ],
+    },
+    {
+      name: 'Structure of Atom',
+      picture: 'subject-science.png',
+      video_path: '264df35c0220d8af510823be9a0488b3',
+      video_heading: 'From Rutherford to Quantum Numbers',
+      summery_easy: p(
+        'An atom is made of a tiny, heavy nucleus with protons and neutrons, and electrons around it. Thomson found the electron, Rutherford found the nucleus, and Chadwick found the neutron. Bohr said electrons move only in fixed energy levels, and light is given out when an electron jumps down from a higher level to a lower one. Today we describe electrons with orbitals and four quantum numbers. Electrons fill orbitals from the lowest energy upward, and each orbital holds at most two electrons.',
+      ),
+      summery_medium: p(
+        "J. J. Thomson discovered the electron in 1897 using cathode rays, and James Chadwick discovered the neutron in 1932. In Rutherford's experiment, alpha particles were fired at thin gold foil. Most passed straight through, showing that the atom is mostly empty space; a very few bounced back, showing a tiny, dense, positive nucleus. The atomic number Z is the number of protons, and the mass number A is protons plus neutrons. Isotopes have the same Z but different A.",
+        "Light has energy in packets: E = hν, where h = 6.626 x 10^-34 J s, and c = νλ. Bohr's model allows electrons only in orbits of fixed energy. The hydrogen spectrum has series of lines: Lyman (ultraviolet, jumps ending at n = 1), Balmer (visible, ending at n = 2) and Paschen (infrared, ending at n = 3). De Broglie proposed that matter has a wavelength λ = h/mv, and Heisenberg showed that position and momentum cannot both be known exactly.",
+        'An orbital is described by the quantum numbers n, l, ml and ms. Electrons fill orbitals by the Aufbau principle, no two electrons share all four quantum numbers (Pauli), and electrons occupy orbitals of a subshell singly before pairing (Hund).',
+      ),
+      summery_hard: p(
+        "Subatomic particles. J. J. Thomson discovered the electron in 1897 from cathode rays and measured its charge-to-mass ratio; Millikan's oil-drop experiment gave its charge as 1.6 x 10^-19 C. Positive canal rays led to the proton, and James Chadwick discovered the neutron in 1932. Thomson pictured the atom as a sphere of positive charge with electrons embedded in it, like a plum pudding.",
+        "Rutherford's nuclear model. When alpha particles were fired at a very thin gold foil, most passed straight through, so the atom is mostly empty space; some were deflected, and very few (about 1 in 20,000) bounced back, so the positive charge and nearly all the mass sit in a tiny nucleus. Atomic number Z = number of protons; mass number A = protons + neutrons. Isotopes have the same Z and different A (carbon-12 and carbon-14); isobars have the same A and different Z.",
+        "Quantum ideas and Bohr's model. Electromagnetic radiation obeys c = νλ, and Planck proposed that energy comes in quanta E = hν, with h = 6.626 x 10^-34 J s; this explains the photoelectric effect. Bohr proposed that the electron in hydrogen moves in stationary orbits with angular momentum mvr = nh/2π and energy En = -2.18 x 10^-18 (Z^2/n^2) J. Light is emitted when the electron falls from a higher orbit to a lower one. The series of the hydrogen spectrum are Lyman (ultraviolet, ending at n = 1), Balmer (visible, ending at n = 2) and Paschen (infrared, ending at n = 3). Bohr's model fails for atoms with more than one electron.",
+        "Wave nature and uncertainty. De Broglie proposed that a particle of mass m and speed v has a wavelength λ = h/mv; this is noticeable only for very small particles such as electrons. Heisenberg's uncertainty principle states Δx x Δp ≥ h/4π: the position and momentum of an electron cannot both be known exactly, so definite orbits are replaced by orbitals, regions of high probability of finding the electron.",
+        "Quantum numbers and filling. The principal quantum number n gives the shell; the azimuthal number l takes values 0 to n - 1 (s, p, d, f for l = 0, 1, 2, 3); the magnetic number ml runs from -l to +l; the spin number ms is +1/2 or -1/2. Shell n has n^2 orbitals and holds at most 2n^2 electrons. Aufbau principle: orbitals fill in order of increasing energy, by the (n + l) rule: 1s, 2s, 2p, 3s, 3p, 4s, 3d. Pauli exclusion principle: no two electrons in an atom have the same four quantum numbers, so an orbital holds at most two electrons with opposite spins. Hund's rule: in orbitals of the same subshell, pairing does not begin until each orbital has one electron. Example: sodium is 1s2 2s2 2p6 3s1. Chromium is [Ar] 3d5 4s1 and copper [Ar] 3d10 4s1, because half-filled and completely filled d subshells are extra stable.",
+      ),
+      questions: [
+        q(
+          'Who discovered the neutron in 1932?',
+          ['J. J. Thomson', 'Ernest Rutherford', 'James Chadwick', 'Niels Bohr'],
+          2,
+        ),
+        q(
+          "Most alpha particles passed straight through the gold foil in Rutherford's experiment. This showed that",
+          [
+            'the atom is mostly empty space',
+            'positive charge is spread through the atom',
+            'electrons are very heavy',
+            'the nucleus fills most of the atom',
+          ],
+          0,
+        ),
+        q(
+          'Isotopes of an element have the same',
+          ['mass number', 'number of neutrons', 'atomic number', 'number of nucleons'],
+          2,
+        ),
+        q(
+          'The energy of one quantum of radiation of frequency ν is',
+          ['E = hν', 'E = h/ν', 'E = mc', 'E = νλ'],
+          0,
+        ),
+        q(
+          'The lines of the Balmer series of hydrogen lie in the',
+          ['ultraviolet region', 'visible region', 'infrared region', 'X-ray region'],
+          1,
+        ),
+        q(
+          'The lines of the Lyman series come from electron jumps that end at',
+          ['n = 2', 'n = 3', 'n = 4', 'n = 1'],
+          3,
+        ),
+        q(
+          'The de Broglie wavelength of a particle is',
+          ['λ = mv/h', 'λ = h/mv', 'λ = hv/m', 'λ = hmv'],
+          1,
+        ),
+        q(
+          'For n = 3, which values can the azimuthal quantum number l take?',
+          ['1, 2 and 3', '0, 1 and 2', '0, 1, 2 and 3', 'Only 3'],
+          1,
+        ),
+        q(
+          'What is the largest number of electrons a shell with principal quantum number n can hold?',
+          ['n^2', '2n', '2n^2', 'n + 1'],
+          2,
+        ),
+        q(
+          "Hund's rule states that",
+          [
+            'in a subshell, pairing begins only after each orbital has one electron',
+            'no two electrons have the same four quantum numbers',
+            'orbitals fill in order of increasing n + l',
+            'the energy of an electron depends only on n',
+          ],
+          0,
+        ),
+        q(
+          'What is the electronic configuration of chromium?',
+          ['[Ar] 3d4 4s2', '[Ar] 3d6', '[Ar] 3d3 4s2 4p1', '[Ar] 3d5 4s1'],
+          3,
+        ),
+        q(
+          "Heisenberg's uncertainty principle is written as",
+          ['Δx + Δp = h', 'Δx x Δp = 0', 'Δx / Δp ≥ h', 'Δx x Δp ≥ h/4π'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Chemical Bonding and Molecular Structure',
+      picture: 'subject-science.png',
+      video_path: 'ed6b6bcd29c058b9f66526f6fb6dc221',
+      video_heading: 'VSEPR, Hybridisation and Bond Order',
+      summery_easy: p(
+        'Atoms join together by chemical bonds to become more stable. Many atoms try to get eight electrons in their outer shell, which is called the octet rule. In an ionic bond one atom gives electrons to another, as in sodium chloride. In a covalent bond atoms share electrons, as in water and methane. The shape of a molecule depends on how its electron pairs push each other apart: methane is a tetrahedron, while water is bent. Shape also decides whether a molecule is polar.',
+      ),
+      summery_medium: p(
+        'Kossel and Lewis explained bonding through the octet rule: atoms lose, gain or share electrons to get eight electrons in the valence shell. Sodium gives one electron to chlorine to form the ionic compound NaCl; two chlorine atoms share a pair of electrons in Cl2. The formal charge of an atom in a Lewis structure is V - L - S/2 (valence electrons, lone-pair electrons, shared electrons). The octet rule has exceptions: BF3 has fewer than eight electrons around boron, PCl5 and SF6 have expanded octets, and NO has an odd number of electrons.',
+        'VSEPR theory says electron pairs around a central atom repel each other and stay as far apart as possible; lone pair-lone pair repulsion is strongest. So BeCl2 is linear (180°), BF3 trigonal planar (120°), CH4 tetrahedral (109.5°), NH3 trigonal pyramidal (107°) and H2O bent (104.5°). Hybridisation explains these shapes: sp (linear), sp2 (trigonal planar) and sp3 (tetrahedral). A single bond is a sigma bond; a double bond is one sigma and one pi bond.',
+        'Molecular orbital theory gives bond order = (bonding electrons - antibonding electrons)/2. H2 has bond order 1, He2 has 0 and does not exist, N2 has 3 and O2 has 2; O2 is paramagnetic because it has two unpaired electrons.',
+      ),
+      summery_hard: p(
+        'Octet rule and Lewis structures. Kossel and Lewis proposed that atoms combine to reach a stable octet, eight electrons in the valence shell. An ionic bond forms by transfer of electrons (Na loses one electron to become Na+, Cl gains one to become Cl-), and a covalent bond by sharing a pair of electrons. Formal charge = V - L - (1/2)S, where V is the number of valence electrons of the free atom, L the number of lone-pair electrons and S the number of shared electrons. In ozone, O3, the central oxygen has 6 - 2 - 3 = +1, the double-bonded end oxygen 6 - 4 - 2 = 0 and the single-bonded end oxygen 6 - 6 - 1 = -1. Exceptions to the octet rule are incomplete octets (BF3), expanded octets (PCl5, SF6) and odd-electron molecules (NO).',
+        'Bond parameters and polarity. Bond length, bond angle, bond enthalpy and bond order describe a bond; a higher bond order means a shorter, stronger bond. When two atoms differ in electronegativity the shared pair is pulled towards one of them and the bond is polar. Dipole moment μ = charge x distance, measured in debye. CO2 is linear, so its two bond dipoles cancel and μ = 0; H2O is bent, so its dipoles add and the molecule is polar.',
+        'VSEPR theory. Electron pairs around the central atom repel one another and take positions that keep them as far apart as possible. The order of repulsion is lone pair-lone pair > lone pair-bond pair > bond pair-bond pair. Shapes: BeCl2 linear, 180°; BF3 trigonal planar, 120°; CH4 tetrahedral, 109.5°; NH3 trigonal pyramidal, about 107°, because one lone pair pushes the bonds closer; H2O bent, about 104.5°, with two lone pairs; PCl5 trigonal bipyramidal; SF6 octahedral.',
+        'Hybridisation and sigma and pi bonds. Atomic orbitals of similar energy mix to form equivalent hybrid orbitals: sp gives a linear arrangement (BeCl2, C2H2), sp2 a trigonal planar one (BF3, C2H4) and sp3 a tetrahedral one (CH4). Head-on overlap gives a sigma bond; sideways overlap of p orbitals gives a weaker pi bond. A double bond is one sigma and one pi bond; a triple bond is one sigma and two pi bonds.',
+        'Molecular orbital theory and hydrogen bonding. Atomic orbitals combine into bonding and antibonding molecular orbitals, and bond order = (Nb - Na)/2. H2: 2 bonding electrons, bond order 1. He2: 2 bonding and 2 antibonding, bond order 0, so He2 does not exist. N2 has bond order 3 and O2 bond order 2. O2 is paramagnetic because two of its electrons are unpaired in antibonding pi orbitals, which the Lewis structure cannot explain. A hydrogen bond is the attraction between a hydrogen atom bonded to a very electronegative atom (F, O or N) and another such atom; it explains the unusually high boiling point of water and of HF.',
+      ),
+      questions: [
+        q(
+          'By the octet rule, atoms tend to combine so that each has',
+          [
+            'two electrons in its valence shell',
+            'eight electrons in its valence shell',
+            'eighteen electrons in its valence shell',
+            'an empty valence shell',
+          ],
+          1,
+        ),
+        q(
+          'The formal charge on an atom in a Lewis structure is',
+          ['V - L - S/2', 'V + L - S', 'V - S', 'L + S/2'],
+          0,
+        ),
+        q('Which of these molecules has a zero dipole moment?', ['H2O', 'NH3', 'CO2', 'HCl'], 2),
+        q(
+          'According to VSEPR theory, the shape of NH3 is',
+          ['trigonal planar', 'tetrahedral', 'linear', 'trigonal pyramidal'],
+          3,
+        ),
+        q(
+          'What is the approximate bond angle in a water molecule?',
+          ['180°', '120°', '109.5°', '104.5°'],
+          3,
+        ),
+        q(
+          'Which repulsion between electron pairs is the strongest?',
+          ['Bond pair-bond pair', 'Lone pair-bond pair', 'Lone pair-lone pair', 'All are equal'],
+          2,
+        ),
+        q('What is the hybridisation of carbon in ethyne, C2H2?', ['sp', 'sp2', 'sp3', 'sp3d'], 0),
+        q(
+          'A double bond between two atoms consists of',
+          [
+            'two sigma bonds',
+            'one sigma and one pi bond',
+            'two pi bonds',
+            'one sigma and two pi bonds',
+          ],
+          1,
+        ),
+        q('What is the bond order of the O2 molecule?', ['1', '2', '3', '2.5'], 1),
+        q('He2 does not exist because its bond order is', ['1', '0.5', '0', '2'], 2),
+        q(
+          'Which of these molecules has an expanded octet around its central atom?',
+          ['BF3', 'CH4', 'H2O', 'PCl5'],
+          3,
+        ),
+        q(
+          'Why is O2 paramagnetic?',
+          [
+            'It has two unpaired electrons in its molecular orbitals',
+            'It has a triple bond',
+            'It is an ionic compound',
+            'All its electrons are paired',
+          ],
+          0,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
-  { className: 'Class 11', streamName: 'Science', subjects: [physics11] },
+  { className: 'Class 11', streamName: 'Science', subjects: [physics11, chemistry11] },
 ];
