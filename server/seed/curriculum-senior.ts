@@ -581,7 +581,253 @@ const chemistry11: SeedSubject = {
   ],
 };
 
+const mathematics11: SeedSubject = {
+  name: 'Mathematics',
+  picture: 'subject-mathematics.png',
+  chapters: [
+    {
+      name: 'Sets',
+      picture: 'subject-mathematics.png',
+      video_path: 'b37cc6a41b0d33fc25bf05513cd4d8d0',
+      video_heading: 'Sets, Venn Diagrams and Operations',
+      summery_easy: p(
+        'A set is a well-defined collection of objects, such as the vowels of English or the natural numbers less than 5. We write a set in braces, for example {1, 2, 3, 4}. A set with no elements is the empty set. If every element of A is also in B, then A is a subset of B. The union of two sets puts their elements together, and the intersection keeps only the common elements. Venn diagrams show these ideas with circles inside a rectangle.',
+      ),
+      summery_medium: p(
+        'A set can be written in roster form, listing its elements, as {1, 2, 3, 4}, or in set-builder form, as {x : x is a natural number less than 5}. The empty set has no elements; a natural number less than 1 does not exist, so that set is empty. A is a subset of B when every element of A is also an element of B. A set with n elements has 2^n subsets, and the set of all of them is its power set. Intervals are subsets of the real numbers: [a, b] includes both ends, (a, b) neither, and [a, b) only a.',
+        "For sets inside a universal set U: the union A ∪ B contains the elements in A or B or both; the intersection A ∩ B contains those in both; the difference A - B contains those in A but not in B; and the complement A' contains those of U not in A. Sets with an empty intersection are disjoint. With A = {1, 2, 3, 4} and B = {3, 4, 5, 6}, A ∩ B = {3, 4} and A - B = {1, 2}.",
+        "De Morgan's laws state (A ∪ B)' = A' ∩ B' and (A ∩ B)' = A' ∪ B'. For finite sets, n(A ∪ B) = n(A) + n(B) - n(A ∩ B).",
+      ),
+      summery_hard: p(
+        'Sets and their forms. A set is a well-defined collection of distinct objects called its elements; well-defined means we can always decide whether an object belongs to it. Roster form lists the elements: the natural numbers less than 5 are {1, 2, 3, 4}. Set-builder form states the common property: {x : x is a natural number and x < 5}. The empty set, written { } or φ, has no elements; {x : x is a natural number less than 1} is empty, but {0} is not, because it has one element. Sets are finite or infinite, and two sets are equal when they have exactly the same elements.',
+        'Subsets, power sets and intervals. A is a subset of B, written A ⊂ B, when every element of A is also an element of B. The empty set is a subset of every set, and every set is a subset of itself. A set with n elements has 2^n subsets; its power set P(A) is the set of all these subsets, so a set of 3 elements has 8 subsets and one of 4 elements has a power set with 16 elements. Intervals are subsets of the real numbers: the closed interval [a, b] contains both a and b, the open interval (a, b) contains neither, and [a, b) contains a but not b. So [2, 5) contains 2 but not 5.',
+        "Operations. Within a universal set U: union A ∪ B = {x : x is in A or in B}; intersection A ∩ B = {x : x is in A and in B}; difference A - B = {x : x is in A and not in B}; complement A' = U - A. Two sets are disjoint when their intersection is the empty set. Example: A = {1, 2, 3, 4}, B = {3, 4, 5, 6}. Then A ∪ B = {1, 2, 3, 4, 5, 6}, A ∩ B = {3, 4}, A - B = {1, 2} and B - A = {5, 6}. Union and intersection are commutative and associative, and each distributes over the other: A ∪ (B ∩ C) = (A ∪ B) ∩ (A ∪ C).",
+        "De Morgan's laws. (A ∪ B)' = A' ∩ B': what lies outside the union lies outside both sets. (A ∩ B)' = A' ∪ B': what lies outside the intersection lies outside at least one of the sets. Both are easy to check with a Venn diagram, where U is a rectangle and the sets are circles inside it.",
+        'Counting with sets. For finite sets A and B, n(A ∪ B) = n(A) + n(B) - n(A ∩ B), because the common elements are counted twice otherwise; when A and B are disjoint, n(A ∪ B) = n(A) + n(B). Worked example: in a class of 40 students, 25 like cricket, 20 like football and 10 like both. The number who like at least one game is 25 + 20 - 10 = 35, and the number who like neither is 40 - 35 = 5. The number who like only cricket is 25 - 10 = 15.',
+      ),
+      questions: [
+        q('How many subsets does a set with 3 elements have?', ['3', '6', '8', '9'], 2),
+        q(
+          'What is {x : x is a natural number less than 5} in roster form?',
+          ['{0, 1, 2, 3, 4}', '{1, 2, 3, 4}', '{1, 2, 3, 4, 5}', '{2, 3, 4}'],
+          1,
+        ),
+        q(
+          'If A = {1, 2, 3, 4} and B = {3, 4, 5, 6}, what is A ∩ B?',
+          ['{3, 4}', '{1, 2}', '{1, 2, 3, 4, 5, 6}', '{5, 6}'],
+          0,
+        ),
+        q(
+          'If A = {1, 2, 3, 4} and B = {3, 4, 5, 6}, what is A - B?',
+          ['{5, 6}', '{3, 4}', '{1, 2, 5, 6}', '{1, 2}'],
+          3,
+        ),
+        q("By De Morgan's law, (A ∪ B)' equals", ["A' ∪ B'", 'A ∩ B', "A' ∩ B'", "A ∪ B'"], 2),
+        q(
+          'In a class of 40, 25 like cricket, 20 like football and 10 like both. How many like at least one of the games?',
+          ['45', '35', '30', '55'],
+          1,
+        ),
+        q(
+          'In that class of 40, how many students like neither cricket nor football?',
+          ['5', '15', '10', '0'],
+          0,
+        ),
+        q(
+          'Two sets are called disjoint when',
+          [
+            'they are equal',
+            'they have the same number of elements',
+            'one is a subset of the other',
+            'their intersection is the empty set',
+          ],
+          3,
+        ),
+        q(
+          'Which numbers does the interval [2, 5) contain?',
+          ['2 but not 5', '5 but not 2', 'Both 2 and 5', 'Neither 2 nor 5'],
+          0,
+        ),
+        q(
+          'How many elements does the power set of a set with 4 elements have?',
+          ['4', '8', '15', '16'],
+          3,
+        ),
+        q(
+          'Which of these sets is the empty set?',
+          [
+            '{0}',
+            '{x : x is a natural number less than 1}',
+            '{x : x is an even prime number}',
+            '{x : x is a natural number and x^2 = 4}',
+          ],
+          1,
+        ),
+        q(
+          'A is a subset of B when',
+          [
+            'A and B have no common element',
+            'every element of B is in A',
+            'every element of A is also in B',
+            'A has more elements than B',
+          ],
+          2,
+        ),
+      ],
+    },
+    {
+      name: 'Trigonometric Functions',
+      picture: 'chapter-introduction-to-trigonometry.png',
+      video_path: '2c041fd9e300dbe25fd60eb2771ef08c',
+      video_heading: 'Radians, Signs and Compound Angles',
+      summery_easy: p(
+        'In Class 11 trigonometry grows from right triangles to angles of any size. Angles can be measured in degrees or in radians, where π radians equal 180 degrees. On a circle of radius 1, the cosine of an angle is the x-coordinate of a point and the sine is its y-coordinate, so sin^2 x + cos^2 x = 1 for every angle. Sine and cosine repeat every 2π and always lie between -1 and 1. Formulas such as sin(x + y) = sin x cos y + cos x sin y help us find values like sin 75°.',
+      ),
+      summery_medium: p(
+        "A radian is the angle that an arc equal in length to the radius makes at the centre, so π radians = 180° and 1 radian is about 57°16'. An arc of a circle of radius r that makes an angle of θ radians at the centre has length l = rθ. For example, 40° is 40 x π/180 = 2π/9 radians, and in a circle of radius 21 cm an angle of 60° cuts an arc of 21 x π/3 = 22 cm, taking π = 22/7.",
+        'For any angle x, take the point where its arm meets the unit circle: cos x is its x-coordinate and sin x its y-coordinate. So sin^2 x + cos^2 x = 1, and the range of sine and cosine is [-1, 1]. Sine and cosine have period 2π, tangent has period π. In the first quadrant all functions are positive, in the second only sine, in the third only tangent and in the fourth only cosine. Also sin(-x) = -sin x and cos(-x) = cos x.',
+        'The compound angle formulas are cos(x + y) = cos x cos y - sin x sin y and sin(x + y) = sin x cos y + cos x sin y. From them come the double angle formulas sin 2x = 2 sin x cos x and cos 2x = cos^2 x - sin^2 x = 1 - 2 sin^2 x.',
+      ),
+      summery_hard: p(
+        "Radian measure. One radian is the angle subtended at the centre of a circle by an arc whose length equals the radius. Since the full circle is 2π radians, π radians = 180°, 1 radian = 180°/π, about 57°16', and 1° = π/180 radian. An arc that subtends θ radians in a circle of radius r has length l = rθ. Examples: 40° = 40 x π/180 = 2π/9 radian. In a circle of radius 21 cm, an angle of 60° = π/3 cuts off an arc of 21 x (22/7) x (1/3) = 22 cm.",
+        'Trigonometric functions of any angle. If the terminal arm of angle x meets the unit circle at P(a, b), then cos x = a and sin x = b, and tan x = sin x / cos x where cos x is not 0. Because a^2 + b^2 = 1, sin^2 x + cos^2 x = 1 for every real x, and sin x and cos x take every value from -1 to 1 and no other, so their range is [-1, 1]. Signs by quadrant: in the first quadrant all functions are positive; in the second only sin (and cosec); in the third only tan (and cot); in the fourth only cos (and sec).',
+        'Periodicity and allied angles. sin(x + 2nπ) = sin x and cos(x + 2nπ) = cos x, so sine and cosine have period 2π, while tan(x + π) = tan x gives tangent period π. Further, sin(-x) = -sin x, cos(-x) = cos x, sin(π - x) = sin x and cos(π - x) = -cos x. Examples: sin 765° = sin(720° + 45°) = sin 45° = 1/√2. cos(-1710°) = cos 1710° = cos(1710° - 1440°) = cos 270° = 0.',
+        'Compound angles. cos(x + y) = cos x cos y - sin x sin y; cos(x - y) = cos x cos y + sin x sin y; sin(x + y) = sin x cos y + cos x sin y; sin(x - y) = sin x cos y - cos x sin y; tan(x + y) = (tan x + tan y)/(1 - tan x tan y). Worked example: sin 75° = sin(45° + 30°) = (1/√2)(√3/2) + (1/√2)(1/2) = (√3 + 1)/(2√2). In the same way cos 15° = cos(45° - 30°) = (√3 + 1)/(2√2), as it must, since 15° and 75° are complementary.',
+        'Multiple angles. Putting y = x gives sin 2x = 2 sin x cos x and cos 2x = cos^2 x - sin^2 x = 2 cos^2 x - 1 = 1 - 2 sin^2 x, and tan 2x = 2 tan x/(1 - tan^2 x). For triple angles, sin 3x = 3 sin x - 4 sin^3 x and cos 3x = 4 cos^3 x - 3 cos x. Example: if sin x = 3/5 with x in the first quadrant, cos x = 4/5 and sin 2x = 2 x (3/5) x (4/5) = 24/25.',
+      ),
+      questions: [
+        q('π radians are equal to', ['90°', '180°', '360°', '57°'], 1),
+        q('What is 40° in radians?', ['2π/9', 'π/4', '4π/9', '2π/3'], 0),
+        q(
+          'In a circle of radius 21 cm, what arc does an angle of 60° cut off at the centre (π = 22/7)?',
+          ['11 cm', '44 cm', '22 cm', '63 cm'],
+          2,
+        ),
+        q(
+          'In which quadrant is tan x positive while sin x and cos x are negative?',
+          ['First', 'Second', 'Fourth', 'Third'],
+          3,
+        ),
+        q('What is the period of tan x?', ['2π', 'π/2', 'π', '4π'], 2),
+        q('sin(-x) is equal to', ['sin x', '-sin x', 'cos x', '-cos x'], 1),
+        q(
+          'cos(x + y) is equal to',
+          [
+            'cos x cos y + sin x sin y',
+            'sin x cos y + cos x sin y',
+            'cos x cos y - sin x sin y',
+            'cos x sin y - sin x cos y',
+          ],
+          2,
+        ),
+        q('What is the value of sin 75°?', ['(√3 - 1)/(2√2)', '(√3 + 1)/(2√2)', '√3/2', '1/2'], 1),
+        q(
+          'Which of these is equal to cos 2x?',
+          ['2 sin x cos x', '1 + 2 sin^2 x', '2 cos x', '1 - 2 sin^2 x'],
+          3,
+        ),
+        q('What is the value of sin 765°?', ['1/√2', '√3/2', '-1/√2', '0'], 0),
+        q('What is the range of sin x?', ['All real numbers', '[0, 1]', '[0, π]', '[-1, 1]'], 3),
+        q(
+          'sin 3x is equal to',
+          [
+            '3 sin x - 4 sin^3 x',
+            '4 sin^3 x - 3 sin x',
+            '3 cos x - 4 cos^3 x',
+            '3 sin x + 4 sin^3 x',
+          ],
+          0,
+        ),
+      ],
+    },
+    {
+      name: 'Permutations and Combinations',
+      picture: 'subject-mathematics.png',
+      video_path: '6cb1289952a37e7df0b9e70b671945fe',
+      video_heading: 'Counting Arrangements and Selections',
+      summery_easy: p(
+        'This chapter teaches quick ways to count. If one thing can be done in 3 ways and another in 2 ways, both together can be done in 3 x 2 = 6 ways. A permutation is an arrangement, where order matters, such as seating people in a row. A combination is a selection, where order does not matter, such as choosing a team. We use factorials, where 4! = 4 x 3 x 2 x 1 = 24, to write short formulas for both. For example, a team of 3 can be chosen from 7 players in 35 ways.',
+      ),
+      summery_medium: p(
+        'The fundamental principle of counting says that if one event can occur in m ways and, after it, another in n ways, the two can occur in m x n ways: 3 shirts and 2 pairs of trousers give 6 outfits. The factorial n! = n x (n - 1) x ... x 2 x 1, and 0! = 1 by definition.',
+        'A permutation is an arrangement in a definite order. The number of arrangements of r objects chosen from n different objects is nPr = n!/(n - r)!, and all n objects can be arranged in n! ways: the letters of ROSE in 4! = 24 ways. Three-digit numbers with different digits from 1 to 9 number 9P3 = 9 x 8 x 7 = 504. When some objects repeat, divide by the factorials of the repetitions: ALLAHABAD has 9 letters with A four times and L twice, giving 9!/(4! 2!) = 7560 arrangements.',
+        'A combination is a selection in which order does not matter: nCr = n!/(r!(n - r)!). A team of 3 from 7 players can be chosen in 7C3 = 35 ways. Useful results are nCr = nC(n - r), nPr = r! x nCr, and nCr + nC(r - 1) = (n + 1)Cr.',
+      ),
+      summery_hard: p(
+        'Fundamental principle of counting. If an event can occur in m different ways, and following it a second event can occur in n different ways, then the two events in that order can occur in m x n ways; the rule extends to any number of events. Example: with 3 shirts and 2 pairs of trousers a student can dress in 3 x 2 = 6 ways. Factorial notation: n! = 1 x 2 x 3 x ... x n, so 5! = 120, and 0! is defined as 1, which keeps the formulas below true when r = 0 or r = n.',
+        'Permutations. A permutation is an arrangement of objects in a definite order. The number of permutations of n different objects taken r at a time, without repetition, is nPr = n!/(n - r)! = n(n - 1)...(n - r + 1). All four letters of ROSE can be arranged in 4! = 24 ways. The number of three-digit numbers with distinct digits chosen from 1 to 9 is 9P3 = 9 x 8 x 7 = 504. If repetition is allowed, r places can be filled from n objects in n^r ways, for example 9^3 = 729 three-digit numbers from the digits 1 to 9.',
+        'Permutations with repeated objects. The number of arrangements of n objects of which p are alike of one kind, q alike of another and so on is n!/(p! q! ...). Example: ALLAHABAD has 9 letters, with A four times and L twice, so its letters can be arranged in 9!/(4! x 2!) = 362880/48 = 7560 ways.',
+        'Combinations. A combination is a selection in which order does not matter. The number of combinations of n different objects taken r at a time is nCr = n!/(r!(n - r)!). Each selection of r objects can be arranged in r! ways, which gives nPr = r! x nCr. Choosing 3 players out of 7: 7C3 = 7!/(3! 4!) = 35. A committee of 3 men and 2 women from 5 men and 4 women: 5C3 x 4C2 = 10 x 6 = 60 ways.',
+        "Properties and how to decide. nCr = nC(n - r), because choosing r objects is the same as leaving out n - r; so 10C8 = 10C2 = 45. Pascal's rule: nCr + nC(r - 1) = (n + 1)Cr. To decide which tool to use, ask whether order matters: arranging people in a row, forming numbers or words and awarding first, second and third prizes are permutations; choosing a team, a committee or a handful of fruits are combinations.",
+      ),
+      questions: [
+        q(
+          'A student has 3 shirts and 2 pairs of trousers. In how many ways can the student dress?',
+          ['5', '6', '8', '9'],
+          1,
+        ),
+        q('What is the value of 0! by definition?', ['0', 'It is undefined', '1', 'Infinity'], 2),
+        q(
+          'The number of permutations of n different objects taken r at a time is',
+          ['n!/(n - r)!', 'n!/r!', 'n!/(r!(n - r)!)', '(n - r)!/n!'],
+          0,
+        ),
+        q(
+          'How many three-digit numbers with all digits different can be formed from the digits 1 to 9?',
+          ['729', '84', '27', '504'],
+          3,
+        ),
+        q(
+          'In how many ways can the letters of ALLAHABAD be arranged?',
+          ['362880', '7560', '90720', '15120'],
+          1,
+        ),
+        q(
+          'In how many ways can a team of 3 be chosen from 7 players?',
+          ['35', '210', '21', '120'],
+          0,
+        ),
+        q('nCr is always equal to', ['nC(r + 1)', 'nP(n - r)', 'nC(n - r)', 'r! x nPr'], 2),
+        q(
+          'A committee of 3 men and 2 women is chosen from 5 men and 4 women. In how many ways can this be done?',
+          ['126', '60', '16', '240'],
+          1,
+        ),
+        q(
+          'How are nPr and nCr related?',
+          ['nPr = nCr / r!', 'nPr = nCr x (n - r)!', 'nPr = nCr + r!', 'nPr = r! x nCr'],
+          3,
+        ),
+        q(
+          'In how many ways can all the letters of the word ROSE be arranged?',
+          ['4', '12', '16', '24'],
+          3,
+        ),
+        q(
+          'In which of these situations does order matter, so that permutations are used?',
+          [
+            'Choosing a cricket team',
+            'Choosing a committee',
+            'Seating people in a row',
+            'Picking fruits for a basket',
+          ],
+          2,
+        ),
+        q(
+          "By Pascal's rule, nCr + nC(r - 1) equals",
+          ['(n + 1)Cr', 'nC(r + 1)', '(n - 1)Cr', '(n + 1)C(r + 1)'],
+          0,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
-  { className: 'Class 11', streamName: 'Science', subjects: [physics11, chemistry11] },
+  {
+    className: 'Class 11',
+    streamName: 'Science',
+    subjects: [physics11, chemistry11, mathematics11],
+  },
 ];
