@@ -823,8 +823,340 @@ const mathematics11: SeedSubject = {
   ],
 };
 
+const accountancy11: SeedSubject = {
+  name: 'Accountancy',
+  picture: 'subject-accountancy.png',
+  chapters: [
+    {
+      name: 'Introduction to Accounting',
+      picture: 'subject-accountancy.png',
+      video_path: '534c1501a45eea3a2534ff729fada986',
+      video_heading: 'What Accounting Is and Who Uses It',
+      summery_easy: p(
+        "Accounting is often called the language of business. It records the money transactions of a business, sorts them into groups, sums them up and explains the results. From these records the owner learns whether the business made a profit or a loss, and what it owns and what it owes. Owners and managers use this information inside the business, while banks, investors, suppliers and the government use it from outside. Key words are capital, the owner's money in the business; assets, what the business owns; and liabilities, what it owes to others.",
+      ),
+      summery_medium: p(
+        'In 1941 the American Institute of Certified Public Accountants described accounting as the art of recording, classifying and summarising, in terms of money, the transactions and events of a financial character, and of interpreting the results. Only events that can be measured in money are recorded. Bookkeeping is the recording part; accounting goes further and summarises, analyses, interprets and communicates the information. Its objectives are to keep a systematic record, to find the profit or loss, to show the financial position and to give information to its users.',
+        'Internal users include owners, managers and employees; external users include banks and other lenders, investors, suppliers, customers and tax authorities. To be useful, accounting information must be reliable (free from error and bias and verifiable), relevant (available in time to help decisions), understandable and comparable over years and between firms.',
+        "Basic terms: capital is the owner's investment, and drawings are money or goods taken by the owner for personal use. Assets are non-current, such as machinery used for years, or current, such as stock and debtors. Liabilities are the amounts the business owes; a creditor is someone to whom it owes money, and a debtor someone who owes money to it. A voucher is the written evidence of a transaction.",
+      ),
+      summery_hard: p(
+        'Meaning and process. Accounting identifies the transactions and events of a financial character, measures them in money, records them in the books, classifies them into accounts, summarises them in financial statements, and analyses, interprets and communicates the results to users. The definition given by the American Institute of Certified Public Accountants in 1941 stresses that it is the art of recording, classifying and summarising in terms of money and interpreting the results. An event that cannot be expressed in money, such as the skill of a manager or a quarrel among workers, is not recorded.',
+        'Bookkeeping and accounting. Bookkeeping is the recording phase: journal entries and ledger accounts. Accounting begins where bookkeeping ends and adds summarising, analysis and interpretation. The objectives of accounting are a systematic record of transactions, the calculation of profit or loss, a statement of the financial position (assets and liabilities), and information for decisions. Viewed this way accounting is an information system that collects data and turns it into reports.',
+        'Users and qualities. Internal users are owners, management and employees. External users are banks and financial institutions (can the business repay?), investors (is it profitable?), suppliers and creditors, customers, the government and tax authorities, and researchers. Useful information is reliable, meaning verifiable and free from error and bias; relevant, meaning available in time and able to influence decisions; understandable to its users; and comparable across periods and between firms.',
+        'Basic terms with an example. Ram starts a stationery shop with Rs 1,00,000: this is his capital. He buys furniture for Rs 20,000 to use for many years: a non-current (fixed) asset. He buys goods for Rs 30,000 on credit from Shyam: Shyam is a creditor, and the amount owed is a current liability. He sells goods costing Rs 10,000 to Meena on credit for Rs 15,000: Meena is a debtor, Rs 15,000 is revenue from sales and Rs 5,000 is the profit. He takes Rs 2,000 for his family: these are drawings, which reduce capital. Goods left unsold at the end are stock (inventory), a current asset.',
+        'Expenditure, discounts, vouchers and limits. Capital expenditure buys or improves assets that give benefit for several years, such as machinery; revenue expenditure, such as wages, rent and repairs, gives benefit within the year. A trade discount is a reduction in list price for buying in bulk and is not entered in the books; a cash discount is allowed for prompt payment and is recorded. A voucher, such as a cash memo, an invoice or a receipt, is the documentary evidence behind each entry. Limitations: accounting records only what can be measured in money, it uses historical cost and so ignores changes in price levels, and some figures, such as depreciation, rest on estimates.',
+      ),
+      questions: [
+        q(
+          'Which transactions and events does accounting record?',
+          [
+            'Every event in the life of the owner',
+            'Those of a financial character that can be measured in money',
+            'Only cash sales',
+            'Only plans for the future',
+          ],
+          1,
+        ),
+        q(
+          'Money taken out of the business by the owner for personal use is called',
+          ['capital', 'revenue', 'drawings', 'a liability'],
+          2,
+        ),
+        q(
+          "Ram buys goods on credit from Shyam. For Ram's business, Shyam is a",
+          ['debtor', 'customer', 'shareholder', 'creditor'],
+          3,
+        ),
+        q(
+          'Which of these is an internal user of accounting information?',
+          ['A bank', 'The tax authority', 'Management', 'A supplier'],
+          2,
+        ),
+        q(
+          'Bookkeeping is mainly concerned with',
+          [
+            'recording transactions',
+            'interpreting results',
+            'preparing budgets',
+            'auditing accounts',
+          ],
+          0,
+        ),
+        q(
+          'Machinery bought to be used in the business for many years is a',
+          ['current asset', 'non-current asset', 'revenue expense', 'current liability'],
+          1,
+        ),
+        q(
+          'Accounting information that is verifiable and free from error and bias is said to be',
+          ['relevant', 'comparable', 'understandable', 'reliable'],
+          3,
+        ),
+        q(
+          'A cash discount is allowed for',
+          ['buying in bulk', 'prompt payment', 'damaged goods', 'advertising the product'],
+          1,
+        ),
+        q(
+          'Which of these is capital expenditure?',
+          [
+            'Payment of wages',
+            'Rent for the month',
+            'Purchase of machinery',
+            'Repairs to the shop',
+          ],
+          2,
+        ),
+        q(
+          'The documentary evidence of a business transaction is called a',
+          ['voucher', 'ledger', 'trial balance', 'journal'],
+          0,
+        ),
+        q(
+          'Which is a limitation of accounting?',
+          [
+            'It records only what can be measured in money',
+            'It records every event of the business',
+            'It shows nothing about profit',
+            'It cannot show assets',
+          ],
+          0,
+        ),
+        q(
+          'Goods costing Rs 10,000 are sold for Rs 15,000. The revenue from this sale is',
+          ['Rs 5,000', 'Rs 10,000', 'Rs 25,000', 'Rs 15,000'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Recording of Transactions I',
+      picture: 'subject-accountancy.png',
+      video_path: '3bb1de6c4718a59e2273d2b293c75831',
+      video_heading: 'The Accounting Equation, Journal and Ledger',
+      summery_easy: p(
+        'Every business transaction has two sides. If a shop buys goods for cash, it gets goods and gives away cash. That is why the accounting equation always balances: Assets = Liabilities + Capital. Transactions are first written in the journal, the book of original entry, with one account debited and another credited by the same amount. They are then posted into the ledger, where each account has its own page. Simple rules tell us which account to debit and which to credit.',
+      ),
+      summery_medium: p(
+        'The accounting equation is Assets = Liabilities + Capital. Every transaction changes at least two items and keeps the equation true. If Anita starts a business with Rs 50,000 cash, assets are Rs 50,000 and capital Rs 50,000. Buying goods on credit for Rs 10,000 raises assets to Rs 60,000 and liabilities to Rs 10,000. Paying rent of Rs 2,000 lowers cash and, being an expense, also lowers capital.',
+        'Rules of debit and credit: an increase in assets, expenses or drawings is debited; an increase in liabilities, capital or revenue is credited; decreases go the other way. Each transaction starts from a source document, such as an invoice, a cash memo or a voucher.',
+        'The journal is the book of original entry. Each entry shows the date, the account debited (with Dr), the account credited (with To), the ledger folio (L.F.), the amounts and a short explanation called the narration. For rent paid in cash: Rent A/c Dr 2,000, To Cash A/c 2,000. Copying entries from the journal into the ledger accounts is called posting. The ledger, the principal book, collects all entries of one account in one place, and each account is balanced at the end of the period.',
+      ),
+      summery_hard: p(
+        'Dual aspect and the accounting equation. Every transaction has two aspects of equal value, so the accounting equation Assets = Liabilities + Capital always holds. Capital = Assets - Liabilities. Worked example for Anita: (1) she starts business with cash Rs 50,000: assets 50,000 = liabilities 0 + capital 50,000. (2) She buys furniture for Rs 10,000 in cash: cash falls to 40,000 and furniture rises to 10,000, so total assets stay 50,000. (3) She buys goods on credit from Mohan for Rs 10,000: assets 60,000 = liabilities 10,000 + capital 50,000. (4) She pays rent of Rs 2,000: assets 58,000 = liabilities 10,000 + capital 48,000, because an expense reduces capital.',
+        'Rules of debit and credit. Under the modern approach, accounts are classified as assets, liabilities, capital, revenues and expenses. Increases in assets and expenses are debited, and their decreases credited. Increases in liabilities, capital and revenues are credited, and their decreases debited. Drawings reduce capital and are debited. Every transaction is therefore recorded with equal debits and credits.',
+        'Source documents and the journal. Entries are made from source documents: cash memos for cash sales, invoices or bills for credit sales and purchases, receipts, and vouchers prepared from them. The journal is the book of original entry, kept in order of date. Its columns are Date, Particulars, Ledger Folio (L.F.), Debit amount and Credit amount. The debit account is written first with Dr, the credit account on the next line beginning with To, and a narration below explains the transaction. An entry with more than one debit or credit is a compound entry.',
+        'Journal entries for Anita. Started business with cash: Cash A/c Dr 50,000, To Capital A/c 50,000. Bought furniture for cash: Furniture A/c Dr 10,000, To Cash A/c 10,000. Bought goods on credit from Mohan: Purchases A/c Dr 10,000, To Mohan A/c 10,000. Paid rent: Rent A/c Dr 2,000, To Cash A/c 2,000. Sold goods for cash: Cash A/c Dr 8,000, To Sales A/c 8,000. Withdrew cash for personal use: Drawings A/c Dr 1,000, To Cash A/c 1,000.',
+        'The ledger. The ledger is the principal book or book of final entry: it holds every account, each usually drawn as a T with a debit side on the left and a credit side on the right. Posting means transferring each journal entry to the two accounts it names; the page number is written in the L.F. column. At the end of the period each account is balanced: the difference between its two sides is its balance, carried down to the next period. Assets and expenses normally have debit balances; liabilities, capital and revenues normally have credit balances. Large businesses also use special journals such as the cash book, purchases book and sales book.',
+      ),
+      questions: [
+        q(
+          'Which is the accounting equation?',
+          [
+            'Assets = Liabilities + Capital',
+            'Assets + Liabilities = Capital',
+            'Capital = Assets + Liabilities',
+            'Liabilities = Assets + Capital',
+          ],
+          0,
+        ),
+        q(
+          'Under the modern rules, an increase in an asset is',
+          ['credited', 'debited', 'not recorded', 'recorded only in the ledger'],
+          1,
+        ),
+        q(
+          'Under the modern rules, an increase in capital is',
+          ['debited', 'recorded as drawings', 'credited', 'deducted from assets'],
+          2,
+        ),
+        q(
+          'What is the journal entry for rent paid in cash?',
+          [
+            'Cash A/c Dr, To Rent A/c',
+            'Capital A/c Dr, To Rent A/c',
+            'Rent A/c Dr, To Capital A/c',
+            'Rent A/c Dr, To Cash A/c',
+          ],
+          3,
+        ),
+        q(
+          'Goods are bought on credit from Mohan. Which entry records this?',
+          [
+            'Mohan A/c Dr, To Purchases A/c',
+            'Purchases A/c Dr, To Cash A/c',
+            'Purchases A/c Dr, To Mohan A/c',
+            'Cash A/c Dr, To Mohan A/c',
+          ],
+          2,
+        ),
+        q(
+          'The journal is known as the book of',
+          ['final entry', 'original entry', 'balances', 'capital'],
+          1,
+        ),
+        q(
+          'The short explanation written below a journal entry is called the',
+          ['narration', 'folio', 'voucher', 'posting'],
+          0,
+        ),
+        q(
+          'A business has assets of Rs 60,000 and liabilities of Rs 10,000. What is its capital?',
+          ['Rs 70,000', 'Rs 50,000', 'Rs 6,000', 'Rs 10,000'],
+          1,
+        ),
+        q(
+          'When a business pays rent in cash, which two items of the equation fall?',
+          [
+            'Liabilities and capital',
+            'Assets and liabilities',
+            'Only liabilities',
+            'Cash and capital',
+          ],
+          3,
+        ),
+        q(
+          'Transferring entries from the journal to the ledger accounts is called',
+          ['balancing', 'narration', 'casting', 'posting'],
+          3,
+        ),
+        q(
+          'Which account normally has a credit balance?',
+          ['Furniture', 'Rent', 'Capital', 'Drawings'],
+          2,
+        ),
+        q(
+          'The ledger is also called the',
+          [
+            'principal book or book of final entry',
+            'book of original entry',
+            'cash memo',
+            'source document',
+          ],
+          0,
+        ),
+      ],
+    },
+    {
+      name: 'Depreciation, Provisions and Reserves',
+      picture: 'subject-accountancy.png',
+      video_path: '027ea4eb770e2154552c618a3e682d0d',
+      video_heading: 'Straight Line and Written Down Value Methods',
+      summery_easy: p(
+        'Machines, vehicles and furniture lose value as they are used and grow old. This fall in value is called depreciation, and it is treated as an expense of each year the asset is used. In the straight line method the same amount is charged every year. In the written down value method a fixed percentage is charged on the value left at the start of each year, so the charge falls year by year. Provisions are amounts kept aside for known losses, such as bad debts, while reserves are parts of profit saved to make the business stronger.',
+      ),
+      summery_medium: p(
+        "Depreciation is the gradual fall in the book value of a fixed asset because of use, the passage of time or obsolescence (becoming out of date). It is charged so that each year's revenue bears the cost of the assets used to earn it, which gives the true profit and a true value of assets. Three factors decide it: the cost of the asset, its estimated useful life and its residual (scrap) value.",
+        'Under the straight line method, depreciation = (cost - scrap value) / useful life, the same every year: a machine costing Rs 1,00,000 with scrap value Rs 10,000 and a life of 5 years is depreciated by Rs 18,000 a year. Under the written down value method, also called the reducing balance method, a fixed rate is applied to the book value at the start of each year: at 10 per cent the same machine is depreciated by Rs 10,000 in the first year and Rs 9,000 in the second. Income tax law in India uses the written down value method.',
+        'A provision is a charge against profit for a known liability or loss whose amount is uncertain, such as a provision for doubtful debts; it must be made even when there is no profit. A reserve is an appropriation of profit kept in the business, such as a general reserve. A capital reserve is made from capital profits, such as the profit on selling a fixed asset.',
+      ),
+      summery_hard: p(
+        'Meaning and causes. Depreciation is the permanent, gradual and continuing decline in the book value of a fixed (non-current) asset. Its causes are wear and tear from use; the passage of time and expiry of legal rights, as with a patent or a lease; obsolescence, when a newer technology or a change in demand makes the asset out of date; and accidents. Depreciation is charged because of the matching concept: the cost of an asset must be spread over the years that benefit from it, so that profit is not overstated and the balance sheet shows a fair value. It is a non-cash expense and is allowed as a deduction for tax.',
+        'Factors. The amount of depreciation depends on the cost of the asset (price plus costs to bring it into use, such as freight and installation), its estimated useful life and its estimated residual or scrap value at the end of that life.',
+        'Straight line method (fixed instalment method). Annual depreciation = (cost - residual value) / useful life. Example: a machine costs Rs 1,00,000, has a scrap value of Rs 10,000 and a useful life of 5 years, so depreciation is Rs 90,000/5 = Rs 18,000 a year, a rate of 18 per cent on cost. The charge is equal every year and the book value can fall to the scrap value; the method is simple and suits assets such as leases and patents.',
+        'Written down value method (reducing or diminishing balance method). A fixed percentage is charged on the book value at the beginning of each year. Example: the same machine at 10 per cent: year 1, Rs 10,000, leaving Rs 90,000; year 2, Rs 9,000, leaving Rs 81,000; year 3, Rs 8,100, leaving Rs 72,900. The charge is higher in early years, when repairs are low, and lower later, when repairs rise, so the total burden stays more even. The book value never reaches zero. It is the method accepted by income tax law in India. Recording: Depreciation A/c Dr, To Machinery A/c, and the depreciation account is closed to the profit and loss account; alternatively the credit goes to a provision for depreciation account.',
+        'Provisions and reserves. A provision is an amount charged against profit to provide for a known liability or loss whose amount cannot be fixed exactly, such as provision for doubtful debts, provision for repairs or provision for taxation. It is debited to the profit and loss account and must be created whether or not there is a profit. A reserve is an appropriation of profit, debited to the profit and loss appropriation account, kept to strengthen the business; it can be made only when there is a profit. Revenue reserves, such as a general reserve, come from trading profits; a capital reserve comes from capital profits, such as the profit on the sale of a fixed asset; a secret reserve is one not shown in the balance sheet.',
+      ),
+      questions: [
+        q(
+          'Depreciation is the decline in the book value of',
+          ['cash in hand', 'fixed assets', 'current liabilities', "the owner's drawings"],
+          1,
+        ),
+        q(
+          'A machine costs Rs 1,00,000, has a scrap value of Rs 10,000 and a life of 5 years. What is the yearly depreciation by the straight line method?',
+          ['Rs 20,000', 'Rs 22,000', 'Rs 18,000', 'Rs 10,000'],
+          2,
+        ),
+        q(
+          'Under the written down value method, depreciation is charged each year on',
+          [
+            'the original cost',
+            'the scrap value',
+            'the market value',
+            'the book value at the start of the year',
+          ],
+          3,
+        ),
+        q(
+          'A machine costing Rs 1,00,000 is depreciated at 10 per cent by the written down value method. What is the depreciation in year 2?',
+          ['Rs 9,000', 'Rs 10,000', 'Rs 8,100', 'Rs 19,000'],
+          0,
+        ),
+        q(
+          'What is the book value of that machine after 3 years?',
+          ['Rs 70,000', 'Rs 72,900', 'Rs 73,000', 'Rs 81,000'],
+          1,
+        ),
+        q(
+          'Which method charges the same amount of depreciation every year?',
+          [
+            'Written down value method',
+            'Reducing balance method',
+            'Straight line method',
+            'Diminishing balance method',
+          ],
+          2,
+        ),
+        q(
+          "A fall in an asset's value because a newer technology appears is called",
+          ['wear and tear', 'expiry of legal rights', 'accident', 'obsolescence'],
+          3,
+        ),
+        q(
+          'Which three factors decide the amount of depreciation?',
+          [
+            'Cost, useful life and residual value',
+            'Market price, demand and supply',
+            'Profit, tax and drawings',
+            'Sales, purchases and stock',
+          ],
+          0,
+        ),
+        q(
+          'A provision is',
+          [
+            'an appropriation of profit',
+            'a charge against profit',
+            'a capital receipt',
+            'a fixed asset',
+          ],
+          1,
+        ),
+        q(
+          'Which of these is a provision?',
+          ['General reserve', 'Capital reserve', 'Secret reserve', 'Provision for doubtful debts'],
+          3,
+        ),
+        q(
+          'A capital reserve is created out of',
+          [
+            'trading profits',
+            'sales revenue',
+            'capital profits, such as profit on the sale of a fixed asset',
+            "the owner's drawings",
+          ],
+          2,
+        ),
+        q(
+          'Which method of depreciation is accepted by income tax law in India?',
+          [
+            'Written down value method',
+            'Straight line method',
+            'Fixed instalment method',
+            'No method at all',
+          ],
+          0,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
+  { className: 'Class 11', streamName: 'Commerce', subjects: [accountancy11] },
   {
     className: 'Class 11',
     streamName: 'Science',
