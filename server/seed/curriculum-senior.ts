@@ -1154,9 +1154,325 @@ const accountancy11: SeedSubject = {
   ],
 };
 
+const businessStudies11: SeedSubject = {
+  name: 'Business Studies',
+  picture: 'subject-business-studies.png',
+  chapters: [
+    {
+      name: 'Nature and Purpose of Business',
+      picture: 'subject-business-studies.png',
+      video_path: '04f844100462f9a3d9e3471042906da1',
+      video_heading: 'Business, Profession and Employment',
+      summery_easy: p(
+        'People do economic activities to earn a living and non-economic activities out of love, duty or faith. Economic activities are of three kinds: business, profession and employment. A business produces or buys goods and services and sells them regularly to earn a profit, and it always carries some risk. Business is made up of industry, which produces goods, and commerce, which takes goods to the people who need them through trade, transport, banking, insurance, warehousing and advertising. A business needs many objectives, not only profit.',
+      ),
+      summery_medium: p(
+        'Human activities are economic, done to earn money, or non-economic, done for emotional, social or religious reasons, such as a mother cooking for her family. Economic activities are business, profession (services that need special knowledge and membership of a professional body, as for doctors and lawyers) and employment (work for a salary under a service contract). Business is the regular production or purchase and sale of goods and services with the aim of earning profit; its return is uncertain, so it always involves risk.',
+        'Business activities are industry and commerce. Primary industries are extractive, such as mining and fishing, or genetic, such as poultry farms and plant nurseries. Secondary industries are manufacturing (analytical, as in an oil refinery; synthetical, as in cement making; processing; assembling, as of cars) and construction. Commerce is trade plus the auxiliaries to trade: transport, banking, insurance, warehousing, communication and advertising, which remove hindrances of place, time, risk and finance.',
+        'A business must balance several objectives: market standing, innovation, productivity, use of resources, profit, the performance of managers and workers, and social responsibility. Business risk arises from natural, human, economic and physical causes, and profit is the reward for bearing it.',
+      ),
+      summery_hard: p(
+        'Economic and non-economic activities. Economic activities are undertaken to earn a livelihood; non-economic activities are done out of love, sympathy, patriotism or religious feeling, for example praying at a temple, helping flood victims or a mother cooking for her children. Economic activities are of three kinds. Business: production or purchase of goods and services and their sale to earn profit. Profession: rendering specialised services for a fee, which needs a recognised qualification and membership of a professional body, as the Bar Council of India for lawyers. Employment: working for others for a salary or wage under a service contract.',
+        'Characteristics of business. It is an economic activity; it involves production or procurement of goods and services; it involves their sale or exchange; dealings take place on a regular basis; profit is its main purpose; the return is uncertain; and there is always an element of risk. Profit is the reward for bearing this risk.',
+        'Classification. Industry produces goods. Primary industry is extractive (mining, fishing, lumbering) or genetic (rearing and breeding of plants and animals, as in poultry farms, cattle breeding and plant nurseries). Secondary industry is manufacturing, which may be analytical (separating a material into products, as an oil refinery does with crude oil), synthetical (combining materials into a new product, as in cement), processing (as in sugar or paper) or assembling (as of cars and computers), and construction of roads, dams and buildings. Tertiary industry provides services. Commerce is trade (buying and selling) together with the auxiliaries to trade: transport removes the hindrance of place, warehousing of time, insurance of risk, banking of finance, and advertising and communication of information.',
+        'Objectives. Profit is needed for survival and growth, but a business that chases profit alone harms its own future. Objectives are needed in several areas: market standing, innovation, productivity, physical and financial resources, earning profits, manager performance and development, worker performance and attitude, and social responsibility towards consumers, workers and the community.',
+        'Business risk and starting a business. Risks arise from natural causes (floods, earthquakes, lightning), human causes (dishonesty of employees, strikes, carelessness), economic causes (changes in demand and tastes, competition, price changes) and physical causes (machine failure, fire). They can be reduced but not avoided. Starting a business involves, in order, selection of the line of business, deciding its size, choosing its form of organisation, location, financing, physical facilities, plant layout, competent staff, support services and finally the launch.',
+      ),
+      questions: [
+        q(
+          'Which of these is an economic activity?',
+          [
+            'Praying at a temple',
+            'A doctor treating patients for a fee',
+            'A mother cooking for her family',
+            'Helping flood victims as a volunteer',
+          ],
+          1,
+        ),
+        q(
+          'What is the main purpose of a business?',
+          [
+            'Earning profit',
+            'Collecting taxes',
+            'Rendering free service only',
+            'Winning elections',
+          ],
+          0,
+        ),
+        q(
+          'Mining and fishing belong to which kind of industry?',
+          ['Secondary, manufacturing', 'Tertiary', 'Primary, extractive', 'Construction'],
+          2,
+        ),
+        q(
+          'Which of these is a genetic industry?',
+          ['Mining', 'Car assembly', 'Banking', 'A plant nursery'],
+          3,
+        ),
+        q(
+          'Transport, banking, insurance and warehousing are called',
+          ['primary industries', 'auxiliaries to trade', 'manufacturing industries', 'professions'],
+          1,
+        ),
+        q(
+          'Commerce consists of',
+          [
+            'mining and farming',
+            'manufacturing and construction',
+            'trade and auxiliaries to trade',
+            'professions and employment',
+          ],
+          2,
+        ),
+        q(
+          'An oil refinery separating crude oil into petrol, diesel and other products is an example of',
+          ['synthetical manufacturing', 'assembling', 'processing', 'analytical manufacturing'],
+          3,
+        ),
+        q(
+          'What does a profession such as law or medicine require?',
+          [
+            'A recognised qualification and membership of a professional body',
+            'No qualification at all',
+            'Only a trade licence',
+            'A service contract with an employer',
+          ],
+          0,
+        ),
+        q(
+          'Profit in business is the reward for',
+          ['following rules', 'bearing risk', 'paying taxes', 'owning land'],
+          1,
+        ),
+        q(
+          'A factory loses its stock in a flood. What is the cause of this business risk?',
+          ['An economic cause', 'A human cause', 'A natural cause', 'A physical cause'],
+          2,
+        ),
+        q(
+          'What is the first step in starting a business?',
+          [
+            'Plant layout',
+            'Launching the enterprise',
+            'Hiring staff',
+            'Selecting the line of business',
+          ],
+          3,
+        ),
+        q(
+          'A person working for a salary under a service contract is engaged in',
+          ['employment', 'business', 'a profession', 'trade'],
+          0,
+        ),
+      ],
+    },
+    {
+      name: 'Forms of Business Organisation',
+      picture: 'subject-business-studies.png',
+      video_path: '3fc00cf37552ae7a400e4c92e9f4daf3',
+      video_heading: 'From Sole Trader to Company',
+      summery_easy: p(
+        'A business can be organised in different forms. A sole proprietor owns and runs the business alone and takes all the profit and all the risk. In a Joint Hindu Family business, family members own the business by birth and the eldest member, the Karta, manages it. In a partnership, two or more people share the business and its profits. A cooperative society is a group of people who join hands to serve their own needs. A company is owned by shareholders, has a life of its own and gives its owners limited liability.',
+      ),
+      summery_medium: p(
+        "A sole proprietorship is owned, managed and controlled by one person, who enjoys all profits, takes quick decisions and keeps business secrets, but has unlimited liability and limited money and skills. A Joint Hindu Family business is governed by the Hindu Succession Act, 1956. Members become co-parceners by birth, and the Karta, usually the eldest member, manages it; the Karta's liability is unlimited while other members are liable only up to their share.",
+        'A partnership is governed by the Indian Partnership Act, 1932: it is the relation between persons who agree to share the profits of a business run by all or any of them acting for all. It needs at least 2 partners and, under the company rules of 2014, at most 50. Liability is unlimited, and each partner is an agent of the firm and of the others (mutual agency). Partners may be active, sleeping (investing money but not managing), nominal, or partners by estoppel.',
+        'A cooperative society needs at least 10 members, runs on the principle of one member, one vote, and aims at service rather than profit. A company, registered under the Companies Act, 2013, is an artificial person with a separate legal entity, limited liability and perpetual succession. A private company has 2 to 200 members and restricts the transfer of shares; a public company needs at least 7 members and has no upper limit.',
+      ),
+      summery_hard: p(
+        "Sole proprietorship. The business is owned, managed and controlled by one person, who gets all the profit and bears all the loss. Features: no separate legal entity from the owner, unlimited liability (the owner's personal property can be used to pay business debts), sole control, quick decisions, secrecy and ease of formation and closure. Limitations: limited capital and managerial ability, uncertain life, and the risk of unlimited liability. It suits small shops and local services.",
+        'Joint Hindu Family business. It is owned by the members of an undivided Hindu family and governed by the Hindu Succession Act, 1956. Membership is by birth: three successive generations can be co-parceners. The Karta, usually the eldest member, manages the business and has unlimited liability; the other co-parceners are liable only up to their share. The business continues after the death of the Karta, when the next eldest member takes over. Two systems of inheritance exist: Dayabhaga, in West Bengal, which admits both male and female members, and Mitakshara in the rest of India.',
+        'Partnership. The Indian Partnership Act, 1932 defines it as the relation between persons who have agreed to share the profits of a business carried on by all or any of them acting for all. At least 2 partners are needed; the Companies (Miscellaneous) Rules, 2014 allow at most 50. Features: formed by agreement, usually a written partnership deed; unlimited and joint liability; mutual agency, since every partner is an agent of the firm and of the other partners; registration is optional but advisable. Kinds of partners: active, sleeping or dormant (contributes capital but takes no part in management), secret, nominal (lends only the name) and partner by estoppel (one who behaves as a partner and is treated as liable).',
+        'Cooperative society. It is a voluntary association registered under the Cooperative Societies Act, 1912, with at least 10 adult members. It works democratically on the principle of one member, one vote, whatever the number of shares held, its members have limited liability, and its aim is service to members rather than profit. Types include consumer, producer, marketing, farmers, credit and housing cooperatives.',
+        'Joint stock company. Registered under the Companies Act, 2013, a company is an artificial person with a separate legal entity: it can own property, sue and be sued in its own name. It has perpetual succession, so it continues despite the death or exit of members; members have limited liability; ownership is divided into transferable shares; and management is separate from ownership, through a board of directors. A private company has at least 2 and at most 200 members (a One Person Company has one), restricts the transfer of shares and cannot invite the public to buy them. A public company needs at least 7 members, has no upper limit, and its shares are freely transferable. Its drawbacks are a long formation process, many legal rules, and decisions that take more time.',
+      ),
+      questions: [
+        q(
+          'What is the liability of a sole proprietor?',
+          ['Limited to the capital invested', 'Unlimited', 'Limited to the value of shares', 'Nil'],
+          1,
+        ),
+        q(
+          'Who manages a Joint Hindu Family business?',
+          ['A sleeping partner', 'A board of directors', 'The Karta', 'An elected secretary'],
+          2,
+        ),
+        q(
+          'How does a person become a member of a Joint Hindu Family business?',
+          ['By buying shares', 'By election', 'By written agreement', 'By birth in the family'],
+          3,
+        ),
+        q(
+          'Partnership in India is governed by',
+          [
+            'the Indian Partnership Act, 1932',
+            'the Companies Act, 2013',
+            'the Hindu Succession Act, 1956',
+            'the Cooperative Societies Act, 1912',
+          ],
+          0,
+        ),
+        q(
+          'Under the rules of 2014, what is the largest number of partners a firm may have?',
+          ['10', '20', '100', '50'],
+          3,
+        ),
+        q(
+          'A partner who invests capital but takes no part in running the firm is a',
+          ['nominal partner', 'sleeping partner', 'partner by estoppel', 'active partner'],
+          1,
+        ),
+        q(
+          'The principle that every partner is an agent of the firm and of the other partners is called',
+          ['mutual agency', 'perpetual succession', 'separate legal entity', 'limited liability'],
+          0,
+        ),
+        q(
+          'How are votes counted in a cooperative society?',
+          [
+            'One share, one vote',
+            'By the amount of capital',
+            'One member, one vote',
+            'Only the founder votes',
+          ],
+          2,
+        ),
+        q(
+          'What is the minimum number of members needed to form a cooperative society?',
+          ['2', '7', '50', '10'],
+          3,
+        ),
+        q(
+          'A company continues to exist even when its members die or leave. This feature is called',
+          ['mutual agency', 'secrecy', 'unlimited liability', 'perpetual succession'],
+          3,
+        ),
+        q(
+          'What is the largest number of members a private company may have?',
+          ['50', '200', '7', 'No upper limit'],
+          1,
+        ),
+        q(
+          'What is the minimum number of members needed for a public company?',
+          ['2', '10', '7', '200'],
+          2,
+        ),
+      ],
+    },
+    {
+      name: 'Sources of Business Finance',
+      picture: 'subject-business-studies.png',
+      video_path: '6074f89defc45c5676952e59c8098012',
+      video_heading: "Owners' Funds and Borrowed Funds",
+      summery_easy: p(
+        'Every business needs money to buy machines and buildings and to pay for raw materials, wages and daily costs. This money is called business finance. A business can use its own saved profits, sell shares to owners, or borrow through debentures, bank loans and public deposits. Suppliers often give goods on credit, which is a kind of short-term finance. Some sources are for a long time and some for a short time. A business chooses a source by looking at its cost, its risk and how much control the owners keep.',
+      ),
+      summery_medium: p(
+        "Business needs fixed capital for long-lasting assets such as land and machinery, and working capital for day-to-day needs such as stock and wages. Sources of finance are classified by period (long-term, more than five years; medium-term, one to five years; short-term, less than one year), by ownership (owners' funds and borrowed funds) and by generation (internal and external).",
+        "Owners' funds include equity shares and retained earnings. Equity shareholders are the owners of the company: they have voting rights, get dividends only after others are paid, and bear the most risk. Retained earnings, also called ploughing back of profit, are an internal source with no cost of raising. Preference shares carry a fixed rate of dividend and are preferred over equity shares in dividend and in repayment, usually without voting rights.",
+        "Borrowed funds include debentures, which give holders a fixed rate of interest, loans from commercial banks and financial institutions, and public deposits. Short-term sources include trade credit from suppliers, factoring (a factor collects or buys the firm's receivables), commercial paper (an unsecured promissory note for up to one year) and lease financing, where the lessor owns the asset and the lessee pays rent to use it. Indian companies also raise money abroad through Global and American Depository Receipts.",
+      ),
+      summery_hard: p(
+        "Need and classification. Business finance is needed for fixed capital, to acquire assets such as land, buildings and machinery, and for working capital, to pay for raw materials, wages, rent and other day-to-day needs. Sources are classified by period: long-term (more than five years), medium-term (one to five years) and short-term (up to one year); by ownership: owners' funds, which are not repaid during the life of the business, and borrowed funds, which must be repaid with interest; and by source of generation: internal (retained earnings, collection of receivables) and external (shares, debentures, loans).",
+        "Owners' funds. Equity shares are the most important source for a company: equity shareholders are its owners, have voting rights and control, and receive dividends only out of profits after preference shareholders; there is no fixed burden on the company, so equity is called risk capital. Retained earnings are the part of profit kept in the business, also called ploughing back of profit; they are an internal source with no cost of floatation and no dilution of control, but too much retention may displease shareholders. Preference shares carry a fixed rate of dividend and a preference over equity shares in the payment of dividend and in the repayment of capital on winding up; they usually carry no voting rights.",
+        "Borrowed funds. Debentures are an acknowledgement of a debt: debenture holders are creditors who receive a fixed rate of interest whether or not there is a profit, and debentures are usually secured on the company's assets. Interest on debentures is a tax-deductible expense, which makes them cheaper than shares, but it is a fixed burden. Loans from commercial banks and from financial institutions such as IFCI (set up in 1948), SIDBI and state financial corporations give medium and long-term funds. Public deposits are raised directly from the public, usually for up to three years.",
+        "Short-term sources. Trade credit is credit given by suppliers when goods are bought without immediate payment. Factoring is a service in which a factor collects or buys the firm's receivables and may give advances against them. Commercial paper is an unsecured promissory note issued by large, creditworthy companies for a short period of up to one year. Lease financing lets a firm use an asset without buying it: the lessor keeps ownership and the lessee pays periodic lease rentals. Banks also give cash credit and overdrafts.",
+        "International sources and choice. Indian companies can raise money abroad through commercial banks, international agencies such as the International Finance Corporation, and depository receipts: a Global Depository Receipt is traded on stock exchanges outside the USA, an American Depository Receipt is issued and traded only in the USA, and Foreign Currency Convertible Bonds can be turned into shares. The choice of source depends on cost, the financial strength of the firm, risk, the tax benefit, flexibility, the period of need and the effect on the owners' control.",
+      ),
+      questions: [
+        q(
+          'Keeping part of the profit in the business instead of paying it out is called',
+          ['ploughing back of profit', 'trade credit', 'factoring', 'issue of debentures'],
+          0,
+        ),
+        q(
+          'Which of these is an internal source of finance?',
+          ['Public deposits', 'Debentures', 'Retained earnings', 'A bank loan'],
+          2,
+        ),
+        q(
+          'What is the position of equity shareholders in a company?',
+          [
+            'They are its creditors',
+            'They are its owners',
+            'They are its lessees',
+            'They are its suppliers',
+          ],
+          1,
+        ),
+        q(
+          'Which security carries a fixed dividend and a preference in dividend and repayment?',
+          ['Equity shares', 'Debentures', 'Commercial paper', 'Preference shares'],
+          3,
+        ),
+        q(
+          'What do debenture holders receive?',
+          [
+            'A share of profit only when profit is made',
+            'Voting rights in meetings',
+            'A fixed rate of interest',
+            'A dividend after equity holders',
+          ],
+          2,
+        ),
+        q(
+          'Who gives trade credit to a business?',
+          ['Its suppliers', 'Its shareholders', 'The government', 'The stock exchange'],
+          0,
+        ),
+        q(
+          'In factoring, the factor',
+          [
+            'lends machinery to the firm',
+            "collects or buys the firm's receivables",
+            "buys the firm's equity shares",
+            "insures the firm's stock",
+          ],
+          1,
+        ),
+        q(
+          'In lease financing, who owns the asset?',
+          ['The lessee', 'The factor', 'The lessor', 'The customer'],
+          2,
+        ),
+        q(
+          'Commercial paper is',
+          [
+            'a secured loan for twenty years',
+            'a kind of equity share',
+            'a bank overdraft',
+            'an unsecured promissory note for up to one year',
+          ],
+          3,
+        ),
+        q(
+          'A depository receipt that is issued and traded only in the USA is called',
+          ['a GDR', 'an FCCB', 'a debenture', 'an ADR'],
+          3,
+        ),
+        q(
+          'Long-term finance is generally needed for a period of',
+          ['more than five years', 'less than one year', 'one week', 'one to two months'],
+          0,
+        ),
+        q(
+          'Interest paid on debentures, unlike dividend on shares, is',
+          [
+            'paid only when there is a profit',
+            'a tax-deductible expense',
+            'decided by voting',
+            'never fixed',
+          ],
+          1,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
-  { className: 'Class 11', streamName: 'Commerce', subjects: [accountancy11] },
+  { className: 'Class 11', streamName: 'Commerce', subjects: [accountancy11, businessStudies11] },
   {
     className: 'Class 11',
     streamName: 'Science',
