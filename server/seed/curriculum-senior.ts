@@ -1470,9 +1470,295 @@ const businessStudies11: SeedSubject = {
   ],
 };
 
+const economics11: SeedSubject = {
+  name: 'Economics',
+  picture: 'subject-economics.png',
+  chapters: [
+    {
+      name: 'Measures of Central Tendency',
+      picture: 'subject-economics.png',
+      video_path: '00471326229917f067eb40b3f22196ee',
+      video_heading: 'Mean, Median and Mode',
+      summery_easy: p(
+        'A measure of central tendency is one number that represents a whole set of data. The three common ones are the mean, the median and the mode. The arithmetic mean is the sum of the values divided by how many there are. The median is the middle value when the data are arranged in order. The mode is the value that occurs most often. For the marks 40, 50, 55, 58 and 78, the mean is 56.2 and the median is 55. A few very large values can pull the mean up, but not the median.',
+      ),
+      summery_medium: p(
+        'The arithmetic mean of n values is x̄ = Σx/n. With the assumed mean method we choose a value A, find the deviations d = x - A and use x̄ = A + Σd/n. For grouped data we use the mid-points of the classes: x̄ = Σfx/Σf. The sum of the deviations of the values from their mean is always zero. The mean uses every value, but it is strongly affected by extreme values: if four people earn Rs 10,000 and one earns Rs 1,00,000, the mean income is Rs 28,000, which describes nobody well.',
+        'The median is the middle value of data arranged in order. For an odd number of values it is the ((n + 1)/2)th value; for an even number it is the average of the two middle values, so the median of 5, 7, 9, 11, 13 and 15 is 10. It is a positional average and is not affected by extreme values. Quartiles divide ordered data into four equal parts and percentiles into a hundred.',
+        'The mode is the value that occurs most often; data with two modes are bimodal. For a moderately skewed distribution, Mode = 3 Median - 2 Mean.',
+      ),
+      summery_hard: p(
+        'Purpose. A measure of central tendency, or average, summarises a whole distribution by one representative value so that groups can be compared. The three main averages are the arithmetic mean, the median and the mode; the choice depends on the data and the purpose.',
+        'Arithmetic mean. Direct method: x̄ = Σx/n. Example: marks 40, 50, 55, 78 and 58 sum to 281, so x̄ = 281/5 = 56.2. Assumed mean method: choose A, take d = x - A, then x̄ = A + Σd/n; with A = 55 the deviations are -15, -5, 0, 23 and 3, their sum is 6, and x̄ = 55 + 6/5 = 56.2 again. Grouped data: take the mid-point of each class as x, then x̄ = Σfx/Σf. Example: classes 0-10, 10-20 and 20-30 with frequencies 5, 8 and 7 have mid-points 5, 15 and 25, so Σfx = 25 + 120 + 175 = 320, Σf = 20 and x̄ = 16. A weighted mean gives each value a weight by its importance.',
+        'Properties of the mean. The sum of the deviations of the values from their arithmetic mean is always zero, and the mean uses every value. Its weakness is that extreme values distort it: if four people earn Rs 10,000 each and one earns Rs 1,00,000, the mean is Rs 1,40,000/5 = Rs 28,000, while the median is Rs 10,000, which is closer to what a typical person earns.',
+        'Median and other positional values. Arrange the data in order. If n is odd, the median is the ((n + 1)/2)th value: for 40, 50, 55, 58, 78 it is 55. If n is even, it is the mean of the (n/2)th and (n/2 + 1)th values: for 5, 7, 9, 11, 13, 15 it is (9 + 11)/2 = 10. The median divides the data into two equal parts and is not affected by extreme values, so it suits income and wealth data. Quartiles divide ordered data into four equal parts (Q1, Q2 = median, Q3), deciles into ten and percentiles into a hundred.',
+        "Mode and the relation between averages. The mode is the value with the highest frequency: in 2, 3, 3, 5, 3, 7 it is 3. A distribution may have no mode, one (unimodal) or two (bimodal). The mode suits qualitative and popularity data, such as the most common shoe size. In a symmetric distribution mean, median and mode are equal; for a moderately skewed one, Karl Pearson's empirical relation is Mode = 3 Median - 2 Mean.",
+      ),
+      questions: [
+        q('What is the arithmetic mean of 40, 50, 55, 78 and 58?', ['55', '56.2', '58', '281'], 1),
+        q('What is the median of 40, 50, 55, 78 and 58?', ['55', '56.2', '50', '58'], 0),
+        q('What is the median of 5, 7, 9, 11, 13 and 15?', ['9', '11', '10', '12'], 2),
+        q('What is the mode of 2, 3, 3, 5, 3, 7?', ['2', '5', '7', '3'], 3),
+        q(
+          'The sum of the deviations of a set of values from their arithmetic mean is',
+          ['always zero', 'always positive', 'equal to n', 'equal to the mean'],
+          0,
+        ),
+        q(
+          'Which average is most affected by extreme values?',
+          ['Median', 'Mode', 'Arithmetic mean', 'First quartile'],
+          2,
+        ),
+        q(
+          'For a moderately skewed distribution, which relation holds?',
+          [
+            'Mode = 3 Median - 2 Mean',
+            'Mean = 3 Median - 2 Mode',
+            'Median = 3 Mode - 2 Mean',
+            'Mode = 2 Median - 3 Mean',
+          ],
+          0,
+        ),
+        q(
+          'In the assumed mean method, with d = x - A, the mean is',
+          ['x̄ = A x Σd/n', 'x̄ = A + Σd/n', 'x̄ = Σd/(nA)', 'x̄ = A - n'],
+          1,
+        ),
+        q(
+          'Classes 0-10, 10-20 and 20-30 have frequencies 5, 8 and 7. What is the mean?',
+          ['15', '16', '20', '320'],
+          1,
+        ),
+        q(
+          'Quartiles divide ordered data into',
+          ['ten equal parts', 'a hundred equal parts', 'four equal parts', 'two equal parts'],
+          2,
+        ),
+        q(
+          'Four people earn Rs 10,000 each and one earns Rs 1,00,000. What is their mean income?',
+          ['Rs 10,000', 'Rs 22,000', 'Rs 1,00,000', 'Rs 28,000'],
+          3,
+        ),
+        q(
+          'A distribution with two modes is called',
+          ['unimodal', 'skewed', 'symmetric', 'bimodal'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Theory of Consumer Behaviour',
+      picture: 'subject-economics.png',
+      video_path: 'e02ebd5ffd128077a3100f726bf1f59c',
+      video_heading: 'Utility, Budget Line and Demand',
+      summery_easy: p(
+        'A consumer has limited money and many wants, so they must choose what to buy. The satisfaction from a good is called utility. Each extra unit of the same good usually gives less extra satisfaction than the one before, which is the law of diminishing marginal utility. The budget line shows all the bundles of two goods a consumer can just afford. The consumer does best by choosing the bundle that gives the most satisfaction within the budget. The law of demand says that when the price of a good rises, people buy less of it.',
+      ),
+      summery_medium: p(
+        'Utility is the want-satisfying power of a good. Total utility (TU) is the satisfaction from all units consumed, and marginal utility (MU) is the change in TU from one more unit. By the law of diminishing marginal utility, MU falls as more units are consumed. In the cardinal approach a consumer buying two goods is in equilibrium when MUx/Px = MUy/Py.',
+        'In the ordinal approach, an indifference curve joins bundles that give equal satisfaction. It slopes downward, is convex to the origin because the marginal rate of substitution diminishes, higher curves mean more satisfaction, and two curves never intersect. The budget line Px x + Py y = M shows the bundles that cost exactly the income M; its slope is -Px/Py. With M = 100, Px = 5 and Py = 10, the consumer can buy at most 20 units of x or 10 of y. The consumer is in equilibrium where the budget line is tangent to the highest indifference curve it can reach.',
+        "The law of demand states that, other things remaining the same, quantity demanded falls when price rises. A change in the good's own price causes a movement along the demand curve; a change in income, tastes or the prices of related goods (substitutes such as tea and coffee, complements such as cars and petrol) shifts it. For an inferior good demand falls when income rises.",
+      ),
+      summery_hard: p(
+        'Utility. Total utility (TU) is the satisfaction from consuming all units of a good; marginal utility is MUn = TUn - TU(n-1). Example: if TU from 1, 2 and 3 units is 10, 18 and 24, the marginal utilities are 10, 8 and 6. The law of diminishing marginal utility states that as more units of a good are consumed, the marginal utility from each additional unit falls. TU is at its maximum when MU is zero. In the cardinal approach, with one good a consumer buys until MUx/Px equals the marginal utility of money; with two goods, until MUx/Px = MUy/Py.',
+        'Budget set and budget line. A consumer with income M facing prices Px and Py can buy any bundle with Px x + Py y ≤ M (the budget set). The budget line Px x + Py y = M shows bundles costing exactly M; its slope is -Px/Py. Example: M = 100, Px = 5, Py = 10. The line meets the x-axis at 100/5 = 20 units and the y-axis at 100/10 = 10 units, and its slope is -1/2. A rise in income shifts the line outward parallel to itself; a change in one price rotates it.',
+        'Indifference curves. An indifference curve shows bundles giving the consumer equal satisfaction. With monotonic preferences (more is preferred to less) it slopes downward, and a higher curve gives higher satisfaction. The marginal rate of substitution (MRS) is the amount of y the consumer will give up for one more unit of x; it diminishes along the curve, which makes the curve convex to the origin. Two indifference curves never intersect, since the common point would have to give two different levels of satisfaction. Equilibrium: the consumer chooses the point where the budget line is tangent to the highest attainable indifference curve, where MRS = Px/Py.',
+        "Demand. The law of demand: other things remaining the same, the quantity demanded of a good varies inversely with its price. Determinants of demand are the price of the good, the consumer's income, the prices of related goods, and tastes and preferences. A change in own price gives a movement along the demand curve; a change in any other determinant shifts the curve. For a normal good demand rises with income; for an inferior good, such as coarse grain, it falls. A rise in the price of a substitute (tea for coffee) raises demand, and a rise in the price of a complement (petrol for cars) lowers it.",
+        'Price elasticity of demand. ed = (percentage change in quantity demanded)/(percentage change in price). Example: price rises from Rs 10 to Rs 12 (20 per cent) and quantity falls from 100 to 80 units (20 per cent), so the magnitude of ed is 1, unitary elasticity. Demand is elastic when the magnitude is greater than 1 and inelastic when it is less than 1; necessities tend to have inelastic demand, and goods with close substitutes elastic demand.',
+      ),
+      questions: [
+        q(
+          'TU is 18 after 2 units and 24 after 3 units. What is the marginal utility of the third unit?',
+          ['24', '6', '8', '42'],
+          1,
+        ),
+        q(
+          'The law of diminishing marginal utility says that',
+          [
+            'marginal utility falls as more units are consumed',
+            'total utility falls from the first unit',
+            'marginal utility rises with each unit',
+            'the price falls as more is bought',
+          ],
+          0,
+        ),
+        q(
+          'In the cardinal approach, a consumer of two goods is in equilibrium when',
+          ['MUx x Px = MUy x Py', 'MUx = MUy', 'MUx/Px = MUy/Py', 'Px = Py'],
+          2,
+        ),
+        q(
+          'What is the slope of the budget line Px x + Py y = M?',
+          ['-Py/Px', 'Px + Py', 'M/Px', '-Px/Py'],
+          3,
+        ),
+        q(
+          'With income 100, Px = 5 and Py = 10, what is the largest quantity of x the consumer can buy?',
+          ['10 units', '5 units', '50 units', '20 units'],
+          3,
+        ),
+        q(
+          'An indifference curve is convex to the origin because',
+          [
+            'the marginal rate of substitution diminishes',
+            'prices keep rising',
+            'income keeps rising',
+            'of the law of demand',
+          ],
+          0,
+        ),
+        q(
+          'What can be said about two indifference curves?',
+          [
+            'They can intersect',
+            'They never intersect',
+            'They are always straight lines',
+            'They meet at the origin',
+          ],
+          1,
+        ),
+        q(
+          'On an indifference map the consumer is in equilibrium where',
+          [
+            'the budget line is tangent to the highest attainable indifference curve',
+            'any point lies below the budget line',
+            'an indifference curve meets an axis',
+            'MRS is zero',
+          ],
+          0,
+        ),
+        q(
+          'Tea and coffee are examples of',
+          ['complementary goods', 'substitute goods', 'inferior goods', 'free goods'],
+          1,
+        ),
+        q(
+          "When a consumer's income rises, demand for an inferior good",
+          ['rises', 'stays the same', 'falls', 'doubles'],
+          2,
+        ),
+        q(
+          'Price rises from Rs 10 to Rs 12 and quantity demanded falls from 100 to 80. What is the magnitude of price elasticity?',
+          ['0.5', '2', '0.2', '1'],
+          3,
+        ),
+        q(
+          'A change in the price of the good itself causes',
+          [
+            'a shift of the demand curve',
+            'a change in tastes',
+            'a movement along the demand curve',
+            'a change in income',
+          ],
+          2,
+        ),
+      ],
+    },
+    {
+      name: 'Production and Costs',
+      picture: 'subject-economics.png',
+      video_path: '91f51d5c435599666a0be4ddd4888211',
+      video_heading: 'Returns to a Factor and Cost Curves',
+      summery_easy: p(
+        'Production means turning inputs such as labour and machines into output. In the short run some inputs, such as the factory building, are fixed, while others, such as workers, can change. When more and more workers are added to a fixed factory, each extra worker at first adds a lot, then less and less. Costs are of two kinds: fixed costs, such as rent, which do not change with output, and variable costs, such as raw materials, which rise with output. Total cost is fixed cost plus variable cost.',
+      ),
+      summery_medium: p(
+        'A production function shows the largest output from given inputs, Q = f(L, K). In the short run at least one factor is fixed; in the long run all factors can be varied. Total product (TP) is the total output, average product AP = TP/L, and marginal product MP is the change in TP from one more unit of labour. The law of variable proportions, a short-run law, says that as more of a variable factor is used with a fixed factor, MP first rises, then falls, and may become negative. TP is highest when MP is zero and falls when MP is negative. In the long run, returns to scale may be increasing, constant or decreasing.',
+        'Total cost is TC = TFC + TVC. Fixed costs, such as rent of the factory, must be paid even at zero output; variable costs, such as raw materials and wages of daily workers, rise with output. Average fixed cost falls continuously as output rises. Average variable cost and average cost are U-shaped. Marginal cost is the change in TC from one more unit.',
+        'The marginal cost curve cuts the AVC and AC curves at their minimum points: when MC is below AC, AC falls; when MC is above AC, AC rises.',
+      ),
+      summery_hard: p(
+        'Production function and time periods. A production function states the maximum output that can be produced from each combination of inputs: Q = f(L, K), with labour L and capital K. In the short run at least one factor, usually capital, is fixed, and output changes only by changing the variable factor. In the long run all factors are variable.',
+        'Product concepts. Total product (TP) is the output from a given amount of the variable factor; average product AP = TP/L; marginal product MPn = TPn - TP(n-1). Example with a fixed plot of land: TP with 1, 2 and 3 workers is 10, 24 and 33 units, so MP is 10, 14 and 9, and AP with 3 workers is 33/3 = 11. Law of variable proportions: when more units of a variable factor are applied to a fixed factor, MP first rises (increasing returns to the factor), then falls (diminishing returns) and finally becomes negative. TP rises while MP is positive, is at its maximum when MP is zero, and falls when MP is negative. Returns to scale concern the long run: when all inputs are doubled, output may more than double (increasing returns to scale), exactly double (constant) or less than double (decreasing).',
+        'Short-run costs. Total fixed cost (TFC), such as the rent of a factory building, insurance and salaries of permanent staff, does not change with output and is paid even when output is zero. Total variable cost (TVC), such as raw materials, fuel and wages of daily workers, rises with output. TC = TFC + TVC. Averages: AFC = TFC/Q, AVC = TVC/Q, AC = TC/Q = AFC + AVC. Marginal cost MCq = TCq - TC(q-1). AFC falls continuously as output rises, and its curve is a rectangular hyperbola; AVC, AC and MC curves are U-shaped because of the law of variable proportions.',
+        'Worked example. Let TFC = 20 and TVC at outputs 1, 2 and 3 be 10, 18 and 30. Then TC is 30, 38 and 50, and MC is 10, 8 and 12. At an output of 2, AFC = 20/2 = 10, AVC = 18/2 = 9 and AC = 38/2 = 19.',
+        'MC and AC. When MC is below AC, each extra unit pulls the average down, so AC falls; when MC is above AC, AC rises. Hence the MC curve cuts the AC curve at the minimum point of AC, and in the same way it cuts the AVC curve at the minimum point of AVC. The minimum of AVC is reached at a smaller output than the minimum of AC, because AFC keeps falling.',
+      ),
+      questions: [
+        q(
+          'The short run is a period in which',
+          [
+            'all factors can be varied',
+            'at least one factor is fixed',
+            'no factor is used',
+            'only output is fixed',
+          ],
+          1,
+        ),
+        q(
+          'TP is 24 with 2 workers and 33 with 3 workers. What is the marginal product of the third worker?',
+          ['33', '11', '9', '57'],
+          2,
+        ),
+        q('TP with 3 workers is 33 units. What is the average product?', ['9', '33', '3', '11'], 3),
+        q(
+          'The law of variable proportions applies to',
+          ['the short run', 'the long run', 'agriculture only', 'services only'],
+          0,
+        ),
+        q(
+          'When all inputs are doubled and output more than doubles, there are',
+          [
+            'increasing returns to scale',
+            'constant returns to scale',
+            'decreasing returns to scale',
+            'negative returns to a factor',
+          ],
+          0,
+        ),
+        q('Total cost is equal to', ['TFC x TVC', 'TFC - TVC', 'TFC + TVC', 'TVC/Q'], 2),
+        q(
+          'Which cost curve keeps falling as output rises?',
+          ['Average variable cost', 'Marginal cost', 'Average cost', 'Average fixed cost'],
+          3,
+        ),
+        q(
+          'The marginal cost curve cuts the average cost curve at',
+          [
+            'the minimum point of AC',
+            'the maximum point of AC',
+            'the point where AC is zero',
+            'no point at all',
+          ],
+          0,
+        ),
+        q(
+          'TFC is 20 and TVC at an output of 2 is 18. What is the average cost at that output?',
+          ['38', '19', '9', '10'],
+          1,
+        ),
+        q(
+          'TC rises from 38 to 50 when output rises from 2 to 3. What is the marginal cost of the third unit?',
+          ['50', '16.7', '12', '88'],
+          2,
+        ),
+        q(
+          'Which of these is a fixed cost?',
+          [
+            'Raw materials',
+            'Rent of the factory building',
+            'Wages of daily workers',
+            'Fuel for machines',
+          ],
+          1,
+        ),
+        q(
+          'When marginal product is negative, total product is',
+          ['rising', 'at its maximum', 'constant', 'falling'],
+          3,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
-  { className: 'Class 11', streamName: 'Commerce', subjects: [accountancy11, businessStudies11] },
+  {
+    className: 'Class 11',
+    streamName: 'Commerce',
+    subjects: [accountancy11, businessStudies11, economics11],
+  },
   {
     className: 'Class 11',
     streamName: 'Science',
