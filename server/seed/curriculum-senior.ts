@@ -1314,8 +1314,8 @@ const businessStudies11: SeedSubject = {
         ),
         q(
           'Under the rules of 2014, what is the largest number of partners a firm may have?',
-          ['10', '20', '100', '50'],
-          3,
+          ['50', '10', '20', '100'],
+          0,
         ),
         q(
           'A partner who invests capital but takes no part in running the firm is a',
