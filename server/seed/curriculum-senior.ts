@@ -1752,8 +1752,262 @@ const economics11: SeedSubject = {
   ],
 };
 
+const history11: SeedSubject = {
+  name: 'History',
+  picture: 'subject-history.png',
+  chapters: [
+    {
+      name: 'Writing and City Life',
+      picture: 'subject-history.png',
+      video_path: 'a71d2bbc78ec99358df177cb398312c7',
+      video_heading: 'Cities and Cuneiform in Mesopotamia',
+      summery_easy: p(
+        "Some of the world's first cities grew up in Mesopotamia, the land between the Tigris and Euphrates rivers, in present-day Iraq. Cities such as Uruk, Ur and Mari had temples, palaces, traders and crafts people. The people of Mesopotamia were among the first to write. They pressed wedge-shaped signs, called cuneiform, into clay tablets to keep records of goods, laws and stories. They also counted in sixties, which is why an hour has sixty minutes. The story of Gilgamesh, a king of Uruk, is one of the oldest stories in the world.",
+      ),
+      summery_medium: p(
+        'The name Mesopotamia comes from the Greek words for middle and river: it is the land between the Tigris and the Euphrates, now mostly in Iraq. The south had rich soil watered by canals but lacked metals, timber and good stone, which had to be brought by trade from Turkey, Iran and across the Gulf. From about 3000 BCE towns such as Uruk, Ur and Mari grew around temples; Ur, excavated by Leonard Woolley, had narrow winding streets and houses built round courtyards.',
+        'The earliest tablets, from Uruk around 3200 BCE, were lists of goods such as oxen, fish and bread written with pictures and numbers. By about 2600 BCE the signs had become cuneiform, from the Latin cuneus, a wedge, pressed into wet clay with a reed. Writing recorded trade, wrote dictionaries and laws, and preserved literature such as the Epic of Gilgamesh. Mesopotamians used a sexagesimal system, counting in sixties, which gives us 60 minutes and 360 degrees.',
+        'Later, King Hammurabi of Babylon issued a famous code of laws, and King Assurbanipal of Assyria collected a great library at Nineveh. In 539 BCE Babylon was conquered by the Persian king Cyrus.',
+      ),
+      summery_hard: p(
+        'The land. Mesopotamia, from the Greek mesos (middle) and potamos (river), is the land between the Tigris and Euphrates, today mostly in Iraq. The north has uplands and grassy steppe where animals were herded; the south is a desert where the rivers bring fertile silt, and irrigation canals made its agriculture the most productive of ancient times. The south lacked metals, timber and good stone, which were obtained by trade from Turkey, Iran and across the Gulf in exchange for textiles and grain.',
+        'Cities and temples. From about 3000 BCE, towns such as Uruk, Ur and Mari grew up, often around a temple. Temples of gods such as the moon god of Ur and Inanna, goddess of love and war, were centres of production and storage, employing crafts people and keeping records. Excavations at Ur by Leonard Woolley in the 1920s and 1930s showed narrow winding streets, no drains in the houses, houses built round courtyards, and a royal cemetery. Mari, on the Euphrates, was a trading city with a great palace; its kings came from the pastoral Amorite people. Officials used cylinder seals of stone, rolled on wet clay, to mark ownership.',
+        'Writing. The earliest known tablets, about 3200 BCE from Uruk, are lists of oxen, fish, bread loaves and other goods written with pictographs and numbers. By about 2600 BCE the signs had become cuneiform, from the Latin cuneus, wedge, because they were pressed into wet clay tablets with the cut end of a reed. The language was Sumerian, replaced after about 2400 BCE by Akkadian. There were hundreds of signs, so few people could read and write; scribes trained for years. A legend says Enmerkar, an early king of Uruk, invented writing to send a message to a distant land for lapis lazuli.',
+        'Learning and literature. Mesopotamians used a sexagesimal system, counting in sixties, with tables of multiplication and division and of square roots; we still have 60 minutes in an hour and 360 degrees in a circle from it. They observed the stars and kept calendars. The Epic of Gilgamesh tells of Gilgamesh, king of Uruk, who after the death of his friend Enkidu searched in vain for immortality and returned consoled by the great walls of his city.',
+        'Later empires. Hammurabi, king of Babylon in the eighteenth century BCE, is famous for his code of laws. The Assyrian king Assurbanipal (668-627 BCE) collected a library of clay tablets at Nineveh. Babylonia became independent again in 625 BCE, and in 539 BCE Babylon was conquered by the Persian king Cyrus; Alexander took it in 331 BCE. Cuneiform was still used until the first century CE.',
+      ),
+      questions: [
+        q(
+          'Mesopotamia lies between which two rivers?',
+          [
+            'The Nile and the Jordan',
+            'The Tigris and the Euphrates',
+            'The Indus and the Ganga',
+            'The Amu and the Syr',
+          ],
+          1,
+        ),
+        q(
+          'The name Mesopotamia comes from Greek words meaning',
+          [
+            'the land between rivers',
+            'the land of kings',
+            'the land of temples',
+            'the land of the rising sun',
+          ],
+          0,
+        ),
+        q(
+          'Where were the earliest known Mesopotamian tablets, of about 3200 BCE, found?',
+          ['Mari', 'Nineveh', 'Babylon', 'Uruk'],
+          3,
+        ),
+        q(
+          'The word cuneiform comes from the Latin cuneus, which means',
+          ['picture', 'wedge', 'clay', 'temple'],
+          1,
+        ),
+        q(
+          'On what was cuneiform usually written?',
+          ['Papyrus', 'Palm leaves', 'Clay tablets', 'Silk cloth'],
+          2,
+        ),
+        q('The Mesopotamian number system was based on', ['10', '12', '60', '100'], 2),
+        q(
+          'Which king of Babylon is famous for his code of laws?',
+          ['Hammurabi', 'Gilgamesh', 'Enmerkar', 'Assurbanipal'],
+          0,
+        ),
+        q(
+          'Who collected a great library of clay tablets at Nineveh?',
+          ['Nabonidus', 'Hammurabi', 'Enmerkar', 'Assurbanipal'],
+          3,
+        ),
+        q(
+          'In the famous epic, Gilgamesh was the king of',
+          ['Babylon', 'Mari', 'Uruk', 'Nineveh'],
+          2,
+        ),
+        q(
+          'Who excavated the city of Ur in the 1920s and 1930s?',
+          ['Howard Carter', 'Leonard Woolley', 'John Marshall', 'Heinrich Schliemann'],
+          1,
+        ),
+        q(
+          'In which year was Babylon conquered by the Persian king Cyrus?',
+          ['539 BCE', '331 BCE', '625 BCE', '3200 BCE'],
+          0,
+        ),
+        q(
+          'What did southern Mesopotamia lack, so that it had to obtain it by trade?',
+          ['Fertile soil', 'River water', 'Sheep and goats', 'Metals, timber and good stone'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'An Empire Across Three Continents',
+      picture: 'subject-history.png',
+      video_path: '4de24f706a319bab626939f65cbe871a',
+      video_heading: 'The Roman Empire from Augustus to Late Antiquity',
+      summery_easy: p(
+        'The Roman Empire spread across three continents: Europe, West Asia and North Africa, with the Mediterranean Sea at its heart. Augustus became the first emperor in 27 BCE. The emperor ruled with the help of the Senate, a body of rich families, and a large paid army. The empire had many cities with baths, theatres and markets, and people spoke mainly Latin in the west and Greek in the east. Later, Emperor Constantine built a new capital, Constantinople, and the empire slowly became Christian. The western half fell in the fifth century.',
+      ),
+      summery_medium: p(
+        'At its height the Roman Empire covered most of Europe, the Fertile Crescent of West Asia and North Africa, with the Mediterranean at its centre. To the east lay its great rival, Iran, ruled from 225 CE by the Sasanian dynasty. Historians study Rome through texts, documents such as papyrus records from Egypt, and material remains such as buildings, coins and pottery.',
+        'In 27 BCE Augustus, the adopted son of Julius Caesar, ended the Republic and became the first emperor; his system is called the principate, because he presented himself as the leading citizen. The three key players were the emperor, the Senate of aristocrats, and a paid professional army. Latin was the language of the west and Greek of the east. Trade carried wine and olive oil in clay containers called amphorae, and cities had local self-government, public baths and shows.',
+        'In the third century the empire faced a crisis: Sasanian attacks, raids by Germanic groups and 25 emperors in 47 years. Diocletian reorganised it, and Constantine issued a new gold coin, the solidus, and founded Constantinople as a second capital in 330 CE. Christianity spread and became the state religion by the end of the fourth century. The western empire ended in 476 CE, while the eastern empire lasted much longer.',
+      ),
+      summery_hard: p(
+        'Extent and sources. Between about 27 BCE and 600 CE the Roman Empire stretched across Europe, West Asia and North Africa. The Mediterranean was its heart, and its rival to the east was Iran, ruled by the Parthians and, from 225 CE, by the Sasanians; the Euphrates roughly formed the frontier. Historians use three kinds of sources: texts (histories, letters, speeches and laws), documents (such as contracts and accounts written on papyrus, which survive mainly in Egypt), and material remains (buildings, monuments, coins, pottery and mosaics).',
+        'The early empire. In 27 BCE Augustus, adopted son of Julius Caesar, ended the Republic and became the first emperor. His regime was called the principate, since he claimed to be only the princeps, the leading citizen, though real power lay with him. The three main players were the emperor, the aristocracy, which sat in the Senate, and the army, a paid professional force whose soldiers served for 25 years. Augustus was followed by Tiberius (14-37 CE). Under Trajan the empire briefly pushed beyond the Euphrates (113-117 CE). Provinces were run through cities, each with its own local government.',
+        'Society and economy. Latin was the language of the western half and Greek of the eastern half. Cities such as Carthage, Alexandria and Antioch had public baths, theatres and spectacles. The economy rested on agriculture and trade: wine, olive oil and grain moved across the Mediterranean in amphorae, and olive oil from southern Spain was widely traded. The Romans used water-powered mills and mined gold and silver in Spain. Slavery was widespread, though in later centuries much farm work was done by tied tenants called coloni. Nuclear families were common, and women had considerable rights over property.',
+        'The third-century crisis. In the third century the Sasanians attacked the eastern provinces, and Germanic groups such as the Alamanni, Franks and Goths raided across the frontiers. Within 47 years there were 25 emperors, a sign of the strain on the empire.',
+        'Late Antiquity. Diocletian (284-305) reorganised the provinces and the army. Constantine (306-337) introduced the solidus, a coin of about 4.5 grams of pure gold that outlasted the empire, and founded Constantinople, on the site of Byzantium, as a second capital in 330 CE. Constantine supported Christianity, and by the end of the fourth century it had become the state religion. The western empire broke up under Germanic kingdoms and ended in 476 CE, while the eastern empire, ruled from Constantinople, continued and reached a high point under Justinian in the sixth century. In the seventh century the rise of Islam and the Arab conquests took away its provinces in West Asia and Egypt.',
+      ),
+      questions: [
+        q(
+          'Which three continents did the Roman Empire stretch across?',
+          [
+            'Europe, Asia and Africa',
+            'Europe, America and Asia',
+            'Asia, Australia and Africa',
+            'Europe, Africa and America',
+          ],
+          0,
+        ),
+        q(
+          'Who became the first Roman emperor in 27 BCE?',
+          ['Julius Caesar', 'Augustus', 'Constantine', 'Tiberius'],
+          1,
+        ),
+        q(
+          'What was the regime set up by Augustus called?',
+          ['The principate', 'The Republic', 'The caliphate', 'The sultanate'],
+          0,
+        ),
+        q(
+          'Who were the three main players in the politics of the early Roman Empire?',
+          [
+            'The pope, bishops and monks',
+            'Kings, priests and merchants',
+            'Consuls, tribunes and slaves',
+            'The emperor, the Senate and the army',
+          ],
+          3,
+        ),
+        q(
+          "Which dynasty ruled Rome's great rival Iran from 225 CE?",
+          ['The Mughals', 'The Sasanians', 'The Mongols', 'The Ottomans'],
+          1,
+        ),
+        q(
+          'What was the gold coin introduced by Constantine called?',
+          ['Denarius', 'Dinar', 'Solidus', 'Drachma'],
+          2,
+        ),
+        q(
+          'Which city did Constantine found as a second capital in 330 CE?',
+          ['Alexandria', 'Carthage', 'Constantinople', 'Antioch'],
+          2,
+        ),
+        q(
+          'Which two languages were used across the Roman Empire?',
+          ['Latin and Greek', 'Latin and Persian', 'Greek and Arabic', 'Latin and Hebrew'],
+          0,
+        ),
+        q(
+          'In what kind of containers were wine and olive oil carried across the Mediterranean?',
+          ['Papyrus rolls', 'Mosaics', 'Solidi', 'Amphorae'],
+          3,
+        ),
+        q(
+          'During the third-century crisis there were 25 emperors within how many years?',
+          ['10', '100', '5', '47'],
+          3,
+        ),
+        q(
+          'In which year did the western Roman Empire come to an end?',
+          ['27 BCE', '330 CE', '476 CE', '1453 CE'],
+          2,
+        ),
+        q(
+          'Documents written on papyrus survive mainly from which province?',
+          ['Britain', 'Egypt', 'Gaul', 'Germania'],
+          1,
+        ),
+      ],
+    },
+    {
+      name: 'Nomadic Empires',
+      picture: 'subject-history.png',
+      video_path: 'bea272319f2c38fc0986b939a6ab77fd',
+      video_heading: 'Genghis Khan and the Mongol Empire',
+      summery_easy: p(
+        'The Mongols were nomads who lived on the grasslands of Central Asia, moving with their horses, sheep and camels. In 1206 a chief named Temujin united the Mongol tribes and was given the title Genghis Khan, meaning universal ruler. His skilled horsemen conquered lands from China to Iran. The Mongols had a law code called the yasa and a fast system of messengers called the yam. After Genghis Khan died in 1227, his sons and grandsons ruled an empire that stretched from China to Russia and Iran.',
+      ),
+      summery_medium: p(
+        'Genghis Khan was born as Temujin around 1162 near the Onon river in northern Mongolia. His father, a chief, was poisoned, and the family lived through hard times. Temujin built alliances, including with his sworn brother (anda) Jamuqa, who later became his enemy. In 1206 an assembly of chiefs, the quriltai, proclaimed him Genghis Khan.',
+        'He conquered north China and took Beijing in 1215. When the Khwarazm Shah of Central Asia executed his envoys, the Mongols destroyed cities such as Otrar, Bukhara, Samarqand, Merv and Nishapur between 1219 and 1221. The army was organised in decimal units, the largest being the tumen of 10,000 soldiers. The yam courier system carried messages swiftly, and the yasa, the Mongol code of law, held the empire together. Genghis Khan died in 1227.',
+        "His empire was shared among his sons' families. Ogodei became Great Khan; the descendants of Jochi ruled the Golden Horde in the Russian steppes; Chaghatai's line ruled Central Asia; and from Toluy's line came Hulegu, who sacked Baghdad in 1258, and Qubilai Khan, who founded the Yuan dynasty in China.",
+      ),
+      summery_hard: p(
+        'Nomadic society. The Mongols were pastoral nomads of the steppes of Central Asia who herded horses, sheep, goats and camels and lived in tents, moving with the seasons; some groups in the north were hunter-gatherers. Their economy depended on trade with settled neighbours such as China, which sometimes became raiding. Tribes were organised by kinship, and alliances among chiefs shifted often.',
+        'Temujin becomes Genghis Khan. Temujin was born around 1162 near the Onon river in northern Mongolia. His father Yesugei, chief of the Kiyat, was poisoned when Temujin was young, and his mother Oelun raised the family in great hardship. Temujin became the anda, or sworn brother, of Jamuqa, who later turned into his enemy, and allied with Toghril (Ong Khan) of the Kereyits. After defeating his rivals he was proclaimed Genghis Khan, Oceanic or universal ruler, at a quriltai, an assembly of Mongol chiefs, in 1206.',
+        'Conquests. Genghis Khan attacked the Jurchen Chin dynasty of north China and took Beijing in 1215. When the Khwarazm Shah, Sultan Muhammad, executed the Mongol envoys, the Mongols in 1219-1221 sacked Otrar, Bukhara, Samarqand, Balkh, Gurganj, Merv, Nishapur and Herat, killing many thousands. They pursued Sultan Jalaluddin as far as the Indus, but Genghis Khan did not advance into India. He died in 1227.',
+        'Organisation. The army was organised in decimal units: the arban of 10, the jaghun of 100, the minqan of 1,000 and the tumen of 10,000 soldiers, and old tribal groups were broken up and mixed across them, which weakened tribal loyalties. Skilled cavalry archers used speed, discipline and siege engines. The yam, a courier system with relay stations and fresh horses, carried information rapidly across the empire, paid for by a levy on pastoral produce called the qubcur. The yasa, the code of law associated with Genghis Khan, gave the Mongols a shared identity and rules.',
+        "The successors. The conquered lands were divided among the families of Genghis Khan's sons. Ogodei, the third son, became Great Khan and built the capital Qaraqorum. The descendants of the eldest son Jochi ruled the Golden Horde in the Russian steppes; Batu, Jochi's son, led campaigns deep into Russia and Eastern Europe. Chaghatai's line ruled the Central Asian steppe. From the youngest son Toluy came Mongke, Hulegu, who sacked Baghdad in 1258 and founded the Ilkhanid state in Iran, and Qubilai Khan, who founded the Yuan dynasty in China. The Mamluks of Egypt defeated a Mongol army in 1260. Under Mongol rule trade along the Silk Route became safer, and the khans employed people of many faiths.",
+      ),
+      questions: [
+        q("What was Genghis Khan's original name?", ['Temujin', 'Jamuqa', 'Yesugei', 'Toghril'], 0),
+        q(
+          'In which year was Temujin proclaimed Genghis Khan?',
+          ['1162', '1206', '1227', '1258'],
+          1,
+        ),
+        q(
+          'What was the assembly of Mongol chiefs called?',
+          ['Quriltai', 'Yasa', 'Yam', 'Tumen'],
+          0,
+        ),
+        q('What was the Mongol code of law called?', ['Yam', 'Qubcur', 'Yasa', 'Anda'], 2),
+        q(
+          'The Mongol courier system of relay stations and fresh horses was called the',
+          ['yasa', 'tumen', 'anda', 'yam'],
+          3,
+        ),
+        q('How many soldiers were there in a tumen?', ['10', '100', '1,000', '10,000'], 3),
+        q('In which year did Genghis Khan die?', ['1206', '1258', '1227', '1215'], 2),
+        q(
+          'What was a sworn brother called among the Mongols?',
+          ['Nokar', 'Anda', 'Tumen', 'Yam'],
+          1,
+        ),
+        q('Who sacked Baghdad in 1258?', ['Ogodei', 'Batu', 'Hulegu', 'Qubilai Khan'], 2),
+        q('Which dynasty did Qubilai Khan found in China?', ['Yuan', 'Ming', 'Tang', 'Song'], 0),
+        q(
+          'What provoked the Mongol attack on the Khwarazm Shah?',
+          [
+            'A refusal to send horses',
+            'The execution of Mongol envoys',
+            'A marriage alliance with China',
+            'The closing of the Silk Route',
+          ],
+          1,
+        ),
+        q(
+          'The Golden Horde in the Russian steppes was ruled by the descendants of',
+          ['Chaghatai', 'Toluy', 'Ogodei', 'Jochi'],
+          3,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
+  { className: 'Class 11', streamName: 'Arts', subjects: [history11] },
   {
     className: 'Class 11',
     streamName: 'Commerce',
