@@ -2005,9 +2005,335 @@ const history11: SeedSubject = {
   ],
 };
 
+const politicalScience11: SeedSubject = {
+  name: 'Political Science',
+  picture: 'subject-history.png',
+  chapters: [
+    {
+      name: 'Constitution: Why and How?',
+      picture: 'subject-history.png',
+      video_path: '743133c5f436ff99950cd20c5e437e1f',
+      video_heading: 'Making the Constitution of India',
+      summery_easy: p(
+        "A constitution is the set of basic rules by which a country is governed. It says who has the power to make decisions, limits what the government can do, protects the rights of citizens and states the goals of the society. India's Constitution was written by the Constituent Assembly, which first met on 9 December 1946. Dr Rajendra Prasad was its president and Dr B. R. Ambedkar led the Drafting Committee. The Constitution was adopted on 26 November 1949 and came into force on 26 January 1950, which we celebrate as Republic Day.",
+      ),
+      summery_medium: p(
+        'A constitution does several jobs. It provides basic rules that allow people to coordinate and trust each other; it specifies who has the power to make decisions and how the government is formed; it sets limits on the power of government, chiefly through fundamental rights; it expresses the aspirations and goals of society; and it gives the people a shared identity. A constitution is respected when it was made in a trusted way, when its provisions are fair, and when its institutions are balanced.',
+        "India's Constituent Assembly was elected under the Cabinet Mission plan of 1946, indirectly, by the members of the provincial assemblies. It first met on 9 December 1946 and, after partition, had 299 members. Dr Rajendra Prasad was its president and Dr B. R. Ambedkar chaired the Drafting Committee. Jawaharlal Nehru moved the Objectives Resolution on 13 December 1946, which set out the ideals of the Constitution. Decisions were reached through long, open debate and a wish for consensus.",
+        'The Constitution was adopted on 26 November 1949 and came into force on 26 January 1950. Its makers borrowed wisely: the parliamentary system from Britain, judicial review and a bill of rights from the USA, the Directive Principles from Ireland, liberty, equality and fraternity from France, and a federation with a strong centre from Canada.',
+      ),
+      summery_hard: p(
+        'What a constitution does. A constitution is a body of fundamental rules that govern a state. It has five main functions. First, it provides a set of basic rules that allow minimal coordination and assurance among the members of society. Second, it specifies who has the power to make decisions, for example that laws are made by an elected parliament. Third, it sets limits on what a government may impose on its citizens, mainly through fundamental rights such as freedom of speech and protection against arbitrary arrest. Fourth, it enables the government to fulfil the aspirations of society and create conditions for a just society. Fifth, it expresses the fundamental identity of a people.',
+        'What makes a constitution authoritative. The mode of promulgation matters: a constitution drafted by a trusted, representative body has more legitimacy than one imposed by a ruler. Its substantive provisions must be fair enough that every group has a reason to accept it. Its institutional design must be balanced, so that no single institution can take over, while leaving room for amendment as circumstances change.',
+        'The Constituent Assembly. The Assembly was elected in 1946 under the Cabinet Mission plan: members were chosen indirectly by the members of the provincial legislative assemblies, with seats allotted to provinces and princely states by population. It first met on 9 December 1946; after partition its strength was 299 members. Dr Rajendra Prasad was its president, and the Drafting Committee was chaired by Dr B. R. Ambedkar. On 13 December 1946 Jawaharlal Nehru moved the Objectives Resolution, which set out the aims of a sovereign, democratic republic guaranteeing justice, liberty and equality. The Assembly worked through committees and open debate, and it tried to decide by consensus rather than by majority alone. The nationalist movement had prepared the ground: the Motilal Nehru report of 1928 had already demanded a bill of rights.',
+        'Adoption. The Constitution was adopted on 26 November 1949, now observed as Constitution Day, and came into force on 26 January 1950, Republic Day. Drafting took almost three years.',
+        'Borrowed features, made Indian. From the British constitution came the parliamentary form of government, the rule of law, the office of the Speaker and the first-past-the-post system. From the United States came the charter of fundamental rights, judicial review and the independence of the judiciary. From Ireland came the Directive Principles of State Policy. From France came the principles of liberty, equality and fraternity. From Canada came a quasi-federal form with a strong central government and residuary powers with the centre. Much of the administrative structure came from the Government of India Act, 1935. These were adapted to Indian conditions, not copied.',
+      ),
+      questions: [
+        q(
+          'On which date was the Constitution of India adopted?',
+          ['15 August 1947', '26 November 1949', '26 January 1950', '9 December 1946'],
+          1,
+        ),
+        q(
+          'On which date did the Constitution of India come into force?',
+          ['26 November 1949', '15 August 1947', '26 January 1950', '2 October 1950'],
+          2,
+        ),
+        q(
+          'When did the Constituent Assembly first meet?',
+          ['9 December 1946', '15 August 1947', '26 November 1949', '13 December 1947'],
+          0,
+        ),
+        q(
+          'Who chaired the Drafting Committee of the Constitution?',
+          ['Dr Rajendra Prasad', 'Jawaharlal Nehru', 'Sardar Patel', 'Dr B. R. Ambedkar'],
+          3,
+        ),
+        q(
+          'Who was the president of the Constituent Assembly?',
+          ['Dr Rajendra Prasad', 'Dr B. R. Ambedkar', 'Maulana Azad', 'Jawaharlal Nehru'],
+          0,
+        ),
+        q(
+          'Who moved the Objectives Resolution in the Constituent Assembly?',
+          ['Dr B. R. Ambedkar', 'Jawaharlal Nehru', 'Sardar Patel', 'Dr Rajendra Prasad'],
+          1,
+        ),
+        q(
+          'How were most members of the Constituent Assembly chosen?',
+          [
+            'By direct adult franchise',
+            'By nomination by the Viceroy',
+            'By the members of the provincial assemblies',
+            'By a lottery',
+          ],
+          2,
+        ),
+        q(
+          "From which country's constitution did India take the Directive Principles of State Policy?",
+          ['The USA', 'Britain', 'France', 'Ireland'],
+          3,
+        ),
+        q(
+          'Judicial review and a charter of fundamental rights were taken from the constitution of',
+          ['the USA', 'Ireland', 'Canada', 'Britain'],
+          0,
+        ),
+        q(
+          'The principles of liberty, equality and fraternity came from',
+          ['Canada', 'Ireland', 'France', 'Britain'],
+          2,
+        ),
+        q(
+          'What is the main purpose of listing fundamental rights in a constitution?',
+          [
+            'To fix the prices of goods',
+            'To set limits on the power of the government',
+            'To choose the Prime Minister',
+            'To decide the national anthem',
+          ],
+          1,
+        ),
+        q(
+          'What was the strength of the Constituent Assembly after partition?',
+          ['389 members', '543 members', '250 members', '299 members'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Rights in the Indian Constitution',
+      picture: 'subject-history.png',
+      video_path: '061d90797bf26b5e1d6455c6f427008c',
+      video_heading: 'Fundamental Rights and Constitutional Remedies',
+      summery_easy: p(
+        'Rights are claims of a person that society accepts and the law protects. The Indian Constitution lists Fundamental Rights in Part III. They include the right to equality, the right to freedom, the right against exploitation, the right to freedom of religion, cultural and educational rights, and the right to constitutional remedies. If any of these rights is violated, a citizen can go directly to the Supreme Court or a High Court. Dr Ambedkar called the right to constitutional remedies the heart and soul of the Constitution.',
+      ),
+      summery_medium: p(
+        'Part III of the Constitution lists the Fundamental Rights. The right to equality (Articles 14 to 18) gives equality before law, forbids discrimination on grounds of religion, race, caste, sex or place of birth, gives equal opportunity in public employment, abolishes untouchability (Article 17) and abolishes titles. The right to freedom (Articles 19 to 22) includes freedom of speech and expression, to assemble peacefully and without arms, to form associations, to move and live anywhere in India and to practise any profession, all subject to reasonable restrictions. Article 21 protects life and personal liberty, and an arrested person must be told the reasons and produced before a magistrate within 24 hours. Article 21A makes education a right for children of 6 to 14 years.',
+        'The right against exploitation forbids trafficking, forced labour and the employment of children below 14 in factories, mines and hazardous work. There are also rights to freedom of religion and cultural and educational rights of minorities. The right to constitutional remedies (Article 32), which Dr Ambedkar called the heart and soul of the Constitution, lets citizens go to the courts, which issue writs such as habeas corpus, mandamus, prohibition, quo warranto and certiorari.',
+        'The right to property was removed from the Fundamental Rights in 1978. The Directive Principles of State Policy guide governments but cannot be enforced by courts, and Fundamental Duties were added in 1976.',
+      ),
+      summery_hard: p(
+        'Rights and Part III. A right is a claim that society recognises and the law protects. A list of rights protected by the constitution is called a bill of rights; in India it is Part III, the Fundamental Rights. The demand for it goes back to the freedom struggle, for example the Motilal Nehru report of 1928. Ordinary laws can be changed by ordinary legislation, but Fundamental Rights can be changed only by amending the Constitution, and the government may not act against them.',
+        'Equality and freedom. Right to equality: equality before law and equal protection of laws (Article 14); no discrimination on grounds of religion, race, caste, sex or place of birth (Article 15); equality of opportunity in public employment (Article 16); abolition of untouchability (Article 17); abolition of titles (Article 18). Right to freedom: Article 19 gives freedom of speech and expression, to assemble peacefully and without arms, to form associations, to move freely and reside anywhere in India, and to practise any profession, each subject to reasonable restrictions. Article 21: no person shall be deprived of life or personal liberty except by procedure established by law. Article 21A, added by the 86th Amendment in 2002, gives free and compulsory education to children of 6 to 14 years. Article 22: an arrested person must be informed of the grounds of arrest, may consult a lawyer, and must be produced before the nearest magistrate within 24 hours.',
+        'Other rights. Right against exploitation (Articles 23 and 24): trafficking in human beings, begar and other forced labour are banned, and children below 14 may not be employed in factories, mines or other hazardous work. Right to freedom of religion (Articles 25 to 28): freedom of conscience and to profess, practise and propagate religion. Cultural and educational rights (Articles 29 and 30): minorities may conserve their culture and establish and administer educational institutions of their choice.',
+        'Constitutional remedies. Article 32 lets any person move the Supreme Court directly for the enforcement of Fundamental Rights; High Courts have similar power under Article 226. Dr Ambedkar called this right the heart and soul of the Constitution. The courts issue writs: habeas corpus orders that an arrested person be produced before the court; mandamus orders a public official to perform a legal duty; prohibition stops a lower court from going beyond its jurisdiction; quo warranto asks by what authority a person holds an office; certiorari transfers a case from a lower court or authority to a higher one. The National Human Rights Commission, set up in 1993, also looks into violations.',
+        'Changes and related parts. The right to property was removed from the Fundamental Rights by the 44th Amendment in 1978 and is now a legal right under Article 300A. The Directive Principles of State Policy (Part IV) set goals such as adequate livelihood and equal pay for equal work; they are not enforceable by courts but guide law-making. Fundamental Duties of citizens were added by the 42nd Amendment in 1976 in Article 51A.',
+      ),
+      questions: [
+        q(
+          'Which Article of the Constitution abolishes untouchability?',
+          ['Article 14', 'Article 17', 'Article 19', 'Article 32'],
+          1,
+        ),
+        q(
+          'Which right did Dr Ambedkar call the heart and soul of the Constitution?',
+          [
+            'The right to equality',
+            'The right to freedom of religion',
+            'The right to constitutional remedies',
+            'The right against exploitation',
+          ],
+          2,
+        ),
+        q(
+          'Which writ orders that an arrested person be produced before the court?',
+          ['Mandamus', 'Habeas corpus', 'Quo warranto', 'Certiorari'],
+          1,
+        ),
+        q(
+          'Which writ asks by what authority a person holds a public office?',
+          ['Prohibition', 'Mandamus', 'Certiorari', 'Quo warranto'],
+          3,
+        ),
+        q(
+          'Which writ orders a public official to perform a legal duty?',
+          ['Mandamus', 'Habeas corpus', 'Prohibition', 'Certiorari'],
+          0,
+        ),
+        q(
+          'Within how many hours must an arrested person be produced before a magistrate?',
+          ['24 hours', '48 hours', '72 hours', '12 hours'],
+          0,
+        ),
+        q(
+          'Which amendment removed the right to property from the Fundamental Rights?',
+          [
+            'The 42nd Amendment, 1976',
+            'The 44th Amendment, 1978',
+            'The 86th Amendment, 2002',
+            'The 73rd Amendment, 1992',
+          ],
+          1,
+        ),
+        q(
+          'Article 21A gives free and compulsory education to children of which ages?',
+          ['3 to 18 years', '5 to 10 years', '14 to 18 years', '6 to 14 years'],
+          3,
+        ),
+        q(
+          'Below what age may children not be employed in factories and mines?',
+          ['12 years', '16 years', '14 years', '18 years'],
+          2,
+        ),
+        q(
+          'The Directive Principles of State Policy are',
+          [
+            'enforceable in courts',
+            'part of Part III',
+            'not enforceable by courts',
+            'duties of citizens',
+          ],
+          2,
+        ),
+        q(
+          'Fundamental Duties were added to the Constitution by',
+          [
+            'the 42nd Amendment in 1976',
+            'the 44th Amendment in 1978',
+            'the 86th Amendment in 2002',
+            'the original Constitution of 1950',
+          ],
+          0,
+        ),
+        q(
+          'Article 19 gives citizens the freedom to assemble',
+          [
+            "only with the President's permission",
+            'with arms in public places',
+            'only in the capital',
+            'peacefully and without arms',
+          ],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Election and Representation',
+      picture: 'subject-history.png',
+      video_path: 'd02f6659fb20a37a5598bba1310dcf50',
+      video_heading: 'Electoral Systems and the Election Commission',
+      summery_easy: p(
+        'In a large democracy like India, people cannot all make laws themselves, so they elect representatives. India divides the country into constituencies, and in each one the candidate who gets the most votes wins, even without a majority. This is called the first past the post system. Some countries give parties seats in proportion to their share of votes. Every citizen aged 18 or more can vote. Some seats are reserved for Scheduled Castes and Scheduled Tribes. The Election Commission of India conducts free and fair elections.',
+      ),
+      summery_medium: p(
+        "In a direct democracy citizens decide themselves; in an indirect democracy they elect representatives. Elections need rules on who can vote and contest, and on how votes become seats. In the first past the post (FPTP) system, used in India for the Lok Sabha and the state assemblies, the country is divided into constituencies that each elect one representative, and the candidate with the most votes wins. If A gets 40 per cent, B 35 per cent and C 25 per cent, A wins. The system is simple, gives voters a clear choice and usually gives stable governments, but a party's share of seats can differ greatly from its share of votes.",
+        'Under proportional representation (PR) parties get seats in proportion to their votes; in Israel the whole country is one constituency. India uses a PR system with the single transferable vote to elect the President, the Vice-President and members of the Rajya Sabha.',
+        'India has universal adult franchise; the voting age was lowered from 21 to 18 by the 61st Amendment, and a candidate for the Lok Sabha must be at least 25. A Delimitation Commission draws constituency boundaries and picks reserved seats. The Election Commission (Article 324), a Chief Election Commissioner and two Election Commissioners, conducts elections.',
+      ),
+      summery_hard: p(
+        'Why elections. In a direct democracy citizens take part in decisions themselves, as in the gram sabha of a village; in a large country this is impossible, so citizens choose representatives in elections. An electoral system must decide who may vote, who may contest, who conducts elections and how votes are turned into seats.',
+        "First past the post. India uses the first past the post (FPTP) or plurality system for the Lok Sabha and the state legislative assemblies. The country is divided into territorial constituencies, each electing one representative; voters vote for a candidate, and the candidate with the highest number of votes wins, even without a majority. Example: if candidate A gets 40 per cent of the votes, B 35 per cent and C 25 per cent, A wins although 60 per cent voted for others. FPTP is simple for voters who may not be familiar with politics, gives a clear link between a constituency and its representative, and tends to produce stable governments with a clear majority; its weakness is that a party's share of seats may be far larger or smaller than its share of votes.",
+        'Proportional representation. Under PR, each party gets seats in proportion to its share of votes. In Israel and the Netherlands the whole country is treated as one constituency, and parties fill seats from their lists. India uses PR by the single transferable vote for indirect elections: the President, the Vice-President, the Rajya Sabha, whose members are elected by the members of the state legislative assemblies, and the state legislative councils. The Constituent Assembly chose FPTP for direct elections because PR could lead to unstable coalitions and weak links to localities.',
+        'Franchise, candidates and reservation. India has universal adult franchise: every citizen aged 18 or above may vote. The voting age was lowered from 21 to 18 by the 61st Amendment, which came into force in 1989. A candidate for the Lok Sabha or a state assembly must be at least 25 years old. Constituencies are reserved for Scheduled Castes and Scheduled Tribes in proportion to their population, and only candidates of those groups may contest them, though everyone votes. The Delimitation Commission, appointed by the President, draws constituency boundaries and decides which seats are reserved. The 106th Amendment of 2023 provides for reserving one-third of the seats in the Lok Sabha and state assemblies for women after the next delimitation.',
+        "The Election Commission. Article 324 creates an independent Election Commission to superintend, direct and control elections to Parliament, the state legislatures and the offices of President and Vice-President. Since 1993 it has had three members: the Chief Election Commissioner and two Election Commissioners. It prepares and updates electoral rolls, fixes the election schedule, enforces the model code of conduct, supervises the use of electronic voting machines, and can order a re-poll where the vote was unfair. The Chief Election Commissioner can be removed only in the manner of a judge of the Supreme Court, which protects the Commission's independence.",
+      ),
+      questions: [
+        q(
+          'Which electoral system does India use for elections to the Lok Sabha?',
+          [
+            'Proportional representation',
+            'First past the post',
+            'A national party list',
+            'The single transferable vote',
+          ],
+          1,
+        ),
+        q(
+          'Under first past the post, who wins a constituency?',
+          [
+            'The candidate with more than half the votes only',
+            'The oldest candidate',
+            'The candidate with the most votes',
+            'The candidate chosen by the party list',
+          ],
+          2,
+        ),
+        q(
+          'How are the President of India and members of the Rajya Sabha elected?',
+          [
+            'By first past the post',
+            'By proportional representation with the single transferable vote',
+            'Directly by all adult citizens',
+            'By nomination',
+          ],
+          1,
+        ),
+        q(
+          'Which country treats the whole country as one constituency under proportional representation?',
+          ['India', 'Britain', 'The USA', 'Israel'],
+          3,
+        ),
+        q(
+          'What is the minimum age for voting in India?',
+          ['21 years', '25 years', '16 years', '18 years'],
+          3,
+        ),
+        q(
+          'Which amendment lowered the voting age from 21 to 18?',
+          ['The 61st Amendment', 'The 42nd Amendment', 'The 44th Amendment', 'The 73rd Amendment'],
+          0,
+        ),
+        q(
+          'Which Article of the Constitution creates the Election Commission?',
+          ['Article 32', 'Article 324', 'Article 21', 'Article 356'],
+          1,
+        ),
+        q(
+          'Who draws the boundaries of constituencies and decides which seats are reserved?',
+          [
+            'The Supreme Court',
+            'The Prime Minister',
+            'The Delimitation Commission',
+            'The Rajya Sabha',
+          ],
+          2,
+        ),
+        q(
+          'What is the minimum age to contest an election to the Lok Sabha?',
+          ['25 years', '18 years', '21 years', '30 years'],
+          0,
+        ),
+        q(
+          'Since 1993 the Election Commission has consisted of the Chief Election Commissioner and',
+          [
+            'one Election Commissioner',
+            'five Election Commissioners',
+            'ten Election Commissioners',
+            'two Election Commissioners',
+          ],
+          3,
+        ),
+        q(
+          'Candidates get 40, 35 and 25 per cent of the votes. What happens under first past the post?',
+          [
+            'The candidate with 40 per cent wins',
+            'A fresh election is held',
+            'The seat is shared',
+            'The candidate with 35 per cent wins',
+          ],
+          0,
+        ),
+        q(
+          'Who elects the members of the Rajya Sabha?',
+          [
+            'All voters directly',
+            'The Prime Minister',
+            'The members of the state legislative assemblies',
+            'The Election Commission',
+          ],
+          2,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
-  { className: 'Class 11', streamName: 'Arts', subjects: [history11] },
+  { className: 'Class 11', streamName: 'Arts', subjects: [history11, politicalScience11] },
   {
     className: 'Class 11',
     streamName: 'Commerce',
