@@ -2331,9 +2331,315 @@ const politicalScience11: SeedSubject = {
   ],
 };
 
+const geography11: SeedSubject = {
+  name: 'Geography',
+  picture: 'subject-geography.png',
+  chapters: [
+    {
+      name: 'Interior of the Earth',
+      picture: 'subject-geography.png',
+      video_path: '95c2598e8fe1d74b49e506576b67230e',
+      video_heading: 'Earthquake Waves and the Layers of the Earth',
+      summery_easy: p(
+        'Nobody can travel to the centre of the earth, so scientists learn about its inside mainly from earthquake waves. The earth has three main layers: a thin outer crust, a thick mantle below it, and a core at the centre made mostly of iron and nickel. The outer core is liquid and the inner core is solid. Earthquakes happen when rocks suddenly move along a fault and release energy. Volcanoes form where molten rock called magma reaches the surface. Some magma cools inside the crust and forms dykes and sills.',
+      ),
+      summery_medium: p(
+        'Direct sources of information about the interior, such as mines, deep drilling and volcanic material, reach only a few kilometres down. Indirect sources include the rise of temperature and pressure with depth, meteors, gravity and magnetic surveys and, most importantly, earthquake waves. An earthquake starts at the focus, and the point on the surface directly above it is the epicentre. P-waves are the fastest and travel through solids, liquids and gases; S-waves travel only through solids; surface waves arrive last and do the most damage. Between about 105° and 145° from the epicentre lies a shadow zone where neither P nor S waves arrive, and S-waves are absent everywhere beyond 105°, which shows that the outer core is liquid. Magnitude is measured on the Richter scale and intensity on the Mercalli scale.',
+        'The crust is about 5 km thick under the oceans and about 30 km under the continents. Below the Moho discontinuity lies the mantle, reaching to 2,900 km; its upper part, the asthenosphere, extends to about 400 km and is the source of magma. The core, made of nickel and iron, has a liquid outer part and a solid inner part.',
+        'Volcanoes include shield volcanoes, explosive composite volcanoes, calderas and flood basalt provinces such as the Deccan Traps. Magma that cools inside the crust forms batholiths, sills and dykes.',
+      ),
+      summery_hard: p(
+        'Sources of information. Direct sources are surface rocks, mining, deep drilling (the deepest boreholes reach only about 12 km) and material thrown out by volcanoes. Indirect sources are the increase of temperature, pressure and density with depth, meteors (which have a similar composition to the earth), gravity anomalies, magnetic surveys and, above all, seismic waves, whose paths and speeds reveal the layers they cross.',
+        'Earthquakes and their waves. An earthquake is the shaking of the earth caused by the sudden release of energy when rocks move along a fault. The point where the energy is released is the focus or hypocentre; the point on the surface directly above it is the epicentre. A seismograph records three kinds of waves. P-waves (primary) are the fastest; they are longitudinal, moving by compression and rarefaction, and can travel through solids, liquids and gases. S-waves (secondary) are transverse and travel only through solids. Surface waves arrive last and cause the most destruction. Earthquakes may be tectonic, volcanic, collapse, explosion or reservoir-induced. Magnitude, the energy released, is measured on the Richter scale (0 to 10); intensity, the visible damage, on the Mercalli scale (1 to 12).',
+        'Shadow zones. Seismographs between about 105° and 145° from the epicentre receive neither P nor S waves; this is the shadow zone. Beyond 145° only P-waves arrive, and S-waves are absent everywhere beyond 105°. Because S-waves cannot pass through liquids, this shows that the outer core is liquid.',
+        'Structure of the earth. The crust is the brittle outer layer, about 5 km thick under the oceans and about 30 km under the continents, reaching 70 km under the Himalayas; the oceanic crust is mainly basalt, and the density of the crust is about 3 g/cm^3. The boundary between the crust and the mantle is the Mohorovicic discontinuity, or Moho. The mantle extends to a depth of 2,900 km; its upper part, the asthenosphere, extends to about 400 km, is partly molten and is the main source of magma. The crust with the uppermost solid mantle forms the lithosphere, 10 to 200 km thick. The core lies below 2,900 km and is made mainly of nickel and iron; its outer part is liquid and its inner part solid, and the density reaches about 13 g/cm^3 at the centre, about 6,300 km down.',
+        'Volcanoes and intrusive forms. Shield volcanoes, as in Hawaii, are built of fluid basalt and are not steep. Composite volcanoes erupt explosively and are built of layers of lava and ash. A caldera is a large collapsed crater after a violent eruption. Flood basalt provinces, such as the Deccan Traps of India, form when very fluid lava spreads over wide areas. Mid-ocean ridge volcanoes erupt along the spreading ridges of the ocean floor. Magma that cools inside the crust forms intrusive landforms: batholiths (large dome-shaped masses of granite), laccoliths, lapoliths, phacoliths, sills (horizontal sheets) and dykes (wall-like bodies that cut across the layers almost vertically).',
+      ),
+      questions: [
+        q(
+          "What is the point on the earth's surface directly above the focus of an earthquake called?",
+          ['The epicentre', 'The hypocentre', 'The shadow zone', 'The fault'],
+          0,
+        ),
+        q(
+          'Which earthquake waves can travel through solids, liquids and gases?',
+          ['S-waves', 'P-waves', 'Surface waves', 'Tidal waves'],
+          1,
+        ),
+        q('S-waves cannot travel through', ['solid rock', 'the crust', 'the mantle', 'liquids'], 3),
+        q(
+          'Where is the shadow zone in which neither P nor S waves arrive?',
+          [
+            'Between about 105° and 145° from the epicentre',
+            'Between 0° and 105° from the epicentre',
+            'Between 145° and 180° from the epicentre',
+            'Only directly below the epicentre',
+          ],
+          0,
+        ),
+        q(
+          'Which earthquake waves cause the most destruction?',
+          ['P-waves', 'S-waves', 'Body waves', 'Surface waves'],
+          3,
+        ),
+        q(
+          'What is the boundary between the crust and the mantle called?',
+          [
+            'The asthenosphere',
+            'The lithosphere',
+            'The Moho discontinuity',
+            'The core-mantle boundary',
+          ],
+          2,
+        ),
+        q(
+          'To about what depth does the asthenosphere extend?',
+          ['400 km', '40 km', '2,900 km', '6,300 km'],
+          0,
+        ),
+        q(
+          'The core of the earth is made mainly of',
+          ['silica and aluminium', 'nickel and iron', 'basalt', 'granite'],
+          1,
+        ),
+        q('At what depth does the core begin?', ['30 km', '400 km', '70 km', '2,900 km'], 3),
+        q(
+          'What does the Richter scale measure?',
+          [
+            'The intensity of damage',
+            'The depth of the focus',
+            'The magnitude, or energy released',
+            'The duration of shaking',
+          ],
+          2,
+        ),
+        q(
+          'The Deccan Traps are an example of',
+          ['a shield volcano', 'a composite volcano', 'a flood basalt province', 'a caldera'],
+          2,
+        ),
+        q(
+          'A wall-like intrusive body of cooled magma that cuts across rock layers almost vertically is a',
+          ['sill', 'dyke', 'batholith', 'laccolith'],
+          1,
+        ),
+      ],
+    },
+    {
+      name: 'Composition and Structure of Atmosphere',
+      picture: 'subject-geography.png',
+      video_path: '12b5be18110bb1a99e69897b518ff2b1',
+      video_heading: 'Gases and Layers of the Atmosphere',
+      summery_easy: p(
+        'The atmosphere is the blanket of air around the earth. It is mostly nitrogen and oxygen, with small amounts of argon, carbon dioxide, water vapour, ozone and dust. Ozone protects us from harmful ultraviolet rays, and carbon dioxide keeps the earth warm. The atmosphere has five layers: the troposphere, stratosphere, mesosphere, thermosphere and exosphere. All our weather, such as clouds, rain and storms, happens in the troposphere, the layer closest to the ground, where the air gets colder as we go higher.',
+      ),
+      summery_medium: p(
+        'Dry air is about 78.08 per cent nitrogen, 20.95 per cent oxygen and 0.93 per cent argon, with about 0.04 per cent carbon dioxide and traces of neon, helium, ozone and hydrogen. Carbon dioxide lets incoming sunlight through but absorbs the heat radiated by the earth, causing the greenhouse effect. Ozone, found mainly between 10 and 50 km, absorbs ultraviolet radiation. Water vapour varies from up to 4 per cent in warm, wet tropics to less than 1 per cent in deserts and polar regions. Dust and salt particles act as hygroscopic nuclei around which water vapour condenses into clouds. About 99 per cent of the mass of the atmosphere lies within 32 km of the surface.',
+        'The troposphere is about 8 km thick at the poles and 18 km at the equator. All weather occurs in it, and temperature falls by about 1°C for every 165 m of height. The stratosphere, above the tropopause, reaches 50 km and contains the ozone layer. The mesosphere reaches 80 km and is the coldest layer, falling to about -100°C. Above it, the ionosphere, from 80 to 400 km, contains charged particles that reflect radio waves back to earth, and the exosphere is the outermost layer.',
+      ),
+      summery_hard: p(
+        'Composition. The atmosphere is a mixture of gases held by gravity. By volume, dry air is about 78.08 per cent nitrogen, 20.95 per cent oxygen and 0.93 per cent argon, with about 0.04 per cent carbon dioxide and traces of neon, helium, ozone and hydrogen. About 99 per cent of its mass lies within 32 km of the surface, and the air becomes thinner with height.',
+        'Important variable gases. Carbon dioxide is transparent to incoming solar radiation but opaque to outgoing terrestrial radiation: it absorbs part of the heat given off by the earth and sends some back, which is the greenhouse effect; the burning of fossil fuels has steadily raised its amount. Ozone, found mainly between 10 and 50 km, absorbs ultraviolet radiation from the sun and protects life. Water vapour varies most: up to 4 per cent of the air in warm and wet tropics, less than 1 per cent in dry deserts and polar regions; it absorbs heat and is the source of clouds and rain.',
+        'Dust particles. Fine particles of sea salt, soil, smoke, pollen and ash float in the lower atmosphere, most of all in subtropical and temperate regions with dry winds. They act as hygroscopic nuclei around which water vapour condenses to form clouds, so without them there would be little rain.',
+        'Layers. The troposphere is the lowest layer, about 13 km thick on average: roughly 8 km near the poles and 18 km at the equator, where strong convection carries heat higher. It contains dust and water vapour, and all weather occurs in it. Temperature falls with height at about 1°C per 165 m, the normal lapse rate. Its top, the tropopause, is about -80°C over the equator and -45°C over the poles. The stratosphere extends to about 50 km; it contains the ozone layer, and temperature rises with height in it because ozone absorbs ultraviolet rays. The mesosphere extends from 50 to 80 km; temperature falls again to about -100°C at its top, the mesopause. The ionosphere, part of the thermosphere, lies between 80 and 400 km; it contains electrically charged particles (ions) that reflect radio waves transmitted from the earth back to the ground, making long-distance radio possible, and its temperature rises with height. The exosphere, the outermost layer, has very thin air that merges into space.',
+        'Weather and climate. Weather is the state of the atmosphere at a place over a short period; climate is the average weather over many years. Their elements are temperature, pressure, winds, humidity, clouds and precipitation, all controlled by processes in the troposphere.',
+      ),
+      questions: [
+        q(
+          'Which gas makes up the largest part of the atmosphere?',
+          ['Oxygen', 'Nitrogen', 'Argon', 'Carbon dioxide'],
+          1,
+        ),
+        q(
+          'About what percentage of dry air is oxygen?',
+          ['0.93 per cent', '78.08 per cent', '20.95 per cent', '4 per cent'],
+          2,
+        ),
+        q(
+          'Which gas absorbs ultraviolet radiation from the sun?',
+          ['Ozone', 'Nitrogen', 'Argon', 'Neon'],
+          0,
+        ),
+        q(
+          'Which gas is transparent to incoming sunlight but absorbs heat radiated by the earth?',
+          ['Nitrogen', 'Argon', 'Helium', 'Carbon dioxide'],
+          3,
+        ),
+        q(
+          'Water vapour can make up as much as what share of the air in warm, wet tropics?',
+          ['4 per cent', '40 per cent', '0.04 per cent', '21 per cent'],
+          0,
+        ),
+        q(
+          'What role do dust particles play in the atmosphere?',
+          [
+            'They absorb ultraviolet rays',
+            'They act as nuclei around which water vapour condenses',
+            'They produce nitrogen',
+            'They reflect radio waves',
+          ],
+          1,
+        ),
+        q(
+          'In which layer of the atmosphere does all weather occur?',
+          ['Stratosphere', 'Mesosphere', 'Troposphere', 'Exosphere'],
+          2,
+        ),
+        q(
+          'About how thick is the troposphere at the equator?',
+          ['8 km', '18 km', '50 km', '80 km'],
+          1,
+        ),
+        q(
+          'At what rate does temperature normally fall with height in the troposphere?',
+          [
+            'About 1°C for every 165 m',
+            'About 1°C for every 10 km',
+            'About 10°C for every 100 m',
+            'It rises with height',
+          ],
+          0,
+        ),
+        q(
+          'In which layer is the ozone layer found?',
+          ['Troposphere', 'Mesosphere', 'Stratosphere', 'Exosphere'],
+          2,
+        ),
+        q(
+          'Which layer reflects radio waves back to the earth?',
+          ['Stratosphere', 'Troposphere', 'Mesosphere', 'Ionosphere'],
+          3,
+        ),
+        q(
+          'About 99 per cent of the mass of the atmosphere lies within what height of the surface?',
+          ['80 km', '400 km', '13 km', '32 km'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Movements of Ocean Water',
+      picture: 'subject-geography.png',
+      video_path: 'a7f004676ac08ea7d62f5ba841053f9b',
+      video_heading: 'Waves, Tides and Ocean Currents',
+      summery_easy: p(
+        'Ocean water is always moving in three main ways: waves, tides and currents. Waves are made mostly by wind blowing over the water. Tides are the regular rise and fall of the sea, usually twice a day, caused mainly by the pull of the Moon and the Sun. Ocean currents are like huge rivers flowing inside the oceans. Warm currents carry heat from the equator towards the poles, and cold currents bring cold water towards the equator. Currents affect the climate of coastal lands and help fishing.',
+      ),
+      summery_medium: p(
+        'Waves are energy, not water, moving across the ocean surface; the water itself mostly moves in circles. They are created mainly by wind, and a wave breaks when it reaches shallow water near the shore. The highest point of a wave is the crest and the lowest the trough.',
+        "Tides are the periodic rise and fall of the sea level, caused mainly by the gravitational pull of the Moon and, to a lesser extent, the Sun. Spring tides, higher than normal, occur when the Sun, Moon and Earth are in a straight line, at full moon and new moon. Neap tides, lower than normal, occur about seven days later, when the Sun and Moon are at right angles to each other. Most places have semi-diurnal tides, two high and two low tides a day. The world's highest tides occur in the Bay of Fundy in Canada. Tides help navigation and fishing and can be used to produce electricity.",
+        'Ocean currents are driven by solar heating, wind, gravity and the Coriolis force, which deflects them to the right in the northern hemisphere; the big circular flows, called gyres, therefore turn clockwise there. Warm currents flow along the east coasts of continents in low and middle latitudes and cold currents along the west coasts. The warm Gulf Stream keeps north-western Europe mild, and where it meets the cold Labrador current there are rich fishing grounds.',
+      ),
+      summery_hard: p(
+        'Waves. Waves are energy moving across the ocean surface; water particles only move in small circles, so a floating object mostly bobs up and down. Most waves are caused by wind; their size depends on wind speed, how long the wind blows and the distance over which it blows. Terms: the crest is the highest point, the trough the lowest, wave height the vertical distance between them, amplitude half the wave height, wavelength the distance between two crests, and wave period the time between two crests passing a point. As a wave moves into shallow water it slows, grows taller and breaks. Tsunamis are very long waves set off by undersea earthquakes.',
+        'Tides and their causes. Tides are the periodic rise and fall of the sea level, once or twice a day, caused mainly by the gravitational pull of the Moon and, to a lesser extent, of the Sun, together with the centrifugal force of the Earth-Moon system. Spring tides occur when the Sun, the Moon and the Earth are in a straight line, at full moon and new moon; high tides are then higher than usual. Neap tides occur about seven days after a spring tide, when the Sun and Moon are at right angles to each other; high tides are then lower. When the Moon is closest to the Earth (perigee) tides are unusually high, and at apogee they are lower. The Earth is closest to the Sun (perihelion) around 3 January and farthest (aphelion) around 4 July.',
+        'Types and uses of tides. Semi-diurnal tides, the most common kind, have two high and two low tides of about the same height each day; diurnal tides have only one of each; mixed tides vary in height. The highest tides in the world, about 15 to 16 m, occur in the Bay of Fundy in Canada. Tides help ships enter shallow harbours, help fishing, clear silt from river mouths, and can drive tidal power stations.',
+        'Ocean currents. Currents are steady flows of water in a definite direction, like rivers in the ocean. Primary forces are heating by the sun, which makes water expand near the equator; wind, which drags the surface water; gravity; and the Coriolis force, which deflects moving water to the right in the northern hemisphere and to the left in the southern. Differences in density, due to temperature and salinity, also drive currents. The large circulations called gyres turn clockwise in the northern hemisphere and anticlockwise in the southern.',
+        "Warm and cold currents and their effects. Warm currents flow from the equator towards the poles and usually run along the east coasts of continents in low and middle latitudes; cold currents flow towards the equator along the west coasts. Examples of warm currents are the Gulf Stream and North Atlantic Drift in the Atlantic and the Kuroshio in the Pacific; cold currents include the Labrador, California, Peru (Humboldt) and Benguela currents. The Gulf Stream keeps the coasts of north-western Europe mild in winter. Cold currents along west coasts cool and dry the air, which helps explain deserts such as the Atacama. Where warm and cold currents meet, as the Gulf Stream and the Labrador current near Newfoundland, plankton thrives, making some of the world's richest fishing grounds, though fog is common.",
+      ),
+      questions: [
+        q(
+          'What mainly causes tides?',
+          [
+            'Wind blowing over the sea',
+            'The gravitational pull of the Moon and the Sun',
+            'Undersea earthquakes',
+            'Ocean currents',
+          ],
+          1,
+        ),
+        q(
+          'When do spring tides occur?',
+          [
+            'When the Sun, Moon and Earth are in a straight line',
+            'When the Sun and Moon are at right angles',
+            'When the Moon is at apogee',
+            'When the Earth is at aphelion',
+          ],
+          0,
+        ),
+        q(
+          'When do neap tides occur?',
+          [
+            'At full moon',
+            'At new moon',
+            'When the Sun and Moon are at right angles to each other',
+            'At perihelion',
+          ],
+          2,
+        ),
+        q(
+          'What is a semi-diurnal tide?',
+          [
+            'One high and one low tide a day',
+            'Two high and two low tides of about the same height a day',
+            'A tide only at full moon',
+            'A tide once a month',
+          ],
+          1,
+        ),
+        q(
+          'Where do the highest tides in the world occur?',
+          ['The Bay of Bengal', 'The Gulf of Mexico', 'The Bay of Fundy', 'The Arabian Sea'],
+          2,
+        ),
+        q(
+          'As an ocean wave moves, what actually travels across the ocean?',
+          ['Energy', 'The water itself', 'Salt', 'Sand'],
+          0,
+        ),
+        q(
+          'In the northern hemisphere, the Coriolis force deflects ocean currents to the',
+          ['left', 'right', 'sea floor', 'equator only'],
+          1,
+        ),
+        q(
+          'What is the Gulf Stream?',
+          [
+            'A cold current of the Pacific',
+            'A cold current off south-west Africa',
+            'A tide in the Bay of Fundy',
+            'A warm current of the North Atlantic',
+          ],
+          3,
+        ),
+        q(
+          'Along which coasts do cold currents usually flow?',
+          [
+            'East coasts in low and middle latitudes',
+            'Only polar coasts',
+            'Only equatorial coasts',
+            'West coasts in low and middle latitudes',
+          ],
+          3,
+        ),
+        q(
+          'Which of these is a cold current?',
+          ['The Kuroshio', 'The Gulf Stream', 'The Labrador current', 'The North Atlantic Drift'],
+          2,
+        ),
+        q(
+          'What is the lowest point of a wave called?',
+          ['Crest', 'Wave height', 'Wavelength', 'Trough'],
+          3,
+        ),
+        q(
+          'In which direction do ocean gyres turn in the northern hemisphere?',
+          ['Clockwise', 'Anticlockwise', 'Straight north', 'They change every day'],
+          0,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
-  { className: 'Class 11', streamName: 'Arts', subjects: [history11, politicalScience11] },
+  {
+    className: 'Class 11',
+    streamName: 'Arts',
+    subjects: [history11, politicalScience11, geography11],
+  },
   {
     className: 'Class 11',
     streamName: 'Commerce',
