@@ -2633,12 +2633,345 @@ const geography11: SeedSubject = {
   ],
 };
 
+const english11: SeedSubject = {
+  name: 'English Core',
+  picture: 'subject-english.png',
+  chapters: [
+    {
+      name: 'The Portrait of a Lady',
+      picture: 'subject-english.png',
+      video_path: '458f4f431f5afd9774ce0c837639e6a2',
+      video_heading: 'Khushwant Singh and His Grandmother',
+      summery_easy: p(
+        'In The Portrait of a Lady, Khushwant Singh remembers his grandmother. She was old, short and a little bent, always dressed in spotless white and always praying with her rosary. In the village she took him to the temple school and fed the village dogs on the way home. In the city she could not help with his English lessons, and they slowly drifted apart, but she found joy in feeding sparrows. When he came home after five years abroad, she sang joyfully, and the next day she died peacefully while praying.',
+      ),
+      summery_medium: p(
+        'Khushwant Singh describes his grandmother as he always knew her: very old and wrinkled, short, fat and slightly bent, hobbling about in spotless white with one hand on her waist and the other telling the beads of her rosary. He finds it hard to believe she was ever young and pretty, but to him she was always beautiful. In the village they were close friends: she woke him, got him ready and walked with him to the school attached to the temple, and on the way home they fed stale chapattis to the village dogs.',
+        'When the family moved to the city, he went to an English school by motor bus. She could no longer help with his lessons, which taught Western science and nothing about God or the scriptures, and she was upset when he began music lessons, because she felt music was not for respectable people. At university he got a room of his own, and she accepted her loneliness, spending her afternoons feeding the sparrows, her happiest half hour of the day.',
+        'When he went abroad for five years she saw him off calmly. On his return she gathered the women of the neighbourhood and sang on an old drum for hours, forgetting her prayers for the first time. The next morning she fell ill, refused to talk so that she could pray, and died peacefully. Thousands of sparrows sat silently around her body and ignored the bread crumbs thrown to them.',
+      ),
+      summery_hard: p(
+        'The writer and the portrait. The Portrait of a Lady is a memoir by Khushwant Singh about his grandmother. A portrait of his grandfather, with a big turban and a long white beard, hung above the mantelpiece, and the writer found it hard to imagine either of them as young. His grandmother had always been old, with wrinkles criss-crossing her face. She was short, fat and slightly bent, moved about the house in spotless white clothes, with one hand resting on her waist and the other counting the beads of her rosary, her lips moving in silent prayer. He feels that she could not have been pretty but was always beautiful, calm and content, like a winter landscape in the mountains.',
+        "Life in the village. When the writer's parents went to live in the city, he stayed with her in the village, and they were good friends. She woke him in the morning, bathed and dressed him, singing her morning prayers, and walked with him to school, which was attached to the temple. While the priest taught the children the alphabet and the morning prayer, she sat inside reading the scriptures. On the way home they threw stale chapattis to the village dogs, who followed them growling and fighting for the bread.",
+        'The turning points. When the family sent for them in the city, the friendship began to change. The writer went to an English school in a motor bus, and she could no longer help him with his lessons. She was unhappy that they taught things such as Western science and learning, the law of gravity and the idea that the earth was round, and nothing about God and the scriptures. When he told her he was having music lessons, she was deeply disturbed and said nothing, because to her music was meant for harlots and beggars, not for gentlefolk. When he went to university and was given a room of his own, the common link of their friendship snapped. She accepted her seclusion quietly, spinning her wheel and reciting prayers, and spent her happiest half hour each afternoon feeding bread crumbs to hundreds of sparrows that perched on her legs, shoulders and head.',
+        'Going away and coming back. When the writer left to study abroad for five years, she came to the railway station, kissed his forehead and said nothing; he felt it might be their last physical contact. When he returned she was at the station again and held him in her arms. That evening, for the first time, she did not pray. She collected the women of the neighbourhood, got an old drum and sang for hours of the homecoming of warriors.',
+        "Her death and the sparrows. The next morning she had a mild fever. Though the doctor said it would pass, she said her end was near, and that since she had missed her prayers the day before she would not waste any more time talking. She lay praying and telling her beads until her lips stopped moving and the rosary fell from her lifeless fingers. When the family came to take her body, thousands of sparrows were sitting silently on the floor and in the verandah. The writer's mother threw bread crumbs to them, but they took no notice, and when the body was carried away they flew off quietly. The next morning the sweeper swept the crumbs into the dustbin. The silent grief of the sparrows shows the bond she had with all living things.",
+      ),
+      questions: [
+        q(
+          'Who wrote The Portrait of a Lady?',
+          ['Ruskin Bond', 'Khushwant Singh', 'R. K. Narayan', 'Mulk Raj Anand'],
+          1,
+        ),
+        q(
+          'Who is the lady in the portrait?',
+          [
+            "The writer's mother",
+            "The writer's aunt",
+            "The writer's grandmother",
+            "The writer's teacher",
+          ],
+          2,
+        ),
+        q(
+          "In the village, the writer's school was attached to",
+          ['a church', 'a market', 'a palace', 'a temple'],
+          3,
+        ),
+        q(
+          'What did the grandmother feed on the way home from the village school?',
+          ['The village dogs', 'The cows', 'The pigeons', 'The monkeys'],
+          0,
+        ),
+        q(
+          'Why could the grandmother not help the writer with his lessons in the city?',
+          [
+            'She was ill',
+            'She had moved back to the village',
+            'They were in English and about Western science',
+            'The school was too far away',
+          ],
+          2,
+        ),
+        q(
+          "Why was the grandmother upset by the writer's music lessons?",
+          [
+            'They were too expensive',
+            'She thought music was not for gentlefolk',
+            'They disturbed her prayers',
+            'The teacher was rude',
+          ],
+          1,
+        ),
+        q(
+          "What was the grandmother's happiest half hour at the time the writer was at university?",
+          [
+            'Spinning her wheel',
+            'Reading the newspaper',
+            'Singing prayers',
+            'Feeding the sparrows',
+          ],
+          3,
+        ),
+        q(
+          'For how many years did the writer go abroad?',
+          ['Two years', 'Ten years', 'One year', 'Five years'],
+          3,
+        ),
+        q(
+          "How did the grandmother celebrate the writer's return?",
+          [
+            'She cooked a feast',
+            'She went to the temple',
+            'She sang on an old drum with the women of the neighbourhood',
+            'She gave sweets to the children',
+          ],
+          2,
+        ),
+        q(
+          'Why did the grandmother refuse to talk when she fell ill?',
+          [
+            'She had missed her prayers and did not want to waste time talking',
+            'She was angry with the family',
+            'The doctor told her not to talk',
+            'She had lost her voice',
+          ],
+          0,
+        ),
+        q(
+          'What did the sparrows do with the bread crumbs after her death?',
+          [
+            'They ate them up',
+            'They took no notice of them',
+            'They chirped loudly over them',
+            'They carried them away',
+          ],
+          1,
+        ),
+        q(
+          'What did the grandmother always wear?',
+          ['Spotless white', 'Bright colours', 'A red sari', 'Black clothes'],
+          0,
+        ),
+      ],
+    },
+    {
+      name: 'Discovering Tut: the Saga Continues',
+      picture: 'subject-english.png',
+      video_path: '494290b2b15ece68c991ef252043f59e',
+      video_heading: 'A CT Scan of the Boy King',
+      summery_easy: p(
+        'Tutankhamun was a young king of ancient Egypt who died at about nineteen, more than 3,300 years ago. In 1922 Howard Carter found his tomb, full of gold and treasures, in the Valley of the Kings. Because Tut died so young, people have always wondered how he died. On 5 January 2005 scientists led by Zahi Hawass took his mummy out of the tomb and scanned it with a CT machine, which made 1,700 images. The scan was meant to help solve the mysteries of his life and death.',
+      ),
+      summery_medium: p(
+        'Discovering Tut: the Saga Continues, by A. R. Williams, tells how modern science studied Tutankhamun, the teenage pharaoh who died at about nineteen more than 3,300 years ago. He was the last heir of a powerful family; his father or grandfather Amenhotep III had ruled a rich empire. Amenhotep IV, who called himself Akhenaten, promoted the worship of the Aten, the sun disc, and moved the capital from Thebes to Amarna. Tut, first named Tutankhaten, restored the old gods and changed his name.',
+        "In 1922 the British archaeologist Howard Carter found Tut's tomb in the Valley of the Kings, with a nest of coffins, the innermost of solid gold, and treasures of every kind. Ritual resins had hardened and cemented the mummy to its coffin, so Carter's team cut the body apart to remove it, separating almost every major joint. In 1968 an anatomy professor X-rayed the mummy and found the breastbone and front ribs missing.",
+        "On 5 January 2005 Zahi Hawass, head of Egypt's Supreme Council of Antiquities, had the mummy carried from the tomb to a CT scanner in a trailer. Despite stories of a pharaoh's curse, the scan produced 1,700 digital X-ray images, giving scientists a detailed picture of the king.",
+      ),
+      summery_hard: p(
+        'The boy king. Tutankhamun, often called King Tut, was a pharaoh of ancient Egypt who died at about nineteen, more than 3,300 years ago. He was the last heir of a powerful family that had ruled Egypt and its empire for centuries. His death at such a young age has always been a mystery, and some people suspected that he was murdered. The chapter, by A. R. Williams, describes how modern science tried to answer such questions.',
+        "The family background. Tut's father or grandfather was Amenhotep III, a powerful pharaoh. Amenhotep IV, who took the name Akhenaten, promoted the worship of the Aten, the sun disc, and moved the religious capital from Thebes to a new city, Amarna, attacking the old gods. After Akhenaten, the boy king Tutankhaten came to the throne, restored the worship of the old gods and changed his name to Tutankhamun. After Tut's death the throne passed to Ay, a high official.",
+        "Carter's discovery. In 1922 the British archaeologist Howard Carter discovered Tut's tomb in the Valley of the Kings, nearly intact. It held a nest of three coffins, the innermost made of solid gold, a gold mask, jewellery, chariots, games, weapons and everyday things such as a bronze razor, all meant for the king's life after death. Carter found that the ritual resins poured over the body had hardened and cemented the mummy to the bottom of the gold coffin. Heat from the sun did not loosen it, so his team cut the mummy apart with hot knives, removed the head and separated almost every major joint, and then reassembled the remains in a box of sand. In 1968, more than forty years later, an anatomy professor X-rayed the mummy and found that the breastbone and front ribs were missing.",
+        "The CT scan of 2005. On 5 January 2005 Zahi Hawass, secretary general of Egypt's Supreme Council of Antiquities, had the mummy moved from the tomb to a CT scanner parked in a trailer outside. Stories of a pharaoh's curse revived when a dust storm blew and the machine briefly failed, but the work went on. The scanner took 1,700 digital X-ray images in cross-section, so that the king's body could be studied in three dimensions without harming it. Hawass was relieved to find the mummy in good condition.",
+        'Meaning of the story. The chapter shows how science keeps returning to the past with better tools: the scan was meant to settle questions of how old the king was and how he died, and to let people imagine his face. It also raises a question of respect, since the body of a king who wished to rest for ever has been disturbed again and again.',
+      ),
+      questions: [
+        q('At about what age did Tutankhamun die?', ['Nineteen', 'Nine', 'Forty', 'Seventy'], 0),
+        q(
+          "Who discovered Tutankhamun's tomb, and when?",
+          [
+            'Zahi Hawass in 2005',
+            'Howard Carter in 1922',
+            'Leonard Woolley in 1922',
+            'Howard Carter in 1968',
+          ],
+          1,
+        ),
+        q(
+          "When was Tut's mummy scanned with a CT machine?",
+          ['In 1922', 'In 1968', 'On 5 January 2005', 'On 1 January 2000'],
+          2,
+        ),
+        q(
+          "Who led the team that scanned Tut's mummy?",
+          ['Howard Carter', 'A. R. Williams', 'Akhenaten', 'Zahi Hawass'],
+          3,
+        ),
+        q('How many images did the CT scanner produce?', ['170', '1,700', '17,000', '70'], 1),
+        q(
+          "Why did Carter's team cut the mummy apart?",
+          [
+            'Hardened resins had cemented it to the coffin',
+            'They were searching only for jewels',
+            'It was already broken',
+            'The king had asked for it',
+          ],
+          0,
+        ),
+        q(
+          'Akhenaten promoted the worship of',
+          ['Amun', 'Osiris', 'the Aten, the sun disc', 'Anubis'],
+          2,
+        ),
+        q(
+          'To which city did Akhenaten move the capital from Thebes?',
+          ['Cairo', 'Amarna', 'Memphis', 'Alexandria'],
+          1,
+        ),
+        q(
+          'What did the X-ray of 1968 reveal?',
+          [
+            'The breastbone and front ribs were missing',
+            'The king had been poisoned',
+            'There was gold inside the body',
+            'The king had died very old',
+          ],
+          0,
+        ),
+        q(
+          "Where is Tutankhamun's tomb?",
+          ['At the pyramids of Giza', 'At Amarna', 'In Alexandria', 'In the Valley of the Kings'],
+          3,
+        ),
+        q(
+          "What was Tutankhamun's name when he came to the throne?",
+          ['Amenhotep', 'Akhenaten', 'Tutankhaten', 'Ramesses'],
+          2,
+        ),
+        q(
+          'What was the innermost coffin of Tutankhamun made of?',
+          ['Wood', 'Stone', 'Bronze', 'Solid gold'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Note Making and Summarising',
+      picture: 'subject-english.png',
+      video_path: 'f4b95832956c1d901f11e7fc0f6bcfa0',
+      video_heading: 'Making Clear Notes and a Short Summary',
+      summery_easy: p(
+        'Note making means writing down the main points of a passage in a short, organised way so that you can remember and revise them. Good notes have a title, headings and sub-headings with numbers, and use short phrases instead of full sentences. Abbreviations such as govt. for government save time, and a key at the end explains them. A summary is different: it is a short paragraph in complete sentences that gives only the main ideas of the passage in your own words, leaving out examples and repeated details.',
+      ),
+      summery_medium: p(
+        'To make notes, first read the passage carefully, at least twice, and find its central idea, which becomes the title. Then pick out the main points, which become numbered headings, and the supporting points, which become sub-headings. Show the levels with indentation and a clear numbering system such as 1, 1.1 and 1.2, or 1, (a) and (i). Write key words and phrases, not full sentences.',
+        'Use recognisable abbreviations and symbols to save space, such as govt. for government, approx. for approximately, esp. for especially, & for and, and an arrow for leads to or results in. Always add a key listing the abbreviations you used, so that anyone can read the notes. Do not add your own opinions or new facts.',
+        'A summary is written in complete sentences as one connected paragraph, usually about a third of the length of the original. It keeps the main ideas and leaves out examples, illustrations and repetition. It is written in your own words, uses linking words to join the ideas, adds nothing that is not in the passage and carries a suitable title.',
+      ),
+      summery_hard: p(
+        'Why notes and summaries. Notes help a reader understand the structure of a passage, remember its important points and revise quickly; a summary lets the reader tell someone else, briefly and clearly, what the passage says. Both depend on first understanding the passage well, so read it carefully, at least twice, and ask what it is mainly about.',
+        'Steps in note making. 1. Find the central idea; it becomes the title, which should be short and show what the passage is about. 2. Identify the main points; they become the numbered headings. 3. Place the supporting points under them as sub-headings, and details below those if needed. 4. Show the levels by indentation and a consistent numbering system, such as 1, 1.1, 1.1.1, or 1, (a), (i). 5. Write only key words and phrases, never long sentences. 6. Do not add your own views or information that is not in the passage.',
+        'Abbreviations and the key. Use abbreviations and symbols that a reader can recognise: govt. (government), approx. (approximately), esp. (especially), imp. (important), & (and), an arrow for leads to or results in, and = for is equal to. Use them consistently, and add a key at the end listing each abbreviation with its meaning, so the notes make sense to anyone.',
+        'A worked example. For a passage about saving water, notes could be: Title: Saving Water. 1. Causes of shortage: 1.1 rapid pop. growth, 1.2 overuse in agri., 1.3 pollution of rivers. 2. Methods of conservation: 2.1 rainwater harvesting, 2.2 drip irrigation, 2.3 repair of leaking pipes. 3. Role of citizens: 3.1 closing taps, 3.2 reusing water. Key: pop. = population; agri. = agriculture. Each main point has its own heading, and each supporting point sits one level lower.',
+        'Writing a summary. A summary is a short, connected paragraph in complete sentences, usually about one-third of the length of the original. Base it on your notes: turn the headings and sub-headings into sentences and join them with linking words such as because, therefore, however and as a result. Keep the main ideas and leave out examples, illustrations, figures of speech and repeated details. Use your own words, add no new ideas or personal opinions, and give it a title. A summary of the water passage might say: water is becoming scarce because of growing population, overuse in farming and pollution; it can be saved through rainwater harvesting, drip irrigation and repairing leaks, and every citizen can help by closing taps and reusing water.',
+      ),
+      questions: [
+        q(
+          'What is the first step in making notes from a passage?',
+          [
+            'Read it carefully to find its central idea',
+            'Write down abbreviations',
+            'Copy out every sentence',
+            'Write the summary',
+          ],
+          0,
+        ),
+        q(
+          'In what form are notes usually written?',
+          ['Full sentences', 'Key words and phrases', 'Long paragraphs', 'Verse'],
+          1,
+        ),
+        q(
+          'How are the levels of points shown in notes?',
+          [
+            'By indentation and numbering such as 1.1 and 1.2',
+            'By underlining every word',
+            'By writing in capital letters',
+            'By leaving them out',
+          ],
+          0,
+        ),
+        q(
+          'What is the key in a set of notes?',
+          ['A password', 'The title', 'The summary', 'A list explaining the abbreviations used'],
+          3,
+        ),
+        q(
+          "Which is a recognisable abbreviation for 'government'?",
+          ['gmt', 'govt.', 'gv.', 'gnt.'],
+          1,
+        ),
+        q(
+          'How is a summary written?',
+          [
+            'As numbered headings',
+            'As bullet points and symbols',
+            'In complete sentences in a connected paragraph',
+            'As a table',
+          ],
+          2,
+        ),
+        q(
+          'What should a summary leave out?',
+          [
+            'The main idea',
+            'Examples and repeated details',
+            'Linking words',
+            'The central argument',
+          ],
+          1,
+        ),
+        q(
+          'About how long is a summary usually?',
+          [
+            'Twice the original',
+            'The same length as the original',
+            'A single word',
+            'About one-third of the original',
+          ],
+          3,
+        ),
+        q(
+          'What should the title of a set of notes do?',
+          [
+            'Show the central idea of the passage',
+            'Repeat the first sentence',
+            'Ask a question',
+            'Be as long as possible',
+          ],
+          0,
+        ),
+        q(
+          'In notes, what does an arrow usually stand for?',
+          ['Is equal to', 'Is not', 'And', 'Leads to or results in'],
+          3,
+        ),
+        q(
+          "Should a summary include the writer's own opinion?",
+          [
+            'Yes, always',
+            'Only at the start',
+            'No, it gives only the ideas of the passage',
+            'Only as a question',
+          ],
+          2,
+        ),
+        q(
+          'In the sample notes on saving water, under which heading is drip irrigation listed?',
+          ['Causes of shortage', 'Role of citizens', 'Methods of conservation', 'The key'],
+          2,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
     className: 'Class 11',
-    streamName: 'Arts',
-    subjects: [history11, politicalScience11, geography11],
+    streamName: 'Science',
+    subjects: [physics11, chemistry11, mathematics11],
   },
   {
     className: 'Class 11',
@@ -2647,7 +2980,13 @@ export const seniorSchool: SeedCurriculum[] = [
   },
   {
     className: 'Class 11',
-    streamName: 'Science',
-    subjects: [physics11, chemistry11, mathematics11],
+    streamName: 'Arts',
+    subjects: [history11, politicalScience11, geography11],
+  },
+  // General shares its Economics and Mathematics with Commerce and Science.
+  {
+    className: 'Class 11',
+    streamName: 'General',
+    subjects: [english11, economics11, mathematics11],
   },
 ];
