@@ -2966,6 +2966,277 @@ const english11: SeedSubject = {
   ],
 };
 
+// Class 12
+
+const physics12: SeedSubject = {
+  name: 'Physics',
+  picture: 'subject-science.png',
+  chapters: [
+    {
+      name: 'Electric Charges and Fields',
+      picture: 'subject-science.png',
+      video_path: '55943f3cd026698ee7922bc15ff40d73',
+      video_heading: "Coulomb's Law, Electric Field and Gauss's Law",
+      summery_easy: p(
+        "Electric charge is a property of matter that comes in two kinds, positive and negative. Like charges repel and unlike charges attract. A glass rod rubbed with silk becomes positively charged. Charge is never created or destroyed, and it always comes in whole-number multiples of the charge of an electron. Coulomb's law tells us the force between two charges: it becomes four times weaker when the distance is doubled. Around every charge there is an electric field, which we draw with field lines that start on positive charges and end on negative ones.",
+      ),
+      summery_medium: p(
+        'Charges are of two kinds; like charges repel and unlike charges attract. Rubbing a glass rod with silk leaves the rod positive and the silk negative. Charge is additive, conserved and quantised: every charge is q = ne, where n is an integer and e = 1.6 x 10^-19 C.',
+        "Coulomb's law gives the force between two point charges: F = k q1 q2 / r^2, where k = 1/(4πε0) = 9 x 10^9 N m^2/C^2. Two charges of 1 μC each, 1 m apart in vacuum, repel with a force of 9 x 10^-3 N, and doubling the distance makes the force one-fourth. The electric field is the force per unit positive test charge, E = F/q, measured in N/C; for a point charge E = kq/r^2. Field lines start on positive charges and end on negative ones, and two field lines never cross. An electric dipole, charges +q and -q a distance 2a apart, has dipole moment p = q x 2a; in a uniform field it feels no net force but a torque of magnitude pE sin θ.",
+        "Gauss's law states that the total electric flux through a closed surface is q/ε0, where q is the charge enclosed. It gives E = σ/(2ε0) for an infinite plane sheet and zero field inside a uniformly charged thin spherical shell.",
+      ),
+      summery_hard: p(
+        'Charge and its properties. There are two kinds of charge: like charges repel and unlike charges attract. When a glass rod is rubbed with silk, electrons move from the glass to the silk, leaving the rod positive and the silk negative. Bodies can also be charged by conduction and by induction, and conductors let charge move through them while insulators do not. Charge is additive (the total is the algebraic sum), conserved (it is only transferred, never created or destroyed in an isolated system) and quantised: every charge is q = ne with n an integer and e = 1.6 x 10^-19 C.',
+        "Coulomb's law. The force between two point charges q1 and q2 at distance r is F = k q1 q2 / r^2, along the line joining them, with k = 1/(4πε0) = 9 x 10^9 N m^2/C^2 and ε0 = 8.854 x 10^-12 C^2/(N m^2), the permittivity of free space. Example: two charges of 1 μC each, 1 m apart, repel with F = 9 x 10^9 x 10^-6 x 10^-6 = 9 x 10^-3 N. Doubling the distance makes the force one-fourth. In a medium of dielectric constant K the force is K times smaller. When several charges act, the force on any one is the vector sum of the forces from the others (superposition principle).",
+        "Electric field and field lines. The electric field at a point is the force on a small positive test charge divided by its charge, E = F/q0, measured in N/C (or V/m). For a point charge, E = kq/r^2, directed away from a positive charge. Field lines start on positive charges and end on negative charges, are closer where the field is stronger, never cross each other (the field has only one direction at a point) and meet a conductor's surface at right angles; electrostatic field lines do not form closed loops.",
+        'Electric dipole. A dipole is a pair of charges +q and -q separated by 2a; its dipole moment p = q x 2a points from -q to +q. At a distance r large compared with a, the field on the axis is 2kp/r^3 and on the equatorial line kp/r^3, opposite to p. In a uniform field the net force on a dipole is zero, but it feels a torque τ = p x E, of magnitude pE sin θ, which turns it to line up with the field.',
+        "Gauss's law and its uses. Electric flux through a small area is E ΔS cos θ. Gauss's law: the total flux through any closed surface equals q/ε0, where q is the total charge enclosed. Using suitable Gaussian surfaces: an infinite line charge of density λ gives E = λ/(2πε0 r); an infinite plane sheet of surface density σ gives E = σ/(2ε0), the same at every distance; a uniformly charged thin spherical shell gives E = kq/r^2 outside, as if all the charge were at the centre, and E = 0 everywhere inside.",
+      ),
+      questions: [
+        q(
+          'Charge is quantised. This means the charge on a body is always',
+          ['any value at all', 'an integral multiple of e', 'zero', 'a multiple of 1 C'],
+          1,
+        ),
+        q(
+          'What is the magnitude of the charge of an electron?',
+          ['1.6 x 10^-19 C', '9.1 x 10^-31 C', '1.6 x 10^19 C', '6.02 x 10^23 C'],
+          0,
+        ),
+        q(
+          'If the distance between two point charges is doubled, the Coulomb force becomes',
+          ['double', 'half', 'one-fourth', 'unchanged'],
+          2,
+        ),
+        q(
+          'What is the value of k = 1/(4πε0)?',
+          [
+            '8.854 x 10^-12 N m^2/C^2',
+            '6.67 x 10^-11 N m^2/C^2',
+            '3 x 10^8 N m^2/C^2',
+            '9 x 10^9 N m^2/C^2',
+          ],
+          3,
+        ),
+        q(
+          'Two charges of 1 μC each are 1 m apart in vacuum. What is the force between them?',
+          ['9 x 10^-3 N', '9 x 10^9 N', '1 N', '9 x 10^-12 N'],
+          0,
+        ),
+        q('What is the SI unit of electric field?', ['C/N', 'N m^2', 'N/C', 'J/C^2'], 2),
+        q(
+          'Which statement about electric field lines is true?',
+          [
+            'They can cross each other',
+            'They never cross each other',
+            'They start on negative charges',
+            'They form closed loops around charges',
+          ],
+          1,
+        ),
+        q(
+          "By Gauss's law, the total flux through a closed surface enclosing charge q is",
+          ['q/ε0', 'qε0', 'q/4π', 'ε0/q'],
+          0,
+        ),
+        q(
+          'What is the electric field inside a uniformly charged thin spherical shell?',
+          ['kq/r^2', 'The largest anywhere', 'kq/R', 'Zero'],
+          3,
+        ),
+        q(
+          'What is the electric field of an infinite plane sheet of charge density σ?',
+          ['σ/ε0', 'λ/(2πε0 r)', 'σ/(2ε0)', 'kq/r^2'],
+          2,
+        ),
+        q(
+          'What is the magnitude of the torque on a dipole in a uniform field E?',
+          ['pE cos θ', 'pE sin θ', 'Always zero', 'p/E'],
+          1,
+        ),
+        q(
+          'A glass rod rubbed with silk becomes',
+          ['negatively charged', 'neutral', 'magnetised', 'positively charged'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Current Electricity',
+      picture: 'chapter-electricity.png',
+      video_path: 'dac6a1451b3a707ccb14460ec707b7ee',
+      video_heading: "Ohm's Law, Cells and Kirchhoff's Rules",
+      summery_easy: p(
+        "Electric current is the flow of charge, measured in amperes. In a metal wire, free electrons drift slowly when a voltage is applied. Ohm's law says the current through a conductor is proportional to the voltage across it, so V = IR, where R is the resistance. A longer or thinner wire has more resistance. Resistors can be joined in series or in parallel. A cell has an emf and a small internal resistance. Kirchhoff's two rules help us work out currents in any circuit.",
+      ),
+      summery_medium: p(
+        "Current is the rate of flow of charge, I = q/t. In a conductor it equals I = neAvd, where n is the number of free electrons per unit volume, A the cross-section and vd the drift velocity. Ohm's law states V = IR. The resistance of a wire is R = ρl/A, where ρ is the resistivity of the material; stretching a wire to twice its length, with the same volume, makes its resistance four times larger. The resistance of metals increases with temperature, while that of semiconductors decreases. Electrical power is P = VI = I^2R = V^2/R.",
+        'In series, resistances add: R = R1 + R2, so 2 Ω and 3 Ω give 5 Ω. In parallel, 1/R = 1/R1 + 1/R2, so 3 Ω and 6 Ω give 2 Ω. A cell of emf ε and internal resistance r connected to a resistance R gives I = ε/(R + r) and terminal voltage V = ε - Ir: a 12 V cell with r = 1 Ω across 5 Ω gives 2 A and 10 V.',
+        "Kirchhoff's junction rule, from the conservation of charge, says the currents entering a junction equal those leaving it. His loop rule, from the conservation of energy, says the sum of potential changes around a closed loop is zero. A Wheatstone bridge is balanced when P/Q = R/S.",
+      ),
+      summery_hard: p(
+        'Current and drift. Electric current is the rate of flow of charge, I = q/t, measured in amperes. In a metal, free electrons move randomly; an electric field gives them a small average drift velocity vd opposite to the field. The current is I = neAvd, where n is the number density of free electrons, e the electronic charge and A the area of cross-section. Drift speeds are only about a millimetre per second, yet the current starts almost instantly because the field spreads through the circuit at nearly the speed of light.',
+        "Ohm's law and resistivity. For a conductor at constant temperature, V = IR (Ohm's law), where R is the resistance in ohms. R = ρl/A, where l is the length, A the area and ρ the resistivity, a property of the material; conductivity σ = 1/ρ. Example: if a wire is stretched to twice its length with its volume unchanged, its area halves, so R becomes 2 x 2 = 4 times larger. Resistivity depends on temperature: for metals ρ = ρ0[1 + α(T - T0)] rises with temperature, while for semiconductors it falls. Electrical power P = VI = I^2R = V^2/R. Example: a 100 W bulb rated at 220 V has R = V^2/P = 48400/100 = 484 Ω and draws I = P/V, about 0.45 A.",
+        'Combinations of resistors. In series the same current flows through each, and R = R1 + R2 + ...; 2 Ω and 3 Ω in series give 5 Ω. In parallel the same voltage is across each, and 1/R = 1/R1 + 1/R2 + ...; 3 Ω and 6 Ω in parallel give 1/R = 1/3 + 1/6 = 1/2, so R = 2 Ω. The parallel resistance is always less than the smallest single resistance.',
+        'Cells, emf and internal resistance. The emf ε of a cell is the potential difference between its terminals when no current flows. A real cell has an internal resistance r, so with an external resistance R the current is I = ε/(R + r) and the terminal voltage is V = ε - Ir. Example: ε = 12 V, r = 1 Ω, R = 5 Ω give I = 12/6 = 2 A and V = 12 - 2 = 10 V. For n identical cells in series the emf is nε and the internal resistance nr; in parallel the emf stays ε and the internal resistance is r/n.',
+        "Kirchhoff's rules and the Wheatstone bridge. Junction rule: at any junction, the sum of currents entering equals the sum of currents leaving; it follows from the conservation of charge. Loop rule: around any closed loop, the algebraic sum of changes in potential is zero; it follows from the conservation of energy. In a Wheatstone bridge of four resistances P, Q, R and S with a galvanometer between the two middle points, no current flows through the galvanometer when P/Q = R/S; this balance condition lets an unknown resistance be found, as in the metre bridge.",
+      ),
+      questions: [
+        q("Which equation states Ohm's law?", ['V = IR', 'V = I/R', 'V = R/I', 'V = I^2R'], 0),
+        q(
+          'A wire is stretched to twice its length with its volume unchanged. What is its new resistance?',
+          ['2R', 'R/2', '4R', 'R'],
+          2,
+        ),
+        q(
+          'What is the total resistance of 2 Ω and 3 Ω in series?',
+          ['1.2 Ω', '5 Ω', '6 Ω', '0.83 Ω'],
+          1,
+        ),
+        q(
+          'What is the total resistance of 3 Ω and 6 Ω in parallel?',
+          ['9 Ω', '4.5 Ω', '18 Ω', '2 Ω'],
+          3,
+        ),
+        q(
+          'A cell of emf 12 V and internal resistance 1 Ω is connected across 5 Ω. What current flows?',
+          ['2 A', '2.4 A', '12 A', '1 A'],
+          0,
+        ),
+        q(
+          'In that circuit, what is the terminal voltage of the cell?',
+          ['12 V', '2 V', '10 V', '7 V'],
+          2,
+        ),
+        q(
+          "Kirchhoff's junction rule follows from the conservation of",
+          ['energy', 'charge', 'momentum', 'mass'],
+          1,
+        ),
+        q(
+          "Kirchhoff's loop rule follows from the conservation of",
+          ['charge', 'mass', 'momentum', 'energy'],
+          3,
+        ),
+        q(
+          'How does the resistance of a metal wire change when its temperature rises?',
+          ['It increases', 'It decreases', 'It stays the same', 'It becomes zero'],
+          0,
+        ),
+        q(
+          'A Wheatstone bridge is balanced when',
+          ['P + Q = R + S', 'P x R = Q x S', 'P/Q = R/S', 'P = Q + R + S'],
+          2,
+        ),
+        q(
+          'A 100 W bulb is rated at 220 V. What is its resistance?',
+          ['2.2 Ω', '484 Ω', '22,000 Ω', '0.45 Ω'],
+          1,
+        ),
+        q(
+          'The current in a conductor in terms of the drift velocity is',
+          ['I = ne/(Avd)', 'I = eA/(nvd)', 'I = nAvd/e', 'I = neAvd'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Ray Optics and Optical Instruments',
+      picture: 'chapter-light-reflection-and-refraction.png',
+      video_path: '2ddfd5c847fc954ad6c47b78931adfd2',
+      video_heading: 'Mirrors, Lenses, Total Internal Reflection and Telescopes',
+      summery_easy: p(
+        'Ray optics treats light as rays that travel in straight lines. Mirrors reflect light, and lenses bend it by refraction. When light passes from glass or water into air at a large enough angle, it does not come out at all but is reflected completely; this is total internal reflection, used in optical fibres. Simple formulas connect the object distance, image distance and focal length of mirrors and lenses. The power of a lens is measured in dioptres. Microscopes and telescopes combine lenses to make small or distant things look bigger.',
+      ),
+      summery_medium: p(
+        "For a spherical mirror f = R/2, and the mirror equation is 1/v + 1/u = 1/f, with magnification m = -v/u; distances are measured from the pole using the Cartesian sign convention. Refraction obeys Snell's law, n1 sin i = n2 sin r, where the refractive index n = c/v. Because of refraction, a pool 12 cm deep with n = 4/3 seems only 9 cm deep. When light goes from a denser to a rarer medium at an angle greater than the critical angle C, where sin C = 1/n, it is totally internally reflected; this explains optical fibres, mirages and the sparkle of diamonds.",
+        'For a thin lens, 1/v - 1/u = 1/f and m = v/u. An object 30 cm in front of a convex lens of focal length 20 cm forms a real, inverted image 60 cm behind it, magnified two times (m = -2). The power of a lens is P = 1/f, with f in metres, measured in dioptres: a lens of focal length 0.5 m has a power of 2 D, and lenses in contact add their powers.',
+        'A simple microscope magnifies by 1 + D/f, where D = 25 cm. An astronomical telescope in normal adjustment has magnifying power fo/fe and length fo + fe.',
+      ),
+      summery_hard: p(
+        'Reflection by spherical mirrors. Distances are measured from the pole of the mirror; those in the direction of the incident light are positive and those against it negative (Cartesian sign convention). The focal length is half the radius of curvature, f = R/2. The mirror equation is 1/v + 1/u = 1/f, and the linear magnification is m = -v/u; a negative m means an inverted, real image.',
+        "Refraction and total internal reflection. Snell's law: n1 sin i = n2 sin r, where the refractive index of a medium is n = c/v, the ratio of the speed of light in vacuum to that in the medium. A pool looks shallower than it is: apparent depth = real depth / n, so water 12 cm deep with n = 4/3 appears 9 cm deep. When light travels from a denser to a rarer medium and the angle of incidence exceeds the critical angle C, given by sin C = 1/n, all the light is reflected back; for glass with n = 1.5, C is about 42°. Total internal reflection explains optical fibres, which carry light along many reflections, mirages, the brilliance of diamonds and prisms used to turn rays through 90° or 180°.",
+        "Lenses. For a thin lens, 1/v - 1/u = 1/f and m = v/u. Lens maker's formula: 1/f = (n - 1)(1/R1 - 1/R2). Worked example: an object is placed 30 cm in front of a convex lens of focal length 20 cm, so u = -30 cm. Then 1/v = 1/20 + 1/(-30) = 1/60, so v = +60 cm, and m = 60/(-30) = -2: the image is real, inverted and twice the size of the object. The power of a lens is P = 1/f with f in metres, measured in dioptres (D); a convex lens of focal length 0.5 m has P = +2 D. For lenses in contact the powers add: +2 D and +3 D together give +5 D.",
+        'Prism. Light passing through a prism of angle A is deviated; at minimum deviation Dm the ray passes symmetrically and n = sin((A + Dm)/2) / sin(A/2). Because n is different for different colours, a prism splits white light into a spectrum: violet is deviated most and red least. This is dispersion.',
+        'Optical instruments. A simple microscope, a convex lens of short focal length, gives magnification m = 1 + D/f when the image is at the near point, D = 25 cm. A compound microscope uses an objective that forms a magnified real image and an eyepiece that magnifies it further. An astronomical refracting telescope has an objective of long focal length fo and an eyepiece of short focal length fe; in normal adjustment the final image is at infinity, the magnifying power is m = fo/fe and the length of the tube is fo + fe. Large telescopes use a concave mirror as the objective, which avoids chromatic aberration and is easier to support.',
+      ),
+      questions: [
+        q(
+          'What is the focal length of a spherical mirror of radius of curvature R?',
+          ['2R', 'R/2', 'R', 'R^2'],
+          1,
+        ),
+        q(
+          'Which is the mirror equation?',
+          ['1/v + 1/u = 1/f', '1/v - 1/u = 1/f', 'v + u = f', 'uv = f'],
+          0,
+        ),
+        q(
+          "Which equation states Snell's law?",
+          [
+            'n1 cos i = n2 cos r',
+            'n1 + sin i = n2 + sin r',
+            'n1 sin i = n2 sin r',
+            'n1 tan i = n2 tan r',
+          ],
+          2,
+        ),
+        q(
+          'When does total internal reflection take place?',
+          [
+            'When light goes from a denser to a rarer medium at more than the critical angle',
+            'When light goes from a rarer to a denser medium',
+            'At any angle of incidence',
+            'Only at normal incidence',
+          ],
+          0,
+        ),
+        q(
+          'How is the critical angle C related to the refractive index n?',
+          ['sin C = n', 'sin C = 1/n', 'sin C = n^2', 'sin C = 1 - n'],
+          1,
+        ),
+        q(
+          'Water 12 cm deep has a refractive index of 4/3. How deep does it appear?',
+          ['16 cm', '12 cm', '9 cm', '3 cm'],
+          2,
+        ),
+        q(
+          'An object is 30 cm in front of a convex lens of focal length 20 cm. Where is the image?',
+          [
+            '12 cm behind the lens',
+            '60 cm behind the lens',
+            '10 cm in front of the lens',
+            '50 cm behind the lens',
+          ],
+          1,
+        ),
+        q('In that case, what is the magnification?', ['+2', '-0.5', '-2', '+0.5'], 2),
+        q(
+          'What is the power of a convex lens of focal length 0.5 m?',
+          ['0.5 D', '5 D', '50 D', '2 D'],
+          3,
+        ),
+        q(
+          'Lenses of +2 D and +3 D are placed in contact. What is their combined power?',
+          ['6 D', '1 D', '1.5 D', '5 D'],
+          3,
+        ),
+        q(
+          'What is the magnifying power of an astronomical telescope in normal adjustment?',
+          ['fe/fo', 'fo x fe', 'fo + fe', 'fo/fe'],
+          3,
+        ),
+        q(
+          'Optical fibres carry light by',
+          ['total internal reflection', 'dispersion', 'diffraction', 'absorption'],
+          0,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
@@ -2989,4 +3260,5 @@ export const seniorSchool: SeedCurriculum[] = [
     streamName: 'General',
     subjects: [english11, economics11, mathematics11],
   },
+  { className: 'Class 12', streamName: 'Science', subjects: [physics12] },
 ];
