@@ -3237,6 +3237,313 @@ const physics12: SeedSubject = {
   ],
 };
 
+const chemistry12: SeedSubject = {
+  name: 'Chemistry',
+  picture: 'subject-science.png',
+  chapters: [
+    {
+      name: 'Solutions',
+      picture: 'subject-science.png',
+      video_path: '52e8c0126637d6d5ddba16409227d3b4',
+      video_heading: "Raoult's Law and Colligative Properties",
+      summery_easy: p(
+        'A solution is a uniform mixture of two or more substances, such as sugar in water. Its strength can be given as molarity, molality or mole fraction. Gases dissolve better in liquids at higher pressure and lower temperature, which is why soft drinks are bottled under pressure. Adding a solute lowers the vapour pressure of a solvent, raises its boiling point, lowers its freezing point and creates osmotic pressure. These properties depend only on the number of solute particles, not on what they are, and are called colligative properties.',
+      ),
+      summery_medium: p(
+        "Concentration is expressed as mass percentage, parts per million, mole fraction, molarity (moles per litre of solution) or molality (moles per kilogram of solvent). Henry's law states that the partial pressure of a gas over a solution is proportional to its mole fraction in the solution, p = KH x; so gases dissolve more at higher pressure, and less as temperature rises.",
+        "Raoult's law says that the partial vapour pressure of each volatile component is p1 = p1° x1. Ideal solutions, such as n-hexane and n-heptane or benzene and toluene, obey it at all compositions. Solutions such as ethanol and acetone show positive deviation, and chloroform and acetone show negative deviation. Some mixtures boil at a fixed composition as azeotropes; about 95 per cent ethanol in water is a minimum boiling azeotrope.",
+        "Colligative properties depend on the number of solute particles: relative lowering of vapour pressure, elevation of boiling point ΔTb = Kb m, depression of freezing point ΔTf = Kf m, and osmotic pressure π = CRT. With Kf = 1.86 K kg/mol, 0.1 mol of glucose in 1 kg of water freezes at -0.186°C. Reverse osmosis is used to desalinate sea water, and 0.9 per cent saline is isotonic with blood. The van't Hoff factor i corrects for dissociation: for NaCl i is about 2.",
+      ),
+      summery_hard: p(
+        "Concentration and gas solubility. A solution is a homogeneous mixture of two or more components; the component present in the largest amount is the solvent. Concentration may be given as mass percentage, parts per million (for traces), mole fraction, molarity M (moles of solute per litre of solution, which changes with temperature) and molality m (moles of solute per kilogram of solvent, which does not). Henry's law: the partial pressure of a gas in the vapour phase is proportional to its mole fraction in the solution, p = KH x, where KH is Henry's constant. Soft drinks are sealed under high pressure of carbon dioxide to increase its solubility, and scuba divers must rise slowly so that nitrogen dissolved in their blood at high pressure does not form bubbles. The solubility of gases decreases as temperature rises.",
+        "Raoult's law and ideal solutions. For a solution of two volatile liquids, the partial vapour pressure of each component is proportional to its mole fraction: p1 = p1° x1 and p2 = p2° x2, where p1° and p2° are the vapour pressures of the pure liquids, so the total pressure is p = p1° x1 + p2° x2. An ideal solution obeys Raoult's law at all concentrations, with ΔmixH = 0 and ΔmixV = 0; examples are n-hexane with n-heptane and benzene with toluene.",
+        'Non-ideal solutions and azeotropes. When the attractions between unlike molecules are weaker than those between like molecules, the vapour pressure is higher than predicted: positive deviation, as in ethanol with acetone. When they are stronger, as in chloroform with acetone, which form hydrogen bonds, the vapour pressure is lower: negative deviation. Azeotropes boil at constant composition and cannot be separated by fractional distillation. Positive deviation gives minimum boiling azeotropes, such as about 95 per cent ethanol in water; negative deviation gives maximum boiling azeotropes, such as about 68 per cent nitric acid in water.',
+        'Colligative properties. These depend only on the number of solute particles, not on their nature. Relative lowering of vapour pressure: (p1° - p1)/p1° = x2, the mole fraction of solute. Elevation of boiling point: ΔTb = Kb m (for water Kb = 0.52 K kg/mol). Depression of freezing point: ΔTf = Kf m (for water Kf = 1.86 K kg/mol). Example: 18 g of glucose, which is 0.1 mol, in 1 kg of water gives ΔTf = 1.86 x 0.1 = 0.186 K, so the solution freezes at -0.186°C. Osmosis is the flow of solvent through a semipermeable membrane from a dilute to a concentrated solution; the pressure needed to stop it is the osmotic pressure π = CRT, where C is the molar concentration. It is used to find molar masses of proteins and polymers. Applying a pressure greater than π reverses the flow; reverse osmosis is used to desalinate sea water. Solutions of equal osmotic pressure are isotonic: 0.9 per cent sodium chloride solution (normal saline) is isotonic with blood.',
+        "Abnormal molar masses. Solutes that dissociate or associate change the number of particles. The van't Hoff factor i = (observed colligative property)/(calculated value), and the formulas become ΔTf = i Kf m and π = iCRT. For NaCl, which splits into Na+ and Cl-, i is about 2; for ethanoic acid in benzene, which forms dimers, i is about 0.5.",
+      ),
+      questions: [
+        q(
+          "Which equation states Henry's law?",
+          ['p = KH x', 'p = x/KH', 'p = KH/x', 'p = KH + x'],
+          0,
+        ),
+        q(
+          'How does the solubility of a gas in a liquid change as temperature rises?',
+          ['It increases', 'It decreases', 'It stays the same', 'It doubles'],
+          1,
+        ),
+        q(
+          "For a volatile component of a solution, Raoult's law gives",
+          ['p1 = p1°/x1', 'p1 = x1/p1°', 'p1 = p1° x1', 'p1 = p1° + x1'],
+          2,
+        ),
+        q(
+          'Which pair forms a nearly ideal solution?',
+          [
+            'n-hexane and n-heptane',
+            'Chloroform and acetone',
+            'Ethanol and acetone',
+            'Nitric acid and water',
+          ],
+          0,
+        ),
+        q(
+          "Which pair shows a negative deviation from Raoult's law?",
+          [
+            'Benzene and toluene',
+            'Ethanol and acetone',
+            'Chloroform and acetone',
+            'n-hexane and n-heptane',
+          ],
+          2,
+        ),
+        q(
+          'Colligative properties depend on',
+          [
+            'the nature of the solute',
+            'the number of solute particles',
+            'the colour of the solution',
+            'the chemical formula of the solute',
+          ],
+          1,
+        ),
+        q(
+          '0.1 mol of glucose is dissolved in 1 kg of water (Kf = 1.86 K kg/mol). At what temperature does it freeze?',
+          ['-1.86°C', '-0.186°C', '0.186°C', '-18.6°C'],
+          1,
+        ),
+        q(
+          'Which equation gives osmotic pressure?',
+          ['π = C/RT', 'π = RT/C', 'π = CR/T', 'π = CRT'],
+          3,
+        ),
+        q(
+          'Reverse osmosis is used for',
+          [
+            'bottling soft drinks',
+            'scuba diving',
+            'raising boiling points',
+            'desalinating sea water',
+          ],
+          3,
+        ),
+        q(
+          'Which solution is isotonic with blood?',
+          [
+            '0.9 per cent sodium chloride',
+            '9 per cent sodium chloride',
+            'Pure water',
+            '0.09 per cent sodium chloride',
+          ],
+          0,
+        ),
+        q(
+          "What is the van't Hoff factor of NaCl, which dissociates completely in water?",
+          ['1', '0.5', '2', '3'],
+          2,
+        ),
+        q(
+          'A mixture of about 95 per cent ethanol and water is',
+          [
+            'a maximum boiling azeotrope',
+            'an ideal solution',
+            "a solution obeying Raoult's law",
+            'a minimum boiling azeotrope',
+          ],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Electrochemistry',
+      picture: 'subject-science.png',
+      video_path: '20c23f84de480581a591593bc20093ae',
+      video_heading: 'Galvanic Cells, Nernst Equation and Electrolysis',
+      summery_easy: p(
+        'Electrochemistry studies how chemical reactions produce electricity and how electricity drives chemical reactions. In a galvanic cell, such as the Daniell cell, a reaction between zinc and copper ions gives an electric current. Oxidation happens at the anode and reduction at the cathode. In electrolysis, an electric current breaks down a compound or coats a metal onto an object. Batteries and fuel cells are everyday uses of electrochemistry. Rusting of iron is also an electrochemical process, which we prevent by painting or by coating iron with zinc.',
+      ),
+      summery_medium: p(
+        'A galvanic cell turns the energy of a redox reaction into electrical energy. In the Daniell cell, Zn | Zn2+ || Cu2+ | Cu, zinc is oxidised at the anode and copper ions are reduced at the cathode, and a salt bridge completes the circuit. Electrode potentials are measured against the standard hydrogen electrode, whose potential is taken as 0 V. E°cell = E°cathode - E°anode; with E°(Cu2+/Cu) = +0.34 V and E°(Zn2+/Zn) = -0.76 V, the Daniell cell gives 1.10 V. The Nernst equation gives the potential at other concentrations, and ΔG° = -nFE°cell, where F, the Faraday constant, is about 96,500 C/mol.',
+        "Conductivity κ of an electrolyte solution depends on its concentration; molar conductivity is Λm = κ/c. On dilution Λm of strong electrolytes rises slightly, while that of weak electrolytes rises sharply. Kohlrausch's law of independent migration of ions gives the limiting molar conductivity as the sum of contributions of the ions.",
+        'In electrolysis the mass deposited is proportional to the charge passed, Q = It; 0.02 F deposits 0.635 g of copper. The lead storage battery has a lead anode and a lead dioxide cathode, and the hydrogen-oxygen fuel cell powered the Apollo space programme. Galvanising, coating iron with zinc, prevents corrosion.',
+      ),
+      summery_hard: p(
+        'Galvanic cells. A galvanic (voltaic) cell converts the chemical energy of a spontaneous redox reaction into electrical energy. In the Daniell cell, Zn(s) + Cu2+(aq) → Zn2+(aq) + Cu(s), the zinc electrode is the anode, where oxidation occurs, and is negative; the copper electrode is the cathode, where reduction occurs, and is positive. A salt bridge joins the two solutions and keeps them electrically neutral. The cell is written Zn | Zn2+ || Cu2+ | Cu.',
+        'Electrode potentials and the Nernst equation. Potentials are measured against the standard hydrogen electrode, whose standard potential is taken as 0 V. E°cell = E°cathode - E°anode = E°right - E°left. With E°(Cu2+/Cu) = +0.34 V and E°(Zn2+/Zn) = -0.76 V, E°cell = 0.34 - (-0.76) = 1.10 V. At 298 K the Nernst equation gives the cell potential at other concentrations: Ecell = E°cell - (0.059/n) log([products]/[reactants]); for the Daniell cell, E = 1.10 - (0.059/2) log([Zn2+]/[Cu2+]). The electrical work is related to free energy by ΔG° = -nFE°cell, where F is the Faraday constant, about 96,500 C per mole of electrons. For the Daniell cell, ΔG° = -2 x 96500 x 1.10 J, about -212 kJ/mol, so the reaction is spontaneous.',
+        "Conductance of solutions. Conductivity κ is the reciprocal of resistivity, measured in S/m. Molar conductivity Λm = κ/c is the conducting power of all the ions from one mole of electrolyte. For strong electrolytes such as KCl, Λm rises slightly on dilution, following Λm = Λm° - A√c. For weak electrolytes such as acetic acid, Λm rises sharply on dilution because the degree of dissociation increases. Kohlrausch's law of independent migration of ions: the limiting molar conductivity of an electrolyte is the sum of the limiting molar conductivities of its cation and anion, each multiplied by its number in the formula. It gives Λm° for weak electrolytes, which cannot be found by extrapolation.",
+        "Electrolysis. Faraday's first law: the mass of substance deposited at an electrode is proportional to the quantity of electricity passed, Q = It. One faraday, 96,500 C, is the charge of one mole of electrons. Example: a current of 2 A for 965 s passes 1,930 C, which is 0.02 F; since Cu2+ + 2e- → Cu, this deposits 0.01 mol of copper, or 0.635 g. The products of electrolysis depend on the electrolyte, the electrodes and the competing reactions.",
+        'Batteries, fuel cells and corrosion. Primary cells, such as the dry (Leclanche) cell and the mercury cell, cannot be recharged. Secondary cells can: the lead storage battery has a lead anode, a cathode of lead dioxide (PbO2) and sulphuric acid as electrolyte; the nickel-cadmium cell lasts longer. Fuel cells turn the energy of burning fuels such as hydrogen directly into electricity; a hydrogen-oxygen fuel cell was used in the Apollo space programme. Corrosion, such as the rusting of iron, is an electrochemical process in which iron is oxidised in the presence of water and oxygen. It is prevented by painting, by galvanising (coating iron with zinc) and by connecting iron to a more reactive metal as a sacrificial anode.',
+      ),
+      questions: [
+        q(
+          'At which electrode of a galvanic cell does oxidation take place?',
+          ['The cathode', 'The anode', 'The salt bridge', 'Both electrodes equally'],
+          1,
+        ),
+        q(
+          'What is the standard potential of the standard hydrogen electrode?',
+          ['1.10 V', '0.34 V', '0 V', '-0.76 V'],
+          2,
+        ),
+        q(
+          'With E°(Cu2+/Cu) = +0.34 V and E°(Zn2+/Zn) = -0.76 V, what is E° of the Daniell cell?',
+          ['0.42 V', '1.10 V', '-1.10 V', '0.34 V'],
+          1,
+        ),
+        q(
+          'How is the standard free energy change related to the standard cell potential?',
+          ['ΔG° = -nFE°cell', 'ΔG° = nF/E°cell', 'ΔG° = -E°cell/nF', 'ΔG° = nF(E°cell)^2'],
+          0,
+        ),
+        q(
+          'What is the approximate value of the Faraday constant?',
+          ['96,500 C/mol', '6.02 x 10^23 C/mol', '1.6 x 10^-19 C/mol', '8.314 C/mol'],
+          0,
+        ),
+        q('Molar conductivity Λm is equal to', ['κc', 'κ/c', 'c/κ', 'κ + c'], 1),
+        q(
+          'How does the molar conductivity of a weak electrolyte change on dilution?',
+          ['It decreases sharply', 'It stays constant', 'It increases sharply', 'It becomes zero'],
+          2,
+        ),
+        q(
+          "Kohlrausch's law deals with",
+          [
+            'the rate of reaction',
+            'vapour pressure',
+            'the independent migration of ions',
+            'osmotic pressure',
+          ],
+          2,
+        ),
+        q(
+          'A charge of 0.02 F is passed through a solution of Cu2+ ions. What mass of copper is deposited?',
+          ['1.27 g', '6.35 g', '0.318 g', '0.635 g'],
+          3,
+        ),
+        q(
+          'What is the cathode of a lead storage battery made of?',
+          ['Lead', 'Zinc', 'Graphite', 'Lead dioxide'],
+          3,
+        ),
+        q(
+          'Galvanising protects iron from rusting by coating it with',
+          ['copper', 'silver', 'tin', 'zinc'],
+          3,
+        ),
+        q(
+          'Which kind of cell was used in the Apollo space programme?',
+          ['A hydrogen-oxygen fuel cell', 'A lead storage battery', 'A dry cell', 'A mercury cell'],
+          0,
+        ),
+      ],
+    },
+    {
+      name: 'Chemical Kinetics',
+      picture: 'subject-science.png',
+      video_path: '65e4084c3536933364afe22c76c0c9c4',
+      video_heading: 'Rate Laws, Half-Life and Activation Energy',
+      summery_easy: p(
+        'Chemical kinetics studies how fast reactions happen and what affects their speed. Some reactions, like an explosion, are very fast, and others, like rusting, are slow. The rate of a reaction depends on the concentration of reactants, the temperature, the presence of a catalyst and the surface area. For many reactions the rate roughly doubles when the temperature rises by 10°C. Molecules must collide with enough energy, called the activation energy, and in the right direction to react. A catalyst speeds up a reaction by lowering this energy barrier.',
+      ),
+      summery_medium: p(
+        'The rate of a reaction is the change in concentration of a reactant or product per unit time. The rate law, rate = k[A]^x[B]^y, is found by experiment, and the order of the reaction is x + y; it can be zero, a fraction or a whole number. Molecularity, the number of species taking part in an elementary step, is always a whole number such as 1, 2 or 3. The unit of the rate constant k depends on the order: s^-1 for a first-order reaction.',
+        'For a first-order reaction k = (2.303/t) log([A]0/[A]) and the half-life t1/2 = 0.693/k does not depend on the starting concentration. If k = 0.0693 min^-1, the half-life is 10 minutes, and after three half-lives only 1/8 of the reactant is left. For a zero-order reaction t1/2 = [A]0/2k. The inversion of cane sugar in excess water is a pseudo first-order reaction.',
+        'The Arrhenius equation, k = A e^(-Ea/RT), shows how the rate constant rises with temperature. A catalyst lowers the activation energy Ea without changing the free energy change or the equilibrium. By collision theory, only collisions with enough energy and the proper orientation lead to reaction.',
+      ),
+      summery_hard: p(
+        'Rate of reaction. The average rate is the change in concentration of a reactant or product divided by the time taken; the instantaneous rate is the slope of the concentration-time graph at one moment. For aA + bB → cC + dD, rate = -(1/a) d[A]/dt = -(1/b) d[B]/dt = (1/c) d[C]/dt = (1/d) d[D]/dt. Its unit is mol L^-1 s^-1. The rate depends on the concentration of reactants, temperature, catalysts and the surface area of solids.',
+        'Rate law, order and molecularity. The rate law, rate = k[A]^x[B]^y, must be found by experiment; it cannot be read from the balanced equation. The order of the reaction is x + y, and it may be zero, fractional or a whole number. Molecularity is the number of reacting species that collide in one elementary step; it is always a whole number (1, 2 or 3) and has no meaning for a complex reaction as a whole. Units of the rate constant: zero order, mol L^-1 s^-1; first order, s^-1; second order, L mol^-1 s^-1.',
+        'Integrated rate equations and half-life. Zero order: [A] = [A]0 - kt, and the half-life t1/2 = [A]0/2k is proportional to the initial concentration. First order: k = (2.303/t) log([A]0/[A]) and t1/2 = 0.693/k, independent of the initial concentration. Worked example: for k = 0.0693 min^-1, t1/2 = 0.693/0.0693 = 10 min; after 30 min, three half-lives, the amount left is (1/2)^3 = 1/8 of the original. Radioactive decay is first order. Pseudo first-order reactions are really of higher order but behave as first order because one reactant is in large excess, as in the acid hydrolysis of ethyl acetate and the inversion of cane sugar in water.',
+        'Temperature and the Arrhenius equation. For many reactions the rate roughly doubles for every 10°C rise in temperature. Arrhenius equation: k = A e^(-Ea/RT), where A is the frequency factor and Ea the activation energy, the minimum extra energy needed to form the activated complex. In logarithmic form, log(k2/k1) = (Ea/2.303R)(1/T1 - 1/T2), which lets Ea be found from rate constants at two temperatures. A higher temperature increases the fraction of molecules with energy equal to or greater than Ea.',
+        'Catalysts and collision theory. A catalyst increases the rate by providing an alternative path with lower activation energy; it is unchanged at the end, does not change ΔG, and does not shift the equilibrium, which it only helps to reach sooner. By collision theory, molecules react only when they collide with energy at least equal to the threshold energy and with the proper orientation; such collisions are called effective collisions, and the rate equals the number of effective collisions per unit time.',
+      ),
+      questions: [
+        q(
+          'How is the order of a reaction found?',
+          [
+            'Only by experiment',
+            'From the coefficients of the balanced equation',
+            'It is always a whole number',
+            'It always equals the molecularity',
+          ],
+          0,
+        ),
+        q(
+          'What values can the molecularity of an elementary step take?',
+          ['Zero', 'Any fraction', 'Only 1/2', 'A whole number such as 1, 2 or 3'],
+          3,
+        ),
+        q(
+          'What is the unit of the rate constant of a first-order reaction?',
+          ['mol L^-1 s^-1', 's^-1', 'L mol^-1 s^-1', 'mol s'],
+          1,
+        ),
+        q(
+          'What is the half-life of a first-order reaction?',
+          ['0.693/k', '[A]0/2k', 'k/0.693', '2.303k'],
+          0,
+        ),
+        q(
+          'A first-order reaction has k = 0.0693 min^-1. What is its half-life?',
+          ['1 min', '6.93 min', '10 min', '100 min'],
+          2,
+        ),
+        q(
+          'What fraction of a first-order reactant is left after three half-lives?',
+          ['1/3', '1/6', '1/8', '1/9'],
+          2,
+        ),
+        q(
+          'What is the half-life of a zero-order reaction?',
+          ['0.693/k', '[A]0/2k', 'Independent of [A]0', '2k/[A]0'],
+          1,
+        ),
+        q(
+          'Which is the Arrhenius equation?',
+          ['k = A e^(-Ea/RT)', 'k = A e^(Ea/RT)', 'k = Ea/RT', 'k = ART'],
+          0,
+        ),
+        q(
+          'What does a catalyst do?',
+          [
+            'Raises the activation energy',
+            'Lowers the activation energy without changing the equilibrium',
+            'Changes the value of ΔG',
+            'Shifts the equilibrium to the right',
+          ],
+          1,
+        ),
+        q(
+          'For many reactions, what happens to the rate when the temperature rises by 10°C?',
+          ['It halves', 'It stays the same', 'It roughly doubles', 'It rises a hundredfold'],
+          2,
+        ),
+        q(
+          'The inversion of cane sugar in excess water is an example of a',
+          [
+            'zero-order reaction',
+            'second-order reaction',
+            'third-order reaction',
+            'pseudo first-order reaction',
+          ],
+          3,
+        ),
+        q(
+          'According to collision theory, a collision leads to reaction when the molecules',
+          [
+            'move at any speed',
+            'meet a catalyst',
+            'are at a low temperature',
+            'have enough energy and the proper orientation',
+          ],
+          3,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
@@ -3260,5 +3567,5 @@ export const seniorSchool: SeedCurriculum[] = [
     streamName: 'General',
     subjects: [english11, economics11, mathematics11],
   },
-  { className: 'Class 12', streamName: 'Science', subjects: [physics12] },
+  { className: 'Class 12', streamName: 'Science', subjects: [physics12, chemistry12] },
 ];
