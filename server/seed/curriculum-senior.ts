@@ -3544,6 +3544,268 @@ const chemistry12: SeedSubject = {
   ],
 };
 
+const mathematics12: SeedSubject = {
+  name: 'Mathematics',
+  picture: 'subject-mathematics.png',
+  chapters: [
+    {
+      name: 'Matrices',
+      picture: 'subject-mathematics.png',
+      video_path: '47b623ff41915fceafc7f1f599597aa1',
+      video_heading: 'Matrix Operations, Transpose and Inverse',
+      summery_easy: p(
+        'A matrix is a rectangular arrangement of numbers in rows and columns. A matrix with m rows and n columns has order m x n. Matrices of the same order can be added by adding matching entries, and any matrix can be multiplied by a number. Two matrices can be multiplied when the number of columns of the first equals the number of rows of the second. Unlike numbers, AB is usually not equal to BA. The transpose of a matrix swaps its rows and columns. Matrices are used to solve equations and in computer graphics.',
+      ),
+      summery_medium: p(
+        'A matrix of order m x n has m rows and n columns; the entry in row i and column j is written a_ij. Special matrices include row and column matrices, square matrices, diagonal matrices, scalar matrices, the identity matrix I (1 on the main diagonal and 0 elsewhere) and the zero matrix O. Matrices of the same order are added entry by entry, and kA multiplies every entry by k.',
+        'The product AB is defined when the number of columns of A equals the number of rows of B; if A is 2 x 3 and B is 3 x 4, AB is 2 x 4. Each entry of AB is the sum of products of a row of A with a column of B. Multiplication is associative but not commutative in general: for A with rows (1, 2) and (3, 4) and B with rows (0, 1) and (1, 0), AB has rows (2, 1) and (4, 3) while BA has rows (3, 4) and (1, 2).',
+        "The transpose A' is formed by turning rows into columns, and (AB)' = B'A'. A is symmetric if A' = A and skew-symmetric if A' = -A; the diagonal entries of a skew-symmetric matrix are zero. Every square matrix is the sum of a symmetric and a skew-symmetric matrix. A square matrix A is invertible if there is B with AB = BA = I; then (AB)^-1 = B^-1 A^-1.",
+      ),
+      summery_hard: p(
+        'Definitions and types. A matrix is an ordered rectangular array of numbers or functions. A matrix with m rows and n columns has order m x n and mn entries; a_ij is the entry in the ith row and jth column. Example: the 2 x 2 matrix with a_ij = i + j has rows (2, 3) and (3, 4). Types: a column matrix has one column, a row matrix one row; a square matrix has m = n; a diagonal matrix is square with all entries off the main diagonal zero; a scalar matrix is diagonal with equal diagonal entries; the identity matrix I is the scalar matrix with 1 on the diagonal; the zero matrix O has every entry 0. Since each of the 4 entries of a 2 x 2 matrix can be 0 or 1, there are 2^4 = 16 such matrices with entries 0 or 1.',
+        'Addition and scalar multiplication. Two matrices are equal when they have the same order and equal corresponding entries. Matrices of the same order are added by adding corresponding entries; addition is commutative and associative, O is the additive identity and -A the additive inverse. For a number k, kA is obtained by multiplying every entry of A by k, and k(A + B) = kA + kB.',
+        'Multiplication. If A is m x n and B is n x p, the product AB is the m x p matrix whose (i, k) entry is the sum of a_ij b_jk over j, the row of A times the column of B. It is defined only when the number of columns of A equals the number of rows of B; a 2 x 3 matrix times a 3 x 4 matrix gives a 2 x 4 matrix. Multiplication is associative, A(BC) = (AB)C, and distributive over addition, with AI = IA = A, but it is not commutative in general. Worked example: A with rows (1, 2) and (3, 4), B with rows (0, 1) and (1, 0). AB has first row (1 x 0 + 2 x 1, 1 x 1 + 2 x 0) = (2, 1) and second row (4, 3); BA has rows (3, 4) and (1, 2). So AB is not equal to BA. Also, AB can be the zero matrix even when neither A nor B is zero.',
+        "Transpose, symmetric and skew-symmetric matrices. The transpose A' is obtained by interchanging rows and columns. Properties: (A')' = A, (A + B)' = A' + B', (kA)' = kA' and (AB)' = B'A'. A square matrix is symmetric when A' = A and skew-symmetric when A' = -A; the diagonal entries of a skew-symmetric matrix are all zero, since a_ii = -a_ii. Every square matrix can be written as the sum of a symmetric and a skew-symmetric matrix: A = (1/2)(A + A') + (1/2)(A - A').",
+        'Invertible matrices. A square matrix A is invertible if there is a square matrix B of the same order with AB = BA = I; B is called the inverse, A^-1, and it is unique. For invertible A and B of the same order, (AB)^-1 = B^-1 A^-1. For a 2 x 2 matrix with rows (a, b) and (c, d) and ad - bc not zero, the inverse is 1/(ad - bc) times the matrix with rows (d, -b) and (-c, a). Inverses can also be found by elementary row operations, turning A into I while applying the same operations to I.',
+      ),
+      questions: [
+        q(
+          'A is of order 2 x 3 and B is of order 3 x 4. What is the order of AB?',
+          ['3 x 3', '2 x 4', '4 x 2', 'AB is not defined'],
+          1,
+        ),
+        q(
+          'When is the product AB of two matrices defined?',
+          [
+            'When A and B have the same number of rows',
+            'When both are square',
+            'When they have the same order',
+            'When the number of columns of A equals the number of rows of B',
+          ],
+          3,
+        ),
+        q(
+          'Which statement about matrix multiplication is true?',
+          [
+            'It is not commutative in general',
+            'It is always commutative',
+            'It is defined only for square matrices',
+            'It is defined only for 2 x 2 matrices',
+          ],
+          0,
+        ),
+        q(
+          'A has rows (1, 2) and (3, 4), and B has rows (0, 1) and (1, 0). What is AB?',
+          [
+            'Rows (3, 4) and (1, 2)',
+            'Rows (0, 2) and (3, 0)',
+            'Rows (2, 1) and (4, 3)',
+            'Rows (1, 3) and (2, 4)',
+          ],
+          2,
+        ),
+        q("The transpose of a product, (AB)', is equal to", ["A'B'", "B'A'", 'AB', 'BA'], 1),
+        q('A square matrix A is symmetric when', ["A' = A", "A' = -A", 'A^2 = I', 'A = O'], 0),
+        q(
+          'What are the diagonal entries of a skew-symmetric matrix?',
+          ['All equal to one', 'Equal but not zero', 'All zero', 'Any numbers at all'],
+          2,
+        ),
+        q('How many 2 x 2 matrices have every entry equal to 0 or 1?', ['4', '8', '32', '16'], 3),
+        q(
+          'What is the 2 x 2 matrix with a_ij = i + j?',
+          [
+            'Rows (1, 2) and (3, 4)',
+            'Rows (2, 3) and (3, 4)',
+            'Rows (2, 3) and (4, 5)',
+            'Rows (1, 1) and (2, 2)',
+          ],
+          1,
+        ),
+        q(
+          'What is the identity matrix?',
+          [
+            'A square matrix with 1 on the main diagonal and 0 elsewhere',
+            'A matrix with every entry 1',
+            'A matrix with every entry 0',
+            'Any diagonal matrix',
+          ],
+          0,
+        ),
+        q(
+          'For invertible matrices A and B of the same order, (AB)^-1 is',
+          ['A^-1 B^-1', 'BA', 'B^-1 A^-1', "A'B'"],
+          2,
+        ),
+        q(
+          'Every square matrix can be written as',
+          [
+            'a product of two identity matrices',
+            'a sum of two zero matrices',
+            'a diagonal matrix',
+            'the sum of a symmetric and a skew-symmetric matrix',
+          ],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Continuity and Differentiability',
+      picture: 'subject-mathematics.png',
+      video_path: 'dcdeab77ea64793c8e6240c63db0bf26',
+      video_heading: 'Continuity, the Chain Rule and Implicit Functions',
+      summery_easy: p(
+        'A function is continuous if its graph can be drawn without lifting the pen. It is differentiable at a point if its graph has a clear tangent there, with no sharp corner. Every differentiable function is continuous, but a continuous function can have corners, like y = |x| at x = 0. This chapter also teaches the chain rule for functions inside functions, and how to differentiate functions such as e^x, log x, inverse trigonometric functions, and functions given implicitly or by a parameter.',
+      ),
+      summery_medium: p(
+        'A function f is continuous at x = c if the limit of f(x) as x tends to c exists and equals f(c). Polynomials, sine, cosine and exponential functions are continuous wherever defined. The greatest integer function [x] is discontinuous at every integer. Sums, differences, products and quotients (with a non-zero denominator) of continuous functions are continuous.',
+        "If f is differentiable at c, it is continuous there, but the converse is false: f(x) = |x| is continuous at 0 but not differentiable, because the graph has a corner. The chain rule gives d/dx f(g(x)) = f'(g(x)) g'(x), so d/dx sin(x^2) = 2x cos(x^2). Useful derivatives are d/dx e^x = e^x, d/dx log x = 1/x, d/dx sin^-1 x = 1/√(1 - x^2) and d/dx tan^-1 x = 1/(1 + x^2).",
+        "Implicit differentiation of x^2 + y^2 = 25 gives dy/dx = -x/y. Logarithmic differentiation gives d/dx x^x = x^x(1 + log x). For x = a cos t, y = a sin t, dy/dx = -cot t. The function y = A sin x + B cos x satisfies y'' + y = 0. By the mean value theorem, for x^2 on [2, 4] there is c = 3 where the tangent is parallel to the chord.",
+      ),
+      summery_hard: p(
+        'Continuity. A real function f is continuous at x = c if f is defined at c and the limit of f(x) as x tends to c equals f(c); it is continuous if it is continuous at every point of its domain. Polynomial, sine, cosine, exponential and logarithmic functions are continuous on their domains, and so are |x| and rational functions where the denominator is not zero. The greatest integer function [x] is discontinuous at every integer, because its left-hand limit at an integer n is n - 1 while its value is n. If f and g are continuous, so are f + g, f - g, fg, f/g (where g is not 0) and the composition f(g(x)).',
+        'Differentiability. f is differentiable at c if the limit of (f(c + h) - f(c))/h as h tends to 0 exists. Every differentiable function is continuous, but a continuous function need not be differentiable: for f(x) = |x| at x = 0, the left-hand derivative is -1 and the right-hand derivative is +1, so no derivative exists although f is continuous.',
+        'Rules and standard derivatives. Chain rule: if y = f(u) and u = g(x), then dy/dx = (dy/du)(du/dx). Example: d/dx sin(x^2) = cos(x^2) x 2x = 2x cos(x^2). Standard results: d/dx e^x = e^x; d/dx log x = 1/x for x > 0; d/dx sin^-1 x = 1/√(1 - x^2); d/dx cos^-1 x = -1/√(1 - x^2); d/dx tan^-1 x = 1/(1 + x^2).',
+        "Implicit, logarithmic and parametric differentiation. Implicit: for x^2 + y^2 = 25, differentiate both sides: 2x + 2y dy/dx = 0, so dy/dx = -x/y. Logarithmic: for y = x^x, take logs: log y = x log x, so (1/y) dy/dx = log x + 1 and dy/dx = x^x(1 + log x). Parametric: if x = f(t) and y = g(t), then dy/dx = (dy/dt)/(dx/dt); for x = a cos t and y = a sin t, dy/dx = a cos t / (-a sin t) = -cot t. Second derivative: for y = A sin x + B cos x, y' = A cos x - B sin x and y'' = -A sin x - B cos x = -y, so y'' + y = 0.",
+        "Rolle's theorem and the mean value theorem. Rolle: if f is continuous on [a, b], differentiable on (a, b) and f(a) = f(b), then f'(c) = 0 for some c in (a, b): the graph has a horizontal tangent somewhere. Mean value theorem: if f is continuous on [a, b] and differentiable on (a, b), then f'(c) = (f(b) - f(a))/(b - a) for some c in (a, b): some tangent is parallel to the chord. Example: f(x) = x^2 on [2, 4]. The chord's slope is (16 - 4)/2 = 6 and f'(c) = 2c, so c = 3, which lies in (2, 4).",
+      ),
+      questions: [
+        q(
+          'When is a function f continuous at x = c?',
+          [
+            'When the limit of f(x) as x tends to c equals f(c)',
+            'When f(c) = 0',
+            "When f'(c) = 0",
+            'When f is defined only at c',
+          ],
+          0,
+        ),
+        q(
+          'What is true of f(x) = |x| at x = 0?',
+          [
+            'It is differentiable but not continuous',
+            'It is neither continuous nor differentiable',
+            'It is continuous but not differentiable',
+            'It is both continuous and differentiable',
+          ],
+          2,
+        ),
+        q(
+          'Where is the greatest integer function [x] discontinuous?',
+          ['Nowhere', 'At every integer', 'Only at x = 0.5', 'At every real number'],
+          1,
+        ),
+        q(
+          'What is the derivative of sin(x^2)?',
+          ['cos(x^2)', '2x cos(x^2)', '2 sin x cos x', '-2x cos(x^2)'],
+          1,
+        ),
+        q(
+          'What is the derivative of tan^-1 x?',
+          ['1/(1 + x^2)', '1/√(1 - x^2)', '-1/(1 + x^2)', 'sec^2 x'],
+          0,
+        ),
+        q('If x^2 + y^2 = 25, what is dy/dx?', ['x/y', '-y/x', '-x/y', '2x + 2y'], 2),
+        q(
+          'What is the derivative of x^x?',
+          ['x x^(x - 1)', 'x^x log x', 'x^x(1 + log x)', 'x^x'],
+          2,
+        ),
+        q(
+          'If x = a cos t and y = a sin t, what is dy/dx?',
+          ['tan t', '-cot t', 'cot t', '-tan t'],
+          1,
+        ),
+        q(
+          'Which equation does y = A sin x + B cos x satisfy?',
+          ["y'' = y", "y' = y", "y'' + 2y = 0", "y'' + y = 0"],
+          3,
+        ),
+        q(
+          'How are continuity and differentiability related?',
+          [
+            'Every continuous function is differentiable',
+            'They are unrelated',
+            'They mean the same thing',
+            'Every differentiable function is continuous',
+          ],
+          3,
+        ),
+        q(
+          'For f(x) = x^2 on [2, 4], at what value of c does the mean value theorem hold?',
+          ['3', '2.5', '3.5', '4'],
+          0,
+        ),
+        q('What is the derivative of log x for x > 0?', ['x', 'e^x', '(log x)/x', '1/x'], 3),
+      ],
+    },
+    {
+      name: 'Integrals',
+      picture: 'subject-mathematics.png',
+      video_path: 'ed072d89425d5e62e5ddec8e25bed686',
+      video_heading: 'Indefinite and Definite Integrals',
+      summery_easy: p(
+        'Integration is the reverse of differentiation. If the derivative of F(x) is f(x), then F(x) + C is the integral of f(x), where C is any constant. For example, the integral of x^2 is x^3/3 + C. Some integrals need special methods, such as substitution, partial fractions or integration by parts. A definite integral, written with limits a and b, gives a number: F(b) - F(a). It can be thought of as the area under a curve between two points, and it has many uses in science.',
+      ),
+      summery_medium: p(
+        "An antiderivative of f is a function F with F' = f, and the indefinite integral is ∫ f(x) dx = F(x) + C. Standard results: ∫ x^n dx = x^(n+1)/(n + 1) + C for n not equal to -1, ∫ 1/x dx = log|x| + C, ∫ e^x dx = e^x + C, ∫ sin x dx = -cos x + C, ∫ cos x dx = sin x + C and ∫ 1/(1 + x^2) dx = tan^-1 x + C.",
+        "By substitution, ∫ 2x cos(x^2) dx = sin(x^2) + C. By partial fractions, ∫ 1/((x + 1)(x + 2)) dx = log|(x + 1)/(x + 2)| + C. By parts, ∫ u v dx = u ∫ v dx - ∫ (u' ∫ v dx) dx; so ∫ x e^x dx = e^x(x - 1) + C and ∫ log x dx = x log x - x + C.",
+        'The fundamental theorem says ∫ from a to b of f(x) dx = F(b) - F(a). For example, ∫ from 0 to 1 of x^2 dx = 1/3, and ∫ from 0 to π of sin x dx = 2. If f is odd, its integral from -a to a is zero, so ∫ from -1 to 1 of x^3 dx = 0. Using the property that the integral of f(x) from 0 to a equals that of f(a - x), ∫ from 0 to π/2 of sin x/(sin x + cos x) dx = π/4.',
+      ),
+      summery_hard: p(
+        'Antiderivatives. Integration is the inverse process of differentiation. If d/dx F(x) = f(x), then ∫ f(x) dx = F(x) + C, where C is an arbitrary constant of integration, since functions that differ by a constant have the same derivative. Standard integrals: ∫ x^n dx = x^(n+1)/(n + 1) + C (n not equal to -1); ∫ 1/x dx = log|x| + C; ∫ e^x dx = e^x + C; ∫ sin x dx = -cos x + C; ∫ cos x dx = sin x + C; ∫ sec^2 x dx = tan x + C; ∫ 1/√(1 - x^2) dx = sin^-1 x + C; ∫ 1/(1 + x^2) dx = tan^-1 x + C. Integrals of sums and constant multiples split term by term.',
+        'Substitution and partial fractions. Substitution changes the variable to simplify the integrand. Example: in ∫ 2x cos(x^2) dx put t = x^2, so dt = 2x dx and the integral becomes ∫ cos t dt = sin t + C = sin(x^2) + C. A rational function can be split into partial fractions: 1/((x + 1)(x + 2)) = 1/(x + 1) - 1/(x + 2), so its integral is log|x + 1| - log|x + 2| + C = log|(x + 1)/(x + 2)| + C.',
+        'Integration by parts. ∫ u v dx = u ∫ v dx - ∫ (du/dx x ∫ v dx) dx. The first function u is usually chosen by the order ILATE: inverse trigonometric, logarithmic, algebraic, trigonometric, exponential. Example: ∫ x e^x dx, with u = x and v = e^x, gives x e^x - ∫ e^x dx = x e^x - e^x + C = e^x(x - 1) + C. Example: ∫ log x dx = ∫ log x x 1 dx = x log x - ∫ (1/x) x dx = x log x - x + C.',
+        'Definite integrals. The definite integral of f from a to b can be seen as the limit of a sum of thin rectangles, the area under the curve y = f(x) between x = a and x = b when f is positive. Second fundamental theorem of calculus: ∫ from a to b of f(x) dx = F(b) - F(a), where F is any antiderivative of f. Examples: ∫ from 0 to 1 of x^2 dx = [x^3/3] from 0 to 1 = 1/3. ∫ from 0 to π of sin x dx = [-cos x] from 0 to π = 1 + 1 = 2. ∫ from 1 to 2 of (2x + 1) dx = [x^2 + x] from 1 to 2 = 6 - 2 = 4.',
+        'Properties of definite integrals. Reversing the limits changes the sign. ∫ from 0 to a of f(x) dx = ∫ from 0 to a of f(a - x) dx. If f is odd, ∫ from -a to a of f(x) dx = 0, so ∫ from -1 to 1 of x^3 dx = 0; if f is even, ∫ from -a to a of f(x) dx = 2 ∫ from 0 to a of f(x) dx. Worked example: let I = ∫ from 0 to π/2 of sin x/(sin x + cos x) dx. Replacing x by π/2 - x gives I = ∫ from 0 to π/2 of cos x/(cos x + sin x) dx. Adding the two forms, 2I = ∫ from 0 to π/2 of 1 dx = π/2, so I = π/4.',
+      ),
+      questions: [
+        q(
+          'What is ∫ x^n dx for n not equal to -1?',
+          ['x^(n+1)/(n + 1) + C', 'n x^(n-1) + C', 'x^n/n + C', 'x^(n+1) + C'],
+          0,
+        ),
+        q('What is ∫ 1/x dx?', ['-1/x^2 + C', 'log|x| + C', '1/x^2 + C', 'x + C'], 1),
+        q('What is ∫ sin x dx?', ['cos x + C', '-cos x + C', '-sin x + C', 'tan x + C'], 1),
+        q(
+          'What is ∫ 2x cos(x^2) dx?',
+          ['cos(x^2) + C', '2 sin x + C', 'sin(x^2) + C', 'x^2 sin x + C'],
+          2,
+        ),
+        q(
+          'What is ∫ x e^x dx?',
+          ['x e^x + C', 'e^x(x + 1) + C', 'x^2 e^x/2 + C', 'e^x(x - 1) + C'],
+          3,
+        ),
+        q(
+          'What is ∫ log x dx?',
+          ['x log x - x + C', '1/x + C', '(log x)^2/2 + C', 'x log x + C'],
+          0,
+        ),
+        q('What is the value of ∫ from 0 to 1 of x^2 dx?', ['1', '1/2', '1/3', '2/3'], 2),
+        q('What is the value of ∫ from 0 to π of sin x dx?', ['0', '1', 'π', '2'], 3),
+        q('What is the value of ∫ from 1 to 2 of (2x + 1) dx?', ['4', '3', '6', '5'], 0),
+        q('What is the value of ∫ from -1 to 1 of x^3 dx?', ['2', '1/2', '0', '-2'], 2),
+        q(
+          'What is ∫ 1/((x + 1)(x + 2)) dx?',
+          [
+            'log|(x + 1)(x + 2)| + C',
+            'log|(x + 2)/(x + 1)| + C',
+            '1/(x + 1) + C',
+            'log|(x + 1)/(x + 2)| + C',
+          ],
+          3,
+        ),
+        q(
+          'What is the value of ∫ from 0 to π/2 of sin x/(sin x + cos x) dx?',
+          ['π/2', 'π/4', '1', '0'],
+          1,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
@@ -3567,5 +3829,9 @@ export const seniorSchool: SeedCurriculum[] = [
     streamName: 'General',
     subjects: [english11, economics11, mathematics11],
   },
-  { className: 'Class 12', streamName: 'Science', subjects: [physics12, chemistry12] },
+  {
+    className: 'Class 12',
+    streamName: 'Science',
+    subjects: [physics12, chemistry12, mathematics12],
+  },
 ];
