@@ -3806,6 +3806,276 @@ const mathematics12: SeedSubject = {
   ],
 };
 
+const history12: SeedSubject = {
+  name: 'History',
+  picture: 'subject-history.png',
+  chapters: [
+    {
+      name: 'Bricks, Beads and Bones: The Harappan Civilisation',
+      picture: 'subject-history.png',
+      video_path: '02baed44aa99185e3f3c5188edcfe0c4',
+      video_heading: 'Cities, Crafts and Seals of Harappa',
+      summery_easy: p(
+        'The Harappan civilisation, also called the Indus valley civilisation, flourished between about 2600 and 1900 BCE in what is now Pakistan and north-western India. It is named after Harappa, the first site to be found. Its cities, such as Mohenjodaro, had straight streets, brick houses and covered drains. People grew wheat and barley, kept animals and made fine beads, seals and pottery. They traded with distant lands, even Mesopotamia. Their script has still not been read, so archaeologists learn about them from bricks, beads and bones.',
+      ),
+      summery_medium: p(
+        'The Mature Harappan culture lasted from about 2600 to 1900 BCE. It is named after Harappa, the first site discovered; in 1924 John Marshall, Director-General of the Archaeological Survey of India, announced the discovery of a new civilisation. Harappans grew wheat, barley, lentils, chickpea and sesame and kept cattle, sheep, goats and buffalo. A ploughed field has been found at Kalibangan, and canals at Shortughai in Afghanistan.',
+        'Mohenjodaro was planned in two parts: a smaller, higher citadel, with the Great Bath and a warehouse, and a larger lower town of houses built round courtyards. Streets followed a grid and drains were covered. Chanhudaro was almost entirely devoted to crafts such as bead-making, shell-cutting, metal-working and seal-making. Materials came from far away: lapis lazuli from Shortughai, copper from the Khetri region of Rajasthan and from Oman, and shell from Nageshwar and Balakot. Mesopotamian texts call a region named Meluhha, probably the Harappan land, a source of goods.',
+        'Harappan seals of steatite carry animal figures and signs of a script that is still undeciphered; it was probably written from right to left. Weights were of chert and followed a precise system. By about 1800 BCE most Mature Harappan sites had been abandoned.',
+      ),
+      summery_hard: p(
+        'Time and discovery. The Harappan civilisation, also called the Indus valley civilisation, is named after Harappa, the first site where it was discovered. Its mature phase is dated to about 2600-1900 BCE, with Early Harappan cultures before it and Late Harappan cultures after. Daya Ram Sahni found seals at Harappa in 1921 and Rakhal Das Banerji found similar seals at Mohenjodaro in 1922; in 1924 John Marshall, Director-General of the Archaeological Survey of India, announced a new civilisation to the world. After partition, when the major sites lay in Pakistan, Indian archaeologists explored sites such as Kalibangan, Lothal, Rakhigarhi and Dholavira.',
+        'Subsistence. Charred grains show that Harappans grew wheat, barley, lentil, chickpea and sesame; millets are found in Gujarat, and rice is rare. Animal bones show cattle, sheep, goat, buffalo and pig, besides hunted boar, deer and gharial, and fish. Terracotta models of ploughs have been found, and at Kalibangan in Rajasthan a ploughed field with two sets of furrows at right angles suggests two crops grown together. Irrigation used canals, traced at Shortughai in Afghanistan, as well as wells and the reservoirs of Dholavira in Gujarat.',
+        'Mohenjodaro, a planned city. The settlement had two parts: the citadel, smaller but higher, built on mud-brick platforms, and the lower town, larger and lower. Roads were laid out on an approximately grid pattern, and houses, built round a courtyard, had no windows in the walls along the ground level, for privacy. Every house had a bathroom whose drain joined the covered street drains, which shows planning before the houses were built; the city had about 700 wells. The citadel held the warehouse and the Great Bath, a large rectangular tank made watertight with bitumen, probably used for a ritual bath.',
+        'Crafts, materials and trade. Chanhudaro was almost exclusively devoted to craft production: bead-making, shell-cutting, metal-working, seal-making and weight-making. Beads were made of carnelian, jasper, crystal, quartz and steatite, and of copper, bronze and gold. Raw materials were procured from settlements such as Nageshwar and Balakot for shell, Shortughai for lapis lazuli, and Lothal near sources of carnelian and steatite; expeditions went to the Khetri region of Rajasthan for copper, and copper also came from Oman. Mesopotamian texts mention contact with Dilmun (probably Bahrain), Magan (probably Oman) and Meluhha, probably the Harappan region, which supplied carnelian, lapis lazuli, copper, gold and wood.',
+        'Seals, script, weights and decline. Seals, usually of steatite, carry an animal motif and signs of a script that remains undeciphered; most inscriptions are short, and the script was probably written from right to left. Exchanges were regulated by precise weights, usually cubes of chert with no markings, following a binary system (1, 2, 4, 8, 16 and so on) in lower denominations. A stone statue from Mohenjodaro was labelled the priest-king by archaeologists, though how Harappans were ruled is uncertain. By about 1800 BCE most Mature Harappan sites were abandoned; suggested causes include climatic change, deforestation, floods, shifting rivers and overuse of the land.',
+      ),
+      questions: [
+        q(
+          'Why is it called the Harappan civilisation?',
+          [
+            'Harappa was the first site to be discovered',
+            'Harappa was its largest city',
+            'Harappa was its capital',
+            'Harappa was the name of its king',
+          ],
+          0,
+        ),
+        q(
+          'To which period is the Mature Harappan culture dated?',
+          ['6000-5000 BCE', 'About 2600-1900 BCE', '1500-1000 BCE', '600-300 BCE'],
+          1,
+        ),
+        q(
+          'At which site has a ploughed field been found?',
+          ['Lothal', 'Kalibangan', 'Dholavira', 'Chanhudaro'],
+          1,
+        ),
+        q(
+          'Where have traces of Harappan canals been found?',
+          ['At Shortughai in Afghanistan', 'At Harappa', 'At Lothal', 'At Banawali'],
+          0,
+        ),
+        q(
+          'Where is the Great Bath?',
+          [
+            'In the lower town of Harappa',
+            'At Lothal',
+            'In the citadel of Mohenjodaro',
+            'At Kalibangan',
+          ],
+          2,
+        ),
+        q(
+          'Chanhudaro was almost entirely devoted to',
+          ['iron smelting', 'bead-making and other crafts', 'ship building', 'paper making'],
+          1,
+        ),
+        q(
+          'From which settlement did the Harappans obtain lapis lazuli?',
+          ['Khetri', 'Nageshwar', 'Balakot', 'Shortughai'],
+          3,
+        ),
+        q(
+          'What name do Mesopotamian texts probably use for the Harappan region?',
+          ['Dilmun', 'Magan', 'Meluhha', 'Sumer'],
+          2,
+        ),
+        q(
+          'Which region of Rajasthan supplied the Harappans with copper?',
+          ['Khetri', 'Bharuch', 'Balakot', 'Shortughai'],
+          0,
+        ),
+        q('Harappan weights were usually made of', ['gold', 'iron', 'wood', 'chert'], 3),
+        q(
+          'Who announced the discovery of the Harappan civilisation in 1924?',
+          ['Daya Ram Sahni', 'Rakhal Das Banerji', 'John Marshall', 'Alexander Cunningham'],
+          2,
+        ),
+        q(
+          'What is known about the Harappan script?',
+          [
+            'It has been fully deciphered',
+            'It was written from left to right',
+            'It had an alphabet of 26 letters',
+            'It is undeciphered and was probably written from right to left',
+          ],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Kings, Farmers and Towns: Early States and Economies',
+      picture: 'subject-history.png',
+      video_path: 'efb5f6da03a40c79570ebcec872cd1aa',
+      video_heading: 'From Mahajanapadas to the Mauryas and Guptas',
+      summery_easy: p(
+        'Between about 600 BCE and 600 CE, kingdoms and towns grew across the Indian subcontinent. In the sixth century BCE there were sixteen large states called mahajanapadas, and Magadha became the most powerful. The Mauryan empire, founded by Chandragupta Maurya, reached its height under Ashoka, whose messages are carved on rocks and pillars. Farmers began using iron ploughs and irrigation to grow more food, towns and trade grew, and coins came into use. Much of this history was rediscovered when James Prinsep read the ancient Brahmi script in 1838.',
+      ),
+      summery_medium: p(
+        "In 1838 James Prinsep, an officer in the East India Company's mint, deciphered Brahmi and Kharosthi, the scripts of the earliest inscriptions. Most of Ashoka's inscriptions call the king devanampiya, beloved of the gods, and piyadassi, pleasant to behold. From the sixth century BCE, Buddhist and Jaina texts list sixteen mahajanapadas, most ruled by kings and some, such as the Vajji, by groups called ganas or sanghas. Magadha became the strongest, thanks to fertile land, iron mines, elephants and rivers, with Rajagaha (Rajgir) as its early capital and later Pataliputra.",
+        "Chandragupta Maurya founded the Mauryan empire around 321 BCE. Sources include the Indica of Megasthenes, a Greek ambassador at his court, the Arthashastra ascribed to Kautilya, and Ashoka's inscriptions, which spread his message of dhamma. The Kushana rulers called themselves devaputra, son of god, and the court poet Harishena praised the Gupta king Samudragupta in the Prayaga Prashasti.",
+        'Agriculture grew with iron ploughshares, transplanting of paddy and irrigation; the Sudarshana lake in Gujarat, built in Mauryan times, was repaired by the Shaka ruler Rudradaman. Kings granted land, called agrahara, to Brahmanas. Punch-marked coins of silver and copper came into use, and the Kushanas issued the first gold coins.',
+      ),
+      summery_hard: p(
+        'Reading the inscriptions. In 1838 James Prinsep, an officer in the mint of the East India Company, deciphered Brahmi and Kharosthi, the scripts of the earliest inscriptions and coins. Most Ashokan inscriptions refer to the ruler as devanampiya, beloved of the gods, and piyadassi, pleasant to behold. Inscriptions are precious sources, but they have limits: letters may be faint or damaged, their exact meaning can be uncertain, and they record what rulers wanted remembered.',
+        'Mahajanapadas and the rise of Magadha. The sixth century BCE was a turning point, with early states, cities, the use of iron and coinage. Buddhist and Jaina texts list sixteen mahajanapadas, among them Vajji, Magadha, Koshala, Kuru, Panchala, Gandhara and Avanti. Most were ruled by kings, but some, known as ganas or sanghas, such as the Vajji, were ruled by groups of men. Capitals were often fortified, and the Dharmasutras advised rulers to collect taxes from cultivators, traders and artisans. Between the sixth and fourth centuries BCE Magadha became the most powerful, because its land was fertile, iron mines were close at hand, elephants for the army were found in its forests, and the Ganga and its tributaries gave cheap transport; it was also led by ambitious kings such as Bimbisara, Ajatasattu and Mahapadma Nanda. Its capital was first Rajagaha (Rajgir) and later Pataliputra (Patna).',
+        "The Mauryan empire. Chandragupta Maurya founded the empire around 321 BCE; it reached from the north-west to Orissa and Karnataka. Its history is drawn from the Indica of Megasthenes, the Greek ambassador to Chandragupta's court, the Arthashastra, parts of which are ascribed to Kautilya or Chanakya, Jaina, Buddhist and Puranic texts, and the inscriptions of Ashoka, Chandragupta's grandson, on rocks and pillars. There were five major political centres: the capital Pataliputra and the provincial centres Taxila, Ujjayini, Tosali and Suvarnagiri. Megasthenes described a committee with six subcommittees to run the army. Ashoka tried to hold the empire together through dhamma: respect for elders, generosity to Brahmanas and renouncers, humane treatment of slaves and servants, and respect for all religions, spread by officers called dhamma mahamatta.",
+        'Later kings. The Kushanas, who ruled from Central Asia to north-west India, claimed divine status: colossal statues of them have been found at Mat near Mathura, and they used titles such as devaputra, son of god. The Guptas were praised in prashastis, poems in praise of kings; the Prayaga Prashasti, also called the Allahabad Pillar Inscription, was composed by Harishena, the court poet of Samudragupta.',
+        'Farmers, towns and coins. Production grew with the iron ploughshare in the fertile Ganga valley, the transplantation of paddy, and irrigation through wells, tanks and canals. The Sudarshana lake in Gujarat, built under the Mauryas, was repaired by the Shaka ruler Rudradaman in the second century CE. Land grants, recorded in inscriptions, gave villages to religious institutions and to Brahmanas; land granted to Brahmanas was called agrahara. Towns such as Pataliputra, Ujjayini and Puhar grew along trade routes, and crafts people organised themselves in guilds called shrenis. Punch-marked coins of silver and copper were the earliest coins, from about the sixth century BCE; the first gold coins were issued by the Kushanas around the first century CE; tribal republics such as the Yaudheyas issued copper coins, and Roman coins have been found in south India, evidence of trade across the sea.',
+      ),
+      questions: [
+        q(
+          'Who deciphered the Brahmi and Kharosthi scripts in 1838?',
+          ['James Prinsep', 'Alexander Cunningham', 'John Marshall', 'Max Muller'],
+          0,
+        ),
+        q(
+          'How many mahajanapadas do Buddhist and Jaina texts list?',
+          ['Eight', 'Ten', 'Sixteen', 'Thirty-two'],
+          2,
+        ),
+        q(
+          'Which was the early capital of Magadha, before Pataliputra?',
+          ['Taxila', 'Rajagaha (Rajgir)', 'Ujjayini', 'Tosali'],
+          1,
+        ),
+        q(
+          'Who founded the Mauryan empire around 321 BCE?',
+          ['Ashoka', 'Samudragupta', 'Chandragupta Maurya', 'Bimbisara'],
+          2,
+        ),
+        q(
+          'What did Megasthenes write?',
+          ['The Arthashastra', 'The Indica', 'The Prayaga Prashasti', 'The Dharmasutras'],
+          1,
+        ),
+        q(
+          'To whom are parts of the Arthashastra ascribed?',
+          ['Kautilya', 'Megasthenes', 'Harishena', 'James Prinsep'],
+          0,
+        ),
+        q(
+          'Who composed the Prayaga Prashasti in praise of Samudragupta?',
+          ['Kalidasa', 'Kautilya', 'Megasthenes', 'Harishena'],
+          3,
+        ),
+        q(
+          "What does Ashoka's title devanampiya mean?",
+          ['Beloved of the gods', 'King of kings', 'Son of god', 'Lord of the earth'],
+          0,
+        ),
+        q(
+          'Which title did the Kushana rulers use?',
+          ['Piyadassi', 'Maharaja of Magadha', 'Dhamma mahamatta', 'Devaputra, son of god'],
+          3,
+        ),
+        q(
+          'Who issued the first gold coins in the subcontinent?',
+          ['The Mauryas', 'The Kushanas', 'The Guptas', 'The Nandas'],
+          1,
+        ),
+        q(
+          'Which ruler repaired the Sudarshana lake in Gujarat?',
+          ['Ashoka', 'Kanishka', 'Rudradaman', 'Samudragupta'],
+          2,
+        ),
+        q(
+          'What was land granted to Brahmanas called?',
+          ['Shreni', 'Gana', 'Sangha', 'Agrahara'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Rebels and the Raj: The Revolt of 1857',
+      picture: 'subject-history.png',
+      video_path: '8c1571c98e7c75ebf78bb13a44f71282',
+      video_heading: 'The Revolt of 1857 and How It Was Remembered',
+      summery_easy: p(
+        "In May 1857 Indian soldiers of the East India Company's army rose in revolt at Meerut and marched to Delhi. They asked the old Mughal emperor Bahadur Shah Zafar to lead them. The revolt spread across north India, with leaders such as Rani Lakshmibai of Jhansi, Nana Sahib of Kanpur and Begum Hazrat Mahal of Lucknow. Peasants, landlords and townspeople joined the soldiers because of many grievances against British rule. The British crushed the revolt by 1858, and afterwards the British Crown took over India from the Company.",
+      ),
+      summery_medium: p(
+        'On 10 May 1857 sepoys at Meerut mutinied, freed comrades jailed for refusing the new cartridges, said to be greased with the fat of cows and pigs, and reached Delhi the next day, where they proclaimed the aged Mughal emperor Bahadur Shah Zafar their leader. Earlier, in March, Mangal Pandey had attacked officers at Barrackpore and was hanged. Rumours spread that bone dust had been mixed into flour and that the British wanted to convert Indians to Christianity.',
+        "Grievances had built up for years. Lord Wellesley's subsidiary alliance of 1798 had weakened Indian rulers, and Lord Dalhousie's doctrine of lapse had taken states such as Jhansi. Awadh was annexed in 1856 and its nawab, Wajid Ali Shah, exiled to Calcutta; its taluqdars lost land, and many sepoys came from Awadh. Leaders of the revolt included Nana Sahib at Kanpur, Rani Lakshmibai at Jhansi, Begum Hazrat Mahal at Lucknow, Kunwar Singh, a zamindar of Arrah in Bihar, and Tantia Tope. The Azamgarh proclamation called Hindus and Muslims to unite against British rule.",
+        'The British used martial law, retook Delhi in September 1857 and exiled Bahadur Shah to Rangoon. In 1858 power passed from the Company to the Crown. British paintings celebrated British heroism, while Indian nationalists honoured the rebels; V. D. Savarkar called it the First War of Independence in 1909.',
+      ),
+      summery_hard: p(
+        'The outbreak. On 29 March 1857 Mangal Pandey, a young sepoy, attacked his officers at Barrackpore; he was hanged. On 10 May 1857 the sepoys at Meerut mutinied, broke open the jail where comrades who had refused to use the new cartridges were held, and marched to Delhi, arriving on 11 May. They asked the 82-year-old Mughal emperor Bahadur Shah Zafar to lead them, and he reluctantly agreed. The cartridges of the new Enfield rifle, which had to be bitten open, were rumoured to be greased with the fat of cows and pigs; other rumours said the British had mixed the bone dust of cows and pigs into the flour sold in markets, and chapatis were passed from village to village as mysterious signals.',
+        "Causes. Lord Wellesley's subsidiary alliance of 1798 had made Indian rulers keep British troops and lose their independence. Lord Dalhousie's doctrine of lapse annexed states whose rulers died without a natural male heir, as happened to Jhansi. Awadh was annexed in 1856 on the charge of misgovernment, and its popular nawab Wajid Ali Shah was dethroned and exiled to Calcutta; the Summary Settlement of 1856 took land from the taluqdars, and Awadh, called the nursery of the Bengal Army, supplied many of the sepoys, so their grievances merged with those of the peasants. British reforms such as the abolition of sati and the law allowing widow remarriage made many fear that their religion and customs were under attack.",
+        'Leaders and the spread of revolt. The revolt spread through the Gangetic plain and central India. At Kanpur, Nana Sahib, adopted son of the last Peshwa Baji Rao II, led the rebels; at Jhansi, Rani Lakshmibai; at Lucknow, Begum Hazrat Mahal, whose young son Birjis Qadr was proclaimed nawab; in Bihar, Kunwar Singh, an old zamindar of Arrah; Tantia Tope fought on in the forests of central India. Local leaders also rose, such as Shah Mal in the Barout pargana of western Uttar Pradesh, Gonoo, a tribal cultivator of Singhbhum, and Maulvi Ahmadullah Shah of Faizabad. Rebels set up parallel administrations modelled on the Mughal court.',
+        "The rebels' vision. Proclamations such as the Azamgarh proclamation of 25 August 1857 appealed to all sections of society and called Hindus and Muslims to unite against British rule, which they saw as destroying the livelihoods of zamindars, merchants, artisans and soldiers alike. Rebels attacked symbols of British authority: treasuries, jails, courts and moneylenders' records.",
+        "Repression and memory. The British passed laws placing north India under martial law, retook Delhi in September 1857 after a long siege, and fought for months to regain Lucknow and Awadh. Bahadur Shah Zafar was tried and exiled to Rangoon, where he died in 1862. In 1858 the Crown took over the government of India from the East India Company. British paintings, such as Thomas Jones Barker's Relief of Lucknow and Joseph Noel Paton's In Memoriam, showed the British as heroes and saviours, while Indian nationalists remembered rebels like Rani Lakshmibai as heroes of resistance. In 1909 V. D. Savarkar described the revolt as the First War of Independence.",
+      ),
+      questions: [
+        q(
+          'On which date did the sepoys at Meerut rise in revolt?',
+          ['10 May 1857', '29 March 1857', '11 May 1858', '25 August 1857'],
+          0,
+        ),
+        q('Where was Mangal Pandey hanged?', ['Meerut', 'Barrackpore', 'Delhi', 'Lucknow'], 1),
+        q(
+          'Whom did the rebels in Delhi proclaim as their leader?',
+          ['Nana Sahib', 'Tantia Tope', 'Kunwar Singh', 'Bahadur Shah Zafar'],
+          3,
+        ),
+        q('In which year was Awadh annexed by the British?', ['1798', '1801', '1856', '1858'], 2),
+        q(
+          'The doctrine of lapse is associated with',
+          ['Lord Wellesley', 'Lord Dalhousie', 'Lord Canning', 'Lord Cornwallis'],
+          1,
+        ),
+        q(
+          'Who introduced the subsidiary alliance, and when?',
+          [
+            'Lord Wellesley in 1798',
+            'Lord Dalhousie in 1856',
+            'Lord Canning in 1858',
+            'Lord Wellesley in 1857',
+          ],
+          0,
+        ),
+        q('Where did Nana Sahib lead the rebels?', ['Jhansi', 'Lucknow', 'Kanpur', 'Arrah'], 2),
+        q(
+          'Where did Begum Hazrat Mahal lead the revolt?',
+          ['Lucknow', 'Jhansi', 'Kanpur', 'Delhi'],
+          0,
+        ),
+        q(
+          'Who was Kunwar Singh?',
+          [
+            'The adopted son of the Peshwa',
+            'A sepoy at Meerut',
+            'A Mughal prince',
+            'A zamindar of Arrah in Bihar',
+          ],
+          3,
+        ),
+        q(
+          'Who called the revolt of 1857 the First War of Independence, in 1909?',
+          ['Mahatma Gandhi', 'Bal Gangadhar Tilak', 'V. D. Savarkar', 'Dadabhai Naoroji'],
+          2,
+        ),
+        q(
+          'Where was Bahadur Shah Zafar exiled after the revolt?',
+          ['The Andaman Islands', 'Calcutta', 'London', 'Rangoon'],
+          3,
+        ),
+        q(
+          'What did the Azamgarh proclamation call for?',
+          [
+            'Loyalty to the East India Company',
+            'Unity of Hindus and Muslims against British rule',
+            'The return of Lord Dalhousie',
+            'An end to all trade',
+          ],
+          1,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
@@ -3834,4 +4104,5 @@ export const seniorSchool: SeedCurriculum[] = [
     streamName: 'Science',
     subjects: [physics12, chemistry12, mathematics12],
   },
+  { className: 'Class 12', streamName: 'Arts', subjects: [history12] },
 ];
