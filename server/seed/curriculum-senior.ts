@@ -4076,6 +4076,283 @@ const history12: SeedSubject = {
   ],
 };
 
+const politicalScience12: SeedSubject = {
+  name: 'Political Science',
+  picture: 'subject-history.png',
+  chapters: [
+    {
+      name: 'The End of Bipolarity',
+      picture: 'subject-history.png',
+      video_path: 'c8c0e06b1f3e13c7b06b4a1d7310fc98',
+      video_heading: 'The Break-up of the Soviet Union',
+      summery_easy: p(
+        'For more than forty years after the Second World War, the world was divided between two superpowers, the USA and the Soviet Union. This was called bipolarity. In 1989 the Berlin Wall, which divided East and West Berlin, was pulled down. Mikhail Gorbachev tried to reform the Soviet system, but in 1991 the Soviet Union broke up into fifteen independent countries. Russia took its place in the United Nations. The Cold War ended, and the USA became the only superpower. India kept friendly ties with Russia.',
+      ),
+      summery_medium: p(
+        'The Union of Soviet Socialist Republics (USSR) came into being after the socialist revolution in Russia in 1917. It had fifteen republics, a planned economy under state ownership and the domination of the Communist Party; its allies in Eastern Europe formed the Warsaw Pact in 1955. The Berlin Wall, built in 1961 as a symbol of the Cold War, fell in November 1989, and Germany was unified in 1990.',
+        'Mikhail Gorbachev, who became General Secretary in 1985, began perestroika (restructuring) and glasnost (openness). Economic stagnation, the costly arms race and rising nationalism in republics such as the Baltic states of Estonia, Latvia and Lithuania led to collapse. After a failed coup in August 1991, Russia, Ukraine and Belarus declared the USSR annulled in December 1991 and formed the Commonwealth of Independent States. Russia was accepted as the successor state and took the Soviet seat in the UN Security Council.',
+        'The former communist countries moved to capitalism through shock therapy, a sudden change backed by the World Bank and the IMF, which caused great hardship. Conflicts arose, for example in Chechnya and Dagestan in Russia. India, which had signed a Treaty of Friendship with the USSR in 1971, kept close ties with Russia.',
+      ),
+      summery_hard: p(
+        'The Soviet system. The Union of Soviet Socialist Republics came into being after the socialist revolution in Russia in 1917, inspired by the ideal of an egalitarian society. After the Second World War it led the Second World of socialist countries in Eastern Europe, joined in the Warsaw Pact of 1955, against the Western bloc led by the USA. The USSR had fifteen republics, a state-owned, centrally planned economy, and a one-party system dominated by the Communist Party. It achieved industrial strength and basic welfare for all, but the system became bureaucratic and authoritarian, and it lagged behind the West in technology and consumer goods.',
+        'The fall of the Berlin Wall. The Berlin Wall, built in 1961, separated East Berlin from West Berlin and symbolised the division of the world. It was pulled down by crowds on 9 November 1989, and the two Germanys were unified in 1990. Across Eastern Europe, communist governments fell one after another.',
+        'Gorbachev and disintegration. Mikhail Gorbachev became General Secretary of the Communist Party in 1985 and began reforms known as perestroika (restructuring of the economy) and glasnost (openness). The reforms raised expectations that could not be met, while the arms race with the USA drained resources and the economy stagnated. Nationalism rose in the republics; the Baltic republics of Estonia, Latvia and Lithuania, and then Ukraine and Georgia, demanded independence. After a failed coup by communist hardliners in August 1991, in which Boris Yeltsin of Russia emerged as a hero, Russia, Ukraine and Belarus declared in December 1991 that the USSR was annulled and formed the Commonwealth of Independent States (CIS). Gorbachev resigned, the Soviet Union ceased to exist, and Russia was accepted as its successor state, inheriting its permanent seat in the UN Security Council.',
+        'Consequences and shock therapy. The end of the Soviet Union ended the Cold War and left the USA as the sole superpower, a unipolar world. Capitalism and liberal democracy became the dominant models, and many new countries appeared. The move from communism to capitalism, pushed by the World Bank and the IMF, was called shock therapy: sudden privatisation of state enterprises, free trade and the removal of state support. It led to the sale of valuable industries at low prices, called the largest garage sale in history, a fall in the value of the Russian rouble, high inflation and the collapse of the old welfare system. Tensions also grew within the new states; in Russia, Chechnya and Dagestan saw violent secessionist movements.',
+        'India and the post-communist world. India had close ties with the USSR, including the Indo-Soviet Treaty of Peace, Friendship and Cooperation of 1971. After 1991 India maintained good relations with Russia, which remains a major supplier of military hardware, and the two countries signed a strategic partnership in 2000. India also built ties with the Central Asian republics, rich in oil and gas.',
+      ),
+      questions: [
+        q('In which year did the Berlin Wall fall?', ['1961', '1989', '1991', '1945'], 1),
+        q(
+          "Which of Gorbachev's reforms meant openness?",
+          ['Perestroika', 'Shock therapy', 'Glasnost', 'Détente'],
+          2,
+        ),
+        q(
+          'What does perestroika mean?',
+          ['Restructuring', 'Openness', 'Privatisation', 'Unification'],
+          0,
+        ),
+        q('In which year did the Soviet Union break up?', ['1985', '1989', '1991', '2001'], 2),
+        q(
+          'Which three republics declared the USSR annulled and formed the CIS?',
+          [
+            'Russia, Ukraine and Belarus',
+            'Estonia, Latvia and Lithuania',
+            'Kazakhstan, Uzbekistan and Tajikistan',
+            'Georgia, Armenia and Azerbaijan',
+          ],
+          0,
+        ),
+        q(
+          "Which country took the Soviet Union's seat in the UN Security Council?",
+          ['Ukraine', 'Kazakhstan', 'Belarus', 'Russia'],
+          3,
+        ),
+        q(
+          'Which republics were among the first to demand independence from the USSR?',
+          [
+            'The Central Asian republics',
+            'The Baltic republics of Estonia, Latvia and Lithuania',
+            'Russia and Belarus',
+            'Armenia and Azerbaijan',
+          ],
+          1,
+        ),
+        q(
+          'What was shock therapy?',
+          [
+            'An attack by NATO',
+            'A five-year plan',
+            'A nuclear test',
+            'A sudden change from a communist to a capitalist economy',
+          ],
+          3,
+        ),
+        q(
+          'When did the Soviet Union come into being?',
+          [
+            'After the socialist revolution in Russia in 1917',
+            'After the Second World War',
+            'In 1955',
+            'In 1961',
+          ],
+          0,
+        ),
+        q(
+          'In which year did India sign a Treaty of Friendship with the USSR?',
+          ['1947', '1962', '1971', '2001'],
+          2,
+        ),
+        q(
+          'Which two regions of Russia saw violent secessionist movements?',
+          [
+            'Estonia and Latvia',
+            'Georgia and Armenia',
+            'Kazakhstan and Uzbekistan',
+            'Chechnya and Dagestan',
+          ],
+          3,
+        ),
+        q('In which year was the Warsaw Pact formed?', ['1949', '1955', '1961', '1991'], 1),
+      ],
+    },
+    {
+      name: 'International Organisations',
+      picture: 'subject-history.png',
+      video_path: '120517b07888dc3dc485bbab6c9f009a',
+      video_heading: 'The United Nations and Its Agencies',
+      summery_easy: p(
+        'International organisations help countries work together to keep peace and solve shared problems. The most important is the United Nations, founded in 1945 after the Second World War. All its members meet in the General Assembly, while the Security Council deals with peace and war. Five countries are permanent members of the Security Council and can block decisions with a veto. Agencies such as the WHO, UNICEF and UNESCO work for health, children and education, and the World Trade Organisation sets rules for trade.',
+      ),
+      summery_medium: p(
+        'The United Nations was founded on 24 October 1945, now celebrated as UN Day, to replace the League of Nations and prevent another world war. Its Charter was signed by 51 states; today it has 193 members. Its principal organs are the General Assembly, the Security Council, the Economic and Social Council, the International Court of Justice at The Hague, the Secretariat headed by the Secretary-General, and the Trusteeship Council.',
+        'The Security Council has five permanent members, the USA, Russia, the UK, France and China, each of which has a veto, and ten non-permanent members elected for two years. The first Secretary-General was Trygve Lie of Norway; later ones include Kofi Annan of Ghana and Ban Ki-moon of South Korea, and since 2017 the post has been held by António Guterres of Portugal. Reform of the Security Council is much debated; India claims a permanent seat because of its population, democracy, economy and contribution to peacekeeping.',
+        'Specialised agencies include the WHO, UNICEF and UNESCO. The IMF and the World Bank deal with finance and development; in the IMF the USA has the largest share of votes. The World Trade Organisation, set up in 1995 as the successor to GATT, sets rules for world trade. Non-governmental organisations such as Amnesty International and Human Rights Watch campaign for human rights.',
+      ),
+      summery_hard: p(
+        'Why international organisations. Countries face problems no single state can solve: war, disease, poverty and climate change. International organisations help them cooperate, settle disputes and share information. The United Nations was founded on 24 October 1945, now observed as UN Day, after the Second World War, as the successor to the League of Nations, which had failed to prevent that war. Its Charter was signed by 51 states in 1945; today the UN has 193 member states.',
+        'Organs of the UN. The General Assembly includes all members, each with one vote. The Security Council, responsible for international peace and security, has five permanent members, the USA, Russia, the UK, France and China, and ten non-permanent members elected for two-year terms. Each permanent member has a veto: a negative vote by any one of them blocks a decision. The Economic and Social Council coordinates economic and social work; the International Court of Justice, at The Hague, settles legal disputes between states; the Secretariat, headed by the Secretary-General, runs the organisation; and the Trusteeship Council supervised trust territories. The first Secretary-General was Trygve Lie of Norway. Kofi Annan of Ghana (1997-2006) and the UN jointly won the Nobel Peace Prize in 2001; Ban Ki-moon of South Korea served from 2007 to 2016, and António Guterres of Portugal has held the post since 2017.',
+        "Reform and India's claim. Since the Cold War ended, many argue that the Security Council no longer reflects the world: its permanent members are the victors of 1945, and Asia, Africa and Latin America are under-represented. Proposals include more permanent and non-permanent members and limits on the veto. India seeks a permanent seat because of its vast population, its status as the world's largest democracy, its growing economy, its regular payments to the UN and its large contribution to UN peacekeeping missions.",
+        'Agencies and economic bodies. Specialised agencies include the World Health Organisation (1948), UNICEF, which works for children, and UNESCO, for education, science and culture. The International Atomic Energy Agency (1957) promotes the peaceful use of nuclear energy. The International Monetary Fund oversees the international financial system; votes depend on financial contributions, and the USA has the largest share. The World Bank, created with the IMF at Bretton Woods in 1944, lends for development. The World Trade Organisation, set up in 1995 as the successor to the General Agreement on Trade and Tariffs (GATT) of 1948, makes and enforces rules for global trade, though critics say the richest countries shape its rules.',
+        'Non-governmental organisations. Amnesty International and Human Rights Watch are non-governmental organisations, not UN bodies; they investigate and publicise violations of human rights around the world and press governments to act. In a unipolar world the UN remains the place where the USA and the rest of the world meet, and where smaller countries can raise their concerns.',
+      ),
+      questions: [
+        q(
+          'On which date was the United Nations founded?',
+          ['24 October 1945', '26 January 1950', '1 January 1942', '10 December 1948'],
+          0,
+        ),
+        q(
+          'How many permanent members does the UN Security Council have?',
+          ['Ten', 'Five', 'Fifteen', 'Seven'],
+          1,
+        ),
+        q(
+          'For how long are the non-permanent members of the Security Council elected?',
+          ['One year', 'Five years', 'Two years', 'For life'],
+          2,
+        ),
+        q(
+          'Where is the International Court of Justice?',
+          ['New York', 'Geneva', 'Paris', 'The Hague'],
+          3,
+        ),
+        q(
+          'Who has been the UN Secretary-General since 2017?',
+          ['Kofi Annan', 'Ban Ki-moon', 'António Guterres', 'Trygve Lie'],
+          2,
+        ),
+        q(
+          'Who was the first Secretary-General of the UN?',
+          ['Trygve Lie', 'Kofi Annan', 'Ban Ki-moon', 'António Guterres'],
+          0,
+        ),
+        q(
+          'In which year was the World Trade Organisation set up?',
+          ['1945', '1948', '1995', '2001'],
+          2,
+        ),
+        q(
+          'The WTO was set up as the successor to',
+          ['GATT', 'the League of Nations', 'the IMF', 'ECOSOC'],
+          0,
+        ),
+        q(
+          'What kind of body is Amnesty International?',
+          [
+            'A UN agency',
+            'A military alliance',
+            'A development bank',
+            'A non-governmental organisation',
+          ],
+          3,
+        ),
+        q(
+          'Who holds a veto in the UN?',
+          [
+            'Any member of the General Assembly',
+            'Each permanent member of the Security Council',
+            'Only the Secretary-General',
+            'The judges of the ICJ',
+          ],
+          1,
+        ),
+        q('How many member states does the UN have today?', ['51', '100', '250', '193'], 3),
+        q(
+          'Which country has the largest share of votes in the IMF?',
+          ['China', 'The USA', 'Japan', 'India'],
+          1,
+        ),
+      ],
+    },
+    {
+      name: 'Challenges of Nation Building',
+      picture: 'subject-history.png',
+      video_path: '6a066ef90d16b83f1dc79163d265c068',
+      video_heading: 'Partition, Princely States and Linguistic States',
+      summery_easy: p(
+        'When India became free on 15 August 1947, it faced huge challenges. The country was partitioned, and millions of people had to leave their homes amid terrible violence. More than five hundred princely states had to be brought into the Indian Union, a task led by Sardar Vallabhbhai Patel. Later, states were reorganised on the basis of language, starting with Andhra Pradesh in 1953. Through all this, India tried to stay united while respecting its many languages, religions and cultures, and to build democracy and development.',
+      ),
+      summery_medium: p(
+        "At midnight on 14-15 August 1947, Jawaharlal Nehru spoke of India's tryst with destiny. The new nation faced three challenges: to build unity while accepting diversity, to establish democracy, and to ensure development for all. Partition, based on the Muslim League's two-nation theory, divided Punjab and Bengal and created Pakistan in two parts. About 80 lakh people crossed the new border, and between five and ten lakh were killed.",
+        'There were 565 princely states. Sardar Vallabhbhai Patel, the Deputy Prime Minister and Home Minister, persuaded almost all rulers to sign the Instrument of Accession before 15 August 1947. Junagadh, Hyderabad, Manipur and Kashmir were harder cases. The Nizam of Hyderabad wanted independence, and the Indian army moved in in September 1948. In Manipur, elections based on universal adult franchise were held in June 1948 before the Maharaja signed the accession.',
+        'After the death of Potti Sriramulu, who fasted for a separate Telugu state, Andhra Pradesh was created in October 1953. The States Reorganisation Commission, chaired by Justice Fazl Ali, led to the States Reorganisation Act of 1956, which created 14 states and 6 union territories. Maharashtra and Gujarat followed in 1960.',
+      ),
+      summery_hard: p(
+        'Freedom and its challenges. India became independent at midnight on 14-15 August 1947, when Jawaharlal Nehru made his famous tryst with destiny speech to the Constituent Assembly; Mahatma Gandhi, grieving over communal violence, did not take part in the celebrations. The new nation faced three challenges: to shape a nation that was united yet accommodated the diversity of its society; to establish democracy; and to ensure the development and well-being of the whole society, not only some groups.',
+        "Partition. The Muslim League's two-nation theory held that Hindus and Muslims formed two nations, and it led to the creation of Pakistan. Partition was difficult: Pakistan had two parts, West and East, far apart; not all Muslim-majority areas wanted to join it; the provinces of Punjab and Bengal had to be divided; and minorities on both sides feared for their future. It became one of the largest and most violent displacements in history: about 80 lakh people migrated across the new border, and between five and ten lakh were killed in communal violence. Refugees had to be resettled, and property, services and the army had to be divided.",
+        'Integration of princely states. British India included 565 princely states ruled by princes under British paramountcy, which lapsed at independence, so in theory each could join India or Pakistan or stay independent. Sardar Vallabhbhai Patel, Deputy Prime Minister and Home Minister, with the official V. P. Menon, used persuasion and firmness, and almost all states signed the Instrument of Accession before 15 August 1947. Junagadh joined after a plebiscite. The Nizam of Hyderabad wanted independence; after a movement of peasants and the violence of his Razakars, the Indian army moved in and Hyderabad acceded in September 1948. In Manipur, the Maharaja held elections based on universal adult franchise in June 1948, and he signed the merger agreement in September 1949. Kashmir remained a difficult question.',
+        'Reorganisation of states. The Congress had accepted, at its Nagpur session of 1920, that provinces should be based on language, but after partition leaders feared further division. Movements grew, and in 1952 Potti Sriramulu, a Congress veteran, died after a fast of 56 days demanding a Telugu-speaking state; Andhra Pradesh was created in October 1953. The States Reorganisation Commission, set up in 1953 under Justice Fazl Ali, accepted that state boundaries should reflect language, and the States Reorganisation Act of 1956 created 14 states and 6 union territories.',
+        'Later changes and meaning. Maharashtra and Gujarat were created from Bombay state in 1960, and Punjab and Haryana were separated in 1966. The fear that linguistic states would break up the country proved wrong: recognising the claims of different languages strengthened democracy, made administration easier for ordinary people and made the nation more united by accepting its diversity.',
+      ),
+      questions: [
+        q(
+          'Who made the tryst with destiny speech at independence?',
+          ['Mahatma Gandhi', 'Jawaharlal Nehru', 'Sardar Patel', 'Dr B. R. Ambedkar'],
+          1,
+        ),
+        q(
+          'Who led the integration of the princely states into India?',
+          ['Sardar Vallabhbhai Patel', 'Jawaharlal Nehru', 'Dr Rajendra Prasad', 'Maulana Azad'],
+          0,
+        ),
+        q(
+          'About how many princely states were there at independence?',
+          ['14', '299', '565', '1,000'],
+          2,
+        ),
+        q(
+          'Which document did rulers sign to join the Indian Union?',
+          [
+            'The Instrument of Accession',
+            'The States Reorganisation Act',
+            'The Objectives Resolution',
+            'The Government of India Act',
+          ],
+          0,
+        ),
+        q(
+          'What was the ruler of Hyderabad called?',
+          ['The Maharaja', 'The Nizam', 'The Peshwa', 'The Nawab of Awadh'],
+          1,
+        ),
+        q('In which year did Hyderabad accede to India?', ['1947', '1956', '1953', '1948'], 3),
+        q(
+          'The death of Potti Sriramulu after a fast led to the creation of',
+          ['Gujarat', 'Maharashtra', 'Andhra Pradesh', 'Punjab'],
+          2,
+        ),
+        q('In which year was Andhra Pradesh created?', ['1947', '1950', '1953', '1966'], 2),
+        q(
+          'Who chaired the States Reorganisation Commission?',
+          ['V. P. Menon', 'Potti Sriramulu', 'Sardar Patel', 'Justice Fazl Ali'],
+          3,
+        ),
+        q(
+          'What did the States Reorganisation Act of 1956 create?',
+          [
+            '14 states and 6 union territories',
+            '28 states',
+            '16 states and no union territories',
+            '10 states',
+          ],
+          0,
+        ),
+        q(
+          'In which year were Maharashtra and Gujarat created?',
+          ['1956', '1960', '1966', '1953'],
+          1,
+        ),
+        q(
+          'Which princely state held elections on universal adult franchise in June 1948, before its merger?',
+          ['Hyderabad', 'Junagadh', 'Kashmir', 'Manipur'],
+          3,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
@@ -4104,5 +4381,5 @@ export const seniorSchool: SeedCurriculum[] = [
     streamName: 'Science',
     subjects: [physics12, chemistry12, mathematics12],
   },
-  { className: 'Class 12', streamName: 'Arts', subjects: [history12] },
+  { className: 'Class 12', streamName: 'Arts', subjects: [history12, politicalScience12] },
 ];
