@@ -4353,6 +4353,327 @@ const politicalScience12: SeedSubject = {
   ],
 };
 
+const geography12: SeedSubject = {
+  name: 'Geography',
+  picture: 'subject-geography.png',
+  chapters: [
+    {
+      name: 'The World Population: Distribution, Density and Growth',
+      picture: 'subject-geography.png',
+      video_path: 'f6e1da7cc9fe407e6802946d3bab8ccf',
+      video_heading: 'Where People Live and How Population Grows',
+      summery_easy: p(
+        "People are not spread evenly over the earth. Most live where there is water, flat land, a pleasant climate, fertile soil and jobs, and very few live in deserts, thick forests or icy lands. About 90 per cent of the world's people live on only about 10 per cent of its land. Population density is the number of people per unit area. Population grows when births are more than deaths, and it also changes when people move from one place to another. The world's population passed 8 billion in 2022.",
+      ),
+      summery_medium: p(
+        'World population is unevenly distributed: about 90 per cent of people live in about 10 per cent of the land area. Density, the number of people per unit area, is high in north-western Europe, the north-eastern USA and South, South-east and East Asia, and low in deserts, polar lands and thick forests such as the Amazon basin. Geographical factors (water, landforms, climate and soils), economic factors (minerals, industries and urbanisation) and social and cultural factors all shape where people live.',
+        'Population growth is the change in the number of people over time. Natural growth = births - deaths; actual growth also adds in-migration and subtracts out-migration. The crude birth rate is the number of live births per 1,000 people in a year, and the crude death rate the number of deaths per 1,000. People migrate because of push factors, such as unemployment, poor living conditions, political turmoil and disasters, and pull factors, such as better jobs, peace and security. World population passed 8 billion in 2022.',
+        'The demographic transition theory describes three stages: high fertility and high mortality with slow growth; high fertility but falling mortality with rapid growth; and low fertility and low mortality with a stable population. Thomas Malthus argued in 1798 that population grows faster than the food supply.',
+      ),
+      summery_hard: p(
+        "Distribution. The people of a country are its real wealth, but they are spread very unevenly. About 90 per cent of the world's population lives in about 10 per cent of its land area, and the ten most populous countries hold about 60 per cent of the world's people, six of them in Asia. World population passed 8 billion in 2022.",
+        'Density and the factors behind it. Population density = population / area, usually stated as persons per square kilometre. Densely populated regions include north-western Europe, the north-eastern USA, and South, South-east and East Asia; sparsely populated ones include the Sahara and other deserts, the Amazon basin, Greenland and the polar regions. Geographical factors: people prefer areas with fresh water, flat plains, a moderate climate and fertile soils, such as river valleys. Economic factors: minerals and industries create jobs, and cities attract people through employment, education and health care. Social and cultural factors: places of religious or cultural importance attract people, while social and political unrest drives them away.',
+        'Growth and its components. Population growth is the change in the number of inhabitants of an area between two points of time. The crude birth rate (CBR) is the number of live births in a year per 1,000 people, and the crude death rate (CDR) the number of deaths in a year per 1,000 people. Natural growth = births - deaths. Actual growth = births - deaths + in-migration - out-migration. Growth is positive when births and in-migration exceed deaths and out-migration, and negative otherwise. Example: a town of 1,00,000 with 2,000 births, 800 deaths, 500 people arriving and 300 leaving in a year grows naturally by 1,200 and actually by 1,400.',
+        'Migration. People move because of push factors at the place of origin, such as unemployment, poor living conditions, political turmoil, an unpleasant climate, natural disasters and epidemics, and pull factors at the destination, such as better job opportunities and living conditions, peace and stability, security of life and property, and a pleasant climate.',
+        'Trends and theories. Growth was slow for most of history; after the industrial revolution, improvements in food supply, medicine and sanitation lowered death rates and population rose sharply, from about 1 billion around 1800 to 8 billion in 2022. The demographic transition theory describes the change from high births and deaths to low births and deaths as a society becomes urban, industrial and literate. Stage one: high fertility and high mortality, so growth is slow. Stage two: fertility stays high but mortality falls with better health and sanitation, so population grows rapidly. Stage three: both fertility and mortality are low, and the population becomes stable. In 1798 Thomas Malthus argued that population grows faster than the food supply, so that famine and disease would check it unless births were limited; family planning programmes try to slow growth.',
+      ),
+      questions: [
+        q(
+          "About what share of the world's population lives on about 10 per cent of its land?",
+          ['90 per cent', '10 per cent', '50 per cent', '30 per cent'],
+          0,
+        ),
+        q(
+          'What is population density?',
+          [
+            'Births per 1,000 people',
+            'The number of people per unit area',
+            'The total population of a country',
+            'The rate of migration',
+          ],
+          1,
+        ),
+        q(
+          'How is the crude birth rate expressed?',
+          [
+            'Births per 100 people a year',
+            'Births per square kilometre',
+            'Live births per 1,000 people in a year',
+            'Births per family',
+          ],
+          2,
+        ),
+        q(
+          'Natural growth of population is equal to',
+          ['births - deaths', 'births + in-migration', 'deaths - births', 'births - out-migration'],
+          0,
+        ),
+        q(
+          'Which of these is a push factor of migration?',
+          [
+            'Better job opportunities',
+            'A pleasant climate',
+            'Security of life and property',
+            'Unemployment',
+          ],
+          3,
+        ),
+        q(
+          'Which of these is a pull factor of migration?',
+          ['Natural disasters', 'Epidemics', 'Better job opportunities', 'Political turmoil'],
+          2,
+        ),
+        q(
+          'In which stage of the demographic transition is fertility high while mortality falls?',
+          ['The first stage', 'The second stage', 'The third stage', 'No stage'],
+          1,
+        ),
+        q(
+          'What marks the third stage of the demographic transition?',
+          [
+            'High fertility and high mortality',
+            'High fertility and falling mortality',
+            'Rising mortality',
+            'Low fertility and low mortality',
+          ],
+          3,
+        ),
+        q(
+          'What did Thomas Malthus argue in 1798?',
+          [
+            'Population grows faster than the food supply',
+            'Food supply grows faster than population',
+            'Population always stays the same',
+            'Migration stops population growth',
+          ],
+          0,
+        ),
+        q(
+          "In which year did the world's population pass 8 billion?",
+          ['1999', '2011', '2022', '1960'],
+          2,
+        ),
+        q(
+          'Which of these is a region of high population density?',
+          ['The Sahara', 'The Amazon basin', 'Greenland', 'North-western Europe'],
+          3,
+        ),
+        q(
+          'Which of these is an economic factor affecting where people live?',
+          ['Climate', 'Minerals and industries', 'Landforms', 'Soils'],
+          1,
+        ),
+      ],
+    },
+    {
+      name: 'Human Development',
+      picture: 'subject-geography.png',
+      video_path: '3390c534985834d4bc50a96ecae31d4d',
+      video_heading: 'Measuring Human Development',
+      summery_easy: p(
+        "Human development means widening people's choices so that they can live long and healthy lives, get an education and have a decent standard of living. Growth only means an increase in size or amount, but development means a change for the better. The Human Development Index, created by the economist Mahbub-ul-Haq, ranks countries on health, education and income, with a score between 0 and 1. The United Nations Development Programme has published a Human Development Report every year since 1990.",
+      ),
+      summery_medium: p(
+        "Growth is quantitative and can be positive or negative; development is a qualitative change that is always positive. The economist Mahbub-ul-Haq described development as enlarging people's choices, and he created the Human Development Index. The United Nations Development Programme (UNDP) has published the Human Development Report every year since 1990. Human development rests on four pillars: equity, sustainability, productivity and empowerment.",
+        "There are several approaches to development. The income approach links well-being to income; the welfare approach sees people as receivers of government spending on education, health and amenities; the basic needs approach, first proposed by the International Labour Organisation, focuses on health, education, food, water supply, sanitation and housing; and the capability approach, associated with Amartya Sen, stresses building people's capabilities in health, education and access to resources.",
+        'The HDI measures health by life expectancy at birth, education by years of schooling, and access to resources by gross national income per head in terms of purchasing power. Scores run from 0 to 1: a score of 0.800 and above is very high human development. Bhutan measures progress by Gross National Happiness.',
+      ),
+      summery_hard: p(
+        "Growth and development. Both refer to change over time, but growth is quantitative and value-neutral: it can be positive or negative, as when a city's population rises or falls. Development is a qualitative change that is always value-positive: it happens only when there is an improvement in the quality of life. A country's income can grow while many of its people remain without health care or schooling.",
+        "The idea of human development. The Pakistani economist Mahbub-ul-Haq described human development as development that enlarges people's choices and improves their lives; people are at the centre of all development. He created the Human Development Index in 1990, and the United Nations Development Programme (UNDP) has published the Human Development Report every year since then. The Indian economist Amartya Sen saw increasing freedom, or decreasing unfreedom, as the main objective of development. Leading a long and healthy life, being educated and having the resources for a decent life are the most important choices.",
+        "Four pillars. Equity means equal access to opportunities for everybody, whatever their gender, caste, income or, in India, region. Sustainability means continuity in the availability of opportunities, so that each generation has the same chances. Productivity means human labour that is productive, which requires investing in people's capabilities. Empowerment means having the power to make choices, which comes from increasing freedom and capability.",
+        'Approaches. The income approach is one of the oldest: the level of income reflects the level of freedom. The welfare approach looks at people as beneficiaries of government spending on education, health, social services and amenities. The basic needs approach, initially proposed by the International Labour Organisation (ILO), identified six basic needs: health, education, food, water supply, sanitation and housing. The capability approach, associated with Professor Amartya Sen, holds that building human capabilities in health, education and access to resources is the key to development.',
+        "Measuring it. The HDI ranks countries on three dimensions: health, measured by life expectancy at birth; education, measured by mean years of schooling of adults and expected years of schooling of children; and access to resources, measured by gross national income per head in terms of purchasing power. Each dimension is given equal weight, and the index runs from 0 to 1. Countries with a score of 0.800 and above have very high human development, 0.700 to 0.799 high, 0.550 to 0.699 medium, and below 0.550 low; India is in the medium group. Small size does not prevent high human development, and high income alone does not guarantee it. Other measures include poverty indices that look at deprivation, and Bhutan's Gross National Happiness, which measures progress by the happiness of its people.",
+      ),
+      questions: [
+        q(
+          'Who created the Human Development Index?',
+          ['Amartya Sen', 'Mahbub-ul-Haq', 'Thomas Malthus', 'Kofi Annan'],
+          1,
+        ),
+        q(
+          'Since which year has the Human Development Report been published?',
+          ['1950', '1970', '1990', '2000'],
+          2,
+        ),
+        q(
+          'Which organisation publishes the Human Development Report?',
+          ['The UNDP', 'The World Bank', 'The IMF', 'The WTO'],
+          0,
+        ),
+        q(
+          'Which of these is one of the four pillars of human development?',
+          ['Equity', 'Military strength', 'Population size', 'Exports'],
+          0,
+        ),
+        q(
+          'The capability approach to development is associated with',
+          ['Mahbub-ul-Haq', 'the ILO', 'Amartya Sen', 'Thomas Malthus'],
+          2,
+        ),
+        q(
+          'Which organisation first proposed the basic needs approach?',
+          ['The UNDP', 'The World Bank', 'The International Labour Organisation', 'UNESCO'],
+          2,
+        ),
+        q(
+          'How does the HDI measure health?',
+          [
+            'By the number of hospitals',
+            'By life expectancy at birth',
+            'By the number of doctors',
+            'By the weight of infants',
+          ],
+          1,
+        ),
+        q(
+          'How does the HDI measure access to resources?',
+          [
+            'By the number of cars',
+            'By land area',
+            'By exports',
+            'By gross national income per head in purchasing power',
+          ],
+          3,
+        ),
+        q(
+          'Between which values does the HDI lie?',
+          ['0 and 1', '0 and 100', '1 and 10', '-1 and 1'],
+          0,
+        ),
+        q(
+          'Which HDI scores count as very high human development?',
+          ['Below 0.550', '0.550 to 0.699', '0.700 to 0.799', '0.800 and above'],
+          3,
+        ),
+        q(
+          'How does development differ from growth?',
+          [
+            'Development means only a rise in income',
+            'Development is a qualitative change that is always positive',
+            'Growth is always positive',
+            'They mean the same thing',
+          ],
+          1,
+        ),
+        q(
+          'Which country measures progress by Gross National Happiness?',
+          ['Norway', 'India', 'Japan', 'Bhutan'],
+          3,
+        ),
+      ],
+    },
+    {
+      name: 'Water Resources',
+      picture: 'chapter-water-resources.png',
+      video_path: 'bd0d9a7f832cd06c8c9c7617e68f55ee',
+      video_heading: "India's Water: Use, Pollution and Conservation",
+      summery_easy: p(
+        "India has about 2.45 per cent of the world's land but only about 4 per cent of its water, while about one-sixth of the world's people live here. Rain and snow give India about 4,000 cubic kilometres of water a year, but only part of it can be used. Most of our water is used for farming. Many rivers, such as the Ganga and the Yamuna, are badly polluted. We can save water by harvesting rainwater, managing watersheds, recycling water and using it carefully at home and on farms.",
+      ),
+      summery_medium: p(
+        "India accounts for about 2.45 per cent of the world's surface area and 4 per cent of its water resources, with about one-sixth of its population. Precipitation brings about 4,000 cubic km of water a year. Surface water and replenishable groundwater together amount to 1,869 cubic km, of which only 1,122 cubic km can be put to use: 690 cubic km of surface water and 432 cubic km of groundwater. The Ganga, Brahmaputra and Barak carry about 60 per cent of the surface water, though their basins cover only about a third of the country.",
+        'Agriculture uses most of the water, about nine-tenths of both surface water and groundwater, and groundwater use is very high in Punjab, Haryana, Rajasthan and Tamil Nadu. Industrial, agricultural and domestic wastes pollute water; the Ganga and the Yamuna are among the most polluted rivers. Laws such as the Water (Prevention and Control of Pollution) Act of 1974 aim to protect water quality.',
+        'Watershed management schemes include Haryali of the central government, Neeru-Meeru in Andhra Pradesh and the Arvary Pani Sansad in Alwar, Rajasthan. Rainwater harvesting raises the groundwater level, and Tamil Nadu has made rooftop rainwater harvesting compulsory in all houses.',
+      ),
+      summery_hard: p(
+        "Water in India. India accounts for about 2.45 per cent of the world's surface area, 4 per cent of its water resources and about one-sixth of its population. The total water received from precipitation in a year is about 4,000 cubic km. Surface water and replenishable groundwater together make about 1,869 cubic km, but only about 60 per cent of this can be put to beneficial use, so the total utilisable water resource is about 1,122 cubic km: 690 cubic km of surface water and 432 cubic km of groundwater.",
+        "Surface water and groundwater. Surface water comes from rivers, lakes, ponds and tanks. Flow in rivers is uneven: the Ganga, the Brahmaputra and the Barak carry about 60 per cent of India's surface water, although their basins cover only about a third of the country, while southern rivers such as the Godavari, Krishna and Kaveri use a larger part of their flow. Groundwater use is very high in the north-western states of Punjab, Haryana and Rajasthan and in Tamil Nadu, where over-use has lowered water tables, and moderate in states such as Chhattisgarh, Odisha and Kerala. Kerala, Odisha and West Bengal have lagoons and backwaters, whose brackish water is used for fishing and for irrigating some crops.",
+        'Demand. Agriculture takes by far the most water, about nine-tenths of the surface water and groundwater used, because irrigation made multiple cropping and high-yielding varieties possible; the Green Revolution states depend heavily on tube wells. Industry, domestic use and power generation take smaller shares but are growing quickly with urbanisation.',
+        'Deterioration of quality. Water becomes polluted when industrial, agricultural and domestic wastes enter rivers and groundwater: toxic chemicals from factories, fertilisers and pesticides from fields, and untreated sewage from towns. The Ganga and the Yamuna are among the most polluted rivers, especially near large cities; groundwater in some areas contains fluoride or arsenic. Laws include the Water (Prevention and Control of Pollution) Act of 1974 and the Environment Protection Act of 1986, but enforcement and public awareness are still weak.',
+        'Conservation. Ways to conserve water include recycling and reuse of water, for example using treated waste water in industry and for gardens; watershed management, which conserves surface and groundwater across a whole area; and rainwater harvesting, which collects rain from rooftops and open spaces and stores it or sends it into the ground. Watershed programmes include Haryali, run by the central government, Neeru-Meeru (Water and You) in Andhra Pradesh and the Arvary Pani Sansad in Alwar, Rajasthan; Ralegan Siddhi in Maharashtra is a well-known example of village effort. Rainwater harvesting raises the groundwater level, reduces flooding of streets, improves water quality and checks the entry of salt water into coastal wells; Tamil Nadu has made rooftop rainwater harvesting compulsory for all houses. The National Water Policy of 2002 gives drinking water the first priority, followed by irrigation and other uses.',
+      ),
+      questions: [
+        q(
+          "About what share of the world's water resources does India have?",
+          ['4 per cent', '2.45 per cent', '16 per cent', '25 per cent'],
+          0,
+        ),
+        q(
+          "About what share of the world's surface area does India cover?",
+          ['4 per cent', '2.45 per cent', '16 per cent', '10 per cent'],
+          1,
+        ),
+        q(
+          "What is India's total utilisable water resource?",
+          [
+            'About 4,000 cubic km',
+            'About 1,869 cubic km',
+            'About 1,122 cubic km',
+            'About 690 cubic km',
+          ],
+          2,
+        ),
+        q(
+          'About how much water does India receive from precipitation in a year?',
+          ['1,122 cubic km', '1,869 cubic km', '690 cubic km', '4,000 cubic km'],
+          3,
+        ),
+        q(
+          'Which sector uses the most water in India?',
+          ['Industry', 'Domestic use', 'Agriculture', 'Power generation'],
+          2,
+        ),
+        q(
+          "Which three rivers carry about 60 per cent of India's surface water?",
+          [
+            'The Ganga, Brahmaputra and Barak',
+            'The Godavari, Krishna and Kaveri',
+            'The Narmada, Tapi and Mahi',
+            'The Mahanadi, Damodar and Subarnarekha',
+          ],
+          0,
+        ),
+        q(
+          'In which state is the Neeru-Meeru watershed programme?',
+          ['Rajasthan', 'Andhra Pradesh', 'Tamil Nadu', 'Maharashtra'],
+          1,
+        ),
+        q(
+          'Where is the Arvary Pani Sansad?',
+          [
+            'Ralegan Siddhi, Maharashtra',
+            'Kanpur, Uttar Pradesh',
+            'Chennai, Tamil Nadu',
+            'Alwar, Rajasthan',
+          ],
+          3,
+        ),
+        q(
+          'Which state has made rooftop rainwater harvesting compulsory for all houses?',
+          ['Kerala', 'Punjab', 'Tamil Nadu', 'Bihar'],
+          2,
+        ),
+        q(
+          'In which year was the Water (Prevention and Control of Pollution) Act passed?',
+          ['1974', '1986', '2002', '1952'],
+          0,
+        ),
+        q(
+          'Which two rivers are among the most polluted in India?',
+          [
+            'The Godavari and Krishna',
+            'The Ganga and Yamuna',
+            'The Mahanadi and Kaveri',
+            'The Brahmaputra and Barak',
+          ],
+          1,
+        ),
+        q(
+          'What is one benefit of rainwater harvesting?',
+          [
+            'It raises the salinity of wells',
+            'It floods the streets',
+            'It lowers the water table',
+            'It raises the groundwater level',
+          ],
+          3,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
@@ -4381,5 +4702,9 @@ export const seniorSchool: SeedCurriculum[] = [
     streamName: 'Science',
     subjects: [physics12, chemistry12, mathematics12],
   },
-  { className: 'Class 12', streamName: 'Arts', subjects: [history12, politicalScience12] },
+  {
+    className: 'Class 12',
+    streamName: 'Arts',
+    subjects: [history12, politicalScience12, geography12],
+  },
 ];
