@@ -4674,6 +4674,353 @@ const geography12: SeedSubject = {
   ],
 };
 
+const english12: SeedSubject = {
+  name: 'English Core',
+  picture: 'subject-english.png',
+  chapters: [
+    {
+      name: 'The Last Lesson',
+      picture: 'subject-english.png',
+      video_path: '1ab9e18ef9f0bb02e7cbaf5ad978022c',
+      video_heading: 'Franz, M. Hamel and the Last French Lesson',
+      summery_easy: p(
+        'The Last Lesson, by Alphonse Daudet, is set in a village of Alsace in France after the Prussians won the war of 1870-71. Little Franz goes to school late, afraid of being scolded because he has not learnt his lesson. But the school is strangely quiet, and his teacher, M. Hamel, is dressed in his best clothes. M. Hamel announces that an order has come from Berlin: from now on only German will be taught. This is their last French lesson. Franz is filled with regret for the time he wasted.',
+      ),
+      summery_medium: p(
+        'The story is set in Alsace during the Franco-Prussian War of 1870-71, which France lost to Prussia. One morning Franz starts late for school and is afraid, because M. Hamel is to question the class on participles and he knows nothing about them. At the town hall a crowd is reading the bulletin board, which for two years had brought only bad news. At school there is none of the usual noise; M. Hamel gently tells him to take his seat, and he is wearing his fine green coat, frilled shirt and embroidered black silk cap. On the back benches sit village people, such as old Hauser, the former mayor and the former postmaster.',
+        'M. Hamel announces that an order has come from Berlin to teach only German in the schools of Alsace and Lorraine, so this is the last French lesson. Franz now regrets every lesson he skipped. M. Hamel says that everyone, parents and teacher too, is to blame for putting off learning. He calls French the most beautiful language in the world, the clearest and the most logical, and says that when a people are enslaved, holding fast to their language is like having the key to their prison.',
+        'The class writes France, Alsace, France, Alsace in their copybooks, and Franz wonders whether the Prussians will make even the pigeons sing in German. At noon, as the Prussian trumpets sound, M. Hamel, who has taught there for forty years, writes Vive La France! on the blackboard and dismisses the school.',
+      ),
+      summery_hard: p(
+        'Setting and author. The Last Lesson was written by the French author Alphonse Daudet. It is set in the days of the Franco-Prussian War of 1870-71, in which France was defeated by Prussia under Bismarck, and the French districts of Alsace and Lorraine passed into Prussian hands. The story is told by Franz, a young schoolboy in an Alsace village.',
+        'A morning unlike others. Franz started for school very late and was afraid of being scolded, because M. Hamel had said he would question the class on participles, and Franz did not know the first word about them. He was tempted to spend the day outdoors, where birds were chirping and Prussian soldiers were drilling in the open field behind the sawmill. Passing the town hall, he saw a crowd at the bulletin board, from which for two years all the bad news had come: lost battles, the draft and the orders of the commanding officer. At school, instead of the usual bustle of lessons repeated aloud, everything was as still as a Sunday morning. M. Hamel did not scold him but said kindly that he should go to his place quickly. The teacher wore his beautiful green coat, his frilled shirt and the little black silk cap, all embroidered, that he wore only on inspection and prize days. On the back benches, usually empty, sat village people: old Hauser with his three-cornered hat, the former mayor, the former postmaster and others.',
+        'The announcement. M. Hamel said that an order had come from Berlin to teach only German in the schools of Alsace and Lorraine; the new master would come tomorrow, and this was their last French lesson. Franz was shocked, and the books that had seemed a nuisance now felt like old friends. When called on to recite the rule for the participle, he got mixed up and could not answer. M. Hamel did not blame him alone: parents had preferred to send their children to work on farms or at the mills to earn a little money, and he himself had sent Franz to water his flowers and given holidays when he wanted to go fishing. Everyone had put off learning till tomorrow.',
+        'French and freedom. M. Hamel said that French was the most beautiful language in the world, the clearest and the most logical, and that they must guard it among themselves, because when a people are enslaved, as long as they hold fast to their language it is as if they had the key to their prison. Franz understood the grammar lesson as never before. For writing, M. Hamel gave new copies with France, Alsace, France, Alsace in beautiful round letters, which hung from the desks like little flags. Hearing the pigeons cooing on the roof, Franz wondered whether the Prussians would make them sing in German too. In the history lesson the little ones chanted their ba, be, bi, bo, bu, and old Hauser, spectacles on his nose, cried as he read along.',
+        'The end. M. Hamel had taught in that schoolroom for forty years and was to leave the country the next day. When the church clock struck twelve and the Angelus sounded, the trumpets of the Prussians returning from drill were heard under the windows. M. Hamel stood up, pale, unable to speak; he wrote Vive La France! on the blackboard as large as he could, and then, leaning against the wall, made a gesture that meant: school is dismissed, you may go. The story shows how people value their language and culture most when they are about to lose them.',
+      ),
+      questions: [
+        q(
+          'Who wrote The Last Lesson?',
+          ['Alphonse Daudet', 'Anees Jung', 'Louis Fischer', 'Khushwant Singh'],
+          0,
+        ),
+        q(
+          'Why was Franz afraid of going to school that morning?',
+          [
+            'He had lost his books',
+            'M. Hamel was going to question the class on participles',
+            'He had broken a window',
+            'The Prussians were at the school',
+          ],
+          1,
+        ),
+        q(
+          'What order had come from Berlin?',
+          [
+            'The schools were to close for a month',
+            'French was to be taught twice a day',
+            'Only German was to be taught in the schools of Alsace and Lorraine',
+            'M. Hamel was to be promoted',
+          ],
+          2,
+        ),
+        q(
+          'What was M. Hamel wearing on the day of the last lesson?',
+          [
+            'His everyday brown coat',
+            "A soldier's uniform",
+            'A black robe',
+            'His green coat, frilled shirt and embroidered black silk cap',
+          ],
+          3,
+        ),
+        q(
+          'Who sat on the back benches that day?',
+          [
+            'Prussian soldiers',
+            'The new German teacher',
+            "The children's mothers",
+            'Village people such as old Hauser',
+          ],
+          3,
+        ),
+        q(
+          'How did M. Hamel describe the French language?',
+          [
+            'The most beautiful language in the world, the clearest and most logical',
+            'The hardest language to learn',
+            'A language for poets only',
+            'Less useful than German',
+          ],
+          0,
+        ),
+        q(
+          'What was written on the new copies for the writing lesson?',
+          [
+            'Vive La France',
+            'France, Alsace, France, Alsace',
+            'Berlin, Prussia',
+            'Liberty, Equality',
+          ],
+          1,
+        ),
+        q(
+          'What did Franz wonder when he heard the pigeons cooing?',
+          [
+            'Whether they were hungry',
+            'Whether they would fly to Berlin',
+            'Whether the Prussians would make them sing in German',
+            'Whether M. Hamel kept them',
+          ],
+          2,
+        ),
+        q(
+          'For how many years had M. Hamel taught at the school?',
+          ['Ten years', 'Twenty years', 'Thirty years', 'Forty years'],
+          3,
+        ),
+        q(
+          'What did M. Hamel write on the blackboard at the end?',
+          ['Vive La France!', 'School is dismissed', 'France, Alsace', 'Long live Prussia'],
+          0,
+        ),
+        q(
+          'According to M. Hamel, holding fast to their language is, for an enslaved people, like',
+          [
+            'losing their homes',
+            'having the key to their prison',
+            'joining the enemy',
+            'forgetting their past',
+          ],
+          1,
+        ),
+        q(
+          'The story is set at the time of which war?',
+          [
+            'The First World War',
+            'The Second World War',
+            'The Franco-Prussian War of 1870-71',
+            'The Hundred Years War',
+          ],
+          2,
+        ),
+      ],
+    },
+    {
+      name: 'Lost Spring',
+      picture: 'subject-english.png',
+      video_path: '9eef307d3a76cc866b95e8dcd2650854',
+      video_heading: 'Stories of Stolen Childhood',
+      summery_easy: p(
+        'In Lost Spring, Anees Jung writes about poor children who lose their childhood to work. Saheb is a ragpicker who searches garbage in Seemapuri, on the edge of Delhi, hoping to find a coin. His family came from Bangladesh. Mukesh lives in Firozabad, where families make glass bangles near hot furnaces and many children lose their eyesight. Both boys are trapped by poverty, but Mukesh dares to dream of becoming a motor mechanic. The story asks why these children cannot go to school and enjoy their spring of life.',
+      ),
+      summery_medium: p(
+        'Lost Spring, by Anees Jung, tells two stories of stolen childhood. Saheb-e-Alam is a ragpicker who lives in Seemapuri, on the edge of Delhi, among squatters who came from Bangladesh in 1971; his family left Dhaka after storms swept away their fields and homes. He roams barefoot, searching the garbage; for the children it is wrapped in wonder, for the elders it is a means of survival. He would like to go to school, but there is none nearby. His name means lord of the universe, which is ironic for a boy so poor. Later Saheb works at a tea stall for 800 rupees and all his meals, but he is unhappy, because he is no longer his own master.',
+        "Mukesh lives in Firozabad, famous for its glass bangles, where almost every family makes bangles. Children work in dingy cells without air or light, near furnaces at high temperatures, and many lose their eyesight before they become adults. Families are trapped in a vicious circle of moneylenders (sahukars), middlemen, policemen, bureaucrats and politicians, and many accept their fate; Mukesh's grandmother calls it his karam, his destiny.",
+        'Yet Mukesh is different: he wants to be a motor mechanic and drive a car. His dream shows that hope can survive even where childhood is lost.',
+      ),
+      summery_hard: p(
+        "About the text. Lost Spring, subtitled Stories of Stolen Childhood, is by Anees Jung. It describes the lives of children forced into labour by poverty, and shows how tradition, indifference and exploitation keep them there. It has two parts, one about Saheb, a ragpicker in Delhi, and one about Mukesh, a bangle maker's son in Firozabad.",
+        'Saheb, the ragpicker. The writer meets Saheb-e-Alam every morning scrounging for gold in the garbage dumps of her neighbourhood. His family came from Dhaka in Bangladesh in 1971, after storms swept away their fields and homes, and now lives in Seemapuri, on the periphery of Delhi yet miles away from it, where about 10,000 ragpickers live in structures of mud with roofs of tin and tarpaulin, without sewage, drainage or running water. Survival there means rag-picking. Saheb goes barefoot, like the other children, and there is no school in his neighbourhood; when the writer half-jokingly asks if he will come to a school she might start, he agrees, and later asks whether it is ready. His name means lord of the universe, an irony in his situation. For the children, garbage is wrapped in wonder, because they may find a coin in it; for the elders it is a means of survival.',
+        "Saheb's lost freedom. Later Saheb takes a job at a tea stall, where he earns 800 rupees and all his meals. But he does not look happy: the steel canister he now carries seems heavier than the plastic bag he used to carry on his shoulder. The bag was his, while the canister belongs to the man who owns the tea shop. He is no longer his own master.",
+        "Mukesh in Firozabad. Firozabad is famous for its glass bangles, and almost every family there is engaged in making them; it is the centre of India's glass-blowing industry. Generations have worked around furnaces, welding glass and making bangles for the women of the land, for whom bangles are a sign of marriage. Many children work in dingy cells without air or light, near furnaces at high temperatures, and many lose their eyesight before they become adults, although child labour in such work is illegal. Families are caught in a vicious circle of the sahukars (moneylenders), the middlemen, the policemen, the keepers of the law, the bureaucrats and the politicians, and they fear that if they organise they will be beaten and jailed. Mukesh's father, a bangle maker, could neither repair his house nor send his sons to school, and Mukesh's grandmother says it is his karam, his destiny. The writer also sees a young girl, Savita, soldering pieces of glass, unaware of the sanctity of the bangles she helps to make.",
+        'A dream. Unlike the others, Mukesh insists on being his own master: he wants to be a motor mechanic and to drive a car. The writer sees in this dream a small rebellion against the fate that tradition and poverty have laid down. The story asks readers to see child labour not as destiny but as an injustice that society can end.',
+      ),
+      questions: [
+        q(
+          'Who wrote Lost Spring?',
+          ['Louis Fischer', 'Anees Jung', 'Alphonse Daudet', 'A. R. Williams'],
+          1,
+        ),
+        q(
+          'What work did Saheb do?',
+          ['He was a ragpicker', 'He made bangles', 'He repaired cars', 'He sold newspapers'],
+          0,
+        ),
+        q(
+          'Where did Saheb live?',
+          ['Firozabad', 'Seemapuri, on the edge of Delhi', 'Champaran', 'Motihari'],
+          1,
+        ),
+        q(
+          "Where had Saheb's family come from?",
+          ['Firozabad', 'Lucknow', 'Kolkata', 'Dhaka in Bangladesh'],
+          3,
+        ),
+        q(
+          "What does Saheb's full name, Saheb-e-Alam, mean?",
+          ['Lord of the universe', 'King of kings', 'Son of the soil', 'Friend of all'],
+          0,
+        ),
+        q(
+          'What did Saheb earn at the tea stall?',
+          [
+            '100 rupees a month',
+            '500 rupees a week',
+            '800 rupees and all his meals',
+            'Nothing at all',
+          ],
+          2,
+        ),
+        q(
+          'Why was Saheb unhappy working at the tea stall?',
+          [
+            'He was too tired',
+            'The owner beat him',
+            'He disliked tea',
+            'He was no longer his own master',
+          ],
+          3,
+        ),
+        q('What is Firozabad famous for?', ['Carpets', 'Silk', 'Glass bangles', 'Brassware'], 2),
+        q(
+          'What does Mukesh want to become?',
+          ['A doctor', 'A motor mechanic', 'A bangle trader', 'A teacher'],
+          1,
+        ),
+        q(
+          "What does Mukesh's grandmother say about the family's life of bangle making?",
+          [
+            'It is his karam, his destiny',
+            'It will make them rich',
+            'It is a new trade',
+            'It is only for a year',
+          ],
+          0,
+        ),
+        q(
+          'What happens to many children who work near the furnaces of Firozabad?',
+          [
+            'They grow rich quickly',
+            'They go to good schools',
+            'They become doctors',
+            'They lose their eyesight before becoming adults',
+          ],
+          3,
+        ),
+        q(
+          'Who are part of the vicious circle that traps the bangle makers?',
+          [
+            'Teachers and doctors',
+            'Singers and dancers',
+            'Moneylenders and middlemen',
+            'Foreign tourists',
+          ],
+          2,
+        ),
+      ],
+    },
+    {
+      name: 'Indigo',
+      picture: 'subject-english.png',
+      video_path: '3090451839317c2a03a2565cfcefc3ff',
+      video_heading: 'Gandhi and the Peasants of Champaran',
+      summery_easy: p(
+        "Indigo, by Louis Fischer, tells how Gandhi helped the poor peasants of Champaran in Bihar in 1917. British landlords forced the peasants to grow indigo on part of their land and give the whole crop as rent. A peasant named Rajkumar Shukla asked Gandhi to come and see their suffering. Gandhi went, refused to obey an order to leave, and studied the peasants' complaints. The landlords finally agreed to return part of the money they had taken. The peasants learnt courage, and Gandhi showed that Indians could stand up to British rule.",
+      ),
+      summery_medium: p(
+        'At the Lucknow session of the Indian National Congress in December 1916, Rajkumar Shukla, a poor sharecropper from Champaran, asked Gandhi to visit his district. Gandhi finally went with him to Patna, where Shukla took him to the house of the lawyer Rajendra Prasad, whose servants took Gandhi for a poor peasant. At Muzaffarpur Professor J. B. Kripalani received him. Most of the arable land in Champaran was held by English landlords, who made their tenants grow indigo on 15 per cent of their holdings and hand over the whole crop as rent. When Germany developed synthetic indigo, the landlords made the peasants pay compensation to be released from this agreement.',
+        'In Motihari, the capital of Champaran, Gandhi was ordered to leave but refused. Thousands of peasants gathered at the court, and the case against him was dropped: civil disobedience had won its first triumph in modern India. An official commission was set up, and the landlords agreed to refund money. Gandhi accepted 25 per cent, because the amount mattered less than the fact that the landlords had been forced to give up part of their money and prestige. Within a few years the planters left their estates.',
+        'Gandhi also opened schools, where Kasturba taught, and improved health and sanitation. He refused the help of C. F. Andrews, saying that relying on an Englishman would show the weakness of their hearts: they must rely on themselves.',
+      ),
+      summery_hard: p(
+        "The beginning. Indigo is taken from Louis Fischer's The Life of Mahatma Gandhi; Gandhi described the episode to Fischer in 1942. In December 1916 Gandhi attended the annual session of the Indian National Congress at Lucknow. There Rajkumar Shukla, a poor, illiterate sharecropper from Champaran, in the foothills of the Himalayas near Nepal, asked him to come to his district. Gandhi was busy, but Shukla followed him to Cawnpore and to his ashram near Ahmedabad until Gandhi agreed and fixed a meeting in Calcutta. From there they went to Patna, where Shukla took him to the house of the lawyer Rajendra Prasad, who was away; the servants, thinking Gandhi another poor peasant, did not let him draw water from the well. At Muzaffarpur Professor J. B. Kripalani received him at the station, and he stayed with Professor Malkani, a government school teacher, which was unusual at a time when sheltering Gandhi was risky for government servants.",
+        'The indigo system. Most of the arable land in Champaran was divided into large estates owned by Englishmen and worked by Indian tenants. The chief commercial crop was indigo, and the landlords forced all tenants, by long-term contract, to plant 15 per cent of their holdings with indigo and surrender the entire indigo harvest as rent. When Germany developed synthetic indigo, the landlords obtained agreements from the sharecroppers to pay them compensation for being released from the 15 per cent arrangement. Many signed; others resisted and engaged lawyers, and when they learnt of synthetic indigo, they wanted their money back.',
+        'Civil disobedience at Motihari. Gandhi went to Motihari, the capital of Champaran. On his way to a village where a peasant had been maltreated, he was served with an official notice to leave Champaran. He refused and was summoned to court. The next morning thousands of peasants gathered around the courthouse, and the officials needed his help to control the crowd. Gandhi told the court he was obeying the higher law of conscience and was ready to accept the penalty; soon the case against him was dropped. Civil disobedience had triumphed for the first time in modern India. The lawyers who had come to help him agreed to court arrest with him, and Gandhi declared that the battle of Champaran was won.',
+        'The settlement. Gandhi met the Lieutenant-Governor four times, and an official commission of inquiry was appointed, with Gandhi as the sole representative of the peasants. It found the landlords in the wrong and asked them to refund money. When the planters offered 25 per cent, Gandhi accepted, to the surprise of many. He explained that the amount was less important than the fact that the landlords had been obliged to surrender part of the money and, with it, part of their prestige. The peasants learnt courage, and within a few years the British planters abandoned their estates, which went back to the peasants; indigo sharecropping disappeared.',
+        'Beyond politics. Gandhi also worked on the cultural and social backwardness of the villages. Primary schools were opened in six villages, taught by volunteers including Mahadev Desai and Narhari Parikh with their wives and by Kasturba Gandhi, who also taught cleanliness; a doctor gave his services for six months, using castor oil, quinine and sulphur ointment. When lawyers wanted the English pacifist C. F. Andrews to stay and help, Gandhi objected that relying on an Englishman would show the weakness of their hearts: they must rely upon themselves. For Gandhi, Champaran, in 1917, showed that the British could not order him about in his own country, and it marked a turning point in the freedom struggle.',
+      ),
+      questions: [
+        q(
+          'Who wrote Indigo?',
+          ['Anees Jung', 'Alphonse Daudet', 'Louis Fischer', 'Khushwant Singh'],
+          2,
+        ),
+        q(
+          'Who asked Gandhi to come to Champaran?',
+          ['Rajkumar Shukla', 'Rajendra Prasad', 'J. B. Kripalani', 'C. F. Andrews'],
+          0,
+        ),
+        q(
+          'Where did Rajkumar Shukla first meet Gandhi about Champaran?',
+          [
+            "At Gandhi's ashram in 1915",
+            'At the Lucknow session of the Congress in December 1916',
+            'At Patna in 1917',
+            'At Motihari',
+          ],
+          1,
+        ),
+        q(
+          'What share of their holdings were tenants forced to plant with indigo?',
+          ['50 per cent', '25 per cent', '5 per cent', '15 per cent'],
+          3,
+        ),
+        q(
+          'Why did the landlords want agreements releasing the tenants from indigo?',
+          [
+            'Germany had developed synthetic indigo',
+            'Indigo prices had risen sharply',
+            'The government had banned indigo',
+            'The soil had become too poor',
+          ],
+          0,
+        ),
+        q(
+          'Who received Gandhi at the station in Muzaffarpur?',
+          ['Rajendra Prasad', 'Professor J. B. Kripalani', 'C. F. Andrews', 'Mahadev Desai'],
+          1,
+        ),
+        q(
+          'In which town was Gandhi ordered to leave Champaran and summoned to court?',
+          ['Patna', 'Muzaffarpur', 'Motihari', 'Lucknow'],
+          2,
+        ),
+        q(
+          'What share of the money did the landlords finally agree to refund?',
+          ['25 per cent', '50 per cent', '15 per cent', '100 per cent'],
+          0,
+        ),
+        q(
+          "Why did Gandhi accept the landlords' offer?",
+          [
+            'He was tired of the dispute',
+            'The landlords threatened him',
+            'He wanted to return to Ahmedabad',
+            'The amount mattered less than the landlords giving up money and prestige',
+          ],
+          3,
+        ),
+        q(
+          'Why did Gandhi not want C. F. Andrews to stay in Champaran?',
+          [
+            'Andrews was ill',
+            'Andrews spoke no Hindi',
+            'Relying on an Englishman would show the weakness of their hearts',
+            'The Lieutenant-Governor forbade it',
+          ],
+          2,
+        ),
+        q(
+          'Who taught in the village schools opened in Champaran?',
+          [
+            'Rajendra Prasad',
+            'Kasturba Gandhi, among other volunteers',
+            'Professor Malkani',
+            'Rajkumar Shukla',
+          ],
+          1,
+        ),
+        q(
+          'In which year did the Champaran episode take place?',
+          ['1905', '1915', '1919', '1917'],
+          3,
+        ),
+      ],
+    },
+  ],
+};
+
 // Classes and streams.
 export const seniorSchool: SeedCurriculum[] = [
   {
@@ -4707,4 +5054,6 @@ export const seniorSchool: SeedCurriculum[] = [
     streamName: 'Arts',
     subjects: [history12, politicalScience12, geography12],
   },
+  // General shares its Mathematics and History with Science and Arts.
+  { className: 'Class 12', streamName: 'General', subjects: [english12, mathematics12, history12] },
 ];
