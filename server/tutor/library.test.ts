@@ -25,7 +25,10 @@ const chapter: TutorChapter = {
 
 describe('answers from the chapter', () => {
   it.each([
-    ['What is Ohm’s law?', 'current through a conductor is proportional to the potential difference'],
+    [
+      'What is Ohm’s law?',
+      'current through a conductor is proportional to the potential difference',
+    ],
     ['how is resistance measured', 'The resistance R is measured in ohms.'],
     ['Why does a fuse melt?', 'a fuse melts when too much current flows'],
     // "series" comes from the paragraph's heading, not from the sentence itself.

@@ -71,12 +71,12 @@ export function createModelProvider(opts: ModelProviderOptions): AnswerProvider 
         const text = await ask(opts, question, chapter);
         return { text, found: !text.startsWith(NOT_FOUND), source: 'model' };
       } catch (e) {
+        // The timeout comes as a DOMException, which is not always an Error of this realm.
+        const err = e as { name?: string; message?: string };
         const why =
-          e instanceof Error && e.name === 'TimeoutError'
+          err?.name === 'TimeoutError'
             ? `no answer within ${opts.timeoutMs} ms`
-            : e instanceof Error
-              ? e.message
-              : String(e);
+            : (err?.message ?? String(e));
         opts.warn?.(`Tutor model not used, answering from the chapter: ${why}`);
         return opts.fallback.answer(question, chapter);
       }
