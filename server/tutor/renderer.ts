@@ -82,6 +82,8 @@ export function createFfmpegRenderer(opts: FfmpegOptions = {}): Renderer {
             `[face][mouth]overlay=${x}:${y}:format=yuv420:shortest=1,fps=${FPS}[v]`,
           ...['-map', '[v]', '-map', '2:a'],
           ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '28', '-pix_fmt', 'yuv420p'],
+          // x264 would start 1.5 threads a core; at this size a few do it faster.
+          ...['-threads', '4'],
           ...['-c:a', 'aac', '-b:a', '64k'],
           ...['-shortest', '-movflags', '+faststart', '-f', 'mp4', outFile],
         ],
