@@ -97,7 +97,7 @@ export async function run({ log }) {
 
   try {
     log(
-      `Tutor: question to answer video (${ANSWER_CHARS}-character answer, ${os.cpus().length} cores)`,
+      `Tutor: question to answer video (${ANSWER_CHARS}-character answer, ${os.availableParallelism()} cores)`,
     );
     const cold = await ask(text);
     parts.speech.length = parts.video.length = 0;

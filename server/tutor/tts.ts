@@ -58,8 +58,12 @@ class Worker {
       if (m.ok) p?.resolve();
       else p?.reject(new Error(`speech failed: ${m.error}`));
     });
-    this.child.on('error', (e) => this.fail(e));
-    this.exited = new Promise((resolve) =>
+    this.exited = new Promise((resolve) => {
+      // A process that could not start sends no exit.
+      this.child.on('error', (e) => {
+        this.fail(e);
+        if (this.child.pid === undefined) resolve();
+      });
       this.child.on('exit', (code, sig) => {
         this.fail(
           new Error(
@@ -67,8 +71,8 @@ class Worker {
           ),
         );
         resolve();
-      }),
-    );
+      });
+    });
   }
 
   private fail(e: Error) {
