@@ -1,5 +1,5 @@
 // `npm start`: builds the web app when needed, starts the backend (API and video hosts) and
-// serves the app, then prints where to open it. Ctrl-C stops everything it started.
+// serves the app, then prints where to open it. Ctrl-C or SIGTERM stops everything it started.
 import path from 'node:path';
 
 import { ROOT } from './lib/paths.mjs';
@@ -47,6 +47,8 @@ async function main() {
 }
 
 main().catch((e) => {
+  // A stop cuts the step that was running short; that is no failure to report.
+  if (session.isStopping()) return;
   console.error(e instanceof Error ? e.message : e);
   session.exit(1);
 });

@@ -15,6 +15,7 @@ import {
 import path from 'node:path';
 
 import { ROOT } from './paths.mjs';
+import { track } from './processes.mjs';
 
 /** What the web bundle is made from; a change to any of these asks for a new export. */
 export const SOURCES = [
@@ -114,7 +115,7 @@ export async function ensureWebBuild({ outDir, publicEnv, log = console.log, for
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const output = [];
   const code = await new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = track(spawn(expo, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] }));
     child.stdout.on('data', (d) => output.push(d));
     child.stderr.on('data', (d) => output.push(d));
     child.on('error', reject);
