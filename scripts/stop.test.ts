@@ -43,6 +43,8 @@ beforeAll(async () => {
   // Jest's marks make Expo's dev server refuse to start (it takes itself for a test).
   delete env.JEST_WORKER_ID;
   env.NODE_ENV = 'development';
+  // Nor fetch the standalone debugger window, a download helper that outlives a killed server.
+  env.EXPO_UNSTABLE_HEADLESS = '1';
   Object.assign(env, buildEnv(), {
     CI: '1',
     DATA_DIR: dataDir,
@@ -133,11 +135,7 @@ test.each<[Command, NodeJS.Signals, 'npm' | 'script' | 'backend' | 'expo']>([
     expect(who.backend).toBeDefined();
     if (command === 'dev') expect(who.expo).toBeDefined();
 
-    // What Expo's dev server leaves behind when it is signalled itself is its own affair.
-    const watched =
-      target === 'expo'
-        ? [who.npm, who.script, who.backend!, who.expo!]
-        : [who.npm, ...tree(who.npm)];
+    const watched = [who.npm, ...tree(who.npm)];
     process.kill(who[target]!, signal);
 
     const used = Object.values(ports);
