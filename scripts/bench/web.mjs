@@ -89,7 +89,9 @@ export async function run({ log }) {
     log(
       `FCP median ${grouped(m('fcp'))} ms; TBT median ${grouped(m('tbt'))} ms; ${grouped(m('bytes'))} B`,
     );
-    if (runs[0].element) log(`LCP element: ${runs[0].element.slice(0, 120)}`);
+    const picture = runs[0].element?.match(/url\(&quot;([^&]+)&quot;\)/)?.[1];
+    if (picture) log(`LCP element: the picture ${picture}`);
+    else if (runs[0].element) log(`LCP element: ${runs[0].element.slice(0, 120)}`);
   } finally {
     await stopChild(start);
     rmSync(dataDir, { recursive: true, force: true });
