@@ -8,10 +8,9 @@ import React, {
   useState,
 } from 'react';
 
-import { postData } from '../api/Apiconnect';
-import type { StudentInfoAnswer, UserDetails } from '../api/types';
+import { studentInfo } from '../api/account';
+import type { UserDetails } from '../api/types';
 import { debugLog } from '../platform/log';
-import { getItem } from '../platform/storage';
 
 export type GlobalState = {
   userDetails: UserDetails;
@@ -30,10 +29,7 @@ export function useUserDetails(): GlobalState {
 /** The record from `student/info`, or null when the request failed. */
 async function fetchUserDetails(): Promise<UserDetails | null> {
   try {
-    const token = await getItem('userToken');
-    const res = await postData<StudentInfoAnswer>('student/info', token ?? '');
-    const raw = res.data?.user;
-    const user: UserDetails = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
+    const user = await studentInfo();
     debugLog('User details:', user);
     return user;
   } catch (e) {

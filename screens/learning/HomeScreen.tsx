@@ -11,11 +11,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { HOME_NAME_LIMIT, recordsOnly, shortenName } from './learningRules';
-import { postDataWithToken } from '../../api/Apiconnect';
-import type { CourseRecord, ListAnswer, SubjectListAnswer, SubjectSummary } from '../../api/types';
+import { HOME_NAME_LIMIT } from './learningRules';
+import * as learning from '../../api/learning';
+import type { CourseRecord, SubjectSummary } from '../../api/types';
 import { useAuth } from '../../app/AuthProvider';
 import { useKeyedLoad } from '../../app/hooks';
+import { shorten } from '../../app/text';
 import { colors } from '../../app/theme';
 import BannerCarousel from '../../components/BannerCarousel';
 import CourseCard, { courseKey } from '../../components/CourseCard';
@@ -40,16 +41,12 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
     async (step) => {
       if (!token) return;
       try {
-        const first = await postDataWithToken<SubjectListAnswer>('student_sub_list', token, {
-          limit: 30,
-        });
+        const first = await learning.subjects(30, token);
         if (!step.isCurrent()) return;
-        if (Array.isArray(first.data?.subjects)) setSubjects(recordsOnly(first.data.subjects));
-        const second = await postDataWithToken<ListAnswer<CourseRecord>>('student/courses', token, {
-          limit: 4,
-        });
+        if (first) setSubjects(first);
+        const second = await learning.topCourses(4, token);
         if (!step.isCurrent()) return;
-        if (Array.isArray(second.data?.data)) setCourses(recordsOnly(second.data.data));
+        if (second) setCourses(second);
       } catch (e) {
         debugLog('Error fetching data:', e);
       }
@@ -139,7 +136,7 @@ const SubjectCard = React.memo(function SubjectCard({
         style={styles.subjectThumb}
       />
       {/* Already shortened: it wraps rather than being cut again by the platform. */}
-      <Text style={styles.subjectName}>{shortenName(subject.name, HOME_NAME_LIMIT)}</Text>
+      <Text style={styles.subjectName}>{shorten(subject.name, HOME_NAME_LIMIT)}</Text>
     </Pressable>
   );
 });

@@ -10,14 +10,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { SUBJECTS_NAME_LIMIT, recordsOnly, shortenName } from './learningRules';
-import { postDataWithToken } from '../../api/Apiconnect';
-import type { SubjectListAnswer, SubjectSummary } from '../../api/types';
+import { SUBJECTS_NAME_LIMIT } from './learningRules';
+import * as learning from '../../api/learning';
+import type { SubjectSummary } from '../../api/types';
 import { useKeyedLoad } from '../../app/hooks';
+import { shorten } from '../../app/text';
 import { colors } from '../../app/theme';
 import type { TabScreenProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
-import { getItem } from '../../platform/storage';
 
 export default function SubjectScreen({ navigation }: TabScreenProps<'HomeWork'>) {
   const { width } = useWindowDimensions();
@@ -27,11 +27,7 @@ export default function SubjectScreen({ navigation }: TabScreenProps<'HomeWork'>
   // Loads once: coming back to the tab shows the same list.
   const loading = useKeyedLoad(null, async () => {
     try {
-      const token = await getItem('userToken');
-      const res = await postDataWithToken<SubjectListAnswer>('student_sub_list', token, {
-        limit: 30,
-      });
-      setSubjects(Array.isArray(res.data?.subjects) ? recordsOnly(res.data.subjects) : []);
+      setSubjects((await learning.subjects(30)) ?? []);
     } catch (e) {
       debugLog('Error fetching subjects:', e);
     }
@@ -113,7 +109,7 @@ const SubjectTile = React.memo(function SubjectTile({
         style={[styles.thumb, { width: side * 0.8, height: side * 0.7 }]}
       />
       <Text style={[styles.name, chosen && styles.nameChosen]} numberOfLines={1}>
-        {shortenName(subject.name, SUBJECTS_NAME_LIMIT)}
+        {shorten(subject.name, SUBJECTS_NAME_LIMIT)}
       </Text>
     </Pressable>
   );

@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { sendHitCount } from './hitCount';
-import { chapterCardTitle, chaptersOf, hitCountBody, recordsOnly } from './learningRules';
-import { pathWithId, postData } from '../../api/Apiconnect';
-import type { ChapterRecord, SubjectListAnswer, SubjectRecord } from '../../api/types';
+import { chapterCardTitle } from './learningRules';
+import * as learning from '../../api/learning';
+import type { ChapterRecord, SubjectRecord } from '../../api/types';
 import { useUserDetails } from '../../app/ContextProvider';
 import { useKeyedLoad, useLatest } from '../../app/hooks';
 import { settings } from '../../app/settings';
@@ -22,7 +21,6 @@ import { BackBar } from '../../components/BackBar';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
-import { getItem } from '../../platform/storage';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;
 
@@ -37,17 +35,11 @@ export default function SubjectdetailsScreen({
   const loading = useKeyedLoad(subjectId, async (step) => {
     if (subjectId === undefined || subjectId === null) return;
     try {
-      const token = await getItem('userToken');
-      const res = await postData<SubjectListAnswer<SubjectRecord>>(
-        pathWithId('student_sub_list/', subjectId),
-        token ?? '',
-      );
+      const first = await learning.subject(subjectId);
       if (!step.isCurrent()) return;
-      const list = res.data?.subjects;
       // An empty answer keeps the subject already on screen.
-      const [first] = Array.isArray(list) ? recordsOnly<SubjectRecord>(list) : [];
       if (first) setSubject(first);
-      await sendHitCount(token, hitCountBody(user.current, { subject_id: subjectId }));
+      await learning.recordStudyEvent(user.current, { subject_id: subjectId });
     } catch (e) {
       debugLog('Error fetching subjects:', e);
       if (!step.isCurrent()) return;
@@ -72,7 +64,7 @@ export default function SubjectdetailsScreen({
     );
   }
 
-  const chapters = chaptersOf(subject);
+  const chapters = learning.chaptersOf(subject);
   const open = {
     summary: (chapter: ChapterRecord) =>
       navigation.navigate('Viewmore', { chapter_id: chapter.id, subject }),

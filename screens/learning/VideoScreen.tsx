@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sendHitCount } from './hitCount';
-import { hitCountBody, manifestUrl, videoDescription, videoTitle } from './learningRules';
+import { videoDescription, videoTitle } from './learningRules';
+import * as learning from '../../api/learning';
+import { manifestUrl } from '../../api/video';
 import { useUserDetails } from '../../app/ContextProvider';
 import { useFocusPaused, useLatest } from '../../app/hooks';
 import { settings } from '../../app/settings';
@@ -11,7 +12,6 @@ import { colors } from '../../app/theme';
 import { BackBar } from '../../components/BackBar';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
-import { getItem } from '../../platform/storage';
 import VideoPlayer from '../../platform/VideoPlayer';
 
 export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Video'>) {
@@ -27,12 +27,12 @@ export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Vid
   useEffect(() => {
     (async () => {
       try {
-        const token = await getItem('userToken');
         const { chapter: c, subject: s } = firstParams.current;
-        await sendHitCount(
-          token,
-          hitCountBody(user.current, { subject_id: s?.id, chapter_id: c?.id, typ: 'video' }),
-        );
+        await learning.recordStudyEvent(user.current, {
+          subject_id: s?.id,
+          chapter_id: c?.id,
+          typ: 'video',
+        });
       } catch (e) {
         debugLog('Video event not recorded:', e);
       }

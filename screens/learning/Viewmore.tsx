@@ -11,15 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { sendHitCount } from './hitCount';
-import {
-  SUMMARY_LEVELS,
-  type SummaryLevel,
-  getSummaryText,
-  hitCountBody,
-  levelLabel,
-} from './learningRules';
-import { pathWithId, postData } from '../../api/Apiconnect';
+import { SUMMARY_LEVELS, type SummaryLevel, getSummaryText, levelLabel } from './learningRules';
+import * as learning from '../../api/learning';
 import type { ChapterSummaryRecord } from '../../api/types';
 import { useUserDetails } from '../../app/ContextProvider';
 import { useKeyedLoad, useLatest, useOnBlur } from '../../app/hooks';
@@ -30,7 +23,6 @@ import TypingText, { type TypingTextHandle } from '../../components/TypingText';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import * as speech from '../../platform/speech';
-import { getItem } from '../../platform/storage';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;
 
@@ -54,25 +46,14 @@ export default function Viewmore({ navigation, route }: DrawerRouteProps<'Viewmo
     speech.setDefaultPitch(1.2);
     if (chapterId === undefined || chapterId === null) return;
     try {
-      const token = await getItem('userToken');
-      const res = await postData<{ data?: ChapterSummaryRecord }>(
-        pathWithId('chapter_by_id/', chapterId),
-        token ?? '',
-      );
+      const record = await learning.chapter(chapterId);
       if (!step.isCurrent()) return;
-      const data = res.data?.data;
-      setLoaded((prev) => ({
-        record: data && typeof data === 'object' ? data : null,
-        seq: prev.seq + 1,
-      }));
-      await sendHitCount(
-        token,
-        hitCountBody(user.current, {
-          subject_id: subject.current?.id,
-          chapter_id: chapterId,
-          typ: 'summary',
-        }),
-      );
+      setLoaded((prev) => ({ record, seq: prev.seq + 1 }));
+      await learning.recordStudyEvent(user.current, {
+        subject_id: subject.current?.id,
+        chapter_id: chapterId,
+        typ: 'summary',
+      });
     } catch (e) {
       debugLog('Error fetching chapter:', e);
     }

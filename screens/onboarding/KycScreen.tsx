@@ -20,11 +20,12 @@ import {
   emptyKycForm,
   hasRequiredFields,
   kycUpdateBody,
-  listOf,
   type KycForm,
 } from './kycForm';
-import { postData } from '../../api/Apiconnect';
-import type { City, ClassRecord, Envelope, StateRecord, StreamRecord } from '../../api/types';
+import * as account from '../../api/account';
+import { isApiError } from '../../api/Apiconnect';
+import * as lists from '../../api/lists';
+import type { City, ClassRecord, StateRecord, StreamRecord } from '../../api/types';
 import { useAuth } from '../../app/AuthProvider';
 import { useUserDetails } from '../../app/ContextProvider';
 import { colors } from '../../app/theme';
@@ -64,22 +65,22 @@ export default function KycScreen() {
         if (alive.current && v != null) setUserEmail(v);
       })
       .catch((e) => debugLog('Error reading email:', e));
-    postData<unknown>('states', { page: 1, limit: 50 })
-      .then((res) => {
-        const list = listOf<StateRecord>(res.data, 'state_id', 'state_name');
-        if (alive.current && list) setStates(list);
+    lists
+      .states({ page: 1, limit: 50 })
+      .then((list) => {
+        if (alive.current) setStates(list);
       })
       .catch((e) => debugLog('Error fetching states:', e));
-    postData<unknown>('admin_classlist')
-      .then((res) => {
-        const list = listOf<ClassRecord>(res.data, 'id', 'name');
-        if (alive.current && list) setClasses(list);
+    lists
+      .classes()
+      .then((list) => {
+        if (alive.current) setClasses(list);
       })
       .catch((e) => debugLog('Error fetching classes:', e));
-    postData<unknown>('admin_streamlist')
-      .then((res) => {
-        const list = listOf<StreamRecord>(res.data, 'id', 'name');
-        if (alive.current && list) setStreams(list);
+    lists
+      .streams()
+      .then((list) => {
+        if (alive.current) setStreams(list);
       })
       .catch((e) => debugLog('Error fetching streams:', e));
     return () => {
@@ -133,26 +134,25 @@ export default function KycScreen() {
     setBusy(true);
     const body = kycUpdateBody(form);
     try {
-      const res = await postData<Envelope>('student/kyc-update', body);
-      debugLog('KYC update answer:', res.data, 'body:', body);
+      await account.updateKyc(body);
       // Signed out while the request ran: the answer belongs to nobody now.
       if (!alive.current) return;
-      if (res.data?.status === 1) {
-        await setItem('kyc_status', '1');
-        setIsKyc(true);
-        setStudentClassId(form.class_id);
-        setStudentStreamId(form.stream_id);
-        showAlert('Success', 'KYC Updated Successfully', [{ text: 'OK' }]);
-        // The gate swaps this screen away at once; the store keeps the refresh timer.
-        updateUserDetails(1000);
-      } else {
-        const message: unknown = res.data?.message;
-        const text = typeof message === 'string' && message.trim() !== '' ? message : null;
-        showAlert('Error', text ?? 'KYC update failed', [{ text: 'OK' }]);
-      }
+      await setItem('kyc_status', '1');
+      setIsKyc(true);
+      setStudentClassId(form.class_id);
+      setStudentStreamId(form.stream_id);
+      showAlert('Success', 'KYC Updated Successfully', [{ text: 'OK' }]);
+      // The gate swaps this screen away at once; the store keeps the refresh timer.
+      updateUserDetails(1000);
     } catch (e) {
-      debugLog('KYC update error:', e);
+      const refused = isApiError(e, 'refused');
+      if (!refused) debugLog('KYC update error:', e);
       if (!alive.current) return;
+      if (refused) {
+        const text = e.serverMessage?.trim() ? e.serverMessage : null;
+        showAlert('Error', text ?? 'KYC update failed', [{ text: 'OK' }]);
+        return;
+      }
       showAlert('Error', 'Failed to update KYC. Please try again.', [{ text: 'OK' }]);
     } finally {
       if (alive.current) setBusy(false);

@@ -15,8 +15,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isValidEmail } from './emailRule';
-import { postData_noauth } from '../../api/Apiconnect';
-import type { LoginAnswer } from '../../api/types';
+import { isApiError } from '../../api/Apiconnect';
+import * as auth from '../../api/auth';
 import { colors } from '../../app/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -42,18 +42,17 @@ export default function Login({ navigation }: Props) {
     }
     setBusy(true);
     try {
-      const res = await postData_noauth<LoginAnswer>('student/login', { uname: email });
-      debugLog('Login response:', res.data);
-      if (res.data?.status === 1) {
-        // The OTP screen reads the address once when it opens, so it must be stored first.
-        await setItem('uname', email);
-        navigation.navigate('Otp');
-      } else {
-        showAlert('Login Failed', 'User not found', OK);
-      }
+      await auth.login(email);
+      // The OTP screen reads the address once when it opens, so it must be stored first.
+      await setItem('uname', email);
+      navigation.navigate('Otp');
     } catch (e) {
-      debugLog('Login request error:', e);
-      showAlert('Error', 'Something went wrong. Please try again later.', OK);
+      if (isApiError(e, 'refused')) {
+        showAlert('Login Failed', 'User not found', OK);
+      } else {
+        debugLog('Login request error:', e);
+        showAlert('Error', 'Something went wrong. Please try again later.', OK);
+      }
     } finally {
       setBusy(false);
     }

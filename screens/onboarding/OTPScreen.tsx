@@ -15,9 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { digitBoxChange, joinOtp, OTP_LENGTH } from './otpDigits';
-import { refusalAlert, signInRecord } from './verifyAnswer';
-import { postData_noauth } from '../../api/Apiconnect';
-import type { VerifyAnswer } from '../../api/types';
+import { refusalAlert } from './verifyAnswer';
+import { isApiError } from '../../api/Apiconnect';
+import * as auth from '../../api/auth';
 import { useAuth } from '../../app/AuthProvider';
 import { answerKycIsComplete } from '../../app/kyc';
 import { colors } from '../../app/theme';
@@ -59,24 +59,16 @@ export default function OTPScreen({ navigation }: Props) {
     if (busy) return;
     setBusy(true);
     try {
-      const res = await postData_noauth<VerifyAnswer>('student/verify', {
-        uname: email,
-        otp: joinOtp(digits),
-      });
-      const answer: VerifyAnswer = res.data ?? {};
-      // The answer carries the new token: log everything but that.
-      const { token: _token, ...shown } = answer ?? {};
-      debugLog('Verify response:', shown);
-      if (answer.status !== 1) {
-        const { title, message } = refusalAlert(answer.message);
-        showAlert(title, message, OK);
-        return;
-      }
-      const record = signInRecord(answer);
-      if (!record) throw new Error('Verify answer lacks sign-in fields');
+      const record = await auth.verify(email, joinOtp(digits));
+      const pairs: [StoreKey, string][] = [
+        ['userToken', record.token],
+        ['userIdm', String(record.id)],
+        ['otp_verify_status', String(record.otp_verify_status)],
+        ['kyc_status', String(record.kyc_status)],
+      ];
       try {
         // The token must be stored before the gate creates the user details store.
-        await multiSet(record.pairs);
+        await multiSet(pairs);
       } catch (e) {
         // Leave no half-written sign-in behind.
         multiRemove(SIGN_IN_KEYS).catch((err) => debugLog('Error clearing sign-in keys:', err));
@@ -85,8 +77,13 @@ export default function OTPScreen({ navigation }: Props) {
       // Together, so the gate swaps navigators once. The flag is set either way: a stale
       // "complete" left from a half-failed start must not skip profile completion.
       login(record.token);
-      setIsKyc(answerKycIsComplete(answer.kyc_status));
+      setIsKyc(answerKycIsComplete(record.kyc_status));
     } catch (e) {
+      if (isApiError(e, 'refused')) {
+        const { title, message } = refusalAlert(e.serverMessage);
+        showAlert(title, message, OK);
+        return;
+      }
       debugLog('OTP verification error:', e);
       showAlert('Error', 'Login failed. Please try again.', OK);
     } finally {
