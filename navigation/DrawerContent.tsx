@@ -4,11 +4,9 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../app/AuthProvider';
 import { useUserDetails } from '../app/ContextProvider';
+import { useSession } from '../app/session';
 import { colors } from '../app/theme';
-import { debugLog } from '../platform/log';
-import { removeItem } from '../platform/storage';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -52,7 +50,7 @@ export function drawerHeaderText(u: {
 /** The side drawer of both signed-in navigators. */
 export default function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const { userDetails } = useUserDetails();
-  const { setIsLoggedIn, setIsKyc } = useAuth();
+  const { signOut } = useSession();
   const insets = useSafeAreaInsets();
 
   const open = (route: string) => {
@@ -65,19 +63,6 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
       navigation.navigate(route);
     }
     navigation.closeDrawer();
-  };
-
-  const logOut = async () => {
-    try {
-      await removeItem('userToken');
-      await removeItem('userIdm');
-      await removeItem('otp_verify_status');
-      await removeItem('kyc_status');
-      setIsLoggedIn(false);
-      setIsKyc(false);
-    } catch (e) {
-      debugLog('Logout error:', e);
-    }
   };
 
   return (
@@ -118,7 +103,7 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="LogOut"
-          onPress={logOut}
+          onPress={() => signOut('drawer')}
           style={({ pressed }) => [styles.logout, pressed && styles.logoutPressed]}
         >
           <Ionicons name="lock-open" size={20} color={colors.white} />

@@ -36,10 +36,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderHome(auth = {}) {
+function renderHome(session = {}) {
   return renderInDrawer(
     [{ name: 'HomeTab', component: HomeScreen }, { name: 'Subjectdetails' }, { name: 'Content' }],
-    { auth },
+    { session },
   );
 }
 
@@ -118,11 +118,11 @@ describe('home dashboard load', () => {
   test('a token that arrives later shows "Loading content..." until its lists are in', async () => {
     const later = deferred();
     mockFetch({ student_sub_list: () => later.reply, 'student/courses': json({ data: [] }) });
-    const { setAuth } = renderHome({ token: null });
+    const { setSession } = renderHome({ token: null });
     // The step without a token has ended before the token comes.
     await act(async () => undefined);
     expect(screen.getByText('Loading user data...')).toBeTruthy();
-    await setAuth({ token: 'tok-1234567890' });
+    await setSession({ token: 'tok-1234567890' });
     expect(screen.getByText('Loading content...')).toBeTruthy();
     await act(async () => later.resolve(json({ subjects })));
     expect(await screen.findByText('Start Learning')).toBeTruthy();
@@ -137,9 +137,9 @@ describe('home dashboard load', () => {
           : json({ subjects: [{ id: 3, name: 'Physics' }] }),
       'student/courses': json({ data: [] }),
     });
-    const { setAuth } = renderHome({ token: 'old-token-123' });
+    const { setSession } = renderHome({ token: 'old-token-123' });
     expect(screen.getByText('Loading content...')).toBeTruthy();
-    await setAuth({ token: 'new-token-456' });
+    await setSession({ token: 'new-token-456' });
     expect(await screen.findByText('Physics')).toBeTruthy();
     await act(async () => old.resolve(json({ subjects: [{ id: 4, name: 'Chemistry' }] })));
     expect(screen.queryByText('Chemistry')).toBeNull();

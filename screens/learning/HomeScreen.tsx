@@ -14,7 +14,7 @@ import {
 import { HOME_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { CourseRecord, SubjectSummary } from '../../api/types';
-import { useAuth } from '../../app/AuthProvider';
+import { useSession } from '../../app/session';
 import { useKeyedLoad } from '../../app/hooks';
 import { shorten } from '../../app/text';
 import { colors } from '../../app/theme';
@@ -30,7 +30,7 @@ const BANNERS = [
 ] as const;
 
 export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
-  const { isLoggedIn, token } = useAuth();
+  const { isLoggedIn, token } = useSession();
   const { width } = useWindowDimensions();
   const [subjects, setSubjects] = useState<SubjectSummary[]>([]);
   const [courses, setCourses] = useState<CourseRecord[]>([]);

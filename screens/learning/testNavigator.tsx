@@ -7,8 +7,8 @@ import React, { createRef, useContext, useImperativeHandle, useMemo, useState } 
 import { Text } from 'react-native';
 
 import type { UserDetails } from '../../api/types';
-import { AuthContext, type AuthState } from '../../app/AuthProvider';
 import { GlobalContext } from '../../app/ContextProvider';
+import { AuthContext, type Session } from '../../app/session';
 import { renderWithStores } from '../../test/render';
 
 type Route = {
@@ -18,7 +18,7 @@ type Route = {
 };
 
 type StoreControl = {
-  setAuth: (over: Partial<AuthState>) => void;
+  setSession: (over: Partial<Session>) => void;
   setUserDetails: (details: UserDetails) => void;
 };
 
@@ -33,18 +33,18 @@ export function StandIn({ route }: { route: { name: string; params?: object } })
 }
 
 function Stores({ ref, children }: { ref: React.Ref<StoreControl>; children: React.ReactNode }) {
-  const baseAuth = useContext(AuthContext)!;
+  const baseSession = useContext(AuthContext)!;
   const baseGlobal = useContext(GlobalContext)!;
-  const [authOver, setAuth] = useState<Partial<AuthState>>({});
+  const [sessionOver, setSession] = useState<Partial<Session>>({});
   const [userDetails, setUserDetails] = useState<UserDetails | null>(null);
-  useImperativeHandle(ref, () => ({ setAuth, setUserDetails }), []);
-  const auth = useMemo(() => ({ ...baseAuth, ...authOver }), [baseAuth, authOver]);
+  useImperativeHandle(ref, () => ({ setSession, setUserDetails }), []);
+  const session = useMemo(() => ({ ...baseSession, ...sessionOver }), [baseSession, sessionOver]);
   const global = useMemo(
     () => ({ ...baseGlobal, userDetails: userDetails ?? baseGlobal.userDetails }),
     [baseGlobal, userDetails],
   );
   return (
-    <AuthContext.Provider value={auth}>
+    <AuthContext.Provider value={session}>
       <GlobalContext.Provider value={global}>{children}</GlobalContext.Provider>
     </AuthContext.Provider>
   );
@@ -53,7 +53,7 @@ function Stores({ ref, children }: { ref: React.Ref<StoreControl>; children: Rea
 /** Renders the routes in a drawer, the first one shown. */
 export function renderInDrawer(
   routes: Route[],
-  opts: { auth?: Partial<AuthState>; userDetails?: UserDetails } = {},
+  opts: { session?: Partial<Session>; userDetails?: UserDetails } = {},
 ) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const stores = createRef<StoreControl>();
@@ -78,7 +78,7 @@ export function renderInDrawer(
     ...utils,
     /** Navigates as a control of the app would, by route name. */
     navigate: (name: string, params?: object) => act(() => nav.navigate(name, params)),
-    setAuth: (over: Partial<AuthState>) => act(() => stores.current!.setAuth(over)),
+    setSession: (over: Partial<Session>) => act(() => stores.current!.setSession(over)),
     setUserDetails: (d: UserDetails) => act(() => stores.current!.setUserDetails(d)),
   };
 }

@@ -6,11 +6,12 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import KycScreen from './KycScreen';
-import { AuthProvider } from '../../app/AuthProvider';
+import { ContextProvider } from '../../app/ContextProvider';
 import Root from '../../app/Root';
+import { AuthProvider } from '../../app/session';
 import { getItem, multiSet } from '../../platform/storage';
 import { deferred, json, mockFetch, type Handler, type SentRequest } from '../../test/fetchMock';
-import { renderWithStores } from '../../test/render';
+import { renderWithSession, renderWithStores } from '../../test/render';
 
 // The main drawer's screens are not under test here.
 jest.mock('../learning/HomeScreen', () => require('../../navigation/testScreens').standIn('home'));
@@ -209,12 +210,9 @@ describe('profile completion form', () => {
   test('sends the profile with the identifiers as received and completes it', async () => {
     const sent = lists({ 'student/kyc-update': () => json({ status: 1, message: 'ok' }) });
     const order: string[] = [];
-    const { auth, global } = await renderForm({
-      auth: {
-        setIsKyc: jest.fn(async () => {
-          order.push(`setIsKyc kyc_status=${await getItem('kyc_status')}`);
-        }) as never,
-      },
+    alertSpy.mockImplementation((title: string) => order.push(`alert ${title}`));
+    const { session, global } = await renderForm({
+      session: { completeProfile: jest.fn(async () => void order.push('completeProfile')) },
     });
     await waitFor(() => expect(sent).toHaveLength(3));
     await fillAll();
@@ -237,10 +235,8 @@ describe('profile completion form', () => {
       }),
     );
     expect(alertSpy).toHaveBeenCalledWith('Success', 'KYC Updated Successfully', [{ text: 'OK' }]);
-    await waitFor(() => expect(order).toEqual(['setIsKyc kyc_status=1']));
-    expect(auth.setIsKyc).toHaveBeenCalledWith(true);
-    expect(auth.setStudentClassId).toHaveBeenCalledWith(10);
-    expect(auth.setStudentStreamId).toHaveBeenCalledWith('s1');
+    expect(order).toEqual(['completeProfile', 'alert Success']);
+    expect(session.completeProfile).toHaveBeenCalledTimes(1);
     expect(global.updateUserDetails).toHaveBeenCalledTimes(1);
     expect(global.updateUserDetails).toHaveBeenCalledWith(1000);
   });
@@ -270,13 +266,13 @@ describe('profile completion form', () => {
     ],
   ])('%s is shown and the form stays', async (_, reply, message) => {
     const sent = lists({ 'student/kyc-update': reply });
-    const { auth } = await renderForm();
+    const { session } = await renderForm();
     await waitFor(() => expect(sent).toHaveLength(3));
     await fillAll();
     await press(button('Submit KYC'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', message, [{ text: 'OK' }]));
     expect(button('Submit KYC')).toBeEnabled();
-    expect(auth.setIsKyc).not.toHaveBeenCalled();
+    expect(session.completeProfile).not.toHaveBeenCalled();
     expect(await getItem('kyc_status')).toBeNull();
     expect(screen.getByLabelText('First Name').props.value).toBe('Asha');
   });
@@ -304,7 +300,7 @@ describe('profile completion form', () => {
     await multiSet([['userToken', 'tok-abcdefghij']]);
     const answer = deferred();
     lists({ 'student/kyc-update': () => answer.reply });
-    const { auth, global, unmount } = await renderForm();
+    const { session, global, unmount } = await renderForm();
     await fillAll();
     await press(button('Submit KYC'));
     expect(button('Submitting...')).toBeDisabled();
@@ -313,9 +309,7 @@ describe('profile completion form', () => {
     await act(async () => answer.resolve(reply));
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(await getItem('kyc_status')).toBeNull();
-    expect(auth.setIsKyc).not.toHaveBeenCalled();
-    expect(auth.setStudentClassId).not.toHaveBeenCalled();
-    expect(auth.setStudentStreamId).not.toHaveBeenCalled();
+    expect(session.completeProfile).not.toHaveBeenCalled();
     expect(global.updateUserDetails).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -403,11 +397,15 @@ describe('profile completion form', () => {
       ['isFirstTime', 'false'],
       ['uname', 'asha@example.com'],
     ]);
-    lists();
-    const { auth } = await renderForm();
+    lists({ 'student/info': () => json({ user: {} }) });
+    await renderWithSession(
+      <ContextProvider>
+        <KycScreen />
+      </ContextProvider>,
+    );
+    expect(screen.getByText('session: signed in')).toBeOnTheScreen();
     await press(button('Sign out'));
-    await waitFor(() => expect(auth.setIsKyc).toHaveBeenCalledWith(false));
-    expect(auth.setIsLoggedIn).toHaveBeenCalledWith(false);
+    expect(await screen.findByText('session: signed out')).toBeOnTheScreen();
     expect(await getItem('userToken')).toBeNull();
     expect(await getItem('kyc_status')).toBeNull();
     expect(await getItem('uname')).toBe('asha@example.com');

@@ -26,13 +26,13 @@ import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
 import * as lists from '../../api/lists';
 import type { City, ClassRecord, StateRecord, StreamRecord } from '../../api/types';
-import { useAuth } from '../../app/AuthProvider';
 import { useUserDetails } from '../../app/ContextProvider';
+import { useSession } from '../../app/session';
 import { colors } from '../../app/theme';
 import { DropdownPicker, raisedField, type PickerItem } from '../../components/DropdownPicker';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
-import { getItem, multiRemove, setItem } from '../../platform/storage';
+import { getItem } from '../../platform/storage';
 
 type PickerName = 'state' | 'city' | 'class' | 'stream';
 
@@ -41,7 +41,7 @@ const LIST_ROOM = 236;
 type Id = string | number;
 
 export default function KycScreen() {
-  const { setIsLoggedIn, setIsKyc, setStudentClassId, setStudentStreamId } = useAuth();
+  const { completeProfile, signOut } = useSession();
   const { updateUserDetails } = useUserDetails();
   const insets = useSafeAreaInsets();
 
@@ -115,16 +115,6 @@ export default function KycScreen() {
     setCities(citiesOf(state));
   };
 
-  const signOut = async () => {
-    try {
-      await multiRemove(['userToken', 'kyc_status']);
-      setIsLoggedIn(false);
-      setIsKyc(false);
-    } catch (e) {
-      debugLog('Logout error:', e);
-    }
-  };
-
   const submit = async () => {
     if (!hasRequiredFields(form)) {
       showAlert('Error', 'Please fill all required fields', [{ text: 'OK' }]);
@@ -137,10 +127,7 @@ export default function KycScreen() {
       await account.updateKyc(body);
       // Signed out while the request ran: the answer belongs to nobody now.
       if (!alive.current) return;
-      await setItem('kyc_status', '1');
-      setIsKyc(true);
-      setStudentClassId(form.class_id);
-      setStudentStreamId(form.stream_id);
+      await completeProfile();
       showAlert('Success', 'KYC Updated Successfully', [{ text: 'OK' }]);
       // The gate swaps this screen away at once; the store keeps the refresh timer.
       updateUserDetails(1000);
@@ -205,7 +192,7 @@ export default function KycScreen() {
           accessibilityState={{ disabled: busy }}
           disabled={busy}
           hitSlop={10}
-          onPress={signOut}
+          onPress={() => signOut('profile-form')}
           style={styles.back}
         >
           <Ionicons

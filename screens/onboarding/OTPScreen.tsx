@@ -18,22 +18,20 @@ import { digitBoxChange, joinOtp, OTP_LENGTH } from './otpDigits';
 import { refusalAlert } from './verifyAnswer';
 import { isApiError } from '../../api/Apiconnect';
 import * as auth from '../../api/auth';
-import { useAuth } from '../../app/AuthProvider';
-import { answerKycIsComplete } from '../../app/kyc';
+import { useSession } from '../../app/session';
 import { colors } from '../../app/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
-import { getItem, multiRemove, multiSet, type StoreKey } from '../../platform/storage';
+import { getItem } from '../../platform/storage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Otp'>;
 
 const OK = [{ text: 'OK' }];
-const SIGN_IN_KEYS: StoreKey[] = ['userToken', 'userIdm', 'otp_verify_status', 'kyc_status'];
 const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
 
 export default function OTPScreen({ navigation }: Props) {
-  const { login, setIsKyc } = useAuth();
+  const { signIn } = useSession();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [digits, setDigits] = useState<string[]>(EMPTY);
@@ -59,25 +57,8 @@ export default function OTPScreen({ navigation }: Props) {
     if (busy) return;
     setBusy(true);
     try {
-      const record = await auth.verify(email, joinOtp(digits));
-      const pairs: [StoreKey, string][] = [
-        ['userToken', record.token],
-        ['userIdm', String(record.id)],
-        ['otp_verify_status', String(record.otp_verify_status)],
-        ['kyc_status', String(record.kyc_status)],
-      ];
-      try {
-        // The token must be stored before the gate creates the user details store.
-        await multiSet(pairs);
-      } catch (e) {
-        // Leave no half-written sign-in behind.
-        multiRemove(SIGN_IN_KEYS).catch((err) => debugLog('Error clearing sign-in keys:', err));
-        throw e;
-      }
-      // Together, so the gate swaps navigators once. The flag is set either way: a stale
-      // "complete" left from a half-failed start must not skip profile completion.
-      login(record.token);
-      setIsKyc(answerKycIsComplete(record.kyc_status));
+      // The gate then swaps this navigator for the one the profile calls for.
+      await signIn(await auth.verify(email, joinOtp(digits)));
     } catch (e) {
       if (isApiError(e, 'refused')) {
         const { title, message } = refusalAlert(e.serverMessage);
