@@ -188,3 +188,21 @@ test('a step that throws at once counts as a failed load', async () => {
   shows('-', 'sync');
   expect(log).toHaveBeenCalledWith('Failed:', expect.stringContaining('sync'));
 });
+
+test('a replaced run stops at its next show, sending nothing more', async () => {
+  const second = jest.fn(async () => 'rest');
+  const firsts: Record<string, (v: string) => void> = {};
+  const load = async (key: string, step: LoadStep<string>) => {
+    const part = await new Promise<string>((resolve) => (firsts[key] = resolve));
+    step.show(part);
+    return second();
+  };
+  const { rerender } = render(<Probe k="a" load={load} />);
+  rerender(<Probe k="b" load={load} />);
+  await act(async () => firsts.a('A part'));
+  expect(second).not.toHaveBeenCalled();
+  await act(async () => firsts.b('B part'));
+  expect(second).toHaveBeenCalledTimes(1);
+  shows('rest');
+  expect(log).not.toHaveBeenCalled();
+});

@@ -25,7 +25,10 @@ export type LoadRule = {
 export type LoadStep<T> = {
   /** What the screen showed when this run started. */
   previous: T | undefined;
-  /** Puts a first part on screen before the run has ended. */
+  /**
+   * Puts a first part on screen before the run has ended. In a run that a newer one has
+   * replaced it throws instead, which ends that run quietly, so it sends nothing more.
+   */
   show: (data: T) => void;
 };
 
@@ -46,6 +49,9 @@ type View<T> = {
   settledDeps: readonly unknown[] | null;
   retrying: boolean;
 };
+
+/** Thrown by `show` in a replaced run; the hook swallows it. */
+const REPLACED = Symbol('replaced');
 
 const sameDeps = (a: readonly unknown[] | null, b: readonly unknown[]) =>
   a !== null && a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
@@ -79,7 +85,7 @@ export function useLoad<T>(
     const step: LoadStep<T> = {
       previous: state.data,
       show: (data) => {
-        if (!lands()) return;
+        if (!lands()) throw REPLACED;
         state.data = data;
         setView((v) => ({ ...v, data }));
       },
@@ -97,6 +103,7 @@ export function useLoad<T>(
         setView({ data, error: null, settled: true, settledDeps: state.deps, retrying: false });
       },
       (error: unknown) => {
+        if (error === REPLACED) return;
         const { logAs, onError } = latestRule.current;
         if (logAs) debugLog(logAs, error);
         if (!lands()) return;

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserDetails } from '../app/ContextProvider';
 import { useSession } from '../app/session';
-import { colors } from '../app/theme';
+import { colors, space } from '../app/theme';
+import { Button } from '../components/ui';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -100,15 +101,12 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
       </ScrollView>
 
       <View style={{ paddingBottom: insets.bottom + 16 }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="LogOut"
+        <Button
+          label="LogOut"
+          icon={<Ionicons name="lock-open" size={20} color={colors.white} />}
           onPress={() => signOut('drawer')}
-          style={({ pressed }) => [styles.logout, pressed && styles.logoutPressed]}
-        >
-          <Ionicons name="lock-open" size={20} color={colors.white} />
-          <Text style={styles.logoutText}>LogOut</Text>
-        </Pressable>
+          style={styles.logout}
+        />
       </View>
     </View>
   );
@@ -151,16 +149,5 @@ const styles = StyleSheet.create({
   itemNote: { fontSize: 12, color: colors.warning, marginTop: 2 },
   version: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
   versionNumber: { color: colors.brand },
-  logout: {
-    marginHorizontal: 20,
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  logoutPressed: { backgroundColor: colors.brandDark },
-  logoutText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  logout: { marginHorizontal: space.xl },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 
 import DrawerContent from './DrawerContent';
 import type { KycDrawerParamList } from './types';
-import KycScreen from '../screens/onboarding/KycScreen';
+import ProfileCompletionScreen from '../screens/onboarding/ProfileCompletionScreen';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
 
@@ -19,7 +19,7 @@ export default function KycNav() {
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
-        <Drawer.Screen name="Kyc" component={KycScreen} />
+        <Drawer.Screen name="Kyc" component={ProfileCompletionScreen} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

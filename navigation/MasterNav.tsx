@@ -7,13 +7,13 @@ import DrawerContent from './DrawerContent';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
 import type { DrawerParamList, DrawerRouteProps } from './types';
-import SubjectdetailsScreen from '../screens/learning/SubjectdetailsScreen';
-import VideoScreen from '../screens/learning/VideoScreen';
-import Viewmore from '../screens/learning/Viewmore';
-import GetPremiumScreen from '../screens/pages/GetPremiumScreen';
-import Privacy_Policy from '../screens/pages/Privacy_Policy';
-import Refund_Policy from '../screens/pages/Refund_Policy';
-import Terms from '../screens/pages/Terms';
+import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
+import SubjectDetailScreen from '../screens/learning/SubjectDetailScreen';
+import SummaryScreen from '../screens/learning/SummaryScreen';
+import PremiumScreen from '../screens/pages/PremiumScreen';
+import PrivacyPolicyScreen from '../screens/pages/PrivacyPolicyScreen';
+import RefundPolicyScreen from '../screens/pages/RefundPolicyScreen';
+import TermsScreen from '../screens/pages/TermsScreen';
 import TrialScreen from '../screens/pages/TrialScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -45,14 +45,14 @@ export default function MasterNav() {
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         <Drawer.Screen name="Home" component={Home} />
-        <Drawer.Screen name="PremiumMember" component={GetPremiumScreen} />
+        <Drawer.Screen name="PremiumMember" component={PremiumScreen} />
         <Drawer.Screen name="Trial" component={TrialScreen} />
-        <Drawer.Screen name="Subjectdetails" component={SubjectdetailsScreen} />
-        <Drawer.Screen name="Viewmore" component={Viewmore} />
-        <Drawer.Screen name="Video" component={VideoScreen} />
-        <Drawer.Screen name="Terms" component={Terms} />
-        <Drawer.Screen name="Privacy_Policy" component={Privacy_Policy} />
-        <Drawer.Screen name="Refund_Policy" component={Refund_Policy} />
+        <Drawer.Screen name="Subjectdetails" component={SubjectDetailScreen} />
+        <Drawer.Screen name="Viewmore" component={SummaryScreen} />
+        <Drawer.Screen name="Video" component={ChapterVideoScreen} />
+        <Drawer.Screen name="Terms" component={TermsScreen} />
+        <Drawer.Screen name="Privacy_Policy" component={PrivacyPolicyScreen} />
+        <Drawer.Screen name="Refund_Policy" component={RefundPolicyScreen} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

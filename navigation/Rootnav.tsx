@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { RootStackParamList } from './types';
-import IntroSlider from '../screens/onboarding/IntroSlider';
-import Login from '../screens/onboarding/Login';
-import OTPScreen from '../screens/onboarding/OTPScreen';
+import IntroScreen from '../screens/onboarding/IntroScreen';
+import LoginScreen from '../screens/onboarding/LoginScreen';
+import OtpScreen from '../screens/onboarding/OtpScreen';
 import SplashScreen from '../screens/onboarding/SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,10 +15,10 @@ export default function Rootnav() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Loginpage" component={Login} />
+        <Stack.Screen name="Loginpage" component={LoginScreen} />
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="IntroSlider" component={IntroSlider} />
-        <Stack.Screen name="Otp" component={OTPScreen} />
+        <Stack.Screen name="IntroSlider" component={IntroScreen} />
+        <Stack.Screen name="Otp" component={OtpScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -5,9 +5,9 @@ import React from 'react';
 import type { TabParamList } from './types';
 import { colors } from '../app/theme';
 import ProfileScreen from '../screens/account/ProfileScreen';
-import CourseListScreen from '../screens/learning/CourseListScreen';
+import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
 import HomeScreen from '../screens/learning/HomeScreen';
-import SubjectScreen from '../screens/learning/SubjectScreen';
+import SubjectsScreen from '../screens/learning/SubjectsScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -42,8 +42,8 @@ export default function TabNav() {
       })}
     >
       <Tab.Screen name="HomeTab" component={HomeScreen} />
-      <Tab.Screen name="HomeWork" component={SubjectScreen} />
-      <Tab.Screen name="Content" component={CourseListScreen} />
+      <Tab.Screen name="HomeWork" component={SubjectsScreen} />
+      <Tab.Screen name="Content" component={CourseCatalogueScreen} />
       <Tab.Screen name="TimeTable" component={ProfileScreen} />
     </Tab.Navigator>
   );

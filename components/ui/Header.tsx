@@ -1,13 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton, type BackGlyph } from './BackButton';
 import { colors, fontSize, size, space } from '../../app/theme';
-
-/** The back glyphs the screens name: the icon font's, and one of the Material icon font. */
-export type BackGlyph =
-  'chevron-back' | 'chevron-back-outline' | 'arrow-back-outline' | 'arrow-back-ios';
 
 type Props = {
   title: string;
@@ -42,29 +37,14 @@ export function Header({
 }: Props) {
   const bar = variant === 'bar';
   const centred = align === 'center';
-  const colour = backDisabled
-    ? colors.grey
-    : glyph === 'arrow-back-ios'
-      ? colors.brand
-      : colors.text;
-  const icon =
-    glyph === 'arrow-back-ios' ? (
-      <MaterialIcons name="arrow-back-ios" size={22} color={colour} />
-    ) : (
-      <Ionicons name={glyph} size={26} color={colour} />
-    );
   const back = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={backLabel}
-      accessibilityState={{ disabled: backDisabled }}
-      disabled={backDisabled}
-      hitSlop={10}
+    <BackButton
       onPress={onBack}
+      glyph={glyph}
+      label={backLabel}
+      disabled={backDisabled}
       style={bar ? (centred ? styles.barBackCentred : styles.barBackStart) : styles.pageBack}
-    >
-      {icon}
-    </Pressable>
+    />
   );
   const heading = (
     <Text
@@ -74,7 +54,7 @@ export function Header({
         { color: TITLE_COLOUR[tone] },
       ]}
       numberOfLines={bar ? 1 : undefined}
-      role="heading"
+      accessibilityRole="header"
     >
       {title}
     </Text>

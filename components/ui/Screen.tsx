@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../app/theme';
 
 type Props = {
-  children: React.ReactNode;
+  children?: React.ReactNode;
   /** Stays at the top while the content scrolls. */
   header?: React.ReactNode;
   /** False for a screen whose content is a list of its own (a FlatList) or fills the rest. */
@@ -24,6 +24,8 @@ type Props = {
   /** A form: the focused field stays above the keyboard and taps work while it is up. */
   keyboard?: boolean;
   background?: 'page' | 'white';
+  /** False under a navigator's own header and tab bar, which keep clear of the edges already. */
+  inset?: boolean;
   /** Padding and layout of the scrolling content (or of the body without scrolling). */
   contentStyle?: StyleProp<ViewStyle>;
   scrollRef?: React.Ref<ScrollView>;
@@ -39,13 +41,15 @@ export function Screen({
   scroll = true,
   keyboard = false,
   background = 'page',
+  inset = true,
   contentStyle,
   scrollRef,
   onScroll,
   onLayout,
   testID,
 }: Props) {
-  const insets = useSafeAreaInsets();
+  const safe = useSafeAreaInsets();
+  const insets = inset ? safe : { top: 0, bottom: 0 };
   const frame = [
     styles.fill,
     {
@@ -70,7 +74,10 @@ export function Screen({
       {children}
     </ScrollView>
   ) : (
-    <View style={[styles.fill, contentStyle]} onLayout={onLayout}>
+    <View
+      style={[styles.fill, contentStyle, { paddingBottom: bottomOf(contentStyle) + insets.bottom }]}
+      onLayout={onLayout}
+    >
       {children}
     </View>
   );

@@ -20,7 +20,7 @@ type Place = {
 /** The large spinner in the brand colour, with an optional line under it. */
 export function LoadingView({ text, label, style }: Place & { text?: string; label?: string }) {
   return (
-    <View style={[styles.center, style]} accessibilityLabel={label}>
+    <View style={[styles.center, styles.page, style]} accessibilityLabel={label}>
       <ActivityIndicator size="large" color={colors.brand} />
       {text ? <Text style={styles.loadingText}>{text}</Text> : null}
     </View>
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space.xxl,
   },
+  page: { backgroundColor: colors.background },
   loadingText: { marginTop: space.md, fontSize: fontSize.body, color: colors.textMuted },
   text: { fontSize: fontSize.large, color: colors.textMuted, textAlign: 'center' },
   retry: { marginTop: space.lg, alignSelf: 'stretch', maxWidth: 240, width: '100%' },

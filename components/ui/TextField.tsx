@@ -5,6 +5,7 @@ import {
   Text,
   TextInput,
   View,
+  type LayoutChangeEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
@@ -70,8 +71,7 @@ export function TextField({
     [email],
   );
   return (
-    <View style={[large ? styles.fieldLarge : styles.field, style]}>
-      <Text style={large ? styles.labelLarge : styles.label}>{label}</Text>
+    <Field label={label} size={fieldSize} error={error} style={style}>
       <TextInput
         ref={hintEmailKeyboard}
         accessibilityLabel={name ?? label}
@@ -99,6 +99,31 @@ export function TextField({
         returnKeyType={returnKeyType}
         autoFocus={autoFocus}
       />
+    </Field>
+  );
+}
+
+/** A label above a form control (a text field, a picker) and the control's error text. */
+export function Field({
+  label,
+  size: fieldSize = 'md',
+  error,
+  style,
+  onLayout,
+  children,
+}: {
+  label: string;
+  size?: 'md' | 'lg';
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  children: React.ReactNode;
+}) {
+  const large = fieldSize === 'lg';
+  return (
+    <View style={[large ? styles.fieldLarge : styles.field, style]} onLayout={onLayout}>
+      <Text style={large ? styles.labelLarge : styles.label}>{label}</Text>
+      {children}
       {error ? (
         <Text style={styles.error} role="alert">
           {error}

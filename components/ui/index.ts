@@ -1,7 +1,8 @@
 // The kit every screen is built from.
+export { BackButton, type BackGlyph } from './BackButton';
 export { Button } from './Button';
 export { Card } from './Card';
-export { Header, type BackGlyph } from './Header';
+export { Header } from './Header';
 export { Screen } from './Screen';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
-export { TextField } from './TextField';
+export { Field, TextField } from './TextField';

@@ -60,7 +60,7 @@ describe('ErrorView', () => {
 test('Header: the back control says what it does and can be held off', () => {
   const onBack = jest.fn();
   render(<Header title="Registration" onBack={onBack} backLabel="Sign out" backDisabled />);
-  expect(screen.getByRole('heading', { name: 'Registration' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Registration' })).toBeOnTheScreen();
   const back = screen.getByRole('button', { name: 'Sign out' });
   expect(back).toBeDisabled();
   fireEvent.press(back);

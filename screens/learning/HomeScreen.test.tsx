@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import HomeScreen from './HomeScreen';
-import { renderInDrawer } from './testNavigator';
+import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch } from '../../test/fetchMock';
 
 const subjects = [
@@ -77,19 +77,29 @@ describe('home dashboard load', () => {
   });
 
   test.each([
-    ['no network', 'network-error' as const],
-    ['an HTTP error', json({ message: 'boom' }, 500)],
+    ['no network', (): 'network-error' => 'network-error'],
+    ['an HTTP error', () => json({ message: 'boom' }, 500)],
   ])(
-    'subjects failing with %s: courses are not asked for and the error is logged',
+    'subjects failing with %s: courses are not asked for, the error is logged and shown',
     async (_, reply) => {
+      let failing = true;
       const sent = mockFetch({
-        student_sub_list: reply,
-        'student/courses': json({ data: courses }),
+        student_sub_list: () => (failing ? reply() : json({ subjects })),
+        'student/courses': () => json({ data: courses }),
       });
       renderHome();
-      expect(await screen.findByText('No courses available')).toBeTruthy();
+      // Not an empty dashboard: the failure says so and offers to load again.
+      expect(
+        await screen.findByText('Your subjects and courses could not be loaded.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No courses available')).toBeNull();
       expect(sent.map((r) => r.path)).toEqual(['student_sub_list']);
       expect(loggedWith('Error fetching data:')).toBe(true);
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Algebra Basics')).toBeTruthy();
+      expect(screen.getByText('Social Science')).toBeTruthy();
     },
   );
 

@@ -361,8 +361,8 @@ describe('code entry', () => {
     });
     typeCode('123456');
     pressContinue();
-    expect(screen.getByText('Loading..')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    // While busy the button is named by what it shows.
+    expect(screen.getByRole('button', { name: 'Loading..' })).toBeDisabled();
 
     await act(async () => verify.resolve(json({ ...good, kyc_status: kyc })));
     expect(tokenAtLogin).toBe('tok-verified-123');

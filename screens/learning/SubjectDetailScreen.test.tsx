@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import SubjectdetailsScreen from './SubjectdetailsScreen';
-import { renderInDrawer } from './testNavigator';
+import SubjectDetailScreen from './SubjectDetailScreen';
+import { renderInDrawer } from '../../test/drawerHarness';
 import type { UserDetails } from '../../api/types';
 import { setItem } from '../../platform/storage';
 import { deferred, json, mockFetch } from '../../test/fetchMock';
@@ -43,7 +43,7 @@ function renderDetail(subject_id: unknown = 7, userDetails: UserDetails = user) 
   return renderInDrawer(
     [
       { name: 'Home' },
-      { name: 'Subjectdetails', component: SubjectdetailsScreen },
+      { name: 'Subjectdetails', component: SubjectDetailScreen },
       { name: 'Viewmore' },
       { name: 'Video' },
       { name: 'Ai' },
@@ -110,7 +110,7 @@ test('the same subject_id again neither reloads nor counts; another one does bot
   const { navigate } = renderInDrawer(
     [
       { name: 'Home' },
-      { name: 'Subjectdetails', component: SubjectdetailsScreen },
+      { name: 'Subjectdetails', component: SubjectDetailScreen },
       { name: 'Viewmore' },
     ],
     { userDetails: user },
@@ -138,7 +138,7 @@ test('a failure of a load step already replaced is logged, without an alert', as
   const slow = deferred();
   routes({ 'student_sub_list/7': () => slow.reply });
   const { navigate } = renderInDrawer(
-    [{ name: 'Home' }, { name: 'Subjectdetails', component: SubjectdetailsScreen }],
+    [{ name: 'Home' }, { name: 'Subjectdetails', component: SubjectDetailScreen }],
     { userDetails: user },
   );
   await navigate('Subjectdetails', { subject_id: 7 });
@@ -153,7 +153,7 @@ test('a failure of a load step already replaced is logged, without an alert', as
 test('an empty answer keeps the previous subject, and the visit is sent all the same', async () => {
   const sent = routes({ 'student_sub_list/8': json({ subjects: [] }) });
   const { navigate } = renderInDrawer(
-    [{ name: 'Home' }, { name: 'Subjectdetails', component: SubjectdetailsScreen }],
+    [{ name: 'Home' }, { name: 'Subjectdetails', component: SubjectDetailScreen }],
     { userDetails: user },
   );
   await navigate('Subjectdetails', { subject_id: 7 });
@@ -256,4 +256,27 @@ test('ten chapters are numbered by position', async () => {
     },
   });
   expect(await screen.findByText('Chapter-10 - C9')).toBeTruthy();
+});
+
+test('a failed first load is no dead end: back to Home, or "Try again"', async () => {
+  let failing = true;
+  const sent = routes({
+    'student_sub_list/7': () => (failing ? 'network-error' : json({ subjects: [physics] })),
+  });
+  await renderDetail(7);
+  expect(await screen.findByText('No subject data available')).toBeTruthy();
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Chapter-1 - Motion')).toBeTruthy();
+  expect(visits(sent)).toEqual([{ stream_id: 2, class_id: 9, subject_id: 7 }]);
+
+  routes({ 'student_sub_list/8': () => json({}, 500) });
+  const { navigate } = renderInDrawer(
+    [{ name: 'Home' }, { name: 'Subjectdetails', component: SubjectDetailScreen }],
+    { userDetails: user },
+  );
+  await navigate('Subjectdetails', { subject_id: 8 });
+  expect(await screen.findByText('No subject data available')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByText('Home {}')).toBeTruthy();
 });

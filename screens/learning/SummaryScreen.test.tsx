@@ -3,8 +3,8 @@ import * as Speech from 'expo-speech';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInDrawer } from './testNavigator';
-import Viewmore from './Viewmore';
+import { renderInDrawer } from '../../test/drawerHarness';
+import SummaryScreen from './SummaryScreen';
 import { splitForSpeech } from '../../platform/speech';
 import type { UserDetails } from '../../api/types';
 import { setItem } from '../../platform/storage';
@@ -85,7 +85,7 @@ async function openReader(
   const utils = renderInDrawer(
     [
       { name: 'Home' },
-      { name: 'Viewmore', component: Viewmore },
+      { name: 'Viewmore', component: SummaryScreen },
       { name: 'Subjectdetails', component: SubjectStandIn },
     ],
     { userDetails },
@@ -299,4 +299,23 @@ test.each([
   expect(got).toEqual(pieces);
   expect(got.join('')).toBe(text);
   expect(got.filter((p) => p.length > max)).toEqual([]);
+});
+
+test('a failed chapter is no dead end: "Try again" loads it, the back control leaves', async () => {
+  let failing = true;
+  const { sent } = await openReader({
+    'chapter_by_id/70': () => (failing ? 'network-error' : json({ data: motion })),
+  });
+  expect(screen.getByText('Failed to load chapter data.')).toBeTruthy();
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.getByText('Motion')).toBeTruthy();
+  expect(sent.filter((r) => r.path === 'api/hit-count')).toHaveLength(1);
+
+  failing = true;
+  const again = await openReader({ 'chapter_by_id/70': () => 'network-error' });
+  expect(again.sent.filter((r) => r.path === 'api/hit-count')).toHaveLength(0);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  expect(await screen.findByText('Subjectdetails {"subject_id":7}')).toBeTruthy();
 });

@@ -6,10 +6,10 @@ import { act } from '@testing-library/react-native';
 import React, { createRef, useContext, useImperativeHandle, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { UserDetails } from '../../api/types';
-import { GlobalContext } from '../../app/ContextProvider';
-import { AuthContext, type Session } from '../../app/session';
-import { renderWithStores } from '../../test/render';
+import type { UserDetails } from '../api/types';
+import { GlobalContext } from '../app/ContextProvider';
+import { AuthContext, type Session } from '../app/session';
+import { renderWithStores } from './render';
 
 type Route = {
   name: string;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert } from 'react-native';
 
-import KycScreen from './KycScreen';
+import ProfileCompletionScreen from './ProfileCompletionScreen';
 import { ContextProvider } from '../../app/ContextProvider';
 import Root from '../../app/Root';
 import { AuthProvider } from '../../app/session';
@@ -14,8 +14,8 @@ import { deferred, json, mockFetch, type Handler, type SentRequest } from '../..
 import { renderWithSession, renderWithStores } from '../../test/render';
 
 // The main drawer's screens are not under test here.
-jest.mock('../learning/HomeScreen', () => require('../../navigation/testScreens').standIn('home'));
-jest.mock('../learning/SubjectScreen', () => require('../../navigation/testScreens').standIn('s'));
+jest.mock('../learning/HomeScreen', () => require('../../test/standIns').standIn('home'));
+jest.mock('../learning/SubjectsScreen', () => require('../../test/standIns').standIn('s'));
 
 const STATES = [
   {
@@ -77,7 +77,7 @@ async function fillAll() {
 
 /** Renders the form and lets the e-mail read and the list answers land. */
 async function renderForm(opts?: Parameters<typeof renderWithStores>[1]) {
-  const utils = renderWithStores(<KycScreen />, opts);
+  const utils = renderWithStores(<ProfileCompletionScreen />, opts);
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return utils;
 }
@@ -390,6 +390,20 @@ describe('profile completion form', () => {
     expect(button('Submit KYC')).toBeEnabled();
   });
 
+  test('a list that did not come says so in its picker and can be asked for again', async () => {
+    let failing = true;
+    const sent = lists({
+      admin_classlist: () => (failing ? json({}, 500) : json({ data: CLASSES })),
+    });
+    await renderForm();
+    await press(picker('Select Class'));
+    expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
+    failing = false;
+    await press(button('Try again'));
+    await waitFor(() => expect(options()).toEqual(['Class Zero', 'Class 10']));
+    expect(sent.filter((r) => r.path === 'admin_classlist')).toHaveLength(2);
+  });
+
   test('the header arrow signs out and keeps the e-mail', async () => {
     await multiSet([
       ['userToken', 'tok-abcdefghij'],
@@ -400,7 +414,7 @@ describe('profile completion form', () => {
     lists({ 'student/info': () => json({ user: {} }) });
     await renderWithSession(
       <ContextProvider>
-        <KycScreen />
+        <ProfileCompletionScreen />
       </ContextProvider>,
     );
     expect(screen.getByText('session: signed in')).toBeOnTheScreen();

@@ -4,6 +4,6 @@ import { termsText } from './policyTexts';
 import { PolicyPage } from '../../components/PolicyPage';
 import type { DrawerRouteProps } from '../../navigation/types';
 
-export default function Terms({ navigation }: DrawerRouteProps<'Terms'>) {
+export default function TermsScreen({ navigation }: DrawerRouteProps<'Terms'>) {
   return <PolicyPage page={termsText} onBack={() => navigation.goBack()} />;
 }

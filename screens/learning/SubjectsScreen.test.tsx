@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import SubjectScreen from './SubjectScreen';
-import { renderInDrawer } from './testNavigator';
+import SubjectsScreen from './SubjectsScreen';
+import { renderInDrawer } from '../../test/drawerHarness';
 import { setItem } from '../../platform/storage';
 import { json, mockFetch } from '../../test/fetchMock';
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 const renderTab = () =>
-  renderInDrawer([{ name: 'HomeWork', component: SubjectScreen }, { name: 'Subjectdetails' }]);
+  renderInDrawer([{ name: 'HomeWork', component: SubjectsScreen }, { name: 'Subjectdetails' }]);
 
 test('loads the subjects once with the stored token and cuts names after 15 units', async () => {
   const sent = mockFetch({ student_sub_list: json({ subjects }) });
@@ -56,15 +56,23 @@ test('choosing a subject opens it and marks every card of that name', async () =
 });
 
 test.each([
-  ['no network', 'network-error' as const],
-  ['an HTTP error', json({}, 502)],
-])('%s: the error is logged and the grid stays empty under its title', async (_, reply) => {
-  mockFetch({ student_sub_list: reply });
+  ['no network', (): 'network-error' => 'network-error'],
+  ['an HTTP error', () => json({}, 502)],
+])('%s: the error is logged and shown under the title, with "Try again"', async (_, reply) => {
+  let failing = true;
+  const sent = mockFetch({ student_sub_list: () => (failing ? reply() : json({ subjects })) });
   renderTab();
   expect(await screen.findByText('Choose Subject')).toBeTruthy();
   expect(screen.getByText('Select a subject to continue learning.')).toBeTruthy();
+  expect(screen.getByText('Your subjects could not be loaded.')).toBeTruthy();
   expect(screen.queryAllByTestId('subject-tile')).toHaveLength(0);
   expect(log.mock.calls.some((c) => c[0] === 'Error fetching subjects:')).toBe(true);
+
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Computer Scienc...')).toBeTruthy();
+  expect(screen.queryByText('Your subjects could not be loaded.')).toBeNull();
+  expect(sent).toHaveLength(2);
 });
 
 test('an answer without subjects shows an empty grid', async () => {

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { videoDescription, videoTitle } from './learningRules';
 import * as learning from '../../api/learning';
@@ -8,13 +7,14 @@ import { manifestUrl } from '../../api/video';
 import { useUserDetails } from '../../app/ContextProvider';
 import { useFocusPaused, useLatest } from '../../app/hooks';
 import { settings } from '../../app/settings';
-import { colors } from '../../app/theme';
-import { BackBar } from '../../components/BackBar';
+import { colors, fontSize, space } from '../../app/theme';
+import { Card, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import VideoPlayer from '../../platform/VideoPlayer';
 
-export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Video'>) {
+/** A chapter's lesson video from the video service's HLS stream. */
+export default function ChapterVideoScreen({ navigation, route }: DrawerRouteProps<'Video'>) {
   const chapter = route.params?.chapter;
   const subject = route.params?.subject;
   const user = useLatest(useUserDetails().userDetails);
@@ -25,18 +25,10 @@ export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Vid
   // shown in this same screen do not.
   const firstParams = useRef({ chapter, subject });
   useEffect(() => {
-    (async () => {
-      try {
-        const { chapter: c, subject: s } = firstParams.current;
-        await learning.recordStudyEvent(user.current, {
-          subject_id: s?.id,
-          chapter_id: c?.id,
-          typ: 'video',
-        });
-      } catch (e) {
-        debugLog('Video event not recorded:', e);
-      }
-    })();
+    const { chapter: c, subject: s } = firstParams.current;
+    learning
+      .recordStudyEvent(user.current, { subject_id: s?.id, chapter_id: c?.id, typ: 'video' })
+      .catch((e) => debugLog('Video event not recorded:', e));
   }, [firstParams, user]);
 
   const goBack = useCallback(
@@ -47,12 +39,8 @@ export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Vid
   const onError = useCallback((e: unknown) => debugLog('Video error:', e), []);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <BackBar
-        title={videoTitle(chapter)}
-        onBack={goBack}
-        icon={<Ionicons name="chevron-back-outline" size={26} color={colors.text} />}
-      />
+    <Screen contentStyle={styles.content}>
+      <Header variant="bar" title={videoTitle(chapter)} onBack={goBack} />
 
       <View style={styles.intro}>
         <Text style={styles.subjectName}>{subject?.name}</Text>
@@ -69,31 +57,30 @@ export default function VideoScreen({ navigation, route }: DrawerRouteProps<'Vid
         accessibilityLabel="Lesson video"
       />
 
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Text style={styles.cardTitle}>{chapter?.name}</Text>
-      </View>
-    </ScrollView>
+      </Card>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  intro: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14 },
-  subjectName: { fontSize: 16, fontWeight: '700', color: colors.brand },
-  chapterName: { fontSize: 14, fontStyle: 'italic', color: colors.textMuted, marginTop: 2 },
-  description: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 10 },
-  player: { width: '100%', height: 220, backgroundColor: '#000' },
-  card: {
-    margin: 16,
-    padding: 16,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+  content: { paddingBottom: space.xxl },
+  intro: { paddingHorizontal: space.lg, paddingTop: space.md + 2, paddingBottom: space.md + 2 },
+  subjectName: { fontSize: fontSize.large, fontWeight: '700', color: colors.brand },
+  chapterName: {
+    fontSize: fontSize.small,
+    fontStyle: 'italic',
+    color: colors.textMuted,
+    marginTop: space.xxs,
   },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  description: {
+    fontSize: fontSize.small,
+    lineHeight: 20,
+    color: colors.text,
+    marginTop: space.md - 2,
+  },
+  player: { width: '100%', height: 220, backgroundColor: colors.black },
+  card: { margin: space.lg, padding: space.lg },
+  cardTitle: { fontSize: fontSize.large, fontWeight: '700', color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from './testNavigator';
-import VideoScreen from './VideoScreen';
+import { renderInDrawer } from '../../test/drawerHarness';
+import ChapterVideoScreen from './ChapterVideoScreen';
 import type { UserDetails } from '../../api/types';
 import { setItem } from '../../platform/storage';
 import { json, mockFetch } from '../../test/fetchMock';
@@ -43,7 +43,11 @@ async function openVideo(
 ) {
   const sent = mockFetch({ 'api/hit-count': hit as never });
   const utils = renderInDrawer(
-    [{ name: 'Home' }, { name: 'Video', component: VideoScreen }, { name: 'Subjectdetails' }],
+    [
+      { name: 'Home' },
+      { name: 'Video', component: ChapterVideoScreen },
+      { name: 'Subjectdetails' },
+    ],
     { userDetails },
   );
   await utils.navigate('Video', { chapter, subject });

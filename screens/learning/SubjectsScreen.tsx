@@ -1,37 +1,23 @@
 import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { SUBJECTS_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { SubjectSummary } from '../../api/types';
-import { useKeyedLoad } from '../../app/hooks';
 import { shorten } from '../../app/text';
-import { colors } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
+import { Card, ErrorView, LoadingView, Screen } from '../../components/ui';
 import type { TabScreenProps } from '../../navigation/types';
-import { debugLog } from '../../platform/log';
 
-export default function SubjectScreen({ navigation }: TabScreenProps<'HomeWork'>) {
+/** The subjects tab: every subject of the student as a grid of picture cards. */
+export default function SubjectsScreen({ navigation }: TabScreenProps<'HomeWork'>) {
   const { width } = useWindowDimensions();
-  const [subjects, setSubjects] = useState<SubjectSummary[]>([]);
-  const [chosenName, setChosenName] = useState<string | null>(null);
-
   // Loads once: coming back to the tab shows the same list.
-  const loading = useKeyedLoad(null, async () => {
-    try {
-      setSubjects((await learning.subjects(30)) ?? []);
-    } catch (e) {
-      debugLog('Error fetching subjects:', e);
-    }
+  const subjects = useLoad(async () => (await learning.subjects(30)) ?? [], [], {
+    logAs: 'Error fetching subjects:',
   });
+  const [chosenName, setChosenName] = useState<string | null>(null);
 
   const choose = useCallback(
     (subject: SubjectSummary) => {
@@ -41,26 +27,29 @@ export default function SubjectScreen({ navigation }: TabScreenProps<'HomeWork'>
     [navigation],
   );
 
-  if (loading) {
-    return (
-      <View style={styles.center} accessibilityLabel="Loading subjects">
-        <ActivityIndicator size="large" color={colors.brand} />
-      </View>
-    );
-  }
+  if (subjects.loading) return <LoadingView label="Loading subjects" />;
 
   const side = width / 2 - 28;
   return (
-    <View style={styles.page}>
+    <Screen inset={false} scroll={false}>
       <Text style={styles.title} role="heading">
         Choose Subject
       </Text>
       <FlatList
-        data={subjects}
+        data={subjects.data ?? []}
         numColumns={2}
         keyExtractor={(item, i) => (item.id == null ? `subject-${i}` : String(item.id))}
         ListHeaderComponent={
           <Text style={styles.subtitle}>Select a subject to continue learning.</Text>
+        }
+        ListEmptyComponent={
+          subjects.error ? (
+            <ErrorView
+              error={subjects.error}
+              message="Your subjects could not be loaded."
+              onRetry={subjects.reload}
+            />
+          ) : null
         }
         renderItem={({ item }) => (
           <SubjectTile
@@ -74,7 +63,7 @@ export default function SubjectScreen({ navigation }: TabScreenProps<'HomeWork'>
         contentContainerStyle={styles.list}
         extraData={chosenName}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -90,18 +79,12 @@ const SubjectTile = React.memo(function SubjectTile({
   onPress: (subject: SubjectSummary) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={subject.name}
-      accessibilityState={{ selected: chosen }}
+      selected={chosen}
       testID="subject-tile"
       onPress={() => onPress(subject)}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: side, height: side },
-        chosen ? styles.tileChosen : styles.tilePlain,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, { width: side, height: side }]}
     >
       <Image
         source={subject.thumb ? { uri: subject.thumb } : undefined}
@@ -111,50 +94,39 @@ const SubjectTile = React.memo(function SubjectTile({
       <Text style={[styles.name, chosen && styles.nameChosen]} numberOfLines={1}>
         {shorten(subject.name, SUBJECTS_NAME_LIMIT)}
       </Text>
-    </Pressable>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  page: { flex: 1, backgroundColor: colors.background },
   title: {
-    fontSize: 22,
+    fontSize: fontSize.display,
     fontWeight: '700',
     color: colors.brand,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: space.lg,
   },
   subtitle: {
-    fontSize: 14,
+    fontSize: fontSize.small,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: 6,
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  row: { justifyContent: 'space-between', marginBottom: 16 },
+  list: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
+  row: { justifyContent: 'space-between', marginBottom: space.lg },
   tile: {
-    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 10,
-    paddingBottom: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    paddingTop: space.md - 2,
+    paddingBottom: space.md - 2,
   },
-  tilePlain: { backgroundColor: colors.white },
-  tileChosen: { backgroundColor: colors.brand },
-  pressed: { opacity: 0.85 },
-  thumb: { borderRadius: 10, backgroundColor: colors.greyLight },
-  name: { fontSize: 14, fontWeight: '600', color: colors.text, paddingHorizontal: 6 },
+  thumb: { borderRadius: radius.md, backgroundColor: colors.greyLight },
+  name: {
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    color: colors.text,
+    paddingHorizontal: 6,
+  },
   nameChosen: { color: colors.white },
 });

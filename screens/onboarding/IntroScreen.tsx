@@ -13,9 +13,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
+import { Screen } from '../../components/ui';
 import type { RootStackParamList } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import { setItem } from '../../platform/storage';
@@ -39,9 +39,9 @@ const SLIDES: Slide[] = [
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntroSlider'>;
 
-export default function IntroSlider({ navigation }: Props) {
+/** The two intro slides of the first start, ending in Done. */
+export default function IntroScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Slide>>(null);
   const indexRef = useRef(0);
   const [index, setIndex] = useState(0);
@@ -100,7 +100,7 @@ export default function IntroSlider({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+    <Screen scroll={false} background="white" contentStyle={styles.screen}>
       <FlatList
         ref={listRef}
         data={SLIDES}
@@ -156,12 +156,12 @@ export default function IntroSlider({ navigation }: Props) {
           />
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { paddingBottom: space.xxl },
   list: { flex: 1 },
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { marginBottom: 32 },

@@ -4,6 +4,6 @@ import { privacyText } from './policyTexts';
 import { PolicyPage } from '../../components/PolicyPage';
 import type { DrawerRouteProps } from '../../navigation/types';
 
-export default function Privacy_Policy({ navigation }: DrawerRouteProps<'Privacy_Policy'>) {
+export default function PrivacyPolicyScreen({ navigation }: DrawerRouteProps<'Privacy_Policy'>) {
   return <PolicyPage page={privacyText} onBack={() => navigation.goBack()} />;
 }
