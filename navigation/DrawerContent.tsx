@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserDetails } from '../app/ContextProvider';
 import { useSession } from '../app/session';
 import { colors, space } from '../app/theme';
+import type { DrawerParamList } from './routes';
 import { Button } from '../components/ui';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -15,7 +16,8 @@ type MenuItem = {
   label: string;
   icon: IconName;
   size: number;
-  route: string;
+  /** `Home` stands for the home route with its first tab, `HomeTab`. */
+  route: keyof DrawerParamList;
   note?: string;
 };
 
@@ -54,7 +56,7 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
   const { signOut } = useSession();
   const insets = useSafeAreaInsets();
 
-  const open = (route: string) => {
+  const open = (route: keyof DrawerParamList) => {
     // A drawer that lacks the route (the profile-completion one) leaves the choice without effect.
     if (!state.routeNames.includes(route)) return;
     if (route === 'Home') {

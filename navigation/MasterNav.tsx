@@ -6,15 +6,7 @@ import { Platform } from 'react-native';
 import DrawerContent from './DrawerContent';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
-import type { DrawerParamList, DrawerRouteProps } from './types';
-import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
-import SubjectDetailScreen from '../screens/learning/SubjectDetailScreen';
-import SummaryScreen from '../screens/learning/SummaryScreen';
-import PremiumScreen from '../screens/pages/PremiumScreen';
-import PrivacyPolicyScreen from '../screens/pages/PrivacyPolicyScreen';
-import RefundPolicyScreen from '../screens/pages/RefundPolicyScreen';
-import TermsScreen from '../screens/pages/TermsScreen';
-import TrialScreen from '../screens/pages/TrialScreen';
+import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -29,7 +21,8 @@ const linking: LinkingOptions<DrawerParamList> = {
 
 const documentTitle = { formatter: () => 'Tarnivo AI' };
 
-function Home({ navigation }: DrawerRouteProps<'Home'>) {
+// The drawer's navigation, whose drawer the header's avatar opens.
+function Home({ navigation }: { navigation: DrawerRouteProps<'Home'>['navigation'] }) {
   return <Tophead name="" navigation={navigation} screen={TabNav} />;
 }
 
@@ -44,15 +37,13 @@ export default function MasterNav() {
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
-        <Drawer.Screen name="Home" component={Home} />
-        <Drawer.Screen name="PremiumMember" component={PremiumScreen} />
-        <Drawer.Screen name="Trial" component={TrialScreen} />
-        <Drawer.Screen name="Subjectdetails" component={SubjectDetailScreen} />
-        <Drawer.Screen name="Viewmore" component={SummaryScreen} />
-        <Drawer.Screen name="Video" component={ChapterVideoScreen} />
-        <Drawer.Screen name="Terms" component={TermsScreen} />
-        <Drawer.Screen name="Privacy_Policy" component={PrivacyPolicyScreen} />
-        <Drawer.Screen name="Refund_Policy" component={RefundPolicyScreen} />
+        {drawerRoutes.map((r) => (
+          <Drawer.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component === TAB_BAR ? Home : r.component}
+          />
+        ))}
       </Drawer.Navigator>
     </NavigationContainer>
   );

@@ -2,11 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { RootStackParamList } from './types';
-import IntroScreen from '../screens/onboarding/IntroScreen';
-import LoginScreen from '../screens/onboarding/LoginScreen';
-import OtpScreen from '../screens/onboarding/OtpScreen';
-import SplashScreen from '../screens/onboarding/SplashScreen';
+import { signedOutRoutes, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,10 +11,9 @@ export default function Rootnav() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Loginpage" component={LoginScreen} />
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="IntroSlider" component={IntroScreen} />
-        <Stack.Screen name="Otp" component={OtpScreen} />
+        {signedOutRoutes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.background },
   loadingText: { marginTop: space.md, fontSize: fontSize.body, color: colors.textMuted },
   text: { fontSize: fontSize.large, color: colors.textMuted, textAlign: 'center' },
-  retry: { marginTop: space.lg, alignSelf: 'stretch', maxWidth: 240, width: '100%' },
+  retry: { marginTop: space.lg, width: '100%', maxWidth: 240 },
 });

@@ -9,7 +9,7 @@ import { useFocusPaused, useLatest } from '../../app/hooks';
 import { settings } from '../../app/settings';
 import { colors, fontSize, space } from '../../app/theme';
 import { Card, Header, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/types';
+import type { DrawerRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
 import VideoPlayer from '../../platform/VideoPlayer';
 

@@ -11,7 +11,7 @@ import { useLoad } from '../../app/useLoad';
 import BannerCarousel from '../../components/BannerCarousel';
 import CourseCard, { courseKey } from '../../components/CourseCard';
 import { Card, ErrorView, LoadingView, Screen } from '../../components/ui';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/routes';
 
 const BANNERS = [
   require('../../assets/banner1.png'),

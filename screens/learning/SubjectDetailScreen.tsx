@@ -18,7 +18,7 @@ import {
   LoadingView,
   Screen,
 } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/types';
+import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;

@@ -8,7 +8,7 @@ import { shorten } from '../../app/text';
 import { colors, fontSize, radius, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import { Card, ErrorView, LoadingView, Screen } from '../../components/ui';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/routes';
 
 /** The subjects tab: every subject of the student as a grid of picture cards. */
 export default function SubjectsScreen({ navigation }: TabScreenProps<'HomeWork'>) {

@@ -12,7 +12,7 @@ import { colors, fontSize, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import TypingText, { type TypingTextHandle } from '../../components/TypingText';
 import { Button, ErrorView, Header, LoadingView, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/types';
+import type { DrawerRouteProps } from '../../navigation/routes';
 import * as speech from '../../platform/speech';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,7 +15,7 @@ import {
 
 import { colors, space } from '../../app/theme';
 import { Screen } from '../../components/ui';
-import type { RootStackParamList } from '../../navigation/types';
+import type { StackRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
 import { setItem } from '../../platform/storage';
 
@@ -37,7 +36,7 @@ const SLIDES: Slide[] = [
   },
 ];
 
-type Props = NativeStackScreenProps<RootStackParamList, 'IntroSlider'>;
+type Props = StackRouteProps<'IntroSlider'>;
 
 /** The two intro slides of the first start, ending in Done. */
 export default function IntroScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -7,12 +6,12 @@ import { isApiError } from '../../api/Apiconnect';
 import * as auth from '../../api/auth';
 import { space } from '../../app/theme';
 import { Button, Screen, TextField } from '../../components/ui';
-import type { RootStackParamList } from '../../navigation/types';
+import type { StackRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { setItem } from '../../platform/storage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loginpage'>;
+type Props = StackRouteProps<'Loginpage'>;
 
 const OK = [{ text: 'OK' }];
 

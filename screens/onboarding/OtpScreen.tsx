@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,12 +8,12 @@ import * as auth from '../../api/auth';
 import { useSession } from '../../app/session';
 import { colors, fontSize, radius, space } from '../../app/theme';
 import { BackButton, Button, Screen } from '../../components/ui';
-import type { RootStackParamList } from '../../navigation/types';
+import type { StackRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Otp'>;
+type Props = StackRouteProps<'Otp'>;
 
 const OK = [{ text: 'OK' }];
 const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');

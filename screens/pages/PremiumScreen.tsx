@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../app/theme';
 import { Button, Header, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/types';
+import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 
 type Plan = 'Annual' | 'Monthly';
