@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import HomeScreen from './HomeScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
@@ -216,6 +216,22 @@ describe('home dashboard controls', () => {
       const expected = (start + step) % 3;
       expect(current()).toBe(expected);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: expected * width, y: 0, animated: true });
+    }
+  });
+
+  test('a new window width puts the strip back on the banner shown', async () => {
+    jest.useFakeTimers();
+    renderHome();
+    await screen.findByText('Top Courses');
+    act(() => jest.advanceTimersByTime(3000));
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 600 } }));
+    try {
+      expect(scrollTo).toHaveBeenCalledWith({ x: 600 - 32, y: 0, animated: false });
+    } finally {
+      act(() => Dimensions.set({ window }));
     }
   });
 });
