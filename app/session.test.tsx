@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { getItem, multiSet, type StoreKey } from '../platform/storage';
 import { json, mockFetch } from '../test/fetchMock';
 import { renderWithSession } from '../test/render';
+import { storeSignedIn } from '../test/store';
 
 const secure: Map<string, string> = jest.requireMock('expo-secure-store').__store;
 const ALL: StoreKey[] = [
@@ -20,17 +21,6 @@ const ALL: StoreKey[] = [
   'userIdm',
   'otp_verify_status',
 ];
-
-async function storeSignedIn(kyc = '1') {
-  await multiSet([
-    ['userToken', 'tok-live-1234567'],
-    ['kyc_status', kyc],
-    ['userIdm', '42'],
-    ['otp_verify_status', '1'],
-    ['uname', 'asha@example.com'],
-    ['isFirstTime', 'false'],
-  ]);
-}
 
 async function left(): Promise<StoreKey[]> {
   const out: StoreKey[] = [];

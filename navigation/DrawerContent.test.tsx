@@ -15,7 +15,8 @@ import { ContextProvider } from '../app/ContextProvider';
 import { colors } from '../app/theme';
 import { deferred, json, mockFetch } from '../test/fetchMock';
 import { renderWithSession } from '../test/render';
-import { getItem, multiSet, type StoreKey } from '../platform/storage';
+import { storeSignedIn } from '../test/store';
+import { getItem, type StoreKey } from '../platform/storage';
 
 const ALL_KEYS: StoreKey[] = [
   'userToken',
@@ -26,16 +27,7 @@ const ALL_KEYS: StoreKey[] = [
   'otp_verify_status',
 ];
 
-async function storeAll() {
-  await multiSet([
-    ['userToken', 'tok-1234567890'],
-    ['kyc_status', '0'],
-    ['uname', 'asha@example.com'],
-    ['isFirstTime', 'false'],
-    ['userIdm', '42'],
-    ['otp_verify_status', '1'],
-  ]);
-}
+const storeAll = () => storeSignedIn('0');
 
 async function stored() {
   const out: Record<string, string | null> = {};

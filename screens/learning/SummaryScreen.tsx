@@ -88,32 +88,13 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
   };
 
   if (chapter.loading) return <LoadingView label="Loading chapter" />;
-  if (!record) {
-    return (
-      <Screen
-        scroll={false}
-        header={
-          <Header
-            variant="bar"
-            title=""
-            onBack={handleBackPress}
-            glyph="arrow-back-ios"
-            align="start"
-          />
-        }
-      >
-        <ErrorView message="Failed to load chapter data." onRetry={chapter.reload} />
-      </Screen>
-    );
-  }
-
   return (
     <Screen
       scroll={false}
       header={
         <Header
           variant="bar"
-          title={record.name ?? ''}
+          title={record?.name ?? ''}
           onBack={handleBackPress}
           glyph="arrow-back-ios"
           align="start"
@@ -121,23 +102,29 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
         />
       }
     >
-      <Image
-        source={{ uri: record.thumb || NO_PICTURE }}
-        resizeMode="cover"
-        style={styles.banner}
-        accessibilityLabel={record.name}
-      />
-      <LevelButtons level={level} onChoose={setLevel} />
-      <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
-        <TypingText
-          key={run}
-          ref={typing}
-          text={text}
-          hold={!focused}
-          style={styles.summary}
-          testID="summary-text"
-        />
-      </ScrollView>
+      {record ? (
+        <>
+          <Image
+            source={{ uri: record.thumb || NO_PICTURE }}
+            resizeMode="cover"
+            style={styles.banner}
+            accessibilityLabel={record.name}
+          />
+          <LevelButtons level={level} onChoose={setLevel} />
+          <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
+            <TypingText
+              key={run}
+              ref={typing}
+              text={text}
+              hold={!focused}
+              style={styles.summary}
+              testID="summary-text"
+            />
+          </ScrollView>
+        </>
+      ) : (
+        <ErrorView message="Failed to load chapter data." onRetry={chapter.reload} />
+      )}
     </Screen>
   );
 }
