@@ -10,21 +10,13 @@ import { showAlert } from '../platform/alert';
 import { getItem, multiSet, type StoreKey } from '../platform/storage';
 import { json, mockFetch } from '../test/fetchMock';
 import { renderWithSession } from '../test/render';
-import { storeSignedIn } from '../test/store';
+import { ALL_KEYS, storeSignedIn } from '../test/store';
 
 const secure: Map<string, string> = jest.requireMock('expo-secure-store').__store;
-const ALL: StoreKey[] = [
-  'userToken',
-  'kyc_status',
-  'uname',
-  'isFirstTime',
-  'userIdm',
-  'otp_verify_status',
-];
 
 async function left(): Promise<StoreKey[]> {
   const out: StoreKey[] = [];
-  for (const k of ALL) if ((await getItem(k)) !== null) out.push(k);
+  for (const k of ALL_KEYS) if ((await getItem(k)) !== null) out.push(k);
   return out;
 }
 
@@ -106,7 +98,7 @@ describe('signing out', () => {
     await renderWithSession(<Controls />);
     await press(`Sign out ${variant}`);
     state('signed out');
-    expect(await left()).toEqual(ALL.filter((k) => kept.includes(k)));
+    expect(await left()).toEqual(ALL_KEYS.filter((k) => kept.includes(k)));
     expect(screen.getByText(token)).toBeOnTheScreen();
   });
 

@@ -15,17 +15,8 @@ import { ContextProvider } from '../app/ContextProvider';
 import { colors } from '../app/theme';
 import { deferred, json, mockFetch } from '../test/fetchMock';
 import { renderWithSession } from '../test/render';
-import { storeSignedIn } from '../test/store';
-import { getItem, type StoreKey } from '../platform/storage';
-
-const ALL_KEYS: StoreKey[] = [
-  'userToken',
-  'kyc_status',
-  'uname',
-  'isFirstTime',
-  'userIdm',
-  'otp_verify_status',
-];
+import { ALL_KEYS, storeSignedIn } from '../test/store';
+import { getItem } from '../platform/storage';
 
 const storeAll = () => storeSignedIn('0');
 
