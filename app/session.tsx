@@ -25,7 +25,7 @@ import {
 } from '../platform/storage';
 
 /**
- * The ways out, each as its Part has it:
+ * The ways out, each as the app has always done it:
  * - 'drawer': the drawer menu's LogOut. The four sign-in keys go one after the other, each
  *   awaited; a failed removal is logged and the student stays signed in. The token in memory
  *   stays until the next sign-in replaces it.

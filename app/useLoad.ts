@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from './hooks';
 import { debugLog } from '../platform/log';
 
-/** How a screen loads, in its Part's words. */
+/** How a screen loads: the spinner and what a late answer does. */
 export type LoadRule = {
   /**
    * 'first': the spinner shows until the first load has ended, and a later load leaves the
