@@ -1,3 +1,13 @@
+/** The backend's Jest project: node environment, Babel for TypeScript. */
+const server = (extra) => ({
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Fastify's inject() loads `cookie`, which ships only as an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  ...extra,
+});
+
 module.exports = {
   projects: [
     {
@@ -9,13 +19,15 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*)',
       ],
     },
-    {
-      displayName: 'server',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Fastify's inject() loads `cookie`, which ships only as an ES module.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
-    },
+    server({ displayName: 'server', testPathIgnorePatterns: ['\\.pg\\.test\\.ts$'] }),
+    // The same backend suite once more on PostgreSQL, on a throw-away cluster; the tests of
+    // settings and mail touch no database and run once.
+    server({
+      displayName: 'server-postgres',
+      globals: { MINTARO_TEST_ENGINE: 'postgres' },
+      globalSetup: '<rootDir>/server/test/postgres-global.mjs',
+      globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
+      testPathIgnorePatterns: ['/server/config\\.test\\.ts$', '/server/outbox\\.test\\.ts$'],
+    }),
   ],
 };
