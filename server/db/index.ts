@@ -165,7 +165,7 @@ export async function openDatabase(target: DatabaseTarget, opts: OpenOptions): P
       ? openPostgres(target.databaseUrl!, opts.poolSize ?? 10)
       : openSqlite(target.dataDir);
   try {
-    await migrate(db as Kysely<unknown>, engine);
+    await migrate(db, engine);
     await seedOnce(db, engine, opts.content, (opts.now ?? Date.now)());
   } catch (e) {
     await db.destroy();

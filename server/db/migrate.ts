@@ -50,9 +50,9 @@ function provider(engine: Engine, dir: string): MigrationProvider {
 }
 
 /** Brings the schema up to date; throws with the name of the migration that failed. */
-export async function migrate(db: Kysely<unknown>, engine: Engine, dir = MIGRATIONS_DIR) {
+export async function migrate<T>(db: Kysely<T>, engine: Engine, dir = MIGRATIONS_DIR) {
   const migrator = new Migrator({
-    db,
+    db: db as unknown as Kysely<unknown>,
     provider: provider(engine, dir),
     migrationTableName: 'schema_migrations',
     migrationLockTableName: 'schema_migrations_lock',
