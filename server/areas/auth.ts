@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Executor } from '../db';
+import { preparedFirst } from '../db/prepared';
 import type { Deps } from '../deps';
 
 const MINUTE = 60_000;
@@ -102,13 +103,13 @@ function queries(db: Executor) {
         .values({ token_hash: hash, student_id: id, created_at: at, expires_at: expiresAt })
         .execute(),
     pruneTokens: (at: number) => db.deleteFrom('tokens').where('expires_at', '<=', at).execute(),
-    tokenStudent: (hash: string, at: number) =>
+    tokenStudent: preparedFirst(db, (hash: string, at: number) =>
       db
         .selectFrom('tokens')
         .select('student_id')
         .where('token_hash', '=', hash)
-        .where('expires_at', '>', at)
-        .executeTakeFirst(),
+        .where('expires_at', '>', at),
+    ),
   };
 }
 

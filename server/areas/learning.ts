@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Executor } from '../db';
+import { prepared, preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
 import { idSchema, pictureUrl, toId, type Deps } from '../deps';
 
@@ -21,26 +22,28 @@ function queries(db: Executor) {
       )
       .select(['sub.id', 'sub.name', 'sub.picture', 'sub.class_id', 'sub.stream_id']);
   return {
-    subjects: (student: number, limit: number) =>
-      ownSubjects(student).orderBy('sub.position').orderBy('sub.id').limit(limit).execute(),
-    subject: (student: number, id: number) =>
-      ownSubjects(student).where('sub.id', '=', id).executeTakeFirst(),
-    chapters: (subjectId: number) =>
+    subjects: prepared(db, (student: number, limit: number) =>
+      ownSubjects(student).orderBy('sub.position').orderBy('sub.id').limit(limit),
+    ),
+    subject: preparedFirst(db, (student: number, id: number) =>
+      ownSubjects(student).where('sub.id', '=', id),
+    ),
+    chapters: prepared(db, (subjectId: number) =>
       db
         .selectFrom('chapters')
         .selectAll()
         .where('subject_id', '=', subjectId)
         .orderBy('position')
-        .orderBy('id')
-        .execute(),
-    chapter: (student: number, id: number) =>
+        .orderBy('id'),
+    ),
+    chapter: preparedFirst(db, (student: number, id: number) =>
       db
         .selectFrom('chapters')
         .selectAll()
         .where('id', '=', id)
-        .where('subject_id', 'in', ownSubjects(student).clearSelect().select('sub.id'))
-        .executeTakeFirst(),
-    courses: (limit: number) =>
+        .where('subject_id', 'in', ownSubjects(student).clearSelect().select('sub.id')),
+    ),
+    courses: prepared(db, (limit: number) =>
       db
         .selectFrom('courses')
         .select([
@@ -55,12 +58,14 @@ function queries(db: Executor) {
         ])
         .orderBy('position')
         .orderBy('id')
-        .limit(limit)
-        .execute(),
-    subjectExists: (id: number) =>
-      db.selectFrom('subjects').select('id').where('id', '=', id).executeTakeFirst(),
-    chapterSubject: (id: number) =>
-      db.selectFrom('chapters').select('subject_id').where('id', '=', id).executeTakeFirst(),
+        .limit(limit),
+    ),
+    subjectExists: preparedFirst(db, (id: number) =>
+      db.selectFrom('subjects').select('id').where('id', '=', id),
+    ),
+    chapterSubject: preparedFirst(db, (id: number) =>
+      db.selectFrom('chapters').select('subject_id').where('id', '=', id),
+    ),
     addEvent: (event: NewRow<'study_events'>) =>
       db.insertInto('study_events').values(event).execute(),
   };
