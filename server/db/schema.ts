@@ -1,11 +1,13 @@
 // The tables as the query builder sees them. A migration changes the tables; this file
-// says what the code may read and write, and the type check holds the two together.
+// says what the code may read and write, and the type check holds the two together. A later
+// migration that adds a table declares its rows beside its DDL, merging into Schema:
+//   declare module '../schema' { interface Schema { questions: {...} } }
 import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
 
 /** Milliseconds since the epoch (BIGINT on PostgreSQL, read back as a number). */
 type Millis = number;
 
-export type Schema = {
+export interface Schema {
   meta: { key: string; value: string };
   states: { id: Generated<number>; name: string };
   cities: { id: Generated<number>; state_id: number; name: string };
@@ -83,7 +85,7 @@ export type Schema = {
     chapter_id: number | null;
     typ: string;
   };
-};
+}
 
 /** The database, on either engine. */
 export type Db = Kysely<Schema>;
