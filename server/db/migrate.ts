@@ -61,6 +61,6 @@ export async function migrate<T>(db: Kysely<T>, engine: Engine, dir = MIGRATIONS
   if (error) {
     const failed = results?.find((r) => r.status === 'Error')?.migrationName;
     const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Migration ${failed ?? ''} failed: ${reason}`.replace('  ', ' '));
+    throw new Error(failed ? `Migration ${failed} failed: ${reason}` : reason, { cause: error });
   }
 }
