@@ -179,6 +179,7 @@ export async function run({ log }) {
     return `http://${HOST}:${apiPort}/`;
   }
 
+  const load = os.loadavg()[0];
   try {
     const cluster = await startCluster();
     stops.push(cluster.stop);
@@ -214,7 +215,8 @@ export async function run({ log }) {
     const pgRps = result.get('PostgreSQL, 1 node').rps;
     log(
       `student_sub_list throughput: ${CONNECTIONS} keep-alive connections from ${CLIENT_THREADS} ` +
-        `client threads, median of ${ROUNDS} rounds of ${ROUND_MS / 1000} s, ${os.cpus().length} cores`,
+        `client threads, median of ${ROUNDS} rounds of ${ROUND_MS / 1000} s; ` +
+        `${os.cpus().length} cores, load average ${load.toFixed(1)} before the run`,
     );
     for (const s of setups) {
       const m = result.get(s.name);
