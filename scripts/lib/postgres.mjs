@@ -21,7 +21,10 @@ const WATCHDOG = fileURLToPath(new URL('./postgres-watchdog.mjs', import.meta.ur
 
 /** Folder of initdb and postgres: PG_BIN, else the newest of Debian's, else the PATH. */
 export function findServerBinaries(env = process.env) {
-  if (env.PG_BIN) return env.PG_BIN;
+  if (env.PG_BIN) {
+    if (existsSync(path.join(env.PG_BIN, 'initdb'))) return env.PG_BIN;
+    throw new Error(`PG_BIN is ${env.PG_BIN}, but there is no initdb in it.`);
+  }
   const root = '/usr/lib/postgresql';
   const versions = existsSync(root)
     ? readdirSync(root)

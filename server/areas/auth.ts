@@ -14,7 +14,6 @@ export const LOCK_MS = 15 * MINUTE;
 const HOUR = 60 * MINUTE;
 
 function queries(db: Executor) {
-  const student = (id: number) => db.selectFrom('students').where('id', '=', id);
   return {
     studentByEmail: (email: string) =>
       db
@@ -23,7 +22,8 @@ function queries(db: Executor) {
         .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
         .executeTakeFirst(),
     /** Holds the student's sign-in steps back until this transaction ends, on every node. */
-    lockStudent: (id: number) => student(id).select('id').forNoKeyUpdate().executeTakeFirst(),
+    lockStudent: (id: number) =>
+      db.selectFrom('students').select('id').where('id', '=', id).forNoKeyUpdate().execute(),
     code: (id: number) =>
       db
         .selectFrom('otp_codes')
