@@ -20,14 +20,18 @@ module.exports = {
       ],
     },
     server({ displayName: 'server', testPathIgnorePatterns: ['\\.pg\\.test\\.ts$'] }),
-    // The same backend suite once more on PostgreSQL, on a throw-away cluster; the tests of
-    // settings and mail touch no database and run once.
+    // The same backend suite once more on PostgreSQL, on a throw-away cluster. Tests that
+    // touch no database are listed here and run once; a test left off the list runs twice.
     server({
       displayName: 'server-postgres',
       globals: { MINTARO_TEST_ENGINE: 'postgres' },
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
-      testPathIgnorePatterns: ['/server/config\\.test\\.ts$', '/server/outbox\\.test\\.ts$'],
+      testPathIgnorePatterns: [
+        '/server/(config|outbox)\\.test\\.ts$',
+        '/server/seed/content\\.test\\.ts$',
+        '/server/tutor/(engine|jobs|library|model|renderer|settings|tts|wav)\\.test\\.ts$',
+      ],
     }),
   ],
 };
