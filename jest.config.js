@@ -28,10 +28,16 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/(config|outbox)\\.test\\.ts$',
+        '/server/(config|outbox|crash)\\.test\\.ts$',
         '/server/seed/content\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|settings|tts|wav)\\.test\\.ts$',
       ],
     }),
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
   ],
 };
