@@ -9,6 +9,9 @@ const server = (extra) => ({
 });
 
 module.exports = {
+  // A cold transform cache on a busy machine can take a first test past Jest's 5 s default;
+  // tests wait for events, so this is a bound on waiting, not a measure of speed.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
