@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAuth, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTests } from './areas/tests';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Deps } from './deps';
@@ -118,6 +119,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     secured.addHook('onRequest', tokenCheck(deps));
     registerProfile(secured, deps);
     registerLearning(secured, deps);
+    registerTests(secured, deps);
   });
 
   return app;

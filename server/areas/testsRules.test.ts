@@ -1,10 +1,10 @@
 import {
   chosenOptions,
   draw,
-  examRefusal,
   gradeExam,
   newExamId,
   NOT_ANSWERED,
+  ownExam,
   questionCount,
   scorePercent,
   shuffled,
@@ -124,14 +124,15 @@ describe('refusals', () => {
     ['an unknown exam', undefined, 1],
     ["another student's exam", { student_id: 2 }, 1],
   ])('refuses %s as not found', (_, found, student) => {
-    expect(examRefusal(found, student)).toEqual({
+    expect(ownExam(found, student)).toEqual({
       statusCode: 404,
       message: 'This exam was not found.',
     });
   });
 
   it("lets the student's own exam through", () => {
-    expect(examRefusal({ student_id: 1 }, 1)).toBeNull();
+    const exam = { student_id: 1 };
+    expect(ownExam(exam, 1)).toEqual({ exam });
   });
 
   it.each([

@@ -59,15 +59,15 @@ export type GradedQuestion = {
 
 export type Refusal = { statusCode: number; message: string };
 
-/** Another student's exam is refused exactly like one that does not exist. */
-export function examRefusal(
-  exam: { student_id: number } | undefined,
+/** The student's own exam; another student's is refused exactly like one that does not exist. */
+export function ownExam<T extends { student_id: number }>(
+  exam: T | undefined,
   studentId: number,
-): Refusal | null {
+): { exam: T } | Refusal {
   if (!exam || exam.student_id !== studentId) {
     return { statusCode: 404, message: 'This exam was not found.' };
   }
-  return null;
+  return { exam };
 }
 
 /**

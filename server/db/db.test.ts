@@ -77,13 +77,21 @@ test('a new migration file runs once, after those already applied', async () => 
   fs.mkdirSync(cache, { recursive: true });
   const later = fs.mkdtempSync(path.join(cache, 'mintaro-migrations-'));
   try {
-    // What the next area adds: one more file in the migrations folder.
-    fs.writeFileSync(
-      path.join(later, '001-baseline.ts'),
-      `module.exports = require(${JSON.stringify(path.join(MIGRATIONS_DIR, '001-baseline'))});`,
+    // What the next area adds: one more file after those in the migrations folder.
+    const applied = fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.*\.ts$/.test(f));
+    for (const file of applied) {
+      const real = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
+      fs.writeFileSync(
+        path.join(later, file),
+        `module.exports = require(${JSON.stringify(real)});`,
+      );
+    }
+    const next = String(Math.max(...applied.map((f) => Number(f.slice(0, 3)))) + 1).padStart(
+      3,
+      '0',
     );
     fs.writeFileSync(
-      path.join(later, '002-notes.ts'),
+      path.join(later, `${next}-notes.ts`),
       `exports.up = async (db) => {
          await db.schema.createTable('notes').addColumn('body', 'text').execute();
        };`,

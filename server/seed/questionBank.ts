@@ -30,6 +30,9 @@ export function questionBank(curriculum: readonly SeedCurriculum[]): QuestionBan
         const bank_id = bankOf.size + 1;
         bankOf.set(chapter, bank_id);
         chapter.questions.forEach((q, position) => {
+          if (q.options.length !== 4 || ![0, 1, 2, 3].includes(q.correct)) {
+            throw new Error(`Question "${q.question}" needs four options and one correct.`);
+          }
           const question_id = questions.length + 1;
           questions.push({ id: question_id, bank_id, position, question: q.question });
           q.options.forEach((text, i) => {

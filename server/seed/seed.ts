@@ -2,6 +2,7 @@
 // in a few hundred at a time, so a large curriculum costs a handful of round trips.
 import type { Executor, NewRow } from '../db/schema';
 import * as base from './base';
+import { questionBank } from './questionBank';
 import type { SeedCourse, SeedCurriculum } from './types';
 
 export type SeedContent = {
@@ -13,10 +14,12 @@ export type SeedContent = {
 const VIDEO_ID = /^[0-9a-f]{32}$/;
 /** Rows per INSERT: well inside either engine's limit of bound values per statement. */
 const BATCH = 200;
+/** The bank's rows are narrow, so they go in larger batches. */
+const BANK_BATCH = 1000;
 
-function batches<T>(rows: T[]): T[][] {
+function batches<T>(rows: T[], size = BATCH): T[][] {
   const out: T[][] = [];
-  for (let i = 0; i < rows.length; i += BATCH) out.push(rows.slice(i, i + BATCH));
+  for (let i = 0; i < rows.length; i += size) out.push(rows.slice(i, i + size));
   return out;
 }
 
@@ -136,7 +139,19 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
       };
     }),
   );
-  for (const batch of batches(chapterRows)) await db.insertInto('chapters').values(batch).execute();
+  // A chapter is found again by its subject and position, to give it its question bank.
+  const chapterIds = new Map<string, number>();
+  for (const batch of batches(chapterRows)) {
+    const back = await db
+      .insertInto('chapters')
+      .values(batch)
+      .returning(['id', 'subject_id', 'position'])
+      .execute();
+    for (const r of back) chapterIds.set(`${r.subject_id}/${r.position}`, r.id);
+  }
+  await seedQuestionBank(db, content.curriculum, (subjectPosition, chapterPosition) =>
+    chapterIds.get(`${subjectIds.get(subjectPosition)}/${chapterPosition}`),
+  );
 
   const categoryIds = await insertNamed(
     db,
@@ -154,4 +169,34 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
     position,
   }));
   for (const batch of batches(courseRows)) await db.insertInto('courses').values(batch).execute();
+}
+
+/**
+ * The questions and options of every chapter, and which bank each chapter row draws from.
+ * `chapterId` finds a chapter row by its subject's place in the curriculum and its own.
+ */
+async function seedQuestionBank(
+  db: Executor,
+  curriculum: SeedCurriculum[],
+  chapterId: (subjectPosition: number, chapterPosition: number) => number | undefined,
+) {
+  const bank = questionBank(curriculum);
+  for (const batch of batches(bank.questions, BANK_BATCH)) {
+    await db.insertInto('questions').values(batch).execute();
+  }
+  for (const batch of batches(bank.options, BANK_BATCH)) {
+    await db.insertInto('question_options').values(batch).execute();
+  }
+  const links: NewRow<'chapter_question_banks'>[] = [];
+  const subjects = curriculum.flatMap((group) => group.subjects);
+  subjects.forEach((subject, subjectPosition) =>
+    subject.chapters.forEach((chapter, chapterPosition) => {
+      const bank_id = bank.bankOf.get(chapter);
+      const chapter_id = chapterId(subjectPosition, chapterPosition);
+      if (bank_id !== undefined && chapter_id !== undefined) links.push({ chapter_id, bank_id });
+    }),
+  );
+  for (const batch of batches(links)) {
+    await db.insertInto('chapter_question_banks').values(batch).execute();
+  }
 }
