@@ -27,6 +27,10 @@ import PrivacyPolicyScreen from '../screens/pages/PrivacyPolicyScreen';
 import RefundPolicyScreen from '../screens/pages/RefundPolicyScreen';
 import TermsScreen from '../screens/pages/TermsScreen';
 import TrialScreen from '../screens/pages/TrialScreen';
+import AnswerReviewScreen from '../screens/tests/AnswerReviewScreen';
+import QuickQuizScreen from '../screens/tests/QuickQuizScreen';
+import TestIntroScreen from '../screens/tests/TestIntroScreen';
+import TestRunnerScreen from '../screens/tests/TestRunnerScreen';
 
 // ---- Parameters of every route name the app uses (also those whose screen is still to come).
 
@@ -186,7 +190,23 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     component: SummaryScreen,
     purpose: 'a chapter summary at three levels, typed and read aloud',
   },
+  {
+    name: 'Mcq',
+    component: QuickQuizScreen,
+    purpose: "a quick quiz from the app's own bank; nothing is sent",
+  },
   { name: 'Video', component: ChapterVideoScreen, purpose: "a chapter's lesson video" },
+  {
+    name: 'CreatorMCQ',
+    component: TestRunnerScreen,
+    purpose: "a chapter's test, one question at a time; then its graded result",
+  },
+  {
+    name: 'Mcqintro',
+    component: TestIntroScreen,
+    purpose: 'before a chapter test: how many questions, the rules',
+  },
+  { name: 'Tq', component: AnswerReviewScreen, purpose: 'each answer of a graded test reviewed' },
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
   { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
   { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },
