@@ -31,7 +31,8 @@ test('on the web the host shows each alert in turn and a button runs its handler
     ]);
     showAlert('Second', 'Queued behind the first');
   });
-  expect(screen.getByLabelText('Leave?')).toHaveProp('role', 'alertdialog');
+  // The alert box, inside the web's modal layer that carries the same name.
+  expect(screen.getAllByLabelText('Leave?').map((e) => e.props.role)).toContain('alertdialog');
   expect(screen.getByText('Your answers are lost.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   expect(screen.queryByText('Second')).toBeNull();
@@ -63,7 +64,7 @@ test('on the web a two-button confirmation shows its cancel button as cancel, an
   expect(cancel).toHaveAccessibleName('Cancel');
   expect(submit).toHaveAccessibleName('Submit');
   expect(screen.getByText('Cancel')).toHaveStyle({ color: colors.textMuted });
-  expect(screen.getByText('Submit')).toHaveStyle({ color: colors.brandDark });
+  expect(screen.getByText('Submit')).toHaveStyle({ color: colors.blueDeep });
 
   // The system back button on Android, Escape in a browser.
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

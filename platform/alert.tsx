@@ -48,6 +48,8 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
+      // The web's modal layer is a dialog of its own; it carries the alert's title too.
+      aria-label={current.title}
       // Escape answers like the dialog's cancel button, where it has one.
       onRequestClose={() =>
         dismiss(current.id, current.buttons.find((b) => b.style === 'cancel') ?? {})
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
   pressed: { backgroundColor: colors.greyLight },
-  buttonText: { color: colors.brandDark, fontWeight: '700', fontSize: 15 },
+  buttonText: { color: colors.blueDeep, fontWeight: '700', fontSize: 15 },
   // A cancel button reads as the quiet way out, beside the action it declines.
   cancelText: { color: colors.textMuted, fontWeight: '500' },
   destructiveText: { color: colors.danger },

@@ -88,7 +88,7 @@ export default function QuickQuizScreen({ navigation, route }: DrawerRouteProps<
                 key={option.id}
                 accessibilityRole="radio"
                 accessibilityLabel={option.option_name}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setAnswers((a) => ({ ...a, [question.id]: option.id }))}
                 style={[styles.option, selected && styles.optionChosen]}
               >

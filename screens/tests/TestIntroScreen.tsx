@@ -134,9 +134,15 @@ const styles = StyleSheet.create({
   card: { marginTop: space.lg, padding: space.lg },
   line: { fontSize: fontSize.large, color: colors.text },
   bold: { fontWeight: '700' },
-  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm, gap: space.sm },
+  countRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.sm,
+    gap: space.sm,
+  },
   countField: {
-    minWidth: 56,
+    width: 72,
     paddingVertical: space.xs,
     paddingHorizontal: space.sm,
     borderWidth: 1,

@@ -127,7 +127,7 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
                 key={String(option.option_id)}
                 accessibilityRole="radio"
                 accessibilityLabel={option.text}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => handleSelect(question, option)}
                 style={[styles.option, selected && styles.optionChosen]}
               >
