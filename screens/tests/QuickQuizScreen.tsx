@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TEST_NAME, quizQuestions } from './quizBank';
-import { colors, fontSize, radius, space } from '../../app/theme';
-import { Button, Card, Screen } from '../../components/ui';
+import { colors, fontSize, space } from '../../app/theme';
+import { Button, Card, ChoiceList, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
 
@@ -80,28 +80,13 @@ export default function QuickQuizScreen({ navigation, route }: DrawerRouteProps<
 
       <Card style={styles.card}>
         <Text style={styles.question}>{question.question}</Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel={question.question}>
-          {question.options.map((option) => {
-            const selected = chosen === option.id;
-            return (
-              <Pressable
-                key={option.id}
-                accessibilityRole="radio"
-                accessibilityLabel={option.option_name}
-                aria-checked={selected}
-                onPress={() => setAnswers((a) => ({ ...a, [question.id]: option.id }))}
-                style={[styles.option, selected && styles.optionChosen]}
-              >
-                <View style={[styles.radio, selected && styles.radioChosen]}>
-                  {selected ? <View style={styles.dot} /> : null}
-                </View>
-                <Text style={[styles.optionText, selected && styles.optionTextChosen]}>
-                  {option.option_name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceList
+          name={question.question}
+          choices={question.options.map((o) => ({ key: o.id, label: o.option_name }))}
+          chosen={chosen}
+          onChoose={(optionId) => setAnswers((a) => ({ ...a, [question.id]: optionId }))}
+          indicator
+        />
       </Card>
 
       <View style={styles.actions}>
@@ -174,30 +159,6 @@ const styles = StyleSheet.create({
   progressFill: { height: '100%', backgroundColor: colors.brand },
   card: { marginTop: space.lg, padding: space.lg },
   question: { fontSize: fontSize.title, color: colors.text, marginBottom: space.md },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1.5,
-    borderColor: colors.greyLight,
-    marginBottom: space.sm,
-  },
-  optionChosen: { borderColor: colors.blueDeep, backgroundColor: colors.blueDeep },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioChosen: { borderColor: colors.white, backgroundColor: colors.brand },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
-  optionText: { fontSize: fontSize.large, color: colors.text, flexShrink: 1 },
-  optionTextChosen: { color: colors.white, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: space.sm, marginTop: space.xl },
   action: { flex: 1 },
 });

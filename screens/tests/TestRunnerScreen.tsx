@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerKey, answerList, type AnswerMap } from './answerList';
 import ExamResultView from './ExamResultView';
 import { isApiError } from '../../api/Apiconnect';
 import * as tests from '../../api/tests';
-import type { ExamResult, QuestionOption, QuestionRecord } from '../../api/types';
+import type { ExamResult, Identifier, QuestionRecord } from '../../api/types';
 import { useUserDetails } from '../../app/ContextProvider';
 import { useLatest } from '../../app/hooks';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
-import { Button, LoadingView, Screen } from '../../components/ui';
+import { Button, ChoiceList, LoadingView, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
@@ -64,8 +64,8 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
   const goToSubject = () => navigation.navigate('Subjectdetails', { subject_id });
   const handleNext = () => setIndex((i) => (i < last ? i + 1 : i));
   const handleBack = () => setIndex((i) => (i > 0 ? i - 1 : i));
-  const handleSelect = (question: QuestionRecord, option: QuestionOption) =>
-    setAnswers((a) => ({ ...a, [answerKey(question.question_id)]: option.option_id }));
+  const handleSelect = (question: QuestionRecord, optionId: Identifier) =>
+    setAnswers((a) => ({ ...a, [answerKey(question.question_id)]: optionId }));
 
   // No busy state: each confirmed press sends its own request; the backend grades once.
   const handleSubmit = async () => {
@@ -104,7 +104,6 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
 
   const shown = Math.min(index, last);
   const question = questions[shown];
-  const chosen = answers[answerKey(question.question_id)];
   const isLast = shown === last;
   return (
     <Screen scroll={false} background="white" contentStyle={styles.page}>
@@ -119,25 +118,12 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
 
       <ScrollView style={styles.fill} contentContainerStyle={styles.questionArea}>
         <Text style={styles.question}>{question.question}</Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel={question.question}>
-          {(question.options ?? []).map((option) => {
-            const selected = chosen !== undefined && chosen === option.option_id;
-            return (
-              <Pressable
-                key={String(option.option_id)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.text}
-                aria-checked={selected}
-                onPress={() => handleSelect(question, option)}
-                style={[styles.option, selected && styles.optionChosen]}
-              >
-                <Text style={[styles.optionText, selected && styles.optionTextChosen]}>
-                  {option.text}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceList
+          name={question.question}
+          choices={(question.options ?? []).map((o) => ({ key: o.option_id, label: o.text }))}
+          chosen={answers[answerKey(question.question_id)]}
+          onChoose={(optionId) => handleSelect(question, optionId)}
+        />
       </ScrollView>
 
       <View style={styles.moves}>
@@ -186,18 +172,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: space.lg,
   },
-  option: {
-    borderWidth: 1.5,
-    borderColor: colors.greyLight,
-    borderRadius: radius.md,
-    paddingVertical: space.md,
-    paddingHorizontal: space.lg,
-    marginBottom: space.md,
-    backgroundColor: colors.white,
-  },
-  optionChosen: { borderColor: colors.brand, backgroundColor: colors.brandLight },
-  optionText: { fontSize: fontSize.large, color: colors.text },
-  optionTextChosen: { fontWeight: '700', color: colors.blueDeep },
   moves: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   move: { flex: 1 },
   submitArea: { marginTop: space.lg, gap: space.sm },
