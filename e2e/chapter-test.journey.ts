@@ -212,6 +212,7 @@ test('chapter test: five questions, one skipped, submitted and graded by the bac
   for (let i = 1; i <= 5; i++) {
     await expect(questionLine(page, i, 5)).toBeVisible();
     await page.getByRole('radio').first().click();
+    if (i === 1) await shot(page, 'quiz-question');
     await page.getByRole('button', { name: i < 5 ? 'Next' : 'Submit', exact: true }).click();
   }
   await expect(page.getByText('Thank You!')).toBeVisible();
