@@ -139,19 +139,7 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
       };
     }),
   );
-  // A chapter is found again by its subject and position, to give it its question bank.
-  const chapterIds = new Map<string, number>();
-  for (const batch of batches(chapterRows)) {
-    const back = await db
-      .insertInto('chapters')
-      .values(batch)
-      .returning(['id', 'subject_id', 'position'])
-      .execute();
-    for (const r of back) chapterIds.set(`${r.subject_id}/${r.position}`, r.id);
-  }
-  await seedQuestionBank(db, content.curriculum, (subjectPosition, chapterPosition) =>
-    chapterIds.get(`${subjectIds.get(subjectPosition)}/${chapterPosition}`),
-  );
+  for (const batch of batches(chapterRows)) await db.insertInto('chapters').values(batch).execute();
 
   const categoryIds = await insertNamed(
     db,
@@ -171,15 +159,42 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
   for (const batch of batches(courseRows)) await db.insertInto('courses').values(batch).execute();
 }
 
+const BANK_SEEDED = 'question_bank_seeded_at';
+
 /**
- * The questions and options of every chapter, and which bank each chapter row draws from.
- * `chapterId` finds a chapter row by its subject's place in the curriculum and its own.
+ * The questions and options of every chapter, and which bank each chapter row draws from, once
+ * per database: also into one seeded before the bank existed. A chapter row is found by its
+ * class, stream, subject and chapter names.
  */
-async function seedQuestionBank(
-  db: Executor,
-  curriculum: SeedCurriculum[],
-  chapterId: (subjectPosition: number, chapterPosition: number) => number | undefined,
-) {
+export async function seedQuestionBank(db: Executor, curriculum: SeedCurriculum[], now: number) {
+  const done = await db
+    .selectFrom('meta')
+    .select('value')
+    .where('key', '=', BANK_SEEDED)
+    .executeTakeFirst();
+  if (done) return;
+
+  const key = (...names: string[]) => JSON.stringify(names);
+  const rows = await db
+    .selectFrom('chapters as ch')
+    .innerJoin('subjects as sub', 'sub.id', 'ch.subject_id')
+    .innerJoin('classes as cl', 'cl.id', 'sub.class_id')
+    .innerJoin('streams as st', 'st.id', 'sub.stream_id')
+    .select([
+      'ch.id',
+      'ch.name as chapter',
+      'sub.name as subject',
+      'cl.name as cls',
+      'st.name as stream',
+    ])
+    .orderBy('ch.id')
+    .execute();
+  const chapterIds = new Map<string, number>();
+  for (const r of rows) {
+    const k = key(r.cls, r.stream, r.subject, r.chapter);
+    if (!chapterIds.has(k)) chapterIds.set(k, r.id);
+  }
+
   const bank = questionBank(curriculum);
   for (const batch of batches(bank.questions, BANK_BATCH)) {
     await db.insertInto('questions').values(batch).execute();
@@ -188,15 +203,22 @@ async function seedQuestionBank(
     await db.insertInto('question_options').values(batch).execute();
   }
   const links: NewRow<'chapter_question_banks'>[] = [];
-  const subjects = curriculum.flatMap((group) => group.subjects);
-  subjects.forEach((subject, subjectPosition) =>
-    subject.chapters.forEach((chapter, chapterPosition) => {
-      const bank_id = bank.bankOf.get(chapter);
-      const chapter_id = chapterId(subjectPosition, chapterPosition);
-      if (bank_id !== undefined && chapter_id !== undefined) links.push({ chapter_id, bank_id });
-    }),
-  );
+  for (const group of curriculum) {
+    for (const subject of group.subjects) {
+      for (const chapter of subject.chapters) {
+        const bank_id = bank.bankOf.get(chapter);
+        const chapter_id = chapterIds.get(
+          key(group.className, group.streamName, subject.name, chapter.name),
+        );
+        if (bank_id !== undefined && chapter_id !== undefined) links.push({ chapter_id, bank_id });
+      }
+    }
+  }
   for (const batch of batches(links)) {
     await db.insertInto('chapter_question_banks').values(batch).execute();
   }
+  await db
+    .insertInto('meta')
+    .values({ key: BANK_SEEDED, value: String(now) })
+    .execute();
 }
