@@ -1,4 +1,4 @@
-import type { HeadOffice } from '../../app/settings';
+import { settings, type HeadOffice } from '../../app/settings';
 
 /** The two pages that carry the support number and a head office. */
 export type SupportPageName = 'Contactus' | 'Support';
@@ -57,4 +57,10 @@ export function officeLines(page: SupportPageName, office: HeadOffice): string[]
   return [joined(streets, ', '), place, joined([code, office.label], ', ')]
     .filter(Boolean)
     .map(bullet);
+}
+
+/** The head office each page shows: the Indian office on Contact Us, the British on Support. */
+export function officeFor(page: SupportPageName): HeadOffice {
+  const [india, uk] = settings.headOffices;
+  return page === 'Contactus' ? india : uk;
 }

@@ -1,0 +1,33 @@
+import React, { useState } from 'react';
+
+import { Button, TextField } from '../../components/ui';
+import { LogoForm } from '../../components/LogoForm';
+import type { StackRouteProps } from '../../navigation/routes';
+
+type Props = StackRouteProps<'Fpass'>;
+
+/** The reset request: the address is held but not sent; the button only moves on. */
+export default function ResetRequestScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  return (
+    <LogoForm
+      back={{
+        glyph: 'arrow-back-outline',
+        label: 'Back to login',
+        onPress: () => navigation.popTo('Loginpage'),
+      }}
+      title="Forget Password ?"
+      intro="No worries, we’ll send your reset instructions."
+    >
+      <TextField
+        size="lg"
+        label="Enter Your Email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="student@example.com"
+        keyboard="email"
+      />
+      <Button label="Reset Password" onPress={() => navigation.navigate('Resetotp')} />
+    </LogoForm>
+  );
+}
