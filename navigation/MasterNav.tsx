@@ -3,30 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerContent from './DrawerContent';
-import { addresses, webLinking } from './linking';
+import { mainLinking } from './linking';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
-import {
-  TAB_BAR,
-  drawerRoutes,
-  tabRoutes,
-  type DrawerParamList,
-  type DrawerRouteProps,
-} from './routes';
+import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// In a browser each page that can open from an address has one; the back button follows the
-// app's own back rule through history entries that carry the navigation state.
-const linking = webLinking<DrawerParamList>(
-  addresses(
-    [
-      ...drawerRoutes.map((row) => ({ row })),
-      ...tabRoutes.map((row) => ({ row, within: ['Home', 'My Home'] })),
-    ],
-    ['Home', 'HomeTab'],
-  ),
-);
 
 const documentTitle = { formatter: () => 'Tarnivo AI' };
 
@@ -51,7 +33,11 @@ const screens = drawerRoutes.map((r) => ({
 export default function MasterNav() {
   return (
     // `navigationInChildEnabled` lets a drawer route or the drawer menu reach a tab by its name.
-    <NavigationContainer navigationInChildEnabled linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      navigationInChildEnabled
+      linking={mainLinking}
+      documentTitle={documentTitle}
+    >
       <Drawer.Navigator
         initialRouteName="Home"
         backBehavior="firstRoute"

@@ -4,6 +4,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import {
+  drawerRoutes,
+  signedOutRoutes,
+  tabRoutes,
+  type DrawerParamList,
+  type RootStackParamList,
+} from './routes';
+
 type Row = { name: string; address?: false };
 
 /** A route with the names of the routes it sits in, outermost first. */
@@ -67,3 +75,21 @@ export function webLinking<P extends object>(book: Addresses): LinkingOptions<P>
     getPathFromState: (state) => book.pathFor(state as Shown),
   };
 }
+
+/** Signed out: / is the splash. */
+export const signedOutAddresses = addresses(
+  signedOutRoutes.map((row) => ({ row })),
+  ['SplashScreen'],
+);
+
+/** Signed in: / is Home with its first tab; the tabs sit in the greeting header's stack. */
+export const mainAddresses = addresses(
+  [
+    ...drawerRoutes.map((row) => ({ row })),
+    ...tabRoutes.map((row) => ({ row, within: ['Home', 'My Home'] })),
+  ],
+  ['Home', 'HomeTab'],
+);
+
+export const signedOutLinking = webLinking<RootStackParamList>(signedOutAddresses);
+export const mainLinking = webLinking<DrawerParamList>(mainAddresses);
