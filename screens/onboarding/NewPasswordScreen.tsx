@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { newPasswordProblem } from './newPassword';
-import { Button, PasswordToggle, TextField } from '../../components/ui';
+import { Button, PasswordField } from '../../components/ui';
 import { LogoForm } from '../../components/LogoForm';
 import type { StackRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -14,8 +14,6 @@ const EYE = { masked: 'eye-off', shown: 'eye' } as const;
 export default function NewPasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
 
   const onReset = () => {
     const problem = newPasswordProblem(password, confirmation);
@@ -28,36 +26,22 @@ export default function NewPasswordScreen({ navigation }: Props) {
       title="Set New Password"
       intro="Must be at least 8 characters"
     >
-      <TextField
+      <PasswordField
         label=""
         name="Password"
         value={password}
         onChangeText={setPassword}
         placeholder="Password"
-        secure={!passwordShown}
-        accessory={
-          <PasswordToggle
-            shown={passwordShown}
-            onToggle={() => setPasswordShown((s) => !s)}
-            glyphs={EYE}
-          />
-        }
+        glyphs={EYE}
       />
-      <TextField
+      <PasswordField
         label=""
         name="Confirm Password"
         value={confirmation}
         onChangeText={setConfirmation}
         placeholder="Confirm Password"
-        secure={!confirmationShown}
-        accessory={
-          <PasswordToggle
-            shown={confirmationShown}
-            onToggle={() => setConfirmationShown((s) => !s)}
-            glyphs={EYE}
-            name="confirmation"
-          />
-        }
+        glyphs={EYE}
+        holds="confirmation"
       />
       <Button label="Reset Password" onPress={onReset} />
     </LogoForm>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DigitBoxes, noDigits } from './DigitBoxes';
+import { loginBack } from './loginBack';
 import { joinOtp } from './otpDigits';
 import { refusalAlert } from './verifyAnswer';
 import { isApiError } from '../../api/Apiconnect';
@@ -55,11 +56,7 @@ export default function OtpScreen({ navigation }: Props) {
 
   return (
     <LogoForm
-      back={{
-        glyph: 'arrow-back-outline',
-        label: 'Back to login',
-        onPress: () => navigation.popTo('Loginpage'),
-      }}
+      back={loginBack(navigation)}
       title="Enter OTP"
       intro={
         <>

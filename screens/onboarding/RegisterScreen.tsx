@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../app/theme';
-import { Button, Header, PasswordToggle, Screen, TextField } from '../../components/ui';
+import { Button, Header, PasswordField, Screen, TextField } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/routes';
 
 type Props = StackRouteProps<'Registerpage'>;
@@ -54,7 +54,6 @@ const FIELDS: {
 export default function RegisterScreen({ navigation }: Props) {
   const [form, setForm] = useState<Form>(EMPTY);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
 
   const set = (key: keyof Form) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
   // No navigator has this route, so the press changes nothing.
@@ -78,19 +77,12 @@ export default function RegisterScreen({ navigation }: Props) {
           maxLength={f.maxLength}
         />
       ))}
-      <TextField
+      <PasswordField
         label="Password"
         value={form.user_password}
         onChangeText={set('user_password')}
         placeholder="Enter Password"
-        secure={!passwordShown}
-        accessory={
-          <PasswordToggle
-            shown={passwordShown}
-            onToggle={() => setPasswordShown((s) => !s)}
-            glyphs={{ masked: 'eye-outline', shown: 'eye-off-outline' }}
-          />
-        }
+        glyphs={{ masked: 'eye-outline', shown: 'eye-off-outline' }}
       />
       <Pressable
         accessibilityRole="checkbox"

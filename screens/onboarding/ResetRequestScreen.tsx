@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { loginBack } from './loginBack';
 import { Button, TextField } from '../../components/ui';
 import { LogoForm } from '../../components/LogoForm';
 import type { StackRouteProps } from '../../navigation/routes';
@@ -11,11 +12,7 @@ export default function ResetRequestScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   return (
     <LogoForm
-      back={{
-        glyph: 'arrow-back-outline',
-        label: 'Back to login',
-        onPress: () => navigation.popTo('Loginpage'),
-      }}
+      back={loginBack(navigation)}
       title="Forget Password ?"
       intro="No worries, we’ll send your reset instructions."
     >

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, Screen } from './ui';
-import { settings } from '../app/settings';
-import { colors, fontSize, radius, space } from '../app/theme';
-import { TelLink } from '../platform/dialler';
+import { dialAddress, officeFor, officeLines, type SupportPageName } from './contact';
+import { settings } from '../../app/settings';
+import { colors, fontSize, radius, space } from '../../app/theme';
+import { Header, Screen } from '../../components/ui';
+import { TelLink } from '../../platform/dialler';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -40,17 +41,11 @@ function Line({ glyph, children }: { glyph?: Glyph; children: React.ReactNode })
   );
 }
 
-type Props = {
-  title: string;
-  onBack: () => void;
-  /** The address the dialler gets for the support number. */
-  dialAddress: string;
-  /** The head office as bullet lines. */
-  office: string[];
-};
+const TITLES: Record<SupportPageName, string> = { Contactus: 'Contact Us', Support: 'Support' };
 
 /** The Contact Us and Support pages: help, the support team's address and number, the office. */
-export function SupportCenterPage({ title, onBack, dialAddress, office }: Props) {
+export function SupportCenterPage({ page, onBack }: { page: SupportPageName; onBack: () => void }) {
+  const title = TITLES[page];
   return (
     <Screen
       background="white"
@@ -68,14 +63,17 @@ export function SupportCenterPage({ title, onBack, dialAddress, office }: Props)
         <Text style={styles.text}>{`• ${settings.supportEmail}`}</Text>
       </Line>
       <Line glyph="call-outline">
-        <TelLink address={dialAddress} style={[styles.text, styles.phone]}>
+        <TelLink
+          address={dialAddress(page, settings.supportPhone)}
+          style={[styles.text, styles.phone]}
+        >
           {settings.supportPhone}
         </TelLink>
       </Line>
       <Text style={styles.text}>• (Available Monday To Friday, 9 AM To 6 PM, Local Time)</Text>
       <SectionBar title="Head Office" glyph="business-outline" />
       <Line glyph="location-outline">
-        {office.map((l) => (
+        {officeLines(page, officeFor(page)).map((l) => (
           <Text key={l} style={styles.text}>
             {l}
           </Text>
