@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { gradeFor } from '../screens/tests/gradeTable';
-import { apiUrl, dataDir, passIntro, screenshots, signIn } from './support';
+import { apiUrl, dataDir, passIntro, screenshots, signIn, webUrl } from './support';
 
 const ROHAN = 'rohan.verma@tarnivo.example';
 
@@ -57,7 +57,8 @@ function storedResult(examId: string): { score_percent: number; result: string }
 
 /**
  * Opens a route the way a caller that names it would: no control of the app leads to the
- * review or the quick quiz, so the journey takes the navigation of the screen on show.
+ * answer review, and it has no address, so the journey takes the navigation of the screen on
+ * show.
  */
 async function navigateAsCaller(page: Page, onScreen: string, route: string, params?: object) {
   await page.getByText(onScreen, { exact: true }).evaluate(
@@ -206,8 +207,8 @@ test('chapter test: five questions, one skipped, submitted and graded by the bac
   await expect(page.getByText('Start again from Chapter 1 – Basics Matter!')).toBeVisible();
   await shot(page, 'result-low-grade');
 
-  // The quick quiz, opened by name: answered through to its thanks.
-  await navigateAsCaller(page, 'Start again from Chapter 1 – Basics Matter!', 'Mcq');
+  // The quick quiz at its own address: answered through to its thanks.
+  await page.goto(`${webUrl()}/Mcq`);
   await expect(page.getByText('Indian Geography Quiz')).toBeVisible();
   for (let i = 1; i <= 5; i++) {
     await expect(questionLine(page, i, 5)).toBeVisible();

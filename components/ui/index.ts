@@ -4,6 +4,7 @@ export { Button } from './Button';
 export { Card } from './Card';
 export { ChoiceList, type Choice } from './ChoiceList';
 export { Header } from './Header';
+export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';
