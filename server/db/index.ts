@@ -155,7 +155,7 @@ async function seedOnce(db: Db, engine: Engine, content: SeedContent, now: numbe
         .values({ key: 'seeded_at', value: String(now) })
         .execute();
     }
-    // Once too, and also into a database seeded before the question bank came.
+    // The question bank, once per database: one seeded before the bank came gets it now.
     await seedQuestionBank(trx, content.curriculum, now);
   });
 }
