@@ -128,6 +128,10 @@ describe('playback and focus', () => {
     expect(run(playing(), ...actions)).toMatchObject(expected);
   });
 
+  it('a video that cannot be played leaves the picture', () => {
+    expect(run(playing(), { type: 'videoFailed' })).toMatchObject({ videoUrl: null, paused: true });
+  });
+
   it('focus without a video leaves it paused', () => {
     expect(run(start(), { type: 'blur' }, { type: 'focus' }).paused).toBe(true);
   });

@@ -60,6 +60,7 @@ export type TutorAction =
   | { type: 'videoReady'; url: string }
   | { type: 'loaded' }
   | { type: 'ended' }
+  | { type: 'videoFailed' }
   | { type: 'replay' }
   | { type: 'blur' }
   | { type: 'focus' }
@@ -126,6 +127,9 @@ export function tutorReducer(state: TutorState, action: TutorAction): TutorState
       return state.videoUrl ? { ...state, ended: false, paused: !state.focused } : state;
     case 'ended':
       return { ...state, ended: true, paused: true };
+    case 'videoFailed':
+      // The picture comes back rather than a player with nothing to show.
+      return { ...state, ...VIDEO_RESET };
     case 'replay':
       return state.videoUrl ? { ...state, ended: false, paused: false } : state;
     case 'blur':
