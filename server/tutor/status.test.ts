@@ -5,7 +5,8 @@ import { loadConfig } from '../config';
 import { openDatabase, type Db } from '../db';
 import { fixture, freshDatabase, tempDir } from '../test/helpers';
 import { buildVideoHost } from '../video';
-import { createMemoryJobStore, type JobStore } from './jobs';
+import type { JobStore } from './jobs';
+import { createDbJobStore } from './jobStore';
 import { registerTutorRoutes, statusUrl } from './status';
 
 const APP = 'http://127.0.0.1:3000';
@@ -25,7 +26,8 @@ beforeAll(async () => {
   const fresh = await freshDatabase(dir);
   drop = fresh.drop;
   db = await openDatabase(fresh.target, { content: fixture });
-  store = createMemoryJobStore();
+  // The store every node shares, as the backend uses it.
+  store = createDbJobStore(db);
   clock = 1_000_000;
   // Mounted on the real video host, as the backend will: its CORS rules apply.
   host = buildVideoHost({ db, config: loadConfig({ DATA_DIR: dir, CORS_ORIGINS: APP }) });
