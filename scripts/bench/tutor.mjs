@@ -34,7 +34,7 @@ export async function run({ log }) {
   const unregister = register();
   const require = createRequire(import.meta.url);
   const { createTutorEngine } = require(path.join(ROOT, 'server/tutor/engine.ts'));
-  const { loadTutorSettings } = require(path.join(ROOT, 'server/tutor/settings.ts'));
+  const { loadTutorSettings } = require(path.join(ROOT, 'server/config.ts'));
   const { createEspeakTts } = require(path.join(ROOT, 'server/tutor/tts.ts'));
   const { createFfmpegRenderer } = require(path.join(ROOT, 'server/tutor/renderer.ts'));
   const { curriculum } = require(path.join(ROOT, 'server/seed/curriculum.ts'));
