@@ -27,6 +27,8 @@ import PrivacyPolicyScreen from '../screens/pages/PrivacyPolicyScreen';
 import RefundPolicyScreen from '../screens/pages/RefundPolicyScreen';
 import TermsScreen from '../screens/pages/TermsScreen';
 import TrialScreen from '../screens/pages/TrialScreen';
+import AvatarTutorScreen from '../screens/tutor/AvatarTutorScreen';
+import TextChatScreen from '../screens/tutor/TextChatScreen';
 
 // ---- Parameters of every route name the app uses (also those whose screen is still to come).
 
@@ -174,6 +176,7 @@ export const tabRoutes: TabRow[] = [
 
 export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Home', component: TAB_BAR, purpose: 'the greeting header over the four tabs' },
+  { name: 'Chat', component: TextChatScreen, purpose: 'a text chat kept on the device' },
   { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
   { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
   {
@@ -190,4 +193,9 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
   { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
   { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },
+  {
+    name: 'Ai',
+    component: AvatarTutorScreen,
+    purpose: 'the avatar tutor: questions on a chapter, answered in text and then by video',
+  },
 ];
