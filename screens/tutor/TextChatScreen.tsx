@@ -63,7 +63,9 @@ function Bubble({ message }: { message: TextMessage }) {
   return (
     <View style={[styles.bubble, sent ? styles.sent : styles.received]}>
       <Text style={sent ? styles.sentText : styles.receivedText}>{message.text}</Text>
-      <Text style={styles.time}>{message.time}</Text>
+      <Text style={[styles.time, sent ? styles.sentTime : styles.receivedTime]}>
+        {message.time}
+      </Text>
     </View>
   );
 }
@@ -92,5 +94,7 @@ const styles = StyleSheet.create({
   received: { alignSelf: 'flex-start', backgroundColor: colors.greyLight },
   sentText: { color: colors.white, fontSize: fontSize.body },
   receivedText: { color: colors.black, fontSize: fontSize.body },
-  time: { marginTop: space.xxs, fontSize: fontSize.caption, color: colors.textMuted },
+  time: { marginTop: space.xxs, fontSize: fontSize.caption },
+  sentTime: { color: colors.grey },
+  receivedTime: { color: colors.textMutedOnGrey },
 });
