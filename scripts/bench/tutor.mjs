@@ -1,18 +1,30 @@
 // Benchmark of the AI tutor: from a question to a ready answer video, one question at a time
-// and four at once, with the real speech and video workers. Prints figures, asserts nothing.
+// and four at once, with the real speech and video workers; first in the engine alone, then
+// through the backend as the app asks (the question over HTTP, then the status document).
+// Prints figures, asserts nothing.
 // Alone:  node scripts/bench/tutor.mjs
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { PassThrough } from 'node:stream';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { register } from 'tsx/cjs/api';
 
+import { startBackend } from '../lib/processes.mjs';
+import { freePorts } from './support.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SINGLE_RUNS = 7;
 const ROUNDS = 5;
 const AT_ONCE = 4;
 const ANSWER_CHARS = 400;
+const HOST = '127.0.0.1';
+const AARAV = 'aarav.sharma@tarnivo.example';
+// The app's status poll: the first fetch one period after the answer, then every period.
+const APP_POLL_MS = 3000;
+// How often this bench reads the status document, to see when the video became ready.
+const WATCH_MS = 25;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -29,7 +41,7 @@ function answerOf(summary, chars) {
   return `${text.slice(0, text.lastIndexOf(' '))}.`.padEnd(chars, '.');
 }
 
-export async function run({ log }) {
+async function runEngine({ log }) {
   // The engine is TypeScript; load it as the backend does (CommonJS through tsx).
   const unregister = register();
   const require = createRequire(import.meta.url);
@@ -136,6 +148,111 @@ export async function run({ log }) {
     await engine.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+async function call(url, { method = 'POST', token, json } = {}) {
+  const headers = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (json !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(url, {
+    method,
+    headers,
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
+  return res.json();
+}
+
+/** The question as the app sends it, then its status document until it names the video. */
+async function runThroughApi({ log }) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-tutor-'));
+  const [apiPort, videoPort] = await freePorts(2);
+  const output = new PassThrough();
+  output.resume();
+  let backend;
+  try {
+    backend = await startBackend({
+      env: {
+        ...process.env,
+        NODE_ENV: 'development',
+        HOST,
+        API_PORT: String(apiPort),
+        VIDEO_PORT: String(videoPort),
+        DATA_DIR: dataDir,
+        LOG_LEVEL: 'warn',
+        SMTP_URL: '',
+        TUTOR_MODEL_URL: '',
+      },
+      host: HOST,
+      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+      output,
+    });
+    const api = `http://${HOST}:${apiPort}/`;
+    await call(`${api}student/login`, { json: { uname: AARAV } });
+    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
+      method: 'GET',
+    });
+    const { token } = await call(`${api}student/verify`, {
+      json: { uname: AARAV, otp: Number(otp) },
+    });
+    const [first] = (await call(`${api}student_sub_list`, { token, json: {} })).subjects;
+    const [subject] = (await call(`${api}student_sub_list/${first.id}`, { token })).subjects;
+    const chapter = subject.chapters[0];
+    const question = {
+      query: `What is ${chapter.name}?`,
+      stream_id: subject.stream_id,
+      class_id: subject.class_id,
+      subject_id: subject.id,
+      chapter_id: chapter.id,
+    };
+
+    async function ask() {
+      const t0 = performance.now();
+      const { response } = await call(`${api}classroom/ask/lite_avatar`, { token, json: question });
+      const answered = performance.now() - t0;
+      for (;;) {
+        const res = await fetch(response.status_json_url);
+        if (!res.ok) throw new Error(`the status document answered ${res.status}`);
+        const doc = await res.json();
+        if (doc.status === 1) break;
+        await new Promise((r) => setTimeout(r, WATCH_MS));
+      }
+      const ready = performance.now() - t0;
+      // The app's first fetch that can see it: a whole number of periods after the answer.
+      const seen =
+        answered + Math.max(1, Math.ceil((ready - answered) / APP_POLL_MS)) * APP_POLL_MS;
+      return { answered, ready, seen, chars: response.text.length };
+    }
+
+    await ask();
+    const single = [];
+    for (let i = 0; i < SINGLE_RUNS; i++) single.push(await ask());
+    const each = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      each.push(...(await Promise.all(Array.from({ length: AT_ONCE }, () => ask()))));
+    }
+    const med = (list, key) => median(list.map((x) => x[key]));
+    log('');
+    log(
+      `Through the backend: "${question.query}" on ${chapter.name} (answer of ${med(single, 'chars')} characters)`,
+    );
+    log(`  text answer over HTTP     ${ms(med(single, 'answered'))}`);
+    log(`  one at a time, ready      ${ms(med(single, 'ready'))} median over ${SINGLE_RUNS} runs`);
+    log(
+      `  ${AT_ONCE} at once, ready each    ${ms(med(each, 'ready'))} median over ${ROUNDS} rounds`,
+    );
+    log(
+      `  the app sees it at        ${ms(med(single, 'seen'))} alone, ${ms(med(each, 'seen'))} ${AT_ONCE} at once (first poll after ${APP_POLL_MS} ms)`,
+    );
+  } finally {
+    await backend?.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+export async function run({ log }) {
+  await runEngine({ log });
+  await runThroughApi({ log });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
