@@ -4,33 +4,24 @@
 // Prints figures, asserts nothing.
 // Alone:  node scripts/bench/tutor.mjs
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { PassThrough } from 'node:stream';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { register } from 'tsx/cjs/api';
 
-import { startBackend } from '../lib/processes.mjs';
-import { freePorts } from './support.mjs';
+import { call, median, signedInBackend } from './support.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SINGLE_RUNS = 7;
 const ROUNDS = 5;
 const AT_ONCE = 4;
 const ANSWER_CHARS = 400;
-const HOST = '127.0.0.1';
-const AARAV = 'aarav.sharma@tarnivo.example';
 // The app's status poll: the first fetch one period after the answer, then every period.
 const APP_POLL_MS = 3000;
 // How often this bench reads the status document, to see when the video became ready.
 const WATCH_MS = 25;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const ms = (x) => `${Math.round(x)} ms`;
 
 /** A seeded chapter's text cut to the answer length, at a word. */
@@ -150,51 +141,10 @@ async function runEngine({ log }) {
   }
 }
 
-async function call(url, { method = 'POST', token, json } = {}) {
-  const headers = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (json !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(url, {
-    method,
-    headers,
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
-  return res.json();
-}
-
 /** The question as the app sends it, then its status document until it names the video. */
 async function runThroughApi({ log }) {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-tutor-'));
-  const [apiPort, videoPort] = await freePorts(2);
-  const output = new PassThrough();
-  output.resume();
-  let backend;
+  const { api, token, stop } = await signedInBackend('tutor', { TUTOR_MODEL_URL: '' });
   try {
-    backend = await startBackend({
-      env: {
-        ...process.env,
-        NODE_ENV: 'development',
-        HOST,
-        API_PORT: String(apiPort),
-        VIDEO_PORT: String(videoPort),
-        DATA_DIR: dataDir,
-        LOG_LEVEL: 'warn',
-        SMTP_URL: '',
-        TUTOR_MODEL_URL: '',
-      },
-      host: HOST,
-      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
-      output,
-    });
-    const api = `http://${HOST}:${apiPort}/`;
-    await call(`${api}student/login`, { json: { uname: AARAV } });
-    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
-      method: 'GET',
-    });
-    const { token } = await call(`${api}student/verify`, {
-      json: { uname: AARAV, otp: Number(otp) },
-    });
     const [first] = (await call(`${api}student_sub_list`, { token, json: {} })).subjects;
     const [subject] = (await call(`${api}student_sub_list/${first.id}`, { token })).subjects;
     const chapter = subject.chapters[0];
@@ -245,8 +195,7 @@ async function runThroughApi({ log }) {
       `  the app sees it at        ${ms(med(single, 'seen'))} alone, ${ms(med(each, 'seen'))} ${AT_ONCE} at once (first poll after ${APP_POLL_MS} ms)`,
     );
   } finally {
-    await backend?.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }
 

@@ -1,6 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AARAV, MEERA, ROHAN, START, makeApi, post, tokenFor, type TestApi } from '../test/helpers';
+import {
+  AARAV,
+  MEERA,
+  ROHAN,
+  START,
+  fixtureIds,
+  makeApi,
+  post,
+  tokenFor,
+  type TestApi,
+} from '../test/helpers';
 import { buildVideoHost } from '../video';
 import { QUESTION_MAX } from './tutor';
 
@@ -18,11 +28,7 @@ beforeAll(async () => {
   aarav = await tokenFor(api, AARAV);
   rohan = await tokenFor(api, ROHAN);
   meera = await tokenFor(api, MEERA);
-  const named = [
-    ...(await api.db.selectFrom('subjects').select(['name', 'id']).execute()),
-    ...(await api.db.selectFrom('chapters').select(['name', 'id']).execute()),
-  ];
-  ids = Object.fromEntries(named.map((r) => [r.name, r.id]));
+  ids = await fixtureIds(api.db);
 });
 afterAll(async () => {
   await videoHost.close();

@@ -52,7 +52,10 @@ test('a job made on one node is read on another through its whole life', async (
 test('a job id is taken once', async () => {
   const store = createDbJobStore(nodeA);
   await store.create({ id: id('a'), createdAt: T });
-  await expect(store.create({ id: id('a'), createdAt: T })).rejects.toThrow();
+  // The driver's own error (not always an Error of this realm): a broken unique key.
+  await expect(store.create({ id: id('a'), createdAt: T })).rejects.toMatchObject({
+    message: expect.stringMatching(/unique|duplicate/i),
+  });
 });
 
 test('removing old jobs gives them back; one finished after that stays forgotten', async () => {
