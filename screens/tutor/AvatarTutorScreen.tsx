@@ -34,6 +34,8 @@ import VideoPlayer, { type VideoPlayerHandle } from '../../platform/VideoPlayer'
 
 const FADE_MS = 1000;
 const DOTS_MS = 500;
+/** The message list takes this part of the screen's height. */
+const LIST_SHARE = 0.4;
 
 /** The avatar tutor: questions about one chapter, answered in text and then by video. */
 export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProps<'Ai'>) {
@@ -161,7 +163,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
   const goBack = () => navigation.navigate('Subjectdetails', { subject_id: subjectId });
 
   return (
-    <Screen scroll={false} keyboard inset={false} background="white">
+    <Screen scroll={false} keyboard inset={false} background="white" contentStyle={styles.body}>
       <Image source={require('../../assets/photo.png')} resizeMode="cover" style={styles.fill} />
       {state.videoUrl ? (
         <Animated.View style={[styles.fill, { opacity }]} pointerEvents="none">
@@ -190,25 +192,23 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         )}
       </View>
 
-      <View style={styles.lower}>
-        <FlatList
-          style={{ height: height * 0.4, flexGrow: 0 }}
-          contentContainerStyle={styles.list}
-          data={state.messages}
-          keyExtractor={(m) => m.id}
-          renderItem={({ item }) => <Bubble message={item} />}
-          inverted
-        />
-        <ChatInput
-          tone="dark"
-          value={input}
-          onChangeText={setInput}
-          onSend={handleSend}
-          placeholder="Ask anything about this chapter"
-          busy={state.busy}
-          bottomInset={insets.bottom}
-        />
-      </View>
+      <FlatList
+        style={[styles.messages, { height: height * LIST_SHARE }]}
+        contentContainerStyle={styles.list}
+        data={state.messages}
+        keyExtractor={(m) => m.id}
+        renderItem={({ item }) => <Bubble message={item} />}
+        inverted
+      />
+      <ChatInput
+        tone="dark"
+        value={input}
+        onChangeText={setInput}
+        onSend={handleSend}
+        placeholder="Ask anything about this chapter"
+        busy={state.busy}
+        bottomInset={insets.bottom}
+      />
     </Screen>
   );
 }
@@ -261,7 +261,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: colors.white, fontSize: fontSize.heading, fontWeight: '700', minHeight: 26 },
-  lower: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // In the flow at the bottom, so the keyboard's room lifts the list and the field with it.
+  body: { justifyContent: 'flex-end' },
+  messages: { flexGrow: 0 },
   list: { paddingHorizontal: space.md, paddingVertical: space.sm },
   bubble: {
     maxWidth: '80%',
