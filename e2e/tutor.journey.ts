@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { AARAV, apiUrl, passIntro, screenshots, signIn } from './support';
+import { AARAV, apiUrl, passIntro, screenshots, signIn, webUrl } from './support';
 
 type Subject = { id: string | number; name: string };
 type Chapter = { id: string | number; name: string };
@@ -117,4 +117,43 @@ test('tutor: a question answered in text, then by a video that plays with sound'
   await expect(page.getByText(`Chapter-1 - ${chapter.name}`)).toBeVisible();
   // Out of focus the answer video pauses.
   await expect.poll(async () => (await playing()).paused).toBe(true);
+});
+
+test('text chat: the samples, and a message of one’s own at the bottom', async ({
+  page,
+  request,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
+  await passIntro(page);
+  await signIn(page, request, AARAV);
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  // Nothing in the app leads to the chat; it opens by its address.
+  await page.goto(`${webUrl()}/Chat`);
+  await expect(page.getByRole('heading', { name: 'Tarnivo Mentor' })).toBeVisible();
+  await expect(page.getByText('ok', { exact: true })).toBeVisible();
+  await shot(page, 'chat');
+
+  const field = page.getByRole('textbox', { name: 'Type a message...' });
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(field).toHaveValue('   ');
+  await field.fill('Can you help me with maths?');
+  await field.press('Enter');
+  const mine = page.getByText('Can you help me with maths?', { exact: true });
+  await expect(mine).toBeVisible();
+  await expect(field).toHaveValue('');
+  // The newest message sits lowest, with its hours and minutes under it.
+  const lowestSample = await page
+    .getByText('Lorem Ipsum is simply dum printing and', { exact: true })
+    .last()
+    .boundingBox();
+  expect((await mine.boundingBox())!.y).toBeGreaterThan(lowestSample!.y);
+  await expect(page.getByText(/^\d\d:\d\d$/).filter({ hasNotText: /^10:(36|40|45)$/ })).toHaveCount(
+    1,
+  );
+  await shot(page, 'chat-sent');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Tarnivo Mentor' })).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
 });
