@@ -34,7 +34,7 @@ module.exports = {
         '/server/(config|outbox|crash)\\.test\\.ts$',
         '/server/seed/(content|questionBank)\\.test\\.ts$',
         '/server/areas/testsRules\\.test\\.ts$',
-        '/server/tutor/(engine|jobs|library|model|renderer|settings|tts|wav)\\.test\\.ts$',
+        '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),
     {
