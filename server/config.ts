@@ -6,6 +6,8 @@ export type ServerConfig = {
   apiPort: number;
   videoPort: number;
   dataDir: string;
+  /** PostgreSQL shared by every node; unset: SQLite in dataDir. */
+  databaseUrl?: string;
   /** Base URL the app uses for this API, ending in "/"; picture URLs are built from it. */
   publicApiUrl: string;
   corsOrigins: string[];
@@ -22,7 +24,7 @@ export type ServerConfig = {
   otpHourlyLimit: number;
 };
 
-type Env = Record<string, string | undefined>;
+export type Env = Record<string, string | undefined>;
 
 const DEFAULT_CORS = [
   'http://localhost:3000',
@@ -31,12 +33,20 @@ const DEFAULT_CORS = [
   'http://127.0.0.1:8081',
 ];
 
-function text(env: Env, name: string): string | undefined {
+/** A setting's trimmed text; undefined when it is unset or blank. */
+export function text(env: Env, name: string): string | undefined {
   const v = env[name]?.trim();
   return v ? v : undefined;
 }
 
-function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+/** A whole-number setting within its bounds, or the fallback when unset. */
+export function integer(
+  env: Env,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   const raw = text(env, name);
   if (raw === undefined) return fallback;
   const n = Number(raw);
@@ -48,6 +58,25 @@ function integer(env: Env, name: string, fallback: number, min: number, max: num
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** A postgres:// URL; the value itself stays out of the message, as it may hold a password. */
+function databaseUrl(env: Env): string | undefined {
+  const raw = text(env, 'DATABASE_URL');
+  if (raw === undefined) return undefined;
+  let ok = false;
+  try {
+    ok = ['postgres:', 'postgresql:'].includes(new URL(raw).protocol);
+  } catch {
+    ok = false;
+  }
+  if (!ok) {
+    throw new Error(
+      'DATABASE_URL must be a PostgreSQL URL (postgres://user:password@host:5432/database); ' +
+        'leave it unset for SQLite in DATA_DIR.',
+    );
+  }
+  return raw;
 }
 
 /** Reads the settings; throws with a clear message when one is malformed. */
@@ -79,6 +108,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     apiPort,
     videoPort,
     dataDir: path.resolve(text(env, 'DATA_DIR') ?? 'data'),
+    databaseUrl: databaseUrl(env),
     publicApiUrl,
     corsOrigins,
     otpSecret: text(env, 'OTP_SECRET'),
