@@ -33,7 +33,10 @@ export async function startServers(
   config: ServerConfig,
   opts: StartOptions = {},
 ): Promise<RunningServers> {
-  const db = await openDatabase(config, { content: opts.content ?? { curriculum, courses } });
+  const db = await openDatabase(config, {
+    content: opts.content ?? { curriculum, courses },
+    demoPassword: config.demoPassword,
+  });
   const hosts: FastifyInstance[] = [];
   let closed: Promise<void> | undefined;
   const close = () =>

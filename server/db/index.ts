@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import pg from 'pg';
 
+import type { ScryptCost } from '../passwords';
 import { seedDatabase, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';
@@ -33,6 +34,10 @@ export type OpenOptions = {
   now?: () => number;
   /** Most connections this process opens to PostgreSQL. */
   poolSize?: number;
+  /** The demo students' password, hashed into the seed; none when unset. */
+  demoPassword?: string;
+  /** The scrypt cost of those hashes (tests make them cheap). */
+  passwordCost?: ScryptCost;
 };
 
 export function engineOf(target: DatabaseTarget): Engine {
@@ -140,7 +145,7 @@ function openPostgres(url: string, poolSize: number): Db {
 }
 
 /** Writes the demo data unless some node already has; two nodes starting at once write it once. */
-async function seedOnce(db: Db, engine: Engine, content: SeedContent, now: number) {
+async function seedOnce(db: Db, engine: Engine, opts: OpenOptions, now: number) {
   await db.transaction().execute(async (trx) => {
     if (engine === 'postgres') await sql`LOCK TABLE meta IN EXCLUSIVE MODE`.execute(trx);
     const seeded = await trx
@@ -149,7 +154,10 @@ async function seedOnce(db: Db, engine: Engine, content: SeedContent, now: numbe
       .where('key', '=', 'seeded_at')
       .executeTakeFirst();
     if (seeded) return;
-    await seedDatabase(trx, content, now);
+    await seedDatabase(trx, opts.content, now, {
+      password: opts.demoPassword,
+      cost: opts.passwordCost,
+    });
     await trx
       .insertInto('meta')
       .values({ key: 'seeded_at', value: String(now) })
@@ -166,7 +174,7 @@ export async function openDatabase(target: DatabaseTarget, opts: OpenOptions): P
       : openSqlite(target.dataDir);
   try {
     await migrate(db, engine);
-    await seedOnce(db, engine, opts.content, (opts.now ?? Date.now)());
+    await seedOnce(db, engine, opts, (opts.now ?? Date.now)());
   } catch (e) {
     await db.destroy();
     const reason = e instanceof Error ? e.message : String(e);

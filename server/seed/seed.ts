@@ -1,6 +1,7 @@
 // Writes the demo data into a fresh database. Runs inside the caller's transaction; rows go
 // in a few hundred at a time, so a large curriculum costs a handful of round trips.
 import type { Executor, NewRow } from '../db/schema';
+import { hashPassword, type ScryptCost } from '../passwords';
 import * as base from './base';
 import type { SeedCourse, SeedCurriculum } from './types';
 
@@ -44,7 +45,14 @@ async function insertNamed<T extends 'states' | 'classes' | 'streams' | 'course_
   return ids;
 }
 
-export async function seedDatabase(db: Executor, content: SeedContent, now: number) {
+export type SeedPasswords = { password?: string; cost?: ScryptCost };
+
+export async function seedDatabase(
+  db: Executor,
+  content: SeedContent,
+  now: number,
+  passwords: SeedPasswords = {},
+) {
   const stateIds = await insertNamed(
     db,
     'states',
@@ -92,6 +100,7 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
     };
   });
   for (const batch of batches(students)) await db.insertInto('students').values(batch).execute();
+  if (passwords.password) await seedPasswords(db, passwords.password, passwords.cost, now);
 
   // Subjects are numbered across the whole curriculum; the number finds each one's new id.
   const subjects = content.curriculum.flatMap((group) =>
@@ -154,4 +163,21 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
     position,
   }));
   for (const batch of batches(courseRows)) await db.insertInto('courses').values(batch).execute();
+}
+
+/** Every seeded student gets the demo password, each hash with a salt of its own. */
+async function seedPasswords(
+  db: Executor,
+  password: string,
+  cost: ScryptCost | undefined,
+  now: number,
+) {
+  const students = await db.selectFrom('students').select('id').execute();
+  const rows = [];
+  for (const s of students) {
+    rows.push({ student_id: s.id, hash: await hashPassword(password, cost), changed_at: now });
+  }
+  for (const batch of batches(rows)) {
+    await db.insertInto('student_passwords').values(batch).execute();
+  }
 }
