@@ -14,9 +14,12 @@ export const colors = {
   greyLight: '#e6e9ed',
   background: '#f5f8fa',
   warning: '#c23200',
+  gold: '#d4a017',
   link: '#1a73e8',
   danger: '#d93025',
   overlay: 'rgba(10, 20, 30, 0.45)',
+  /** Behind white text over a page, dark enough to read it. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
 };
 
 export const space = {

@@ -10,13 +10,31 @@ import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } fr
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// Routes that no control opens, reached in a browser by their name as the address
+// (http://…/Changepass). Every other start opens at Home.
+const LINKED: readonly (keyof DrawerParamList)[] = ['Changepass'];
+
+/** The linked route that an address names, if any. */
+export function linkedRoute(path: string): keyof DrawerParamList | undefined {
+  const name = path.replace(/^\/+/, '').replace(/[/?#].*$/, '');
+  return LINKED.find((r) => r === name);
+}
+
 // In a browser the back button follows the app's own back rule through history entries that carry
-// the navigation state. The address itself never changes, and every start opens at Home.
+// the navigation state. The address changes only to and from a linked route.
 const linking: LinkingOptions<DrawerParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: () => window.location.pathname + window.location.search,
+  getStateFromPath: (path) => {
+    const name = linkedRoute(path);
+    return name ? { routes: [{ name }] } : undefined;
+  },
+  getPathFromState: (state) => {
+    const focused = state.routes[state.index ?? 0]?.name as keyof DrawerParamList | undefined;
+    const here = window.location.pathname;
+    if (focused && LINKED.includes(focused)) return `/${focused}`;
+    return linkedRoute(here) ? '/' : here + window.location.search;
+  },
 };
 
 const documentTitle = { formatter: () => 'Tarnivo AI' };

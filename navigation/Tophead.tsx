@@ -110,3 +110,11 @@ const styles = StyleSheet.create({
   credits: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   creditsText: { color: colors.white, fontSize: 15, marginLeft: 4, fontWeight: '600' },
 });
+
+/** A drawer route's screen: `screen` under the greeting header, titled `name`. */
+export function underTophead(name: string, screen: React.ComponentType<any>) {
+  function UnderTophead({ navigation }: { navigation: { openDrawer: () => void } }) {
+    return <Tophead name={name} navigation={navigation} screen={screen} />;
+  }
+  return UnderTophead;
+}

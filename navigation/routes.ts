@@ -10,6 +10,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
+import { underTophead } from './Tophead';
+import ChangePasswordScreen from '../screens/account/ChangePasswordScreen';
+import EditProfileScreen from '../screens/account/EditProfileScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
 import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
 import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
@@ -174,8 +177,18 @@ export const tabRoutes: TabRow[] = [
 
 export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Home', component: TAB_BAR, purpose: 'the greeting header over the four tabs' },
+  {
+    name: 'Changepass',
+    component: underTophead('', ChangePasswordScreen),
+    purpose: 'password change under the greeting header; no control opens it (web: /Changepass)',
+  },
   { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
   { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
+  {
+    name: 'Editprofile',
+    component: EditProfileScreen,
+    purpose: 'the student’s record in a form, saved through student/info-update',
+  },
   {
     name: 'Subjectdetails',
     component: SubjectDetailScreen,

@@ -1,5 +1,6 @@
 // The kit every screen is built from.
 export { BackButton, type BackGlyph } from './BackButton';
+export { BusyOverlay } from './BusyOverlay';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Header } from './Header';

@@ -175,11 +175,11 @@ describe('loadInSequence', () => {
     expect(h.log.filter((l) => l.startsWith('ask'))).toHaveLength(asked);
   });
 
-  it('without a record the lists still fill and the form stays as typed', async () => {
+  it('an answer without the record fills the lists, then fails, leaving the form as typed', async () => {
     const h = harness(undefined, { record: undefined });
-    const done = loadInSequence(h.sources, h.apply);
+    const settled = loadInSequence(h.sources, h.apply).catch((e: Error) => e.message);
     for (let i = 0; i < 4; i++) await h.answer();
-    await done;
+    expect(await settled).toMatch(/no student record/);
     expect(h.log.at(-1)).toBe('apply streams');
   });
 });

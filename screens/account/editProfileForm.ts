@@ -125,7 +125,8 @@ export type LoadStep =
 /**
  * The four loads one after another, each after the previous answered. Picker items are handed
  * on as their answers arrive; the form values only after the last, so they replace whatever was
- * typed meanwhile. A failure ends the load (it rejects) and what was handed on stays.
+ * typed meanwhile. A failure ends the load (it rejects) and what was handed on stays; an answer
+ * without the record fails once the lists are in.
  */
 export async function loadInSequence(
   from: EditProfileSources,
@@ -136,5 +137,7 @@ export async function loadInSequence(
   apply({ step: 'states', states, items: stateItems(states) });
   apply({ step: 'classes', items: namedItems(await from.classes()) });
   apply({ step: 'streams', items: namedItems(await from.streams()) });
-  if (record) apply({ step: 'filled', ...formFromRecord(record, states) });
+  // Without the record nothing can be filled in: that is a failed load, not an empty profile.
+  if (!record) throw new Error('The answer carried no student record.');
+  apply({ step: 'filled', ...formFromRecord(record, states) });
 }
