@@ -6,7 +6,7 @@ import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
 import { colors, fontSize, space } from '../../app/theme';
 import { FormBox, MyButton, Row, Txtbox_icon } from '../../components/FormControls';
-import { BusyOverlay, Screen, failureText } from '../../components/ui';
+import { BusyOverlay, Screen } from '../../components/ui';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 
@@ -52,7 +52,10 @@ export default function ChangePasswordScreen() {
       } else {
         // No answer at all: the boxes keep their texts for another try.
         debugLog('Change password error:', e);
-        showAlert('Error', `The password could not be changed. ${failureText(e)}`, OKAY);
+        const why = isApiError(e, 'network')
+          ? 'No connection. Check your internet and try again.'
+          : 'Please try again.';
+        showAlert('Error', `The password could not be changed. ${why}`, OKAY);
       }
     }
   };

@@ -140,8 +140,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'TimeTable'
             <Ionicons name="camera" size={18} color={colors.white} />
           </Pressable>
         </View>
-        <Text style={styles.name}>{`${userDetails.fname ?? ''} ${userDetails.lname ?? ''}`}</Text>
-        <Text style={styles.email}>{userDetails.email ?? ''}</Text>
+        <Text
+          style={styles.name}
+          testID="profile-name"
+        >{`${userDetails.fname ?? ''} ${userDetails.lname ?? ''}`}</Text>
+        <Text style={styles.email} testID="profile-email">
+          {userDetails.email ?? ''}
+        </Text>
 
         <Text style={styles.referralTitle}>Your Referral Code</Text>
         <View style={styles.referral}>
