@@ -4,6 +4,7 @@ export { BusyOverlay } from './BusyOverlay';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Header } from './Header';
+export { Logo } from './Logo';
 export { Screen } from './Screen';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';

@@ -1,22 +1,28 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { changepassProblem } from './changepassRules';
 import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
 import { colors, fontSize, space } from '../../app/theme';
 import { FormBox, MyButton, Row, Txtbox_icon } from '../../components/FormControls';
-import { BusyOverlay, Screen } from '../../components/ui';
+import { BusyOverlay, Logo, Screen } from '../../components/ui';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 
 const OKAY = [{ text: 'Okay' }];
 
+type Box = 'old' | 'next' | 'repeat';
+const BOXES: { box: Box; label: string; plc: string }[] = [
+  { box: 'old', label: 'Old Password:', plc: 'Old Password' },
+  { box: 'next', label: 'New Password:', plc: 'New Password' },
+  { box: 'repeat', label: 'Confirm Password:', plc: 'Repeat Password' },
+];
+const EMPTY: Record<Box, string> = { old: '', next: '', repeat: '' };
+
 /** The password page (`Changepass`): old, new and repeated password, sent to the backend. */
 export default function ChangePasswordScreen() {
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
+  const [texts, setTexts] = useState(EMPTY);
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -27,7 +33,7 @@ export default function ChangePasswordScreen() {
   }, []);
 
   const changepass = async () => {
-    const problem = changepassProblem(oldPassword, newPassword, repeated);
+    const problem = changepassProblem(texts.old, texts.next, texts.repeat);
     if (problem) {
       showAlert(problem.title, problem.message, problem.button ? [{ text: problem.button }] : []);
       return;
@@ -35,15 +41,13 @@ export default function ChangePasswordScreen() {
     setBusy(true);
     try {
       const { message } = await account.changePassword({
-        old_password: oldPassword,
-        password: newPassword,
+        old_password: texts.old,
+        password: texts.next,
       });
       if (!alive.current) return;
       setBusy(false);
       showAlert('Success!', message, OKAY);
-      setOldPassword('');
-      setNewPassword('');
-      setRepeated('');
+      setTexts(EMPTY);
     } catch (e) {
       if (!alive.current) return;
       setBusy(false);
@@ -62,49 +66,24 @@ export default function ChangePasswordScreen() {
 
   return (
     <Screen keyboard inset={false} background="white" contentStyle={styles.page}>
-      <Image
-        source={require('../../assets/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Tarnivo AI"
-      />
+      <Logo size={140} style={styles.logo} />
       <Text style={styles.heading} accessibilityRole="header">
         Change password{' '}
       </Text>
       <Text style={styles.hint}>Mut be at least 8 character</Text>
       <FormBox>
-        <Row>
-          <Text style={styles.label}>Old Password:</Text>
-          <Txtbox_icon
-            icon_ion="lock-closed-outline"
-            plc="Old Password"
-            is_pass={1}
-            value={oldPassword}
-            onChangeText={setOldPassword}
-          />
-        </Row>
-        <Row>
-          <Text style={styles.label}>New Password:</Text>
-          <Txtbox_icon
-            icon_ion="lock-closed-outline"
-            plc="New Password"
-            is_pass={1}
-            value={newPassword}
-            onChangeText={setNewPassword}
-          />
-        </Row>
-        <Row>
-          <Text style={styles.label}>Confirm Password:</Text>
-          <Txtbox_icon
-            icon_ion="lock-closed-outline"
-            plc="Repeat Password"
-            is_pass={1}
-            value={repeated}
-            onChangeText={setRepeated}
-          />
-        </Row>
+        {BOXES.map(({ box, label, plc }) => (
+          <Row key={box}>
+            <Text style={styles.label}>{label}</Text>
+            <Txtbox_icon
+              icon_ion="lock-closed-outline"
+              plc={plc}
+              is_pass={1}
+              value={texts[box]}
+              onChangeText={(t) => setTexts((all) => ({ ...all, [box]: t }))}
+            />
+          </Row>
+        ))}
         <Row>
           <MyButton txt="Update" onPress={changepass} />
         </Row>
@@ -116,7 +95,7 @@ export default function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingTop: space.xxl, paddingBottom: space.xxl },
-  logo: { alignSelf: 'center', width: 140, height: 140 },
+  logo: { alignSelf: 'center' },
   heading: {
     marginTop: space.lg,
     textAlign: 'center',
