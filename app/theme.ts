@@ -17,6 +17,9 @@ export const colors = {
   gold: '#d4a017',
   link: '#1a73e8',
   danger: '#d93025',
+  dangerLight: '#fde7e6',
+  success: '#1e7e34',
+  successLight: '#e3f4e8',
   overlay: 'rgba(10, 20, 30, 0.45)',
   /** Behind white text over a page, dark enough to read it. */
   scrim: 'rgba(0, 0, 0, 0.6)',

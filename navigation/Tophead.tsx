@@ -79,7 +79,8 @@ export default function Tophead({ name, screen, navigation }: Props) {
         component={screen}
         options={{
           title: name,
-          headerTitleAlign: 'center',
+          // After the greeting rather than centred, which would run into a long name.
+          headerTitleAlign: 'left',
           headerStyle: { backgroundColor: colors.brand },
           headerTintColor: colors.white,
           headerTitleStyle: { color: colors.white },
@@ -110,11 +111,3 @@ const styles = StyleSheet.create({
   credits: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   creditsText: { color: colors.white, fontSize: 15, marginLeft: 4, fontWeight: '600' },
 });
-
-/** A drawer route's screen: `screen` under the greeting header, titled `name`. */
-export function underTophead(name: string, screen: React.ComponentType<any>) {
-  function UnderTophead({ navigation }: { navigation: { openDrawer: () => void } }) {
-    return <Tophead name={name} navigation={navigation} screen={screen} />;
-  }
-  return UnderTophead;
-}

@@ -5,6 +5,7 @@ export { Button } from './Button';
 export { Card } from './Card';
 export { Header } from './Header';
 export { Logo } from './Logo';
+export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';

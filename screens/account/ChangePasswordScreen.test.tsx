@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
-import { linkedRoute } from '../../navigation/MasterNav';
-import { underTophead } from '../../navigation/Tophead';
+import { mainAddresses } from '../../navigation/linking';
+import Tophead from '../../navigation/Tophead';
 import { setItem } from '../../platform/storage';
 import { deferred, json, mockFetch, type Handler } from '../../test/fetchMock';
 import { renderInDrawer } from '../../test/drawerHarness';
@@ -20,12 +20,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The page as the main drawer draws it: under the greeting header, with no title. */
+function UnderHeader({ navigation }: { navigation: { openDrawer: () => void } }) {
+  return <Tophead name="" navigation={navigation} screen={ChangePasswordScreen} />;
+}
+
 async function renderPage(changepass?: Handler) {
   const sent = mockFetch(changepass ? { 'auth/changepass': changepass } : {});
-  const utils = renderInDrawer(
-    [{ name: 'Changepass', component: underTophead('', ChangePasswordScreen) }, { name: 'Home' }],
-    { userDetails: { fname: 'Asha', lname: 'Rao' } },
-  );
+  const utils = renderInDrawer([{ name: 'Changepass', component: UnderHeader }, { name: 'Home' }], {
+    userDetails: { fname: 'Asha', lname: 'Rao' },
+  });
   await screen.findByText('Change password ');
   return { ...utils, sent };
 }
@@ -157,17 +161,9 @@ describe('the password page', () => {
   });
 });
 
-describe('the address that opens it on the web', () => {
-  test.each<[string, string | undefined]>([
-    ['/Changepass', 'Changepass'],
-    ['Changepass', 'Changepass'],
-    ['/Changepass/', 'Changepass'],
-    ['/Changepass?from=mail', 'Changepass'],
-    ['/', undefined],
-    ['/changepass', undefined],
-    ['/Editprofile', undefined],
-    ['/Changepass-x', undefined],
-  ])('%s -> %p', (path, route) => {
-    expect(linkedRoute(path)).toBe(route);
-  });
+test('no control opens the page: in a browser its address does', () => {
+  expect(mainAddresses.stateFor('/Changepass')).toEqual({ routes: [{ name: 'Changepass' }] });
+  expect(
+    mainAddresses.pathFor({ index: 1, routes: [{ name: 'Home' }, { name: 'Changepass' }] }),
+  ).toBe('/Changepass');
 });
