@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
@@ -137,7 +139,7 @@ describe('the password page', () => {
     },
   );
 
-  test('no password reaches the debug log, whatever the answer', async () => {
+  test('no password reaches the debug log or the device store, whatever the answer', async () => {
     const answers: Handler[] = [
       () => json({ status: 0, message: 'No' }),
       () => 'network-error',
@@ -154,9 +156,17 @@ describe('the password page', () => {
     }
     const logged = JSON.stringify(logSpy.mock.calls);
     expect(logSpy).toHaveBeenCalled();
+    const keys = await AsyncStorage.getAllKeys();
+    const stored = JSON.stringify([
+      await AsyncStorage.multiGet(keys),
+      [...(SecureStore as unknown as { __store: Map<string, string> }).__store],
+    ]);
+    expect(stored).toContain('tok-abcdefghij');
     for (let i = 0; i < answers.length; i++) {
-      expect(logged).not.toContain(`${OLD}-${i}`);
-      expect(logged).not.toContain(`${NEW}-${i}`);
+      for (const secret of [`${OLD}-${i}`, `${NEW}-${i}`]) {
+        expect(logged).not.toContain(secret);
+        expect(stored).not.toContain(secret);
+      }
     }
   });
 });
