@@ -25,6 +25,11 @@ export const colors = {
   overlay: 'rgba(10, 20, 30, 0.45)',
   /** Behind white text over a page, dark enough to read it. */
   scrim: 'rgba(0, 0, 0, 0.6)',
+  /** A deep blue ground that white text reads well on, and its darker end. */
+  blueDeep: '#1a74a6',
+  navy: '#0c3f66',
+  /** A chosen option's ground. */
+  brandLight: '#e8f7fd',
 };
 
 export const space = {

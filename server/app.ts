@@ -8,6 +8,7 @@ import { registerAccount } from './areas/account';
 import { registerAuth, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTests } from './areas/tests';
 import { registerTutor } from './areas/tutor';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
@@ -136,6 +137,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerProfile(secured, deps);
     registerAccount(secured, deps);
     registerLearning(secured, deps);
+    registerTests(secured, deps);
     registerTutor(secured, deps, tutor);
   });
 

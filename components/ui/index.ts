@@ -3,6 +3,7 @@ export { BackButton, type BackGlyph } from './BackButton';
 export { BusyOverlay } from './BusyOverlay';
 export { Button } from './Button';
 export { Card } from './Card';
+export { ChoiceList, type Choice } from './ChoiceList';
 export { Header } from './Header';
 export { Logo } from './Logo';
 export { PasswordField } from './PasswordField';

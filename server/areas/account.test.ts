@@ -1,9 +1,12 @@
 import { NO_PASSWORD_MESSAGE } from './account';
 import { LOCK_MS } from '../passwords';
+import { openDatabase } from '../db';
 import {
   AARAV,
   MEERA,
   ROHAN,
+  TEST_PASSWORD_COST,
+  fixture,
   makeApi,
   post,
   storedText,
@@ -226,6 +229,25 @@ describe('auth/changepass', () => {
       .executeTakeFirstOrThrow();
     expect(Number(tried.n)).toBeLessThanOrEqual(5);
     expect((await change(aarav, demo(), 'a-new-secret-1')).message).toMatch(/try after/);
+  });
+
+  test('a database seeded before passwords came gets them once; a changed one is kept', async () => {
+    expect((await change(aarav, demo(), 'a-new-secret-1')).status).toBe(1);
+    const rohan = (
+      await post(api.app, 'student/info', { token: await tokenFor(api, ROHAN) })
+    ).json().user.id;
+    await api.db.deleteFrom('student_passwords').where('student_id', '=', rohan).execute();
+    await api.db.deleteFrom('meta').where('key', '=', 'demo_passwords_seeded_at').execute();
+    // The next start (another node, say) on the same database.
+    const again = await openDatabase(api.target, {
+      content: fixture,
+      demoPassword: demo(),
+      passwordCost: TEST_PASSWORD_COST,
+    });
+    await again.destroy();
+    expect((await change(aarav, 'a-new-secret-1', 'a-new-secret-2')).status).toBe(1);
+    const rohanToken = await tokenFor(api, ROHAN);
+    expect((await change(rohanToken, demo(), 'a-new-secret-1')).status).toBe(1);
   });
 
   test('a student who never set a password is told how to get one', async () => {

@@ -16,7 +16,7 @@ import path from 'node:path';
 import pg from 'pg';
 
 import type { ScryptCost } from '../passwords';
-import { seedDatabase, type SeedContent } from '../seed/seed';
+import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';
 
@@ -34,7 +34,7 @@ export type OpenOptions = {
   now?: () => number;
   /** Most connections this process opens to PostgreSQL. */
   poolSize?: number;
-  /** The demo students' password, hashed into the seed; none when unset. */
+  /** The demo students' password, hashed into the database once; none when unset. */
   demoPassword?: string;
   /** The scrypt cost of those hashes (tests make them cheap). */
   passwordCost?: ScryptCost;
@@ -146,6 +146,7 @@ function openPostgres(url: string, poolSize: number): Db {
 
 /** Writes the demo data unless some node already has; two nodes starting at once write it once. */
 async function seedOnce(db: Db, engine: Engine, opts: OpenOptions, now: number) {
+  const { content } = opts;
   await db.transaction().execute(async (trx) => {
     if (engine === 'postgres') await sql`LOCK TABLE meta IN EXCLUSIVE MODE`.execute(trx);
     const seeded = await trx
@@ -153,15 +154,24 @@ async function seedOnce(db: Db, engine: Engine, opts: OpenOptions, now: number) 
       .select('value')
       .where('key', '=', 'seeded_at')
       .executeTakeFirst();
-    if (seeded) return;
-    await seedDatabase(trx, opts.content, now, {
-      password: opts.demoPassword,
-      cost: opts.passwordCost,
-    });
-    await trx
-      .insertInto('meta')
-      .values({ key: 'seeded_at', value: String(now) })
-      .execute();
+    if (!seeded) {
+      await seedDatabase(trx, content, now);
+      await trx
+        .insertInto('meta')
+        .values({ key: 'seeded_at', value: String(now) })
+        .execute();
+    }
+    // The question bank, once per database: one seeded before the bank came gets it now.
+    await seedQuestionBank(trx, content.curriculum, now);
+    // The demo students' passwords likewise, once they are asked for.
+    if (opts.demoPassword) {
+      await seedDemoPasswords(
+        trx,
+        content,
+        { password: opts.demoPassword, cost: opts.passwordCost },
+        now,
+      );
+    }
   });
 }
 
