@@ -16,12 +16,15 @@ export const colors = {
   greyLight: '#e6e9ed',
   background: '#f5f8fa',
   warning: '#c23200',
+  gold: '#d4a017',
   link: '#1a73e8',
   danger: '#d93025',
   dangerLight: '#fde7e6',
   success: '#1e7e34',
   successLight: '#e3f4e8',
   overlay: 'rgba(10, 20, 30, 0.45)',
+  /** Behind white text over a page, dark enough to read it. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
   /** A deep blue ground that white text reads well on, and its darker end. */
   blueDeep: '#1a74a6',
   navy: '#0c3f66',

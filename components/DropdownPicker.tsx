@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './ui';
 import { colors } from '../app/theme';
@@ -26,6 +26,8 @@ type Props<V> = {
   /** The list could not be loaded: the open list says so and offers "Try again". */
   failed?: boolean;
   onRetry?: () => void;
+  /** 'inline': the list lies over the fields below; 'modal': it opens in a box of its own. */
+  listMode?: 'inline' | 'modal';
 };
 
 /**
@@ -45,9 +47,49 @@ export function DropdownPicker<V extends string | number>({
   emptyText = 'No options',
   failed = false,
   onRetry,
+  listMode = 'inline',
 }: Props<V>) {
   const chosen = value == null ? undefined : items.find((i) => i.value === value);
   const isOpen = open && !disabled;
+  const close = () => onOpenChange(false);
+
+  const options = (
+    <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+      {items.length === 0 && failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.empty}>The list could not be loaded.</Text>
+          {onRetry ? <Button variant="compact" label="Try again" onPress={onRetry} /> : null}
+        </View>
+      ) : items.length === 0 ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : (
+        items.map((item, index) => {
+          const selected = chosen !== undefined && item.value === chosen.value;
+          return (
+            <Pressable
+              key={`${String(item.value)}-${index}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              onPress={() => {
+                close();
+                onSelect(item, index);
+              }}
+              style={({ pressed }) => [
+                styles.option,
+                selected && styles.optionSelected,
+                pressed && styles.optionPressed,
+              ]}
+            >
+              <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })
+      )}
+    </ScrollView>
+  );
 
   return (
     <View style={styles.wrap}>
@@ -72,44 +114,32 @@ export function DropdownPicker<V extends string | number>({
           color={disabled ? colors.grey : colors.textMuted}
         />
       </Pressable>
-      {isOpen ? (
+      {isOpen && listMode === 'inline' ? (
         <View style={styles.list} accessibilityRole="menu">
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {items.length === 0 && failed ? (
-              <View style={styles.failed}>
-                <Text style={styles.empty}>The list could not be loaded.</Text>
-                {onRetry ? <Button variant="compact" label="Try again" onPress={onRetry} /> : null}
-              </View>
-            ) : items.length === 0 ? (
-              <Text style={styles.empty}>{emptyText}</Text>
-            ) : (
-              items.map((item, index) => {
-                const selected = chosen !== undefined && item.value === chosen.value;
-                return (
-                  <Pressable
-                    key={`${String(item.value)}-${index}`}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected }}
-                    onPress={() => {
-                      onOpenChange(false);
-                      onSelect(item, index);
-                    }}
-                    style={({ pressed }) => [
-                      styles.option,
-                      selected && styles.optionSelected,
-                      pressed && styles.optionPressed,
-                    ]}
-                  >
-                    <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
-                      {item.label}
-                    </Text>
-                  </Pressable>
-                );
-              })
-            )}
-          </ScrollView>
+          {options}
         </View>
+      ) : null}
+      {listMode === 'modal' ? (
+        <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            {/* A tap beside the box closes it, as the back button does. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityLabel="Close the list"
+              accessible={false}
+            />
+            <View style={styles.sheet} aria-modal accessibilityViewIsModal>
+              <Text style={styles.sheetTitle} accessibilityRole="header">
+                {placeholder}
+              </Text>
+              <View style={styles.sheetList} accessibilityRole="menu">
+                {options}
+              </View>
+              <Button variant="compact" tone="dark" label="Close" onPress={close} />
+            </View>
+          </View>
+        </Modal>
       ) : null}
     </View>
   );
@@ -167,5 +197,26 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 15, color: colors.text },
   optionTextSelected: { color: colors.brandDark, fontWeight: '600' },
   empty: { padding: 12, fontSize: 14, color: colors.textMuted },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.overlay,
+  },
+  sheet: {
+    maxHeight: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    gap: 10,
+  },
+  sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text, paddingHorizontal: 4 },
+  sheetList: {
+    flexShrink: 1,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   failed: { paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -1,6 +1,12 @@
 // Shared steps of the journeys: where the services are, screenshots per step, reading the
 // sign-in code from the backend's outbox, and the walk from a fresh start to the login form.
-import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,6 +24,7 @@ export const logo = (page: Page) => page.getByRole('img', { name: 'Tarnivo AI' }
 
 export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
+export const ROHAN = 'rohan.verma@tarnivo.example';
 
 /** Saves numbered screenshots of one journey into e2e/artifacts/<journey>/. */
 export function screenshots(testInfo: TestInfo) {
@@ -29,12 +36,14 @@ export function screenshots(testInfo: TestInfo) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   let n = 0;
-  return async (page: Page, name: string) => {
+  /** `mask` paints over what must not land in a picture (a password shown in clear). */
+  return async (page: Page, name: string, mask?: Locator[]) => {
     n += 1;
     // Finished fades rather than half-drawn dialogs.
     await page.screenshot({
       path: path.join(dir, `${String(n).padStart(2, '0')}-${name}.png`),
       animations: 'disabled',
+      mask,
     });
   };
 }

@@ -1,9 +1,11 @@
 // The kit every screen is built from.
 export { BackButton, type BackGlyph } from './BackButton';
+export { BusyOverlay } from './BusyOverlay';
 export { Button } from './Button';
 export { Card } from './Card';
 export { ChoiceList, type Choice } from './ChoiceList';
 export { Header } from './Header';
+export { Logo } from './Logo';
 export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
