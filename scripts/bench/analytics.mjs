@@ -7,6 +7,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { register } from 'tsx/cjs/api';
 
+import { median } from './support.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SIZES = [10, 1000];
 const SAMPLES = 21;
@@ -14,11 +16,6 @@ const SAMPLE_MS = 20;
 
 const NAMES = ['Mathematics', 'Science', 'English', 'Social Science', 'Hindi', 'Physics'];
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const us = (x) => `${x < 10 ? x.toFixed(2) : x.toFixed(0)} µs`;
 
 /** Repeatable pseudo-random whole numbers below `n` (mulberry32). */
