@@ -11,6 +11,7 @@ import type React from 'react';
 
 import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
 import ProfileScreen from '../screens/account/ProfileScreen';
+import AnalyticsScreen from '../screens/analytics/AnalyticsScreen';
 import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
 import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
 import HomeScreen from '../screens/learning/HomeScreen';
@@ -187,6 +188,11 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     purpose: 'a chapter summary at three levels, typed and read aloud',
   },
   { name: 'Video', component: ChapterVideoScreen, purpose: "a chapter's lesson video" },
+  {
+    name: 'Analytics',
+    component: AnalyticsScreen,
+    purpose: "the student's activity: counts, most visited, progress, tests and tutor",
+  },
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
   { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
   { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },

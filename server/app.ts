@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
+import { registerAnalytics } from './areas/analytics';
 import { registerAuth, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
@@ -118,6 +119,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     secured.addHook('onRequest', tokenCheck(deps));
     registerProfile(secured, deps);
     registerLearning(secured, deps);
+    registerAnalytics(secured, deps);
   });
 
   return app;

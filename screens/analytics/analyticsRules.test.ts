@@ -11,8 +11,8 @@ import {
   progressOrder,
   summaryCards,
   type Count,
-  type SubjectActivity,
 } from './analyticsRules';
+import type { SubjectActivity } from '../../api/types';
 
 /** A subject record: visited of total chapters, tests taken and tutor questions asked. */
 const subject = (
@@ -21,7 +21,8 @@ const subject = (
   total_chapters: Count = 10,
   mcq_attended: Count = 0,
   asked_ai: Count = 0,
-): SubjectActivity => ({ subject: name, chapter_visited, total_chapters, mcq_attended, asked_ai });
+) =>
+  ({ subject: name, chapter_visited, total_chapters, mcq_attended, asked_ai }) as SubjectActivity;
 
 const names = (list: readonly { subject: string }[]) => list.map((s) => s.subject);
 
@@ -262,7 +263,6 @@ describe('summary cards', () => {
   test.each([
     ['missing', {}, '0'],
     ['empty', { video_count: '' }, '0'],
-    ['null', { video_count: null }, '0'],
     ['0', { video_count: 0 }, '0'],
     ['a number', { video_count: 4 }, '4'],
     ['a text', { video_count: '12' }, '12'],

@@ -1,16 +1,8 @@
-import { shortenName } from '../learning/learningRules';
+import type { ActivitySummary, SubjectActivity } from '../../api/types';
+import { shorten } from '../../app/text';
 
 /** A count as the backend may send it: a number or a numeric text. */
 export type Count = number | string | null | undefined;
-
-/** One subject of the analytics answer's `info` list. */
-export type SubjectActivity = {
-  subject: string;
-  chapter_visited?: Count;
-  total_chapters?: Count;
-  mcq_attended?: Count;
-  asked_ai?: Count;
-};
 
 export type SubjectIcon =
   | 'calculator-outline'
@@ -25,14 +17,6 @@ export type SubjectIcon =
 
 /** A subject as the dashboard keeps it: the record with its colour and glyph added on receipt. */
 export type DecoratedSubject = SubjectActivity & { color: string; icon: SubjectIcon };
-
-export type AnalyticsSummary = {
-  video_count?: Count;
-  chapter_read?: Count;
-  subject_read?: Count;
-  total_subjects?: Count;
-  total_chapters?: Count;
-};
 
 export const SUBJECT_PALETTE = [
   '#FF7043',
@@ -80,7 +64,7 @@ export const SUMMARY_CARDS = [
 ] as const satisfies readonly {
   icon: string;
   label: string;
-  field: keyof AnalyticsSummary;
+  field: keyof ActivitySummary;
   color: string;
 }[];
 
@@ -190,7 +174,7 @@ export function mostVisitedColumns(mostVisited: readonly DecoratedSubject[]): Vi
   const max = maxOf(mostVisited, visits);
   return mostVisited.map((s) => ({
     subject: s.subject,
-    label: shortenName(s.subject, CHART_NAME_LIMIT),
+    label: shorten(s.subject, CHART_NAME_LIMIT),
     count: countText(s.chapter_visited),
     percent: percentOf(visits(s), max),
     barHeight: Math.max(MIN_BAR_HEIGHT, visits(s) * BAR_UNITS_PER_VISIT),
@@ -252,7 +236,7 @@ export type SummaryCardView = {
   color: string;
 };
 
-export function summaryCards(summary: AnalyticsSummary | null | undefined): SummaryCardView[] {
+export function summaryCards(summary: ActivitySummary | null | undefined): SummaryCardView[] {
   return SUMMARY_CARDS.map(({ icon, label, field, color }) => ({
     icon,
     label,

@@ -1,22 +1,36 @@
-// Benchmark of the analytics dashboard: the ranking and layout work for one answer (colours and
-// glyphs on receipt, then a first and a later drawing) for 10 and for 1,000 subjects. Prints
-// figures, asserts nothing.
+// Benchmark of the analytics dashboard. First the app's ranking and layout work for one answer
+// (colours and glyphs on receipt, then a first and a later drawing) for 10 and for 1,000
+// subjects; then `student/api-hit-analytics` on the backend with 100,000 study events stored
+// for the one student who asks, with its index and, as the baseline of this run, without.
+// Prints figures, asserts nothing.
 // Alone:  node scripts/bench/analytics.mjs
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { PassThrough } from 'node:stream';
+import { pathToFileURL } from 'node:url';
+
+import Database from 'better-sqlite3';
 import { register } from 'tsx/cjs/api';
 
-import { median } from './support.mjs';
+import { ROOT } from '../lib/paths.mjs';
+import { startBackend } from '../lib/processes.mjs';
+import { freePorts, grouped, median } from './support.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SIZES = [10, 1000];
 const SAMPLES = 21;
 const SAMPLE_MS = 20;
+const HOST = '127.0.0.1';
+const AARAV = 'aarav.sharma@tarnivo.example';
+const EVENTS = 100_000;
+const REQUESTS = 200;
+const REQUESTS_WITHOUT_INDEX = 5;
 
 const NAMES = ['Mathematics', 'Science', 'English', 'Social Science', 'Hindi', 'Physics'];
 
 const us = (x) => `${x < 10 ? x.toFixed(2) : x.toFixed(0)} µs`;
+const ms = (x) => `${x < 10 ? x.toFixed(2) : x.toFixed(0)} ms`;
 
 /** Repeatable pseudo-random whole numbers below `n` (mulberry32). */
 function randomInts(seed) {
@@ -45,7 +59,7 @@ function infoList(size) {
   });
 }
 
-export async function run({ log }) {
+function rankingAndLayout(log) {
   const unregister = register();
   const require = createRequire(import.meta.url);
   const rules = require(path.join(ROOT, 'screens/analytics/analyticsRules.ts'));
@@ -80,18 +94,164 @@ export async function run({ log }) {
     });
   }
 
-  const [small, large] = times.map(median);
-  const perSubject = [small / SIZES[0], large / SIZES[1]];
+  const medians = times.map(median);
+  const perSubject = medians.map((t, k) => t / SIZES[k]);
   const ratio = perSubject[1] / perSubject[0];
   log(`ranking and layout of one answer: median of ${SAMPLES} samples of ~${SAMPLE_MS} ms each`);
   SIZES.forEach((size, k) => {
     log(
-      `  ${String(size.toLocaleString('en-GB')).padStart(5)} subjects  ${us([small, large][k]).padStart(9)} an answer, ${us(perSubject[k])} a subject`,
+      `  ${grouped(size).padStart(5)} subjects  ${us(medians[k]).padStart(9)} an answer, ${us(perSubject[k])} a subject`,
     );
   });
   log(`  cost per subject, 1,000 to 10: ${ratio.toFixed(2)}x   (goal ≤ 3: a few sorts)`);
   if (!sink) log('  (nothing was drawn)');
-  return { small, large, ratio };
+  return { small: medians[0], large: medians[1], ratio };
+}
+
+async function call(url, { method = 'POST', token, json } = {}) {
+  const headers = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (json !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(url, {
+    method,
+    headers,
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
+  return res.json();
+}
+
+/** Times `count` requests one after the other; milliseconds each. */
+async function timed(count, request) {
+  const times = [];
+  for (let i = 0; i < count; i += 1) {
+    const t0 = performance.now();
+    await request();
+    times.push(performance.now() - t0);
+  }
+  return times;
+}
+
+/**
+ * `count` study events of one student, in one transaction: visits, summaries and videos of
+ * the first two thirds of the chapters of their subjects. The chapters never studied are the
+ * costly ones to count: nothing stops a search for them early.
+ */
+function storeEvents(file, email, count) {
+  const db = new Database(file);
+  try {
+    db.pragma('busy_timeout = 5000');
+    const student = db
+      .prepare('SELECT id, class_id, stream_id FROM students WHERE email = ?')
+      .get(email);
+    const chapters = db
+      .prepare(
+        `SELECT c.id, c.subject_id FROM chapters c JOIN subjects s ON s.id = c.subject_id
+         WHERE s.class_id = ? AND s.stream_id = ?`,
+      )
+      .all(student.class_id, student.stream_id);
+    const insert = db.prepare(
+      `INSERT INTO study_events (student_id, at, stream_id, class_id, subject_id, chapter_id, typ)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const int = randomInts(7);
+    const studied = Math.ceil((chapters.length * 2) / 3);
+    const start = Date.now() - count * 1000;
+    db.transaction(() => {
+      for (let i = 0; i < count; i += 1) {
+        const c = chapters[int(studied)];
+        const kind = ['visit', 'summary', 'video'][i % 3];
+        insert.run(
+          student.id,
+          start + i * 1000,
+          student.stream_id,
+          student.class_id,
+          c.subject_id,
+          kind === 'visit' ? null : c.id,
+          kind,
+        );
+      }
+    })();
+    return { db, chapters: chapters.length, studied };
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+}
+
+async function endpoint(log) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-analytics-'));
+  const [apiPort, videoPort] = await freePorts(2);
+  const output = new PassThrough();
+  output.resume();
+  let backend;
+  let db;
+  try {
+    backend = await startBackend({
+      env: {
+        ...process.env,
+        NODE_ENV: 'development',
+        HOST,
+        API_PORT: String(apiPort),
+        VIDEO_PORT: String(videoPort),
+        DATA_DIR: dataDir,
+        DATABASE_URL: '',
+        LOG_LEVEL: 'warn',
+        SMTP_URL: '',
+      },
+      host: HOST,
+      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+      output,
+    });
+    const api = `http://${HOST}:${apiPort}/`;
+    await call(`${api}student/login`, { json: { uname: AARAV } });
+    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
+      method: 'GET',
+    });
+    const { token } = await call(`${api}student/verify`, {
+      json: { uname: AARAV, otp: Number(otp) },
+    });
+
+    const t0 = performance.now();
+    const stored = storeEvents(path.join(dataDir, 'mintaro.sqlite'), AARAV, EVENTS);
+    db = stored.db;
+    const storing = performance.now() - t0;
+    const ask = () => call(`${api}student/api-hit-analytics`, { token, json: {} });
+    const answer = await ask();
+    if (answer.status !== 1 || !answer.info.length) {
+      throw new Error(`student/api-hit-analytics answered ${JSON.stringify(answer).slice(0, 200)}`);
+    }
+    log(
+      `student/api-hit-analytics over HTTP on SQLite: ${grouped(EVENTS)} events of one student ` +
+        `(stored in ${ms(storing)}) over ${stored.studied} of the ${stored.chapters} chapters of ` +
+        `${answer.info.length} subjects`,
+    );
+    await timed(20, ask);
+    const withIndex = await timed(REQUESTS, ask);
+    const sorted = [...withIndex].sort((a, b) => a - b);
+    log(
+      `  with its index      median ${ms(median(withIndex))}  p95 ${ms(sorted[Math.floor(REQUESTS * 0.95)])}` +
+        `  (${REQUESTS} requests one after another; goal under 20 ms)`,
+    );
+    db.exec('DROP INDEX study_events_student_chapter');
+    await ask();
+    const without = await timed(REQUESTS_WITHOUT_INDEX, ask);
+    log(
+      `  without it          median ${ms(median(without))}  (${REQUESTS_WITHOUT_INDEX} requests; ` +
+        `${(median(without) / median(withIndex)).toFixed(0)}x)`,
+    );
+    return { withIndex: median(withIndex), without: median(without) };
+  } finally {
+    db?.close();
+    if (backend) await backend.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+export async function run({ log }) {
+  const drawing = rankingAndLayout(log);
+  const answering = await endpoint(log);
+  return { drawing, answering };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
