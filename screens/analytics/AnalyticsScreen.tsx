@@ -89,10 +89,13 @@ function Dashboard({ summary, view }: { summary: ActivitySummary; view: Analytic
   return (
     <>
       <Heading>Summary</Heading>
+      {/* Reachable by keyboard too: the last cards are off screen at first. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.summaryRow}
+        tabIndex={0}
+        accessibilityLabel="Summary counts"
       >
         {summaryCards(summary).map((card) => (
           <SummaryCard key={card.label} {...card} />
@@ -263,7 +266,7 @@ const styles = StyleSheet.create({
   emptyText: {
     marginTop: space.xs,
     fontSize: fontSize.small,
-    color: colors.textMuted,
+    color: colors.text,
     textAlign: 'center',
   },
 });
