@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   ROHAN,
+  answerOf,
   apiUrl,
   chooseInDrawer,
   expectGreeting,
@@ -18,13 +19,6 @@ type Activity = {
   summary: Record<string, number>;
   info: { subject: string; chapter_visited: number; total_chapters: number }[];
 };
-
-/** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
-function answerOf<T>(page: Page, endpoint: string): Promise<T> {
-  return page
-    .waitForResponse((r) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint)
-    .then((r) => r.json() as Promise<T>);
-}
 
 /** The next study event the backend has acknowledged. */
 const studyEvent = (page: Page) =>

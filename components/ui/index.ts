@@ -4,5 +4,6 @@ export { Button } from './Button';
 export { Card } from './Card';
 export { Header } from './Header';
 export { Screen } from './Screen';
+export { SectionHeading } from './SectionHeading';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';

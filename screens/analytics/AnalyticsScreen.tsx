@@ -19,7 +19,7 @@ import { useUserDetails } from '../../app/ContextProvider';
 import { useLatest } from '../../app/hooks';
 import { colors, fontSize, radius, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
-import { Card, ErrorView, Header, LoadingView, Screen } from '../../components/ui';
+import { Card, ErrorView, Header, LoadingView, Screen, SectionHeading } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 
 type Received = { summary: ActivitySummary; subjects: DecoratedSubject[] };
@@ -88,7 +88,7 @@ export default function AnalyticsScreen({ navigation }: DrawerRouteProps<'Analyt
 function Dashboard({ summary, view }: { summary: ActivitySummary; view: AnalyticsDraw }) {
   return (
     <>
-      <Heading>Summary</Heading>
+      <SectionHeading>Summary</SectionHeading>
       {/* Reachable by keyboard too: the last cards are off screen at first. */}
       <ScrollView
         horizontal
@@ -104,7 +104,7 @@ function Dashboard({ summary, view }: { summary: ActivitySummary; view: Analytic
 
       {view.columns.length > 0 ? (
         <>
-          <Heading>Most Visited Subjects</Heading>
+          <SectionHeading>Most Visited Subjects</SectionHeading>
           <Card style={styles.box}>
             <View style={styles.chart} role="list" accessibilityLabel="Most Visited Subjects">
               {view.columns.map((column, i) => (
@@ -115,14 +115,14 @@ function Dashboard({ summary, view }: { summary: ActivitySummary; view: Analytic
         </>
       ) : null}
 
-      <Heading>Top 5 Subject Progress</Heading>
+      <SectionHeading>Top 5 Subject Progress</SectionHeading>
       {view.progress.length === 0 ? (
         <Text style={styles.none}>No subject progress data available</Text>
       ) : (
         view.progress.map((card, i) => <ProgressRow key={`${i}-${card.subject}`} card={card} />)
       )}
 
-      <Heading>Mcq Insights</Heading>
+      <SectionHeading>Mcq Insights</SectionHeading>
       <Card style={[styles.box, styles.insights]}>
         {view.insights.map((row, i) => (
           <InsightLine key={`${i}-${row.subject}`} row={row} />
@@ -139,14 +139,6 @@ function Dashboard({ summary, view }: { summary: ActivitySummary; view: Analytic
         </View>
       ) : null}
     </>
-  );
-}
-
-function Heading({ children }: { children: string }) {
-  return (
-    <Text style={styles.heading} role="heading">
-      {children}
-    </Text>
   );
 }
 
@@ -213,14 +205,6 @@ function InsightLine({ row }: { row: InsightRow }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: space.xxxl },
-  heading: {
-    fontSize: fontSize.title,
-    fontWeight: '700',
-    color: colors.text,
-    marginTop: space.xl,
-    marginBottom: space.sm,
-    marginHorizontal: space.lg,
-  },
   summaryRow: { paddingHorizontal: space.lg, paddingVertical: space.xs, gap: space.md },
   summaryCard: { width: 120, padding: space.md, gap: space.xs },
   summaryLabel: { fontSize: fontSize.caption, color: colors.textMuted },

@@ -8,20 +8,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { PassThrough } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 
 import Database from 'better-sqlite3';
 import { register } from 'tsx/cjs/api';
 
 import { ROOT } from '../lib/paths.mjs';
-import { startBackend } from '../lib/processes.mjs';
-import { freePorts, grouped, median } from './support.mjs';
+import { call, grouped, median, signIn, startQuietBackend } from './support.mjs';
 
 const SIZES = [10, 1000];
 const SAMPLES = 21;
 const SAMPLE_MS = 20;
-const HOST = '127.0.0.1';
 const AARAV = 'aarav.sharma@tarnivo.example';
 const EVENTS = 100_000;
 const REQUESTS = 200;
@@ -108,19 +105,6 @@ function rankingAndLayout(log) {
   return { small: medians[0], large: medians[1], ratio };
 }
 
-async function call(url, { method = 'POST', token, json } = {}) {
-  const headers = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (json !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(url, {
-    method,
-    headers,
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
-  return res.json();
-}
-
 /** Times `count` requests one after the other; milliseconds each. */
 async function timed(count, request) {
   const times = [];
@@ -181,36 +165,12 @@ function storeEvents(file, email, count) {
 
 async function endpoint(log) {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-analytics-'));
-  const [apiPort, videoPort] = await freePorts(2);
-  const output = new PassThrough();
-  output.resume();
   let backend;
   let db;
   try {
-    backend = await startBackend({
-      env: {
-        ...process.env,
-        NODE_ENV: 'development',
-        HOST,
-        API_PORT: String(apiPort),
-        VIDEO_PORT: String(videoPort),
-        DATA_DIR: dataDir,
-        DATABASE_URL: '',
-        LOG_LEVEL: 'warn',
-        SMTP_URL: '',
-      },
-      host: HOST,
-      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
-      output,
-    });
-    const api = `http://${HOST}:${apiPort}/`;
-    await call(`${api}student/login`, { json: { uname: AARAV } });
-    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
-      method: 'GET',
-    });
-    const { token } = await call(`${api}student/verify`, {
-      json: { uname: AARAV, otp: Number(otp) },
-    });
+    backend = await startQuietBackend(dataDir);
+    const { api } = backend;
+    const token = await signIn(api, AARAV);
 
     const t0 = performance.now();
     const stored = storeEvents(path.join(dataDir, 'mintaro.sqlite'), AARAV, EVENTS);

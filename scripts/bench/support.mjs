@@ -1,7 +1,11 @@
-// Shared parts of the benchmark sections: free ports, waiting with a bound, medians, and the
-// browser the measurements drive.
+// Shared parts of the benchmark sections: free ports, waiting with a bound, medians, the
+// backend on a data folder of its own with a signed-in student, and the browser the
+// measurements drive.
 import { existsSync } from 'node:fs';
 import net from 'node:net';
+import { PassThrough } from 'node:stream';
+
+import { startBackend } from '../lib/processes.mjs';
 
 /** Ports nothing listens on now, chosen by the system. */
 export async function freePorts(count) {
@@ -34,6 +38,60 @@ export function median(values) {
   const v = [...values].sort((a, b) => a - b);
   const mid = Math.floor(v.length / 2);
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+/** A request to the backend (a POST unless `method` says), with a token and JSON; its JSON answer. */
+export async function call(url, { method = 'POST', token, json } = {}) {
+  const headers = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (json !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(url, {
+    method,
+    headers,
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
+  return res.json();
+}
+
+/** Signs `email` in at the API base URL `api`, reading the code from the development outbox. */
+export async function signIn(api, email) {
+  await call(`${api}student/login`, { json: { uname: email } });
+  const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(email)}`, {
+    method: 'GET',
+  });
+  const { token } = await call(`${api}student/verify`, {
+    json: { uname: email, otp: Number(otp) },
+  });
+  return token;
+}
+
+/**
+ * The backend on SQLite in `dataDir`, on free loopback ports, its output swallowed: its API
+ * base URL and how to stop it.
+ */
+export async function startQuietBackend(dataDir) {
+  const host = '127.0.0.1';
+  const [apiPort, videoPort] = await freePorts(2);
+  const output = new PassThrough();
+  output.resume();
+  const backend = await startBackend({
+    env: {
+      ...process.env,
+      NODE_ENV: 'development',
+      HOST: host,
+      API_PORT: String(apiPort),
+      VIDEO_PORT: String(videoPort),
+      DATA_DIR: dataDir,
+      DATABASE_URL: '',
+      LOG_LEVEL: 'warn',
+      SMTP_URL: '',
+    },
+    host,
+    ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+    output,
+  });
+  return { api: `http://${host}:${apiPort}/`, stop: backend.stop };
 }
 
 /** 1234567 as "1,234,567". */
