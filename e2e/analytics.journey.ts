@@ -49,7 +49,7 @@ test('analytics: what the student studied, counted', async ({ page, request }, t
   await shot(page, 'analytics-failed');
   await page.unroute(endpoint);
 
-  // Nothing studied yet: every count 0 and the empty state.
+  // Nothing studied yet (no other journey signs Rohan in): every count 0 and the empty state.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Start learning to see your progress!')).toBeVisible();
   await expect(summaryCard(page, 'Chapters Read')).toHaveText(/Chapters Read\s*0$/);

@@ -4,9 +4,7 @@
 // for the one student who asks, with its index and, as the baseline of this run, without.
 // Prints figures, asserts nothing.
 // Alone:  node scripts/bench/analytics.mjs
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -14,12 +12,11 @@ import Database from 'better-sqlite3';
 import { register } from 'tsx/cjs/api';
 
 import { ROOT } from '../lib/paths.mjs';
-import { call, grouped, median, signIn, startQuietBackend } from './support.mjs';
+import { AARAV, call, grouped, median, signedInBackend } from './support.mjs';
 
 const SIZES = [10, 1000];
 const SAMPLES = 21;
 const SAMPLE_MS = 20;
-const AARAV = 'aarav.sharma@tarnivo.example';
 const EVENTS = 100_000;
 const REQUESTS = 200;
 const REQUESTS_WITHOUT_INDEX = 5;
@@ -164,14 +161,9 @@ function storeEvents(file, email, count) {
 }
 
 async function endpoint(log) {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-analytics-'));
-  let backend;
+  const { api, token, dataDir, stop } = await signedInBackend('analytics', { DATABASE_URL: '' });
   let db;
   try {
-    backend = await startQuietBackend(dataDir);
-    const { api } = backend;
-    const token = await signIn(api, AARAV);
-
     const t0 = performance.now();
     const stored = storeEvents(path.join(dataDir, 'mintaro.sqlite'), AARAV, EVENTS);
     db = stored.db;
@@ -203,8 +195,7 @@ async function endpoint(log) {
     return { withIndex: median(withIndex), without: median(without) };
   } finally {
     db?.close();
-    if (backend) await backend.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }
 

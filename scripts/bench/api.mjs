@@ -3,8 +3,7 @@
 // in alternating rounds in this one run (medians and their ratio), then the `hit-count`
 // write rate, counted in the database.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import autocannon from 'autocannon';
@@ -12,22 +11,12 @@ import Database from 'better-sqlite3';
 
 import { ROOT } from '../lib/paths.mjs';
 import { portAnswers, stopChild, track } from '../lib/processes.mjs';
-import {
-  call,
-  freePorts,
-  grouped,
-  median,
-  signIn,
-  startQuietBackend,
-  waitFor,
-} from './support.mjs';
+import { HOST, call, freePorts, grouped, median, signedInBackend, waitFor } from './support.mjs';
 
-const HOST = '127.0.0.1';
 const CONNECTIONS = 100;
 const ROUNDS = 5;
 const ROUND_SECONDS = 4;
 const WARMUP_SECONDS = 2;
-const AARAV = 'aarav.sharma@tarnivo.example';
 
 /** One autocannon run; requests per second and latency percentiles in ms. */
 async function load(opts, seconds) {
@@ -50,14 +39,10 @@ async function load(opts, seconds) {
 }
 
 export async function run({ log }) {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-api-'));
   const [barePort] = await freePorts(1);
-  let backend;
+  const { api, token, dataDir, stop } = await signedInBackend('api');
   let bare;
   try {
-    backend = await startQuietBackend(dataDir);
-    const { api } = backend;
-    const token = await signIn(api, AARAV);
     const body = JSON.stringify({ limit: 30 });
     const answer = await call(`${api}student_sub_list`, { token, json: { limit: 30 } });
     if (answer.status !== 1 || !answer.subjects.length) {
@@ -135,7 +120,6 @@ export async function run({ log }) {
     );
   } finally {
     if (bare) await stopChild(bare);
-    if (backend) await backend.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }

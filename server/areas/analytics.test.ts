@@ -1,4 +1,14 @@
-import { AARAV, MEERA, ROHAN, makeApi, post, tokenFor, type TestApi } from '../test/helpers';
+import {
+  AARAV,
+  MEERA,
+  ROHAN,
+  START,
+  fixtureIds,
+  makeApi,
+  post,
+  tokenFor,
+  type TestApi,
+} from '../test/helpers';
 
 let api: TestApi;
 let aarav: string;
@@ -10,11 +20,7 @@ beforeAll(async () => {
   api = await makeApi();
   aarav = await tokenFor(api, AARAV);
   rohan = await tokenFor(api, ROHAN);
-  const named = [
-    ...(await api.db.selectFrom('subjects').select(['name', 'id']).execute()),
-    ...(await api.db.selectFrom('chapters').select(['name', 'id']).execute()),
-  ];
-  ids = Object.fromEntries(named.map((r) => [r.name, r.id]));
+  ids = await fixtureIds(api.db);
 });
 afterAll(() => api.close());
 
@@ -29,6 +35,24 @@ async function study(token: string, subject: string, chapter?: string, typ?: str
   expect((await post(api.app, 'api/hit-count', { token, json })).json()).toMatchObject({
     status: 1,
   });
+}
+
+/** A question the tutor accepted, as it stores one. */
+async function asked(email: string, chapter: string) {
+  const student = await api.db
+    .selectFrom('students')
+    .select('id')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
+  const { subject_id } = await api.db
+    .selectFrom('chapters')
+    .select('subject_id')
+    .where('id', '=', ids[chapter])
+    .executeTakeFirstOrThrow();
+  await api.db
+    .insertInto('tutor_questions')
+    .values({ student_id: student.id, subject_id, chapter_id: ids[chapter], asked_at: START })
+    .execute();
 }
 
 const zero = { chapter_visited: 0, mcq_attended: 0, asked_ai: 0 };
@@ -66,6 +90,10 @@ describe('student/api-hit-analytics', () => {
       // Another student's study is not Aarav's.
       await study(rohan, 'Accountancy', 'Partnership', 'summary');
       await study(rohan, 'Accountancy', 'Partnership', 'video');
+      await asked(AARAV, 'Real Numbers');
+      await asked(AARAV, 'Polynomials');
+      await asked(AARAV, 'Real Numbers');
+      await asked(ROHAN, 'Partnership');
     });
 
     test.each([
@@ -83,7 +111,8 @@ describe('student/api-hit-analytics', () => {
       ['Science', 'chapter_visited', 'a video alone visits a chapter', 1],
       ['Mathematics', 'total_chapters', 'chapters of the subject', 2],
       ['Mathematics', 'mcq_attended', 'graded exams (none stored yet)', 0],
-      ['Mathematics', 'asked_ai', 'tutor questions (none stored yet)', 0],
+      ['Mathematics', 'asked_ai', 'questions the tutor accepted', 3],
+      ['Science', 'asked_ai', 'questions the tutor accepted', 0],
     ])('%s %s: %s', async (subject, field, _, count) => {
       const { info } = (await analytics(aarav)).json();
       expect(info.find((s: { subject: string }) => s.subject === subject)[field]).toBe(count);
@@ -106,7 +135,7 @@ describe('student/api-hit-analytics', () => {
             chapter_visited: 1,
             total_chapters: 1,
             mcq_attended: 0,
-            asked_ai: 0,
+            asked_ai: 1,
           },
         ],
       });

@@ -46,14 +46,24 @@ function queries(db: Executor) {
         .orderBy('c.position')
         .orderBy('c.id'),
     ),
+    /** Questions the tutor accepted, per subject (tutor_questions_student_subject). */
+    questionsAsked: prepared(db, (student: number) =>
+      db
+        .selectFrom('tutor_questions')
+        .select((eb) => ['subject_id', eb.fn.countAll<number | string>().as('n')])
+        .where('student_id', '=', student)
+        .groupBy('subject_id'),
+    ),
   };
 }
 
-// Tests taken and tutor questions asked, per subject id. Neither the graded exams of the chapter
-// tests nor the tutor's questions are stored yet, so every subject has none; once their tables
-// exist, each is the student's rows counted by subject_id here.
+/** Counts per subject id; PostgreSQL gives a count as text. */
+const bySubject = (rows: { subject_id: number; n: number | string }[]) =>
+  new Map(rows.map((r) => [r.subject_id, Number(r.n)]));
+
+// Tests taken per subject id. The graded exams of the chapter tests are not stored yet, so every
+// subject has none; once their table exists, this is the student's rows counted by subject_id.
 const testsTaken = async (_student: number) => new Map<number, number>();
-const tutorQuestions = async (_student: number) => new Map<number, number>();
 
 // The class and stream come from the student's own record; the body may lack them (the app
 // sends them before the student's details have arrived) and they are not needed.
@@ -81,7 +91,7 @@ export function registerAnalytics(app: FastifyInstance, deps: Deps): void {
     const [rows, tests, questions] = await Promise.all([
       q.chapters(student),
       testsTaken(student),
-      tutorQuestions(student),
+      q.questionsAsked(student).then(bySubject),
     ]);
 
     const subjects = new Map<number, SubjectCounts>();
