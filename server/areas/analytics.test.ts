@@ -55,6 +55,21 @@ async function asked(email: string, chapter: string) {
     .execute();
 }
 
+/** Draws a chapter's test and, unless told otherwise, hands it in unanswered to be graded. */
+async function takeTest(token: string, chapter: string, handIn = true) {
+  const drawn = await post(api.app, 'get/questions', {
+    token,
+    json: { chapter_id: ids[chapter], num_questions: 2 },
+  });
+  expect(drawn.statusCode).toBe(200);
+  if (!handIn) return;
+  const graded = await post(api.app, 'get/exam_answers', {
+    token,
+    json: { exam_id: drawn.json().data.exam_id, answers: [] },
+  });
+  expect(graded.statusCode).toBe(200);
+}
+
 const zero = { chapter_visited: 0, mcq_attended: 0, asked_ai: 0 };
 
 describe('student/api-hit-analytics', () => {
@@ -94,6 +109,11 @@ describe('student/api-hit-analytics', () => {
       await asked(AARAV, 'Polynomials');
       await asked(AARAV, 'Real Numbers');
       await asked(ROHAN, 'Partnership');
+      await takeTest(aarav, 'Real Numbers');
+      await takeTest(aarav, 'Real Numbers');
+      await takeTest(aarav, 'Real Numbers', false);
+      await takeTest(aarav, 'Electricity');
+      await takeTest(rohan, 'Partnership');
     });
 
     test.each([
@@ -110,7 +130,8 @@ describe('student/api-hit-analytics', () => {
       ['Mathematics', 'chapter_visited', 'chapters read or watched', 2],
       ['Science', 'chapter_visited', 'a video alone visits a chapter', 1],
       ['Mathematics', 'total_chapters', 'chapters of the subject', 2],
-      ['Mathematics', 'mcq_attended', 'graded exams (none stored yet)', 0],
+      ['Mathematics', 'mcq_attended', 'graded exams; one drawn and not handed in is none', 2],
+      ['Science', 'mcq_attended', 'graded exams', 1],
       ['Mathematics', 'asked_ai', 'questions the tutor accepted', 3],
       ['Science', 'asked_ai', 'questions the tutor accepted', 0],
     ])('%s %s: %s', async (subject, field, _, count) => {
@@ -134,7 +155,7 @@ describe('student/api-hit-analytics', () => {
             subject: 'Accountancy',
             chapter_visited: 1,
             total_chapters: 1,
-            mcq_attended: 0,
+            mcq_attended: 1,
             asked_ai: 1,
           },
         ],

@@ -46,6 +46,14 @@ function queries(db: Executor) {
         .orderBy('c.position')
         .orderBy('c.id'),
     ),
+    /** Graded exams, per subject (exam_results_student_subject): one a test taken. */
+    testsTaken: prepared(db, (student: number) =>
+      db
+        .selectFrom('exam_results')
+        .select((eb) => ['subject_id', eb.fn.countAll<number | string>().as('n')])
+        .where('student_id', '=', student)
+        .groupBy('subject_id'),
+    ),
     /** Questions the tutor accepted, per subject (tutor_questions_student_subject). */
     questionsAsked: prepared(db, (student: number) =>
       db
@@ -60,10 +68,6 @@ function queries(db: Executor) {
 /** Counts per subject id; PostgreSQL gives a count as text. */
 const bySubject = (rows: { subject_id: number; n: number | string }[]) =>
   new Map(rows.map((r) => [r.subject_id, Number(r.n)]));
-
-// Tests taken per subject id. The graded exams of the chapter tests are not stored yet, so every
-// subject has none; once their table exists, this is the student's rows counted by subject_id.
-const testsTaken = async (_student: number) => new Map<number, number>();
 
 // The class and stream come from the student's own record; the body may lack them (the app
 // sends them before the student's details have arrived) and they are not needed.
@@ -90,7 +94,7 @@ export function registerAnalytics(app: FastifyInstance, deps: Deps): void {
     const student = request.studentId;
     const [rows, tests, questions] = await Promise.all([
       q.chapters(student),
-      testsTaken(student),
+      q.testsTaken(student).then(bySubject),
       q.questionsAsked(student).then(bySubject),
     ]);
 
