@@ -26,6 +26,13 @@ export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
 export const ROHAN = 'rohan.verma@tarnivo.example';
 
+/** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
+export function answerOf<T>(page: Page, endpoint: string): Promise<T> {
+  return page
+    .waitForResponse((r) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint)
+    .then((r) => r.json() as Promise<T>);
+}
+
 /** Saves numbered screenshots of one journey into e2e/artifacts/<journey>/. */
 export function screenshots(testInfo: TestInfo) {
   const slug = testInfo.title

@@ -13,6 +13,7 @@ import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../
 import ChangePasswordScreen from '../screens/account/ChangePasswordScreen';
 import EditProfileScreen from '../screens/account/EditProfileScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
+import AnalyticsScreen from '../screens/analytics/AnalyticsScreen';
 import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
 import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
 import HomeScreen from '../screens/learning/HomeScreen';
@@ -285,6 +286,11 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     component: AnswerReviewScreen,
     purpose: 'each answer of a graded test reviewed',
     address: false,
+  },
+  {
+    name: 'Analytics',
+    component: AnalyticsScreen,
+    purpose: "the student's activity: counts, most visited, progress, tests and tutor",
   },
   { name: 'Support', component: SupportScreen, purpose: 'the Contact Us page titled Support' },
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { registerAccount } from './areas/account';
+import { registerAnalytics } from './areas/analytics';
 import { registerAuth, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
@@ -138,6 +139,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerAccount(secured, deps);
     registerLearning(secured, deps);
     registerTests(secured, deps);
+    registerAnalytics(secured, deps);
     registerTutor(secured, deps, tutor);
   });
 

@@ -8,5 +8,6 @@ export { Header } from './Header';
 export { Logo } from './Logo';
 export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
+export { SectionHeading } from './SectionHeading';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';
