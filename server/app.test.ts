@@ -71,15 +71,21 @@ describe('bearer token', () => {
 });
 
 describe('dev/outbox', () => {
-  const outbox = (api: TestApi, email: string, remoteAddress = '127.0.0.1') =>
+  const outbox = (
+    api: TestApi,
+    email: string,
+    remoteAddress = '127.0.0.1',
+    headers: Record<string, string> = {},
+  ) =>
     api.app.inject({
       method: 'GET',
       url: `/dev/outbox?email=${encodeURIComponent(email)}`,
       remoteAddress,
+      headers: { host: '127.0.0.1:3001', ...headers },
     });
 
-  test('shows the latest code to loopback callers only', async () => {
-    const api = await makeApi();
+  test('shows the latest code to loopback callers only, when turned on', async () => {
+    const api = await makeApi({ config: { devOutbox: true } });
     try {
       expect((await outbox(api, AARAV)).statusCode).toBe(404);
       await post(api.app, 'student/login', { json: { uname: AARAV } });
@@ -90,9 +96,39 @@ describe('dev/outbox', () => {
         otp: expect.stringMatching(/^\d{6}$/),
       });
       expect(res.json().otp).toBe(api.outbox.latest(AARAV));
-      expect((await outbox(api, AARAV, '::1')).statusCode).toBe(200);
+      expect((await outbox(api, AARAV, '::1', { host: '[::1]:3001' })).statusCode).toBe(200);
+      expect((await outbox(api, AARAV, '127.0.0.1', { host: 'localhost' })).statusCode).toBe(200);
       expect((await outbox(api, AARAV, '203.0.113.7')).statusCode).toBe(404);
       expect((await outbox(api, AARAV, '::ffff:10.0.0.2')).statusCode).toBe(404);
+    } finally {
+      await api.close();
+    }
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['a proxy named the client (X-Forwarded-For)', { 'x-forwarded-for': '203.0.113.7' }],
+    ['a proxy named the client (Forwarded)', { forwarded: 'for=203.0.113.7;proto=https' }],
+    ['the Host is another name (DNS rebinding)', { host: 'attacker.example:3001' }],
+    ['the Host only starts like loopback', { host: '127.0.0.1.attacker.example' }],
+    ['the Host is localhost of another domain', { host: 'localhost.attacker.example' }],
+  ])('refuses a loopback connection when %s', async (_case, headers) => {
+    const api = await makeApi({ config: { devOutbox: true } });
+    try {
+      await post(api.app, 'student/login', { json: { uname: AARAV } });
+      const res = await outbox(api, AARAV, '127.0.0.1', headers);
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain(api.outbox.latest(AARAV)!);
+    } finally {
+      await api.close();
+    }
+  });
+
+  test('is not there unless turned on', async () => {
+    const api = await makeApi();
+    try {
+      await post(api.app, 'student/login', { json: { uname: AARAV } });
+      expect(api.outbox.latest(AARAV)).toMatch(/^\d{6}$/);
+      expect((await outbox(api, AARAV)).statusCode).toBe(404);
     } finally {
       await api.close();
     }
@@ -105,7 +141,10 @@ describe('dev/outbox', () => {
       mailFrom: 'x@y.example',
       print: (l) => printed.push(l),
     });
-    const api = await makeApi({ config: { production: true }, outbox: prodOutbox });
+    const api = await makeApi({
+      config: { production: true, devOutbox: true },
+      outbox: prodOutbox,
+    });
     try {
       await post(api.app, 'student/login', { json: { uname: AARAV } });
       expect((await outbox(api, AARAV)).statusCode).toBe(404);

@@ -73,6 +73,9 @@ export async function run({ log }) {
         DATA_DIR: dataDir,
         LOG_LEVEL: 'warn',
         SMTP_URL: '',
+        DEV_OUTBOX: '1',
+        // The write rate is one token's as fast as it goes, far past a student's limit.
+        HIT_COUNT_PER_MINUTE: '0',
       },
       host: HOST,
       ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },

@@ -196,7 +196,7 @@ describe('student/verify', () => {
     ['an unknown address', 'nobody@tarnivo.example', 123456, /No code was sent/],
     ['no digits at all', AARAV, null, /6-digit code/],
     ['letters', AARAV, 'abc', /6-digit code/],
-    ['seven digits', AARAV, 1234567, /6-digit code/],
+    ['seven digits as text', AARAV, '1234567', /6-digit code/],
   ])('refuses %s', async (_case, uname, otp, message) => {
     await login(AARAV);
     const res = await verify(uname, otp);

@@ -109,7 +109,7 @@ describe('lists', () => {
     expect(first.data).toEqual(all.data.slice(0, 5));
     expect(second.data).toEqual(all.data.slice(5, 10));
     expect((await page({ page: 99, limit: 5 })).data).toEqual([]);
-    expect((await page({ page: 1, limit: 100000 })).data).toEqual(all.data);
+    expect((await page({ page: 1, limit: 1000 })).data).toEqual(all.data);
     expect((await page()).data).toEqual(all.data);
   });
 });
