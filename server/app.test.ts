@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { TOKEN_LIFETIME_MS } from './areas/auth';
 import { createOutbox } from './outbox';
+import { buildVideoHost } from './video';
 import { AARAV, makeApi, post, tempDir, tokenFor, type TestApi } from './test/helpers';
 
 describe('bearer token', () => {
@@ -223,4 +225,129 @@ test('CORS answers the configured origins only', async () => {
   } finally {
     await api.close();
   }
+});
+
+describe('what the API is sent', () => {
+  let api: TestApi;
+  let token: string;
+  beforeAll(async () => {
+    api = await makeApi();
+    token = await tokenFor(api, AARAV);
+  });
+  afterAll(() => api.close());
+  const send = (url: string, json: unknown) => post(api.app, url, { token, json });
+
+  test.each<[string, string, unknown]>([
+    ['a page past any number', 'states', { page: 1e308, limit: 50 }],
+    ['a page past the bound', 'states', { page: 100_001, limit: 50 }],
+    ['a limit past 1000', 'states', { page: 1, limit: 1001 }],
+    ['a hexadecimal limit', 'student_sub_list', { limit: '0x1' }],
+    ['a limit written as an exponent', 'student_sub_list', { limit: '1e3' }],
+    ['true as a limit', 'student_sub_list', { limit: true }],
+    ['a list as a limit', 'student_sub_list', { limit: [1] }],
+    ['null as a limit', 'student_sub_list', { limit: null }],
+    ['a fraction as a limit', 'student/courses', { limit: 1.5 }],
+    ['an identifier past 32 bits', 'api/hit-count', { subject_id: 2 ** 31 }],
+  ])('%s is a malformed request (HTTP 400), never a failure', async (_case, url, json) => {
+    const res = await send(url, json);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ status: 0, message: expect.stringMatching(/^Invalid/) });
+  });
+
+  test.each<[string, string, unknown]>([
+    ['limit 1000, as profile editing asks', 'states', { page: 1, limit: 1000 }],
+    ['numbers written as decimal text', 'states', { page: '1', limit: '50' }],
+    ['no body', 'student_sub_list', undefined],
+    ['a limit as a number', 'student_sub_list', { limit: 30 }],
+  ])('%s is taken', async (_case, url, json) => {
+    const res = await send(url, json);
+    expect(res.statusCode).toBe(200);
+    expect(res.json().status).toBe(1);
+  });
+
+  test('an identifier as text too large for any row names nothing', async () => {
+    const res = await send('api/hit-count', { subject_id: '99999999999' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ status: 0, message: 'Subject not found' });
+  });
+
+  test.each([
+    [1234567, 400],
+    [12.5, 400],
+    [true, 400],
+    [[123456], 400],
+    [999999, 200],
+    [null, 200],
+  ])('a code sent as %j answers HTTP %i', async (otp, code) => {
+    const res = await post(api.app, 'student/verify', { json: { uname: AARAV, otp } });
+    expect(res.statusCode).toBe(code);
+    expect(res.json().status).toBe(0);
+  });
+});
+
+describe('every answer', () => {
+  let api: TestApi;
+  let token: string;
+  beforeAll(async () => {
+    api = await makeApi();
+    token = await tokenFor(api, AARAV);
+  });
+  afterAll(() => api.close());
+
+  test.each<[string, () => Promise<{ statusCode: number; headers: Record<string, unknown> }>]>([
+    ['a JSON answer', () => post(api.app, 'admin_classlist', { token })],
+    ['a refusal of the token', () => post(api.app, 'admin_classlist', { token: 'x'.repeat(20) })],
+    ['a malformed request', () => post(api.app, 'student/login', { json: {} })],
+    ['an unknown path', () => api.app.inject({ method: 'GET', url: '/nothing' })],
+    ['a picture', () => api.app.inject({ method: 'GET', url: '/nopic.jpg' })],
+    [
+      'the video host',
+      async () => {
+        const video = buildVideoHost({ db: api.db, config: api.config });
+        try {
+          return await video.inject({
+            method: 'GET',
+            url: `/${'0'.repeat(32)}/manifest/video.m3u8`,
+          });
+        } finally {
+          await video.close();
+        }
+      },
+    ],
+  ])('%s says nosniff', async (_case, ask) => {
+    const res = await ask();
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('sockets', () => {
+  test('a request that never arrives whole, a silent connection and an idle kept-alive one are closed', async () => {
+    const api = await makeApi({
+      config: { requestTimeoutMs: 200, connectionTimeoutMs: 300, keepAliveTimeoutMs: 200 },
+    });
+    try {
+      await api.app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = api.app.server.address() as AddressInfo;
+      // Resolves with what the server sent once it has closed the connection.
+      const until = (send?: string) =>
+        new Promise<string>((resolve) => {
+          let got = '';
+          const socket = net.connect(port, '127.0.0.1', () => send && socket.write(send));
+          socket.on('data', (d) => (got += d));
+          socket.on('close', () => resolve(got));
+        });
+      expect(await until('POST /student/login HTTP/1.1\r\nHost: 127.0.0.1\r\n')).toMatch(
+        /^HTTP\/1\.1 408/,
+      );
+      // Closed, with or without a 408 first.
+      expect(await until()).toMatch(/^(HTTP\/1\.1 408[\s\S]*)?$/);
+      expect(await until('GET /nopic.jpg HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n')).toMatch(
+        /^HTTP\/1\.1 \d{3}/,
+      );
+      expect(api.app.server.requestTimeout).toBe(200);
+      expect(api.app.server.keepAliveTimeout).toBe(200);
+    } finally {
+      await api.close();
+    }
+  });
 });

@@ -1,6 +1,7 @@
 // What every host of the backend (API, video delivery, player) does alike with its sockets and
 // its answers.
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+import type http from 'node:http';
 
 import type { ServerConfig } from './config';
 
@@ -11,12 +12,17 @@ import type { ServerConfig } from './config';
  */
 export function socketLimits(
   config: Pick<ServerConfig, 'requestTimeoutMs' | 'connectionTimeoutMs' | 'keepAliveTimeoutMs'>,
-): Pick<FastifyServerOptions, 'requestTimeout' | 'connectionTimeout' | 'keepAliveTimeout'> {
+) {
   return {
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.connectionTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
-  };
+    // Node looks for requests past their time every 30 s by default, which would let a
+    // stalled request live up to that much longer than its limit.
+    http: {
+      connectionsCheckingInterval: Math.max(50, Math.min(5000, config.requestTimeoutMs / 4)),
+    },
+  } satisfies Partial<FastifyServerOptions> & { http: http.ServerOptions };
 }
 
 /** Every answer says its type is the one meant: no browser guesses another from the bytes. */
