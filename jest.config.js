@@ -31,7 +31,7 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/(config|outbox|crash|private-files)\\.test\\.ts$',
+        '/server/(config|outbox|crash|private-files|group-writer)\\.test\\.ts$',
         '/server/seed/content\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|settings|tts|wav)\\.test\\.ts$',
       ],

@@ -5,6 +5,7 @@ import type { Executor } from '../db';
 import { prepared, preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
 import { idSchema, pictureUrl, toId, type Deps } from '../deps';
+import { groupWriter } from '../group-writer';
 import { listLimit } from '../schemas';
 
 const MAX_LIST = 100;
@@ -107,8 +108,8 @@ function queries(db: Executor) {
           ])
           .where('sub.id', '=', subjectId),
     ),
-    addEvent: (event: NewRow<'study_events'>) =>
-      db.insertInto('study_events').values(event).execute(),
+    addEvents: (events: NewRow<'study_events'>[]) =>
+      db.insertInto('study_events').values(events).execute(),
   };
 }
 
@@ -172,6 +173,8 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
   const thumb = (file: string) => pictureUrl(deps.config, file);
   const listLimit = (limit: number | undefined) => Math.min(limit ?? MAX_LIST, MAX_LIST);
   const perMinute = deps.config.hitCountPerMinute;
+  // Each event is acknowledged once it is on disk; events that come meanwhile share a commit.
+  const addEvent = groupWriter(q.addEvents);
 
   app.post<{ Body: { limit?: number } | null }>(
     '/student_sub_list',
@@ -299,7 +302,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
     if (perMinute > 0 && Number(check.recent) >= perMinute) {
       return { status: 0, message: 'Too many study events. Please try again in a minute.' };
     }
-    await q.addEvent({
+    await addEvent({
       student_id: request.studentId,
       at: t,
       stream_id: present(b.stream_id) ? own.stream_id : null,
