@@ -31,8 +31,14 @@ function queries(db: Executor) {
       .where('class_id', '=', classId)
       .where('stream_id', '=', streamId);
   return {
+    // Read from the covering index subjects_list alone.
     subjects: prepared(db, (classId: number | null, streamId: number | null, limit: number) =>
-      classSubjects(classId, streamId).orderBy('position').orderBy('id').limit(limit),
+      classSubjects(classId, streamId)
+        .clearSelect()
+        .select(['id', 'name', 'picture'])
+        .orderBy('position')
+        .orderBy('id')
+        .limit(limit),
     ),
     subject: preparedFirst(db, (classId: number | null, streamId: number | null, id: number) =>
       classSubjects(classId, streamId).where('id', '=', id),

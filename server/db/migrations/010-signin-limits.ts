@@ -1,6 +1,7 @@
 // Limits of sign-in and of study events that every API node must see alike: request counts
 // per client and overall, wrong codes per student and client, tries per code, and the index
-// that finds a student's tokens in the order they were handed out.
+// that finds a student's tokens in the order they were handed out; and the subject list's
+// covering index.
 import { sql, type Kysely } from 'kysely';
 
 import type { Engine } from '../migrate';
@@ -76,6 +77,13 @@ export async function up(db: Kysely<unknown>, engine: Engine): Promise<void> {
     .ifNotExists()
     .on('otp_requests')
     .columns(['student_id', 'client', 'at'])
+    .execute();
+  // student_sub_list, on every request of the home screen: answered from the index alone.
+  await s
+    .createIndex('subjects_list')
+    .ifNotExists()
+    .on('subjects')
+    .columns(['class_id', 'stream_id', 'position', 'id', 'name', 'picture'])
     .execute();
   await s
     .createIndex('tokens_student')
