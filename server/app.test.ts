@@ -321,31 +321,51 @@ describe('every answer', () => {
 });
 
 describe('sockets', () => {
-  test('a request that never arrives whole, a silent connection and an idle kept-alive one are closed', async () => {
-    const api = await makeApi({
-      config: { requestTimeoutMs: 200, connectionTimeoutMs: 300, keepAliveTimeoutMs: 200 },
+  /** An API listening on a free port with these limits, and a client of it. */
+  async function listening(limits: Partial<TestApi['config']>) {
+    const api = await makeApi({ config: limits });
+    await api.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = api.app.server.address() as AddressInfo;
+    // Resolves with what the server sent once the server has closed the connection.
+    const until = (send?: string) =>
+      new Promise<string>((resolve) => {
+        let got = '';
+        const socket = net.connect(port, '127.0.0.1', () => send && socket.write(send));
+        socket.on('data', (d) => (got += d));
+        socket.on('close', () => resolve(got));
+      });
+    return { api, until };
+  }
+
+  test('a request that never arrives whole is answered 408 and closed; so is an idle kept-alive one', async () => {
+    // The silent-connection limit is far off, so only the request limits can close these.
+    const { api, until } = await listening({
+      requestTimeoutMs: 200,
+      connectionTimeoutMs: 600_000,
+      keepAliveTimeoutMs: 200,
     });
     try {
-      await api.app.listen({ host: '127.0.0.1', port: 0 });
-      const { port } = api.app.server.address() as AddressInfo;
-      // Resolves with what the server sent once it has closed the connection.
-      const until = (send?: string) =>
-        new Promise<string>((resolve) => {
-          let got = '';
-          const socket = net.connect(port, '127.0.0.1', () => send && socket.write(send));
-          socket.on('data', (d) => (got += d));
-          socket.on('close', () => resolve(got));
-        });
       expect(await until('POST /student/login HTTP/1.1\r\nHost: 127.0.0.1\r\n')).toMatch(
         /^HTTP\/1\.1 408/,
       );
-      // Closed, with or without a 408 first.
-      expect(await until()).toMatch(/^(HTTP\/1\.1 408[\s\S]*)?$/);
+      expect(
+        await until(
+          'POST /student/login HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\nContent-Length: 99\r\n\r\n{',
+        ),
+      ).toMatch(/^HTTP\/1\.1 408/);
       expect(await until('GET /nopic.jpg HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n')).toMatch(
         /^HTTP\/1\.1 \d{3}/,
       );
-      expect(api.app.server.requestTimeout).toBe(200);
-      expect(api.app.server.keepAliveTimeout).toBe(200);
+    } finally {
+      await api.close();
+    }
+  });
+
+  test('a connection that sends nothing is closed', async () => {
+    const { api, until } = await listening({ requestTimeoutMs: 600_000, connectionTimeoutMs: 200 });
+    try {
+      // Closed, with or without a 408 first.
+      expect(await until()).toMatch(/^(HTTP\/1\.1 408[\s\S]*)?$/);
     } finally {
       await api.close();
     }

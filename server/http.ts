@@ -17,9 +17,12 @@ export function socketLimits(
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.connectionTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
-    // Node looks for requests past their time every 30 s by default, which would let a
-    // stalled request live up to that much longer than its limit.
     http: {
+      // The headers, too, within the request's limit (Node's own default is 60 s).
+      headersTimeout: config.requestTimeoutMs,
+      requestTimeout: config.requestTimeoutMs,
+      // Node looks for requests past their time every 30 s by default, which would let a
+      // stalled request live up to that much longer than its limit.
       connectionsCheckingInterval: Math.max(50, Math.min(5000, config.requestTimeoutMs / 4)),
     },
   } satisfies Partial<FastifyServerOptions> & { http: http.ServerOptions };

@@ -39,9 +39,15 @@ describe('student/login', () => {
     expect(api.outbox.latest('nobody@tarnivo.example')).toBeUndefined();
   });
 
-  test('a missing uname is a malformed request', async () => {
-    const res = await post(api.app, 'student/login', { json: {} });
-    expect(res.statusCode).toBe(400);
+  test.each([
+    ['a missing uname', {}],
+    ['a NUL in the address', { uname: `${AARAV}\u0000` }],
+  ])('%s is a malformed request', async (_case, json) => {
+    for (const url of ['student/login', 'student/verify']) {
+      const res = await post(api.app, url, { json: { otp: 1, ...json } });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toMatchObject({ status: 0 });
+    }
   });
 
   test('asking again within 30 seconds points to the unused code and sends nothing new', async () => {

@@ -197,11 +197,14 @@ function plural(n: number, one: string): string {
   return `${n} ${one}${n === 1 ? '' : 's'}`;
 }
 
+// No NUL: PostgreSQL refuses it in text, and no address holds one.
+const address = { type: 'string', maxLength: 320, pattern: '^[^\\u0000]*$' } as const;
+
 const loginSchema = {
   body: {
     type: 'object',
     required: ['uname'],
-    properties: { uname: { type: 'string', maxLength: 320 } },
+    properties: { uname: address },
   },
 } as const;
 
@@ -210,7 +213,7 @@ const verifySchema = {
     type: 'object',
     required: ['uname'],
     properties: {
-      uname: { type: 'string', maxLength: 320 },
+      uname: address,
       // The app sends the digits as one number (leading zeros lost), or null for none.
       otp: { type: ['integer', 'string', 'null'], minimum: 0, maximum: 999_999, maxLength: 20 },
     },
