@@ -33,7 +33,7 @@ module.exports = {
       testPathIgnorePatterns: [
         '/server/(config|outbox|crash|private-files|group-writer)\\.test\\.ts$',
         '/server/seed/content\\.test\\.ts$',
-        '/server/tutor/(engine|jobs|library|model|renderer|settings|tts|wav)\\.test\\.ts$',
+        '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),
     {

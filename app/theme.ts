@@ -10,12 +10,17 @@ export const colors = {
   nearBlack: '#151515',
   text: '#1d2733',
   textMuted: '#6b7785',
+  /** Small grey type on a light grey ground, still readable (4.5:1). */
+  textMutedOnGrey: '#59636e',
   grey: '#b9c0c7',
   greyLight: '#e6e9ed',
   background: '#f5f8fa',
   warning: '#c23200',
   link: '#1a73e8',
   danger: '#d93025',
+  dangerLight: '#fde7e6',
+  success: '#1e7e34',
+  successLight: '#e3f4e8',
   overlay: 'rgba(10, 20, 30, 0.45)',
 };
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAuth, registerLogout, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTutor } from './areas/tutor';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Deps } from './deps';
@@ -15,6 +16,8 @@ import { noSniff, socketLimits } from './http';
 import { createOutbox, type Outbox } from './outbox';
 import { ajvOptions, readDecimalText } from './schemas';
 import { loadOtpSecretFile } from './secret';
+import { createTutorEngine, type TutorEngine } from './tutor/engine';
+import { createDbJobStore } from './tutor/jobStore';
 
 export const MEDIA_DIR = path.join(__dirname, 'media');
 export const BODY_LIMIT = 64 * 1024;
@@ -28,6 +31,8 @@ export type ApiOptions = {
   otpSecret?: string;
   mediaDir?: string;
   logger?: boolean | { level: string };
+  /** The tutor this process runs; made from the settings, on first use, when not given. */
+  tutor?: TutorEngine;
 };
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
@@ -86,6 +91,14 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   app.decorateRequest('studentClassId', null);
   app.decorateRequest('studentStreamId', null);
   if (!opts.outbox) app.addHook('onClose', async () => deps.outbox.close());
+  let ownTutor: TutorEngine | undefined;
+  const tutor = () =>
+    opts.tutor ??
+    (ownTutor ??= createTutorEngine(config.tutor, {
+      store: createDbJobStore(opts.db),
+      warn: (m) => app.log.warn(m),
+    }));
+  app.addHook('onClose', async () => ownTutor?.close());
 
   app.register(cors, {
     origin: config.corsOrigins,
@@ -148,6 +161,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerLogout(secured, deps);
     registerProfile(secured, deps);
     registerLearning(secured, deps);
+    registerTutor(secured, deps, tutor);
   });
 
   return app;
