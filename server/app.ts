@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAuth, registerLogout, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTests } from './areas/tests';
 import { registerTutor } from './areas/tutor';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
@@ -161,6 +162,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerLogout(secured, deps);
     registerProfile(secured, deps);
     registerLearning(secured, deps);
+    registerTests(secured, deps);
     registerTutor(secured, deps, tutor);
   });
 
