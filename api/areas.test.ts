@@ -30,6 +30,7 @@ function auth_(r: SentRequest): string {
 // Every endpoint of the app: the call, the path, how the token went and the body.
 test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['login', () => auth.login('a@b.co'), 'student/login', 'none', { uname: 'a@b.co' }],
+  ['logout', () => auth.logout(GIVEN), 'student/logout', `withToken Bearer ${GIVEN}`, {}],
   [
     'verify',
     () => auth.verify('a@b.co', 12345),

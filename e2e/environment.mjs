@@ -94,6 +94,8 @@ export async function startEnvironment(ports = e2ePorts()) {
         PUBLIC_API_URL: apiUrl,
         CORS_ORIGINS: webUrl,
         SMTP_URL: '',
+        // The journeys read each sign-in code at /dev/outbox.
+        DEV_OUTBOX: '1',
         // Several journeys sign in the same student one after another.
         OTP_RESEND_SECONDS: '0',
       },

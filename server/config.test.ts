@@ -5,6 +5,7 @@ import { loadConfig, loadTutorSettings } from './config';
 test('defaults serve a local run', () => {
   expect(loadConfig({})).toEqual({
     host: '127.0.0.1',
+    databaseUrl: undefined,
     apiPort: 3001,
     videoPort: 3002,
     dataDir: path.resolve('data'),
@@ -22,6 +23,19 @@ test('defaults serve a local run', () => {
     otpResendSeconds: 30,
     otpHourlyLimit: 10,
     demoPassword: 'Tarnivo-demo-2026',
+    otpSecretFile: path.resolve('data', 'otp-secret'),
+    devOutbox: false,
+    trustProxy: false,
+    signinWindowSeconds: 900,
+    loginClientLimit: 100,
+    loginTotalLimit: 5000,
+    verifyClientLimit: 100,
+    verifyTotalLimit: 5000,
+    maxTokensPerStudent: 5,
+    hitCountPerMinute: 120,
+    requestTimeoutMs: 15_000,
+    connectionTimeoutMs: 60_000,
+    keepAliveTimeoutMs: 10_000,
     tutor: loadTutorSettings(
       {},
       { host: '127.0.0.1', videoPort: 3002, dataDir: path.resolve('data') },

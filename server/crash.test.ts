@@ -40,6 +40,9 @@ async function startBackend(): Promise<{ child: ChildProcess; api: string }> {
       // It reads the SQLite file in DATA_DIR, whatever the shell has set.
       DATABASE_URL: '',
       SMTP_URL: '',
+      DEV_OUTBOX: '1',
+      // One token writes as fast as it can here, far past what the limit lets a student send.
+      HIT_COUNT_PER_MINUTE: '0',
     },
     stdio: 'ignore',
   });

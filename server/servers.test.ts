@@ -16,6 +16,7 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
     API_PORT: '0',
     VIDEO_PORT: '0',
     PUBLIC_API_URL: 'http://pictures.test/',
+    DEV_OUTBOX: '1',
   });
   const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   let servers: Awaited<ReturnType<typeof startServers>> | undefined;

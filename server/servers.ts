@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApi } from './app';
 import type { ServerConfig } from './config';
 import { openDatabase } from './db';
+import { privateFolder } from './private-files';
 import { courses } from './seed/courses';
 import { curriculum } from './seed/curriculum';
 import type { SeedContent } from './seed/seed';
@@ -35,6 +36,8 @@ export async function startServers(
   config: ServerConfig,
   opts: StartOptions = {},
 ): Promise<RunningServers> {
+  // Also on PostgreSQL, where the folder holds the code key and the tutor's videos.
+  privateFolder(config.dataDir);
   const db = await openDatabase(config, {
     content: opts.content ?? { curriculum, courses },
     demoPassword: config.demoPassword,

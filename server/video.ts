@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { fileIn, sendFile } from './files';
+import { noSniff, socketLimits } from './http';
 import { createDbJobStore } from './tutor/jobStore';
 import { registerTutorRoutes } from './tutor/status';
 
@@ -43,7 +44,12 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
       .executeTakeFirst()) !== undefined;
 
   // Players keep connections open; stopping should not wait for them.
-  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    forceCloseConnections: true,
+    ...socketLimits(opts.config),
+  });
+  noSniff(app);
   app.register(cors, { origin: opts.config.corsOrigins, methods: ['GET', 'HEAD'] });
 
   const notFound = { status: 0, message: 'Not found' };

@@ -168,6 +168,7 @@ export async function run({ log }) {
         SMTP_URL: '',
         OTP_SECRET: 'bench-key-'.repeat(4),
         OTP_RESEND_SECONDS: '0',
+        DEV_OUTBOX: '1',
         LOG_LEVEL: 'error',
         ...env,
       },

@@ -108,6 +108,7 @@ export async function signedInBackend(name, env = {}) {
         DATA_DIR: dataDir,
         LOG_LEVEL: 'warn',
         SMTP_URL: '',
+        DEV_OUTBOX: '1',
         ...env,
       },
       host: HOST,

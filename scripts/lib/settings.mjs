@@ -65,5 +65,7 @@ export function backendEnv(s, env = process.env, publicEnv = appPublicEnv(s, env
     DATA_DIR: s.dataDir,
     PUBLIC_API_URL: env.PUBLIC_API_URL || publicEnv.EXPO_PUBLIC_API_BASE_URL,
     CORS_ORIGINS: env.CORS_ORIGINS || webOrigins.join(','),
+    // The demo's codes can be read at /dev/outbox on this machine (never in production).
+    DEV_OUTBOX: env.DEV_OUTBOX || (env.NODE_ENV === 'production' ? '0' : '1'),
   };
 }

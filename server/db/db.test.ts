@@ -118,13 +118,12 @@ test('a new migration file runs once, after those already applied, even one name
   fs.mkdirSync(cache, { recursive: true });
   const later = fs.mkdtempSync(path.join(cache, 'mintaro-migrations-'));
   try {
-    // What the next area adds: one more file in the migrations folder, after those there are.
-    const applied = fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.+\.ts$/.test(f));
-    for (const file of applied) {
-      const from = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
+    // What the next area adds: one more file in the migrations folder, after all there are.
+    for (const file of fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.*\.ts$/.test(f))) {
+      const original = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
       fs.writeFileSync(
         path.join(later, file),
-        `module.exports = require(${JSON.stringify(from)});`,
+        `module.exports = require(${JSON.stringify(original)});`,
       );
     }
     fs.writeFileSync(
