@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  ROHAN,
+  PRIYA,
   answerOf,
   apiUrl,
   chooseInDrawer,
@@ -37,8 +37,8 @@ async function openAnalytics(page: Page) {
 test('analytics: what the student studied, counted', async ({ page, request }, testInfo) => {
   const shot = screenshots(testInfo);
   await passIntro(page);
-  await signIn(page, request, ROHAN);
-  await expectGreeting(page, 'Rohan Verma');
+  await signIn(page, request, PRIYA);
+  await expectGreeting(page, 'Priya Nair');
 
   // The answer does not come: the failure says so rather than showing a student who did nothing.
   const endpoint = `${apiUrl()}student/api-hit-analytics`;
@@ -49,7 +49,7 @@ test('analytics: what the student studied, counted', async ({ page, request }, t
   await shot(page, 'analytics-failed');
   await page.unroute(endpoint);
 
-  // Nothing studied yet (no other journey signs Rohan in): every count 0 and the empty state.
+  // Nothing studied yet (no other journey signs Priya in): every count 0 and the empty state.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Start learning to see your progress!')).toBeVisible();
   await expect(summaryCard(page, 'Chapters Read')).toHaveText(/Chapters Read\s*0$/);
@@ -59,12 +59,12 @@ test('analytics: what the student studied, counted', async ({ page, request }, t
     .scrollIntoViewIfNeeded();
   await shot(page, 'analytics-empty');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expectGreeting(page, 'Rohan Verma');
+  await expectGreeting(page, 'Priya Nair');
   // The figures of a screen's first load stay until sign-out.
   await logOut(page);
 
   const subjectsAnswer = answerOf<{ subjects: Subject[] }>(page, 'student_sub_list');
-  await signIn(page, request, ROHAN);
+  await signIn(page, request, PRIYA);
   const subject = (await subjectsAnswer).subjects[0];
   const detailAnswer = answerOf<{ subjects: { chapters: Chapter[] }[] }>(
     page,
@@ -93,7 +93,7 @@ test('analytics: what the student studied, counted', async ({ page, request }, t
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(title(0))).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expectGreeting(page, 'Rohan Verma');
+  await expectGreeting(page, 'Priya Nair');
 
   const activityAnswer = answerOf<Activity>(page, 'student/api-hit-analytics');
   await openAnalytics(page);

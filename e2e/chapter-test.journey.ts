@@ -3,9 +3,7 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { gradeFor } from '../screens/tests/gradeTable';
-import { apiUrl, dataDir, passIntro, screenshots, signIn, webUrl } from './support';
-
-const ROHAN = 'rohan.verma@tarnivo.example';
+import { KABIR, apiUrl, dataDir, passIntro, screenshots, signIn, webUrl } from './support';
 
 type Option = { option_id: number; text: string };
 type Question = { question_id: number; question: string; options: Option[] };
@@ -96,7 +94,7 @@ test('chapter test: five questions, one skipped, submitted and graded by the bac
   const shot = screenshots(testInfo);
   await passIntro(page);
   const subjectsAnswer = answerOf<{ subjects: Subject[] }>(page, 'student_sub_list');
-  await signIn(page, request, ROHAN);
+  await signIn(page, request, KABIR);
   const [subject] = (await subjectsAnswer).subjects;
   const detail = answerOf<{ subjects: { chapters: Chapter[] }[] }>(
     page,

@@ -25,6 +25,9 @@ export const logo = (page: Page) => page.getByRole('img', { name: 'Tarnivo AI' }
 export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
 export const ROHAN = 'rohan.verma@tarnivo.example';
+// Journeys that change what a student has done or is each sign in a student of their own.
+export const PRIYA = 'priya.nair@tarnivo.example';
+export const KABIR = 'kabir.singh@tarnivo.example';
 
 /** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
 export function answerOf<T>(page: Page, endpoint: string): Promise<T> {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { loadConfig } from './config';
 import { openDatabase } from './db';
+import { students } from './seed/base';
 import { SECRET_FILE } from './secret';
 import { startServers } from './servers';
 import { AARAV, fixture, freshDatabase, tempDir } from './test/helpers';
@@ -101,7 +102,7 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
         .selectFrom('students')
         .select((eb) => eb.fn.countAll<number>().as('n'))
         .executeTakeFirstOrThrow();
-      expect(n.n).toBe(3);
+      expect(Number(n.n)).toBe(students.length);
     } finally {
       await db.destroy();
     }

@@ -3,6 +3,7 @@ import type { Kysely } from 'kysely';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { students } from '../seed/base';
 import { curriculum } from '../seed/curriculum';
 import { AARAV, ENGINE, fixture, freshDatabase, makeApi, signIn, tempDir } from '../test/helpers';
 import { DB_FILE, describeDatabase, openDatabase, type Db } from './index';
@@ -34,7 +35,7 @@ test('a later start on a seeded database writes nothing, whatever content it car
   open.push(await openDatabase(target, { content: fixture }));
   const later = await openDatabase(target, { content: { curriculum, courses: [] } });
   open.push(later);
-  expect(await count(later, 'students')).toBe(3);
+  expect(await count(later, 'students')).toBe(students.length);
   expect(await count(later, 'chapters')).toBe(4);
 });
 
@@ -44,7 +45,7 @@ if (ENGINE === 'postgres') {
       [1, 2, 3].map(() => openDatabase(target, { content: fixture })),
     );
     open.push(...nodes);
-    expect(await count(nodes[0], 'students')).toBe(3);
+    expect(await count(nodes[0], 'students')).toBe(students.length);
     expect(await count(nodes[2], 'chapters')).toBe(4);
     const meta = await nodes[1].selectFrom('meta').selectAll().execute();
     expect(meta.filter((r) => r.key === 'seeded_at')).toHaveLength(1);
