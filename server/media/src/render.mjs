@@ -1,6 +1,7 @@
 // Renders the demo pictures the reference backend serves under media/: one per subject,
 // chapter and course named in the seed data, plus the nopic.jpg fallback.
-// Run from the project root:  npx tsx server/media/src/render.mjs
+// Run from the project root:  npx tsx server/media/src/render.mjs [file ...]
+// With file names, only those pictures are rendered (the others stay as committed).
 // Needs Debian's Chromium and pngquant (apt-get install pngquant).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -47,6 +48,9 @@ const glyphs = {
     '<path d="M50 10v8M44 18h12M45 18L36 60M55 18l9 42M32 60h36M36 60L24 90M64 60l12 30M30 76h40M38 90c2-8 6-12 12-12s10 4 12 12M40 40h20"/>',
   picture:
     '<rect x="14" y="20" width="72" height="60" rx="6"/><circle cx="36" cy="40" r="7"/><path d="M14 70l22-18 16 12 12-8 22 16"/>',
+  bolt: '<path d="M56 10L24 56h24l-6 34 34-48H52z"/>',
+  clock: '<circle cx="50" cy="52" r="34"/><path d="M50 32v20l14 10M38 12h24M50 12v6M80 22l6 6"/>',
+  mic: '<rect x="38" y="12" width="24" height="44" rx="12"/><path d="M26 46a24 24 0 0 0 48 0M50 70v16M36 88h28"/>',
 };
 
 const subjectStyle = {
@@ -65,8 +69,14 @@ const courseStyle = {
   'Competitive Exams': { from: '#ff8a66', to: '#e0533a' },
   Coding: { from: '#4a5d85', to: '#242f4a' },
   Languages: { from: '#a07ce8', to: '#6a45c4' },
+  'Board Exam Prep': { from: '#34c27c', to: '#168a55' },
+  'Study Skills': { from: '#ffb347', to: '#e07b12' },
 };
 const courseGlyph = [
+  ['Numericals', 'bolt'],
+  ['Maths', 'maths'],
+  ['Study', 'clock'],
+  ['Speaking', 'mic'],
   ['Physics', 'atom'],
   ['Biology', 'pulse'],
   ['Aptitude', 'percent'],
@@ -157,6 +167,7 @@ const page = await browser.newPage({ deviceScaleFactor: 1 });
 mkdirSync(outDir, { recursive: true });
 
 async function render(file, html, quantize = true) {
+  if (only.size && !only.has(file)) return;
   await page.setContent(`<!doctype html><html><body>${html}</body></html>`);
   // Long chapter names shrink until they fit in three lines.
   await page.evaluate(() => {
@@ -192,6 +203,7 @@ async function render(file, html, quantize = true) {
   }
 }
 
+const only = new Set(process.argv.slice(2));
 const seen = new Set();
 for (const { subjects } of curriculum) {
   for (const subject of subjects) {
@@ -216,4 +228,6 @@ for (const course of courses) {
 }
 await render('nopic.jpg', nopicHtml);
 await browser.close();
-console.log(`rendered ${seen.size + 1} pictures into ${outDir}`);
+const unknown = [...only].filter((f) => !seen.has(f) && f !== 'nopic.jpg');
+if (unknown.length) throw new Error(`The seed data names no picture ${unknown.join(', ')}`);
+console.log(`rendered ${only.size || seen.size + 1} pictures into ${outDir}`);
