@@ -22,7 +22,7 @@ export type ServerConfig = {
   otpHourlyLimit: number;
 };
 
-type Env = Record<string, string | undefined>;
+export type Env = Record<string, string | undefined>;
 
 const DEFAULT_CORS = [
   'http://localhost:3000',
@@ -31,12 +31,20 @@ const DEFAULT_CORS = [
   'http://127.0.0.1:8081',
 ];
 
-function text(env: Env, name: string): string | undefined {
+/** A setting's trimmed text; undefined when it is unset or blank. */
+export function text(env: Env, name: string): string | undefined {
   const v = env[name]?.trim();
   return v ? v : undefined;
 }
 
-function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+/** A whole-number setting within its bounds, or the fallback when unset. */
+export function integer(
+  env: Env,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
   const raw = text(env, name);
   if (raw === undefined) return fallback;
   const n = Number(raw);

@@ -14,6 +14,7 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.mp4': 'video/mp4',
 };
 
 /** The file's path inside dir when name is a plain name of a known type that exists there. */

@@ -15,6 +15,44 @@ export const states: { name: string; cities: string[] }[] = [
   { name: 'Telangana', cities: ['Hyderabad', 'Warangal', 'Nizamabad', 'Karimnagar'] },
   { name: 'Uttar Pradesh', cities: ['Lucknow', 'Kanpur', 'Varanasi', 'Agra'] },
   { name: 'West Bengal', cities: ['Kolkata', 'Howrah', 'Durgapur', 'Siliguri'] },
+  // Later additions go at the end so that the ids of the places above stay as they were;
+  // the states list is sorted by name when it is served.
+  { name: 'Arunachal Pradesh', cities: ['Itanagar', 'Naharlagun', 'Pasighat', 'Tawang'] },
+  { name: 'Assam', cities: ['Guwahati', 'Silchar', 'Dibrugarh', 'Jorhat'] },
+  { name: 'Chhattisgarh', cities: ['Raipur', 'Bhilai', 'Bilaspur', 'Korba'] },
+  { name: 'Goa', cities: ['Panaji', 'Margao', 'Vasco da Gama', 'Mapusa'] },
+  { name: 'Haryana', cities: ['Faridabad', 'Gurugram', 'Panipat', 'Ambala'] },
+  { name: 'Himachal Pradesh', cities: ['Shimla', 'Dharamshala', 'Mandi', 'Solan'] },
+  { name: 'Jharkhand', cities: ['Ranchi', 'Jamshedpur', 'Dhanbad', 'Bokaro'] },
+  { name: 'Manipur', cities: ['Imphal', 'Thoubal', 'Kakching', 'Churachandpur'] },
+  { name: 'Meghalaya', cities: ['Shillong', 'Tura', 'Jowai', 'Nongstoin'] },
+  { name: 'Mizoram', cities: ['Aizawl', 'Lunglei', 'Champhai', 'Serchhip'] },
+  { name: 'Nagaland', cities: ['Kohima', 'Dimapur', 'Mokokchung', 'Tuensang'] },
+  { name: 'Sikkim', cities: ['Gangtok', 'Namchi', 'Gyalshing', 'Mangan'] },
+  { name: 'Tripura', cities: ['Agartala', 'Udaipur', 'Dharmanagar', 'Kailashahar'] },
+  { name: 'Uttarakhand', cities: ['Dehradun', 'Haridwar', 'Roorkee', 'Haldwani'] },
+  // Union territories.
+  {
+    name: 'Andaman and Nicobar Islands',
+    cities: ['Sri Vijaya Puram', 'Diglipur', 'Mayabunder', 'Car Nicobar'],
+  },
+  { name: 'Chandigarh', cities: ['Chandigarh', 'Manimajra'] },
+  { name: 'Dadra and Nagar Haveli and Daman and Diu', cities: ['Silvassa', 'Daman', 'Diu'] },
+  {
+    name: 'Delhi',
+    cities: [
+      'New Delhi',
+      'Central Delhi',
+      'North Delhi',
+      'South Delhi',
+      'East Delhi',
+      'West Delhi',
+    ],
+  },
+  { name: 'Jammu and Kashmir', cities: ['Srinagar', 'Jammu', 'Anantnag', 'Baramulla'] },
+  { name: 'Ladakh', cities: ['Leh', 'Kargil'] },
+  { name: 'Lakshadweep', cities: ['Kavaratti', 'Agatti', 'Minicoy', 'Andrott'] },
+  { name: 'Puducherry', cities: ['Puducherry', 'Karaikal', 'Mahe', 'Yanam'] },
 ];
 
 export const classes = [

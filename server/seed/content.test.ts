@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { classes, streams } from './base';
 import { curriculum } from './curriculum';
 import type { SeedChapter } from './types';
 
@@ -76,5 +77,27 @@ describe('demo content', () => {
       )
       .map(([where, picture]) => `${where}: ${picture}`);
     expect([...new Set(missing)]).toEqual([]);
+  });
+  it('offers every class and stream of the lists at least three subjects of three full chapters', () => {
+    const problems: string[] = [];
+    for (const className of classes) {
+      for (const streamName of streams) {
+        const groups = curriculum.filter(
+          (g) => g.className === className && g.streamName === streamName,
+        );
+        const where = `${className} / ${streamName}`;
+        if (groups.length !== 1) problems.push(`${where}: ${groups.length} entries`);
+        const subjects = groups.flatMap((g) => g.subjects);
+        // A few chapters lack a video or a level on purpose (the app's fallbacks show in the demo).
+        const full = subjects.filter(
+          (s) =>
+            s.chapters.filter(
+              (c) => c.summery_easy && c.summery_medium && c.summery_hard && c.video_path,
+            ).length >= 3,
+        );
+        if (full.length < 3) problems.push(`${where}: ${full.length} full subjects`);
+      }
+    }
+    expect(problems).toEqual([]);
   });
 });

@@ -5221,8 +5221,8 @@ const firstCurriculum: SeedCurriculum[] = [
           {
             name: 'Government Budget and the Economy',
             picture: 'chapter-government-budget-and-the-economy.png',
-            video_path: '',
-            video_heading: '',
+            video_path: 'f3d5c00979e01101e4197a71afc3087a',
+            video_heading: 'Budget Deficits and What They Mean',
             summery_easy: p(
               'The government budget is a yearly statement of how much money the government expects to receive and spend. When it spends more than it earns, it has a deficit and must borrow. The budget helps the government grow the economy and reduce inequality.',
             ),

@@ -1,0 +1,146 @@
+// Benchmark of the AI tutor: from a question to a ready answer video, one question at a time
+// and four at once, with the real speech and video workers. Prints figures, asserts nothing.
+// Alone:  node scripts/bench/tutor.mjs
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { register } from 'tsx/cjs/api';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const SINGLE_RUNS = 7;
+const ROUNDS = 5;
+const AT_ONCE = 4;
+const ANSWER_CHARS = 400;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => `${Math.round(x)} ms`;
+
+/** A seeded chapter's text cut to the answer length, at a word. */
+function answerOf(summary, chars) {
+  let text = summary.replace(/\s+/g, ' ');
+  while (text.length < chars) text += ` ${text}`;
+  text = text.slice(0, chars);
+  return `${text.slice(0, text.lastIndexOf(' '))}.`.padEnd(chars, '.');
+}
+
+export async function run({ log }) {
+  // The engine is TypeScript; load it as the backend does (CommonJS through tsx).
+  const unregister = register();
+  const require = createRequire(import.meta.url);
+  const { createTutorEngine } = require(path.join(ROOT, 'server/tutor/engine.ts'));
+  const { loadTutorSettings } = require(path.join(ROOT, 'server/tutor/settings.ts'));
+  const { createEspeakTts } = require(path.join(ROOT, 'server/tutor/tts.ts'));
+  const { createFfmpegRenderer } = require(path.join(ROOT, 'server/tutor/renderer.ts'));
+  const { curriculum } = require(path.join(ROOT, 'server/seed/curriculum.ts'));
+  unregister();
+
+  const subject = curriculum[0].subjects[0];
+  const chapter = subject.chapters[0];
+  const tutorChapter = {
+    subject: subject.name,
+    name: chapter.name,
+    summaries: [chapter.summery_easy, chapter.summery_medium, chapter.summery_hard],
+    questions: chapter.questions ?? [],
+  };
+  const text = answerOf(chapter.summery_medium, ANSWER_CHARS);
+
+  // The parts are timed on their way through, to show where the time goes.
+  const parts = { speech: [], video: [], seconds: [] };
+  const timed =
+    (list, fn) =>
+    async (...args) => {
+      const t0 = performance.now();
+      await fn(...args);
+      list.push(performance.now() - t0);
+    };
+  const speech = createEspeakTts();
+  const renderer = createFfmpegRenderer();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'tutor-bench-'));
+  const settings = loadTutorSettings(
+    { ...process.env, TUTOR_MODEL_URL: '', TUTOR_VIDEO_DIR: path.join(dataDir, 'videos') },
+    { host: '127.0.0.1', videoPort: 3002, dataDir },
+  );
+  const speak = timed(parts.speech, speech.speak);
+  const engine = createTutorEngine(settings, {
+    tts: {
+      async speak(words, wavFile, signal) {
+        await speak(words, wavFile, signal);
+        // 16-bit mono at 22050 Hz after a 44-byte header.
+        parts.seconds.push((statSync(wavFile).size - 44) / 44100);
+      },
+      close: speech.close,
+    },
+    renderer: { render: timed(parts.video, renderer.render) },
+    warn: (m) => log(`  warning: ${m}`),
+  });
+
+  /** One question: the text answer, then the video until ready. */
+  async function ask(videoText) {
+    const t0 = performance.now();
+    await engine.answers.answer('How are the HCF and LCM found from prime factors?', tutorChapter);
+    const answered = performance.now() - t0;
+    const { done } = await engine.queue.submit(videoText);
+    const job = await done;
+    if (job.state !== 'ready') throw new Error(`the video failed: ${job.error}`);
+    return {
+      answered,
+      ready: performance.now() - t0,
+      file: path.join(settings.videoDir, job.video),
+    };
+  }
+
+  try {
+    log(
+      `Tutor: question to answer video (${ANSWER_CHARS}-character answer, ${os.availableParallelism()} cores)`,
+    );
+    const cold = await ask(text);
+    parts.speech.length = parts.video.length = 0;
+
+    const single = [];
+    for (let i = 0; i < SINGLE_RUNS; i++) single.push(await ask(text));
+    const one = median(single.map((r) => r.ready));
+    const probe = single[0];
+    log(`  first after start         ${ms(cold.ready)} (starts the speech worker)`);
+    log(`  one at a time, median     ${ms(one)} over ${SINGLE_RUNS} runs`);
+    log(`    text answer             ${ms(median(single.map((r) => r.answered)))}`);
+    log(`    speech                  ${ms(median(parts.speech))}`);
+    log(
+      `    video                   ${ms(median(parts.video))} for ${median(parts.seconds).toFixed(1)} s of speech`,
+    );
+    log(`    video size              ${Math.round(statSync(probe.file).size / 1024)} KiB`);
+
+    const each = [];
+    const whole = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      const t0 = performance.now();
+      const round = await Promise.all(Array.from({ length: AT_ONCE }, () => ask(text)));
+      whole.push(performance.now() - t0);
+      each.push(...round.map((x) => x.ready));
+    }
+    const four = median(each);
+    log(
+      `  ${AT_ONCE} at once, median each    ${ms(four)} over ${ROUNDS} rounds (${(four / one).toFixed(2)}x one at a time)`,
+    );
+    log(
+      `  ${AT_ONCE} at once, all ready      ${ms(median(whole))} (${(median(whole) / one).toFixed(2)}x one at a time)`,
+    );
+    log(`  goal: one under 2000 ms, ${AT_ONCE} at once under 2x one`);
+    return { one, four, fourAll: median(whole), cold: cold.ready };
+  } finally {
+    await engine.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  run({ log: (line) => console.log(line) }).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,109 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { loadConfig } from '../config';
+import { openDatabase, type Db } from '../db';
+import { fixture, tempDir } from '../test/helpers';
+import { buildVideoHost } from '../video';
+import { createMemoryJobStore, type JobStore } from './jobs';
+import { registerTutorRoutes, statusUrl } from './status';
+
+const APP = 'http://127.0.0.1:3000';
+const PUBLIC = 'http://videos.test/';
+const JOB_MS = 60_000;
+const id = (c: string) => c.repeat(32);
+
+let dir: string;
+let db: Db;
+let store: JobStore;
+let clock: number;
+let host: ReturnType<typeof buildVideoHost>;
+
+beforeAll(async () => {
+  dir = tempDir();
+  db = openDatabase(dir, { content: fixture });
+  store = createMemoryJobStore();
+  clock = 1_000_000;
+  // Mounted on the real video host, as the backend will: its CORS rules apply.
+  host = buildVideoHost({ db, config: loadConfig({ DATA_DIR: dir, CORS_ORIGINS: APP }) });
+  registerTutorRoutes(host, {
+    store,
+    videoDir: dir,
+    publicVideoUrl: PUBLIC,
+    jobMs: JOB_MS,
+    now: () => clock,
+  });
+  await store.create({ id: id('a'), createdAt: clock });
+  await store.create({ id: id('b'), createdAt: clock });
+  await store.finish(id('b'), { state: 'ready', video: `${id('b')}.mp4` });
+  fs.writeFileSync(path.join(dir, `${id('b')}.mp4`), Buffer.alloc(1000, 7));
+  await store.create({ id: id('c'), createdAt: clock });
+  await store.finish(id('c'), { state: 'failed', error: 'no voice' });
+  await store.create({ id: id('d'), createdAt: clock - JOB_MS - 1 });
+  await store.create({ id: id('e'), createdAt: clock });
+  await store.finish(id('e'), { state: 'ready', video: `${id('e')}.mp4` }); // its file is gone
+});
+afterAll(async () => {
+  await host.close();
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  host.inject({ method: 'GET', url, headers: { origin: APP, ...headers } });
+
+test('status URLs are absolute and name the job', () => {
+  expect(statusUrl(PUBLIC, id('a'))).toBe(`http://videos.test/tutor/${id('a')}.json`);
+});
+
+test('while rendering the document says 0, fresh every time, for the app’s origin', async () => {
+  const res = await get(`/tutor/${id('a')}.json`);
+  expect(res.statusCode).toBe(200);
+  expect(res.json()).toEqual({ status: 0 });
+  expect(res.headers['cache-control']).toBe('no-store');
+  expect(res.headers['access-control-allow-origin']).toBe(APP);
+});
+
+test('when ready it names the video, which is served with byte ranges', async () => {
+  const res = await get(`/tutor/${id('b')}.json`);
+  expect(res.json()).toEqual({ status: 1, video_url: `http://videos.test/tutor/${id('b')}.mp4` });
+
+  const video = await get(`/tutor/${id('b')}.mp4`);
+  expect(video.statusCode).toBe(200);
+  expect(video.headers['content-type']).toBe('video/mp4');
+  expect(video.headers['accept-ranges']).toBe('bytes');
+  expect(video.rawPayload.length).toBe(1000);
+  const part = await get(`/tutor/${id('b')}.mp4`, { range: 'bytes=100-' });
+  expect(part.statusCode).toBe(206);
+  expect(part.headers['content-range']).toBe('bytes 100-999/1000');
+  expect(part.rawPayload.length).toBe(900);
+});
+
+test.each([
+  ['a failed job', id('c')],
+  ['a job still rendering past its time limit', id('d')],
+  ['a ready job whose video is gone', id('e')],
+  ['a job no one knows (expired)', id('f')],
+  ['a malformed id', 'AAAA'],
+  ['a path out of the folder', '..%2F..%2Fdb'],
+])('%s answers 410 with a body that is not JSON', async (_case, job) => {
+  const res = await get(`/tutor/${job}.json`);
+  expect(res.statusCode).toBe(410);
+  expect(res.headers['content-type']).toMatch(/^text\/plain/);
+  expect(res.headers['access-control-allow-origin']).toBe(APP);
+  // The app stops polling only when the body does not parse.
+  expect(() => JSON.parse(res.body)).toThrow();
+});
+
+test.each([
+  ['a failed job', id('c')],
+  ['a job still rendering', id('a')],
+  ['an unknown job', id('f')],
+])('the video of %s is not found', async (_case, job) => {
+  expect((await get(`/tutor/${job}.mp4`)).statusCode).toBe(404);
+});
+
+test('other origins get no CORS grant', async () => {
+  const res = await get(`/tutor/${id('a')}.json`, { origin: 'http://elsewhere.example' });
+  expect(res.headers['access-control-allow-origin']).toBeUndefined();
+});
