@@ -17,5 +17,11 @@ module.exports = {
       // Fastify's inject() loads `cookie`, which ships only as an ES module.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
   ],
 };

@@ -22,9 +22,16 @@ export function e2ePorts(env = process.env) {
   };
 }
 
+/** One line for a report of something the page's Content-Security-Policy blocked. */
+function describeViolation(r) {
+  const where = r['source-file'] ? ` at ${r['source-file']}:${r['line-number'] ?? '?'}` : '';
+  return `${r['effective-directive'] ?? r['violated-directive']} blocked ${r['blocked-uri'] || 'inline'} on ${r['document-uri']}${where}`;
+}
+
 /**
  * Starts everything; resolves with the variables the journeys read (E2E_WEB_URL,
- * E2E_API_URL, E2E_DATA_DIR) and a teardown that stops what was started.
+ * E2E_API_URL, E2E_DATA_DIR) and a teardown that stops what was started. The teardown fails
+ * when the web app's Content-Security-Policy blocked anything during the run.
  */
 export async function startEnvironment(ports = e2ePorts()) {
   const browser = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -57,8 +64,14 @@ export async function startEnvironment(ports = e2ePorts()) {
   const log = createWriteStream(logFile);
 
   const stops = [];
+  const violations = [];
   const teardown = async () => {
     while (stops.length) await stops.pop()();
+    if (violations.length) {
+      throw new Error(
+        `The web app's Content-Security-Policy blocked:\n${[...new Set(violations)].join('\n')}`,
+      );
+    }
   };
   stops.push(async () => {
     if (process.env.E2E_KEEP_DATA) console.log(`Journey data kept in ${dataDir}`);
@@ -87,7 +100,15 @@ export async function startEnvironment(ports = e2ePorts()) {
       output: log,
     });
     stops.push(backend.stop);
-    const web = await startStaticServer({ root: outDir, host: HOST, port: ports.web });
+    const web = await startStaticServer({
+      root: outDir,
+      host: HOST,
+      port: ports.web,
+      onCspReport: (r) => {
+        violations.push(describeViolation(r));
+        log.write(`[csp] ${describeViolation(r)}\n`);
+      },
+    });
     stops.push(web.close);
   } catch (e) {
     await teardown();

@@ -1,22 +1,45 @@
 import { expect, test } from '@playwright/test';
 import http from 'node:http';
+import zlib from 'node:zlib';
 
-import { webUrl } from './support';
+import { apiUrl, webUrl } from './support';
 
-/** GET with the path sent exactly as written (no URL normalisation on the way). */
-function rawGet(rawPath: string): Promise<{ status: number; type: string; body: string }> {
+type Answer = {
+  status: number;
+  type: string;
+  body: string;
+  raw: Buffer;
+  headers: http.IncomingHttpHeaders;
+};
+
+/** GET with the path sent exactly as written (no URL normalisation, no decoding on the way). */
+function rawGet(rawPath: string, headers: Record<string, string> = {}): Promise<Answer> {
   const { hostname, port } = new URL(webUrl());
   return new Promise((resolve, reject) => {
-    const req = http.get({ hostname, port, path: rawPath }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (d) => (body += d));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
-      );
+    const req = http.get({ hostname, port, path: rawPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (d: Buffer) => chunks.push(d));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'] ?? '',
+          body: raw.toString('utf8'),
+          raw,
+          headers: res.headers,
+        });
+      });
     });
     req.on('error', reject);
   });
+}
+
+/** The body as it was before the server's Content-Encoding. */
+function decoded(a: Answer): Buffer {
+  const encoding = a.headers['content-encoding'];
+  if (encoding === 'br') return zlib.brotliDecompressSync(a.raw);
+  if (encoding === 'gzip') return zlib.gunzipSync(a.raw);
+  return a.raw;
 }
 
 test('the web server: routes, content types and nothing outside the export', async () => {
@@ -45,4 +68,60 @@ test('the web server: routes, content types and nothing outside the export', asy
     expect(res.status, p).toBe(400);
     expect(res.body, p).not.toContain('"name"');
   }
+});
+
+test('the web server: policy, compression and cache lifetimes', async () => {
+  const index = await rawGet('/', { 'Accept-Encoding': 'gzip, deflate, br' });
+  expect(index.status).toBe(200);
+  expect(index.headers['cache-control']).toBe('no-cache');
+  expect(index.headers['x-content-type-options']).toBe('nosniff');
+  const policy = Object.fromEntries(
+    String(index.headers['content-security-policy'])
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
+  const api = new URL(apiUrl()).origin;
+  expect(policy['script-src']).toEqual(["'self'"]);
+  expect(policy['object-src']).toEqual(["'none'"]);
+  expect(policy['style-src']).toContain("'unsafe-inline'");
+  expect(policy['connect-src']).toContain(api);
+  expect(policy['img-src']).toContain(api);
+  expect(policy['media-src'].some((s: string) => s.startsWith('http://'))).toBe(true);
+
+  const script = decoded(index)
+    .toString('utf8')
+    .match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  expect(script, 'index.html loads the bundle').toBeTruthy();
+  const plain = await rawGet(script!);
+  expect(plain.headers['content-encoding']).toBeUndefined();
+  expect(plain.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect(plain.headers.vary).toBe('Accept-Encoding');
+
+  // Each coding the browser admits, the best first; a refused one (q=0) is never sent.
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    const a = await rawGet(script!, { 'Accept-Encoding': accept });
+    expect(a.headers['content-encoding'], accept).toBe(encoding);
+    expect(Number(a.headers['content-length']), accept).toBe(a.raw.length);
+    expect(decoded(a).equals(plain.raw), accept).toBe(true);
+  }
+  const br = await rawGet(script!, { 'Accept-Encoding': 'br' });
+  expect(br.raw.length).toBeLessThan(plain.raw.length / 3);
+
+  // The icon fonts the bundle names are hashed files too, and compressed.
+  const font = plain.body.match(/"(\/assets\/[^"]+\.ttf)"/)?.[1];
+  expect(font, 'the bundle names an icon font').toBeTruthy();
+  const ttf = await rawGet(font!, { 'Accept-Encoding': 'gzip, br' });
+  expect([ttf.status, ttf.type, ttf.headers['content-encoding']]).toEqual([200, 'font/ttf', 'br']);
+  expect(ttf.headers['cache-control']).toContain('immutable');
+
+  // Refusals carry the same guards.
+  const missing = await rawGet('/_expo/static/js/web/missing.js');
+  expect(missing.status).toBe(404);
+  expect(missing.headers['x-content-type-options']).toBe('nosniff');
+  expect(missing.headers['content-security-policy']).toBe(index.headers['content-security-policy']);
 });

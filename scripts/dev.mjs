@@ -1,11 +1,11 @@
 // `npm run dev`: the backend plus the Expo dev server, for running the app on a phone with
-// Expo Go or a development build. Ctrl-C stops both.
+// Expo Go or a development build. Ctrl-C or SIGTERM stops both.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 
 import { ROOT } from './lib/paths.mjs';
-import { assertPortsFree, stopChild } from './lib/processes.mjs';
+import { assertPortsFree, stopChild, track } from './lib/processes.mjs';
 import { createSession } from './lib/session.mjs';
 import { appPublicEnv, readSettings } from './lib/settings.mjs';
 
@@ -59,10 +59,12 @@ async function main() {
 
   // Metro's cache does not key on EXPO_PUBLIC_* values, so the dev server starts clean.
   const env = { ...process.env, ...publicEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const expo = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['start', '--clear', ...process.argv.slice(2)],
-    { cwd: ROOT, env, stdio: 'inherit' },
+  const expo = track(
+    spawn(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['start', '--clear', ...process.argv.slice(2)],
+      { cwd: ROOT, env, stdio: 'inherit' },
+    ),
   );
   session.add(() => stopChild(expo));
   expo.on('exit', (code) => {
@@ -72,6 +74,8 @@ async function main() {
 }
 
 main().catch((e) => {
+  // A stop cuts the step that was running short; that is no failure to report.
+  if (session.isStopping()) return;
   console.error(e instanceof Error ? e.message : e);
   session.exit(1);
 });

@@ -1,8 +1,5 @@
 // `npm start`: builds the web app when needed, starts the backend (API and video hosts) and
-// serves the app, then prints where to open it. Ctrl-C stops everything it started.
-import path from 'node:path';
-
-import { ROOT } from './lib/paths.mjs';
+// serves the app, then prints where to open it. Ctrl-C or SIGTERM stops everything it started.
 import { assertPortsFree } from './lib/processes.mjs';
 import { createSession } from './lib/session.mjs';
 import { appPublicEnv, readSettings } from './lib/settings.mjs';
@@ -14,7 +11,6 @@ const session = createSession();
 async function main() {
   const s = readSettings();
   const publicEnv = appPublicEnv(s);
-  const distDir = path.join(ROOT, 'dist');
 
   await assertPortsFree(s.host, {
     WEB_PORT: s.webPort,
@@ -22,11 +18,11 @@ async function main() {
     VIDEO_PORT: s.videoPort,
     PLAYER_PORT: s.playerPort,
   });
-  await ensureWebBuild({ outDir: distDir, publicEnv });
+  await ensureWebBuild({ outDir: s.distDir, publicEnv });
 
   await session.startBackend(s, publicEnv);
 
-  const web = await startStaticServer({ root: distDir, host: s.host, port: s.webPort });
+  const web = await startStaticServer({ root: s.distDir, host: s.host, port: s.webPort });
   session.add(web.close);
 
   const outbox = `${s.apiUrl}dev/outbox?email=aarav.sharma%40tarnivo.example`;
@@ -47,6 +43,8 @@ async function main() {
 }
 
 main().catch((e) => {
+  // A stop cuts the step that was running short; that is no failure to report.
+  if (session.isStopping()) return;
   console.error(e instanceof Error ? e.message : e);
   session.exit(1);
 });

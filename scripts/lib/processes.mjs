@@ -1,6 +1,6 @@
 // Starting and stopping the services the scripts run: the backend as a child process,
-// port checks, and a single place that stops everything on exit or Ctrl-C.
-import { spawn } from 'node:child_process';
+// port checks, and a single place that stops everything on exit, Ctrl-C or SIGTERM.
+import { execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -44,6 +44,22 @@ export async function assertPortsFree(host, ports) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+// Every child a script starts, until it exits, so a stop reaches also those that are still
+// starting (a web build, a backend not yet answering).
+const children = new Set();
+
+/** Records a child process so that `stopChildren` and a forced stop reach it. */
+export function track(child) {
+  children.add(child);
+  child.once('exit', () => children.delete(child));
+  return child;
+}
+
+/** Stops every tracked child that is still running. */
+export function stopChildren() {
+  return Promise.all([...children].map((c) => stopChild(c)));
+}
+
 /**
  * Starts the backend (API and video hosts) with the given environment and waits until both
  * ports answer. `output` receives its console output ('inherit' or a writable stream).
@@ -51,11 +67,13 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 export async function startBackend({ env, host, ports, output = 'inherit', timeoutMs = 90_000 }) {
   const stdio =
     output === 'inherit' ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'];
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join('server', 'main.ts')], {
-    cwd: ROOT,
-    env,
-    stdio,
-  });
+  const child = track(
+    spawn(process.execPath, ['--import', 'tsx', path.join('server', 'main.ts')], {
+      cwd: ROOT,
+      env,
+      stdio,
+    }),
+  );
   if (output !== 'inherit') {
     child.stdout.pipe(output, { end: false });
     child.stderr.pipe(output, { end: false });
@@ -83,28 +101,72 @@ export async function startBackend({ env, host, ports, output = 'inherit', timeo
   return { child, stop: () => stopChild(child) };
 }
 
-/** Asks a child to stop, and kills it when it has not gone after graceMs. */
+/** Pids of every process below `pid`, from `ps` (Linux and macOS alike). */
+function descendants(pid) {
+  let table;
+  try {
+    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  } catch {
+    return [];
+  }
+  const kids = new Map();
+  for (const line of table.trim().split('\n')) {
+    const [p, parent] = line.trim().split(/\s+/).map(Number);
+    if (!kids.has(parent)) kids.set(parent, []);
+    kids.get(parent).push(p);
+  }
+  const found = [];
+  const queue = [pid];
+  while (queue.length) {
+    for (const k of kids.get(queue.shift()) ?? []) {
+      found.push(k);
+      queue.push(k);
+    }
+  }
+  return found;
+}
+
+/**
+ * Asks a child to stop, and kills it when it has not gone after graceMs. What it started
+ * itself and left behind (Expo's dev server leaves a download helper) is asked to stop too.
+ */
 export function stopChild(child, graceMs = 5000) {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const below = descendants(child.pid);
   return new Promise((resolve) => {
     const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
     child.once('exit', () => {
       clearTimeout(timer);
+      for (const pid of below) {
+        try {
+          process.kill(pid, 'SIGTERM');
+        } catch {
+          // Gone already.
+        }
+      }
       resolve();
     });
     child.kill('SIGTERM');
   });
 }
 
+// npm passes SIGINT and SIGTERM on to the script, so one Ctrl-C in a terminal (which signals
+// the whole process group) arrives twice in quick succession.
+const REPEAT_MS = 1000;
+
 /**
- * Runs `stopAll` once on SIGINT/SIGTERM (a second Ctrl-C exits at once) and exits with the
- * conventional code for the signal.
+ * Runs `stopAll` once on SIGINT/SIGTERM and exits with the conventional code for the signal.
+ * A second signal a while later kills what is left and exits at once.
  */
 export function onShutdown(stopAll) {
-  let stopping = false;
+  let firstAt = 0;
   const handler = (signal) => {
-    if (stopping) process.exit(130);
-    stopping = true;
+    if (firstAt) {
+      if (Date.now() - firstAt < REPEAT_MS) return;
+      for (const c of children) c.kill('SIGKILL');
+      process.exit(130);
+    }
+    firstAt = Date.now();
     console.log(`\nStopping (${signal})...`);
     Promise.resolve()
       .then(stopAll)

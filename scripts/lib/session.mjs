@@ -1,18 +1,23 @@
-// What one command (`npm start`, `npm run dev`) started, stopped in reverse order on Ctrl-C,
-// on an error, or when the backend exits by itself.
+// What one command (`npm start`, `npm run dev`) started, stopped in reverse order on Ctrl-C
+// or SIGTERM, on an error, or when the backend exits by itself.
 import { mkdirSync } from 'node:fs';
 
 import { shownPath } from './paths.mjs';
-import { onShutdown, startBackend } from './processes.mjs';
+import { onShutdown, startBackend, stopChildren } from './processes.mjs';
 import { backendEnv } from './settings.mjs';
 
 export function createSession() {
   const running = [];
-  let stopping = false;
+  let stopping = null;
 
-  async function stopAll() {
-    stopping = true;
-    while (running.length) await running.pop()();
+  // Once: a signal and the error it causes in a step still starting both end up here.
+  function stopAll() {
+    stopping ??= (async () => {
+      while (running.length) await running.pop()();
+      // Children still starting (a build, a backend not yet answering) have no stop of their own.
+      await stopChildren();
+    })();
+    return stopping;
   }
   onShutdown(stopAll);
 
@@ -22,7 +27,7 @@ export function createSession() {
   return {
     stopAll,
     exit,
-    isStopping: () => stopping,
+    isStopping: () => stopping !== null,
     add: (stop) => running.push(stop),
 
     /** Starts the backend with the data folder of `s`; its own exit ends the command. */

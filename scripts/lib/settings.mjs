@@ -1,4 +1,4 @@
-// The settings of `npm start` and `npm run dev`: ports, bind address and data folder, each
+// The settings of `npm start` and `npm run dev`: ports, bind address, data and build folders, each
 // from the environment with a default, and the app's build-time URLs derived from them.
 import path from 'node:path';
 
@@ -25,6 +25,7 @@ export function readSettings(env = process.env) {
     videoPort: port(env, 'VIDEO_PORT', 3002),
     playerPort: port(env, 'PLAYER_PORT', 3003),
     dataDir: path.resolve(ROOT, env.DATA_DIR || 'data'),
+    distDir: path.resolve(ROOT, env.DIST_DIR || 'dist'),
   };
   const ports = [s.webPort, s.apiPort, s.videoPort, s.playerPort];
   if (new Set(ports).size !== ports.length) {

@@ -1,7 +1,9 @@
 // A small static file server for the web export: right content types, the single-page
-// fallback to index.html, and nothing outside the export folder (no traversal, no dotfiles).
+// fallback to index.html, nothing outside the export folder (no traversal, no dotfiles), the
+// build's compressed copies where the browser takes them, long cache lifetimes for hashed
+// files, and a Content-Security-Policy that admits the services the app was built for.
 import { Buffer } from 'node:buffer';
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -28,6 +30,97 @@ const TYPES = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
 };
+
+// Text and fonts shrink to a fraction; pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+/** Whether the build keeps compressed copies (`<file>.br`, `<file>.gz`) of this file. */
+export function compressible(file) {
+  return COMPRESSIBLE.has(path.extname(file).toLowerCase());
+}
+
+// The copies, best first, by the name Accept-Encoding uses.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The codings an Accept-Encoding header admits (q=0 refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+// What the app uses when a setting is missing at build time (app/settings.ts).
+const APP_DEFAULTS = {
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:3001/',
+  EXPO_PUBLIC_VIDEO_DELIVERY_HOST: 'http://127.0.0.1:3002',
+  EXPO_PUBLIC_VIDEO_PLAYER_HOST: 'http://127.0.0.1:3003',
+};
+
+function originOf(url) {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The policy for an export built with `publicEnv`: its own files, the API (answers and
+ * pictures), the video delivery host (streams) and the player host (embedded course videos).
+ * react-native-web writes its styles into <style> elements and style attributes.
+ */
+export function contentSecurityPolicy(publicEnv = {}) {
+  const env = { ...APP_DEFAULTS, ...publicEnv };
+  const api = originOf(env.EXPO_PUBLIC_API_BASE_URL);
+  const video = originOf(env.EXPO_PUBLIC_VIDEO_DELIVERY_HOST);
+  const player = originOf(env.EXPO_PUBLIC_VIDEO_PLAYER_HOST);
+  const list = (...items) => [...new Set(items.filter(Boolean))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    // A picked photo is previewed from a data: or blob: URL.
+    `img-src ${list("'self'", 'data:', 'blob:', api)}`,
+    "font-src 'self' data:",
+    `connect-src ${list("'self'", api, video)}`,
+    // The player streams straight from the host (no blob: sources); answer videos come from the API.
+    `media-src ${list("'self'", video, api)}`,
+    `frame-src ${list("'self'", player)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The EXPO_PUBLIC_* values an export was built with, from its build record. */
+export function exportPublicEnv(root) {
+  try {
+    return JSON.parse(readFileSync(path.join(root, '.build-env.json'), 'utf8')).env ?? {};
+  } catch {
+    return {};
+  }
+}
 
 export function contentType(file) {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -60,25 +153,82 @@ function fileAt(root, file) {
     // A symbolic link inside the export must not lead out of it.
     const real = realpathSync(file);
     if (real !== root && !real.startsWith(root + path.sep)) return null;
-    return { file, size: st.size };
+    return { file, size: st.size, mtimeMs: st.mtimeMs };
   } catch {
     return null;
   }
 }
 
-function send(res, status, text) {
-  res.writeHead(status, {
-    'Content-Type': 'text/plain; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'X-Content-Type-Options': 'nosniff',
-  });
-  res.end(text);
+/** The build's compressed copy of a file that the request admits, if there is a current one. */
+function compressedCopy(found, acceptEncoding) {
+  if (!compressible(found.file)) return null;
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const [encoding, suffix] of ENCODINGS) {
+    if (!accepted.has(encoding) && !accepted.has('*')) continue;
+    try {
+      const st = statSync(found.file + suffix);
+      // A copy older than its file belongs to an earlier build.
+      if (st.isFile() && st.mtimeMs >= found.mtimeMs) {
+        return { file: found.file + suffix, size: st.size, encoding };
+      }
+    } catch {
+      // No copy in this coding.
+    }
+  }
+  return null;
 }
 
-/** Creates (does not start) the server for the export folder `root`. */
-export function createStaticServer(rootDir) {
+/** Where browsers post what the policy blocked, when the server was asked to collect it. */
+export const CSP_REPORT_PATH = '/__csp-report';
+const REPORT_LIMIT = 16 * 1024;
+
+/** Reads a violation report (at most REPORT_LIMIT bytes of JSON) and hands it on. */
+function receiveReport(req, res, onCspReport) {
+  let size = 0;
+  const chunks = [];
+  req.on('data', (d) => {
+    size += d.length;
+    if (size > REPORT_LIMIT) req.destroy();
+    else chunks.push(d);
+  });
+  req.on('end', () => {
+    try {
+      const body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+      // The older form wraps one report; the Reporting API sends a list.
+      for (const r of Array.isArray(body) ? body : [body])
+        onCspReport(r['csp-report'] ?? r.body ?? r);
+    } catch {
+      // Not a report.
+    }
+    res.writeHead(204).end();
+  });
+}
+
+/**
+ * Creates (does not start) the server for the export folder `rootDir`. The policy names the
+ * services of the build record unless `publicEnv` is given. With `onCspReport`, browsers
+ * report what the policy blocked and each report is handed to it (the journeys use it).
+ */
+export function createStaticServer(rootDir, { publicEnv, onCspReport } = {}) {
   const root = realpathSync(path.resolve(rootDir));
+  let policy = contentSecurityPolicy(publicEnv ?? exportPublicEnv(root));
+  if (onCspReport) policy += `; report-uri ${CSP_REPORT_PATH}`;
+  const common = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': policy };
+
+  function send(res, status, text) {
+    res.writeHead(status, {
+      ...common,
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    });
+    res.end(text);
+  }
+
   return http.createServer((req, res) => {
+    if (onCspReport && req.method === 'POST' && req.url === CSP_REPORT_PATH) {
+      receiveReport(req, res, onCspReport);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
       send(res, 405, 'Method not allowed\n');
@@ -99,25 +249,28 @@ export function createStaticServer(rootDir) {
       return;
     }
     const hashed = urlPath.startsWith('/_expo/static/') || /\.[0-9a-f]{16,}\./.test(urlPath);
+    const copy = compressedCopy(found, req.headers['accept-encoding']);
     res.writeHead(200, {
+      ...common,
       'Content-Type': contentType(found.file),
-      'Content-Length': found.size,
+      'Content-Length': (copy ?? found).size,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
+      ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+      ...(compressible(found.file) ? { Vary: 'Accept-Encoding' } : {}),
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    const stream = createReadStream(found.file);
+    const stream = createReadStream((copy ?? found).file);
     stream.on('error', () => res.destroy());
     stream.pipe(res);
   });
 }
 
-/** Starts serving rootDir on host:port; resolves with the server and a close function. */
-export function startStaticServer({ root, host, port }) {
-  const server = createStaticServer(root);
+/** Starts serving root on host:port; resolves with the server and a close function. */
+export function startStaticServer({ root, host, port, publicEnv, onCspReport }) {
+  const server = createStaticServer(root, { publicEnv, onCspReport });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

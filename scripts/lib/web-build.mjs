@@ -12,9 +12,20 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { ROOT } from './paths.mjs';
+import { track } from './processes.mjs';
+import { compressible } from './static-server.mjs';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Below this a compressed answer saves less than its headers cost.
+const MIN_COMPRESS = 1024;
 
 /** What the web bundle is made from; a change to any of these asks for a new export. */
 export const SOURCES = [
@@ -77,6 +88,7 @@ export function rebuildReason(outDir, publicEnv) {
   const stamp = readStamp(outDir);
   if (!stamp) return 'the web build has no record of its settings';
   if (!sameEnv(stamp.env, publicEnv)) return 'the EXPO_PUBLIC_* settings changed';
+  if (!stamp.compressed) return 'the web build has no compressed copies';
   if (sourcesMtime() > stamp.sourcesMtime) return 'sources changed since the last build';
   return null;
 }
@@ -89,6 +101,39 @@ export function publicEnvOf(env) {
       .sort()
       .map((k) => [k, env[k]]),
   );
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? filesUnder(p) : e.isFile() ? [p] : [];
+  });
+}
+
+/**
+ * Writes `<file>.br` and `<file>.gz` beside every text file and font of the export, at the
+ * strongest settings: the server sends them as they are, so the cost is paid once per build.
+ */
+export async function compressExport(outDir) {
+  const files = filesUnder(outDir).filter(
+    (f) => compressible(f) && !path.basename(f).startsWith('.') && statSync(f).size >= MIN_COMPRESS,
+  );
+  await Promise.all(
+    files.map(async (file) => {
+      const raw = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        }),
+        gzip(raw, { level: zlib.constants.Z_BEST_COMPRESSION }),
+      ]);
+      await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+    }),
+  );
+  return files.length;
 }
 
 /**
@@ -114,7 +159,7 @@ export async function ensureWebBuild({ outDir, publicEnv, log = console.log, for
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const output = [];
   const code = await new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = track(spawn(expo, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] }));
     child.stdout.on('data', (d) => output.push(d));
     child.stderr.on('data', (d) => output.push(d));
     child.on('error', reject);
@@ -124,11 +169,17 @@ export async function ensureWebBuild({ outDir, publicEnv, log = console.log, for
     process.stderr.write(Buffer.concat(output));
     throw new Error(`The web build failed (expo export exited with ${code}).`);
   }
+  await compressExport(outDir);
   // The mtime taken before the build, so an edit made while it ran asks for another build.
   writeFileSync(
     path.join(outDir, STAMP),
     JSON.stringify(
-      { env: publicEnv, sourcesMtime: mtimeBefore, builtAt: new Date().toISOString() },
+      {
+        env: publicEnv,
+        sourcesMtime: mtimeBefore,
+        compressed: true,
+        builtAt: new Date().toISOString(),
+      },
       null,
       2,
     ),

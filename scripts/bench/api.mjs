@@ -1,0 +1,169 @@
+// The reference backend under load from autocannon: `student_sub_list` with a signed-in
+// token at 100 connections against a bare Fastify server answering the same JSON, measured
+// in alternating rounds in this one run (medians and their ratio), then the `hit-count`
+// write rate, counted in the database.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PassThrough } from 'node:stream';
+
+import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
+
+import { ROOT } from '../lib/paths.mjs';
+import { portAnswers, startBackend, stopChild, track } from '../lib/processes.mjs';
+import { freePorts, grouped, median, waitFor } from './support.mjs';
+
+const HOST = '127.0.0.1';
+const CONNECTIONS = 100;
+const ROUNDS = 5;
+const ROUND_SECONDS = 4;
+const WARMUP_SECONDS = 2;
+const AARAV = 'aarav.sharma@tarnivo.example';
+
+async function call(url, { method = 'POST', token, json } = {}) {
+  const headers = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (json !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(url, {
+    method,
+    headers,
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
+  return res.json();
+}
+
+/** One autocannon run; requests per second and latency percentiles in ms. */
+async function load(opts, seconds) {
+  const r = await autocannon({
+    connections: CONNECTIONS,
+    duration: seconds,
+    method: 'POST',
+    // One thread of load cannot keep the bare server busy.
+    workers: 2,
+    ...opts,
+  });
+  const failed = r.errors + r.timeouts + r.non2xx;
+  if (failed) throw new Error(`${failed} of ${r.requests.total} requests failed on ${opts.url}`);
+  return {
+    rps: r.requests.average,
+    p50: r.latency.p50,
+    p99: r.latency.p99,
+    total: r.requests.total,
+  };
+}
+
+export async function run({ log }) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-api-'));
+  const [apiPort, videoPort, barePort] = await freePorts(3);
+  const output = new PassThrough();
+  output.resume();
+  let backend;
+  let bare;
+  try {
+    backend = await startBackend({
+      env: {
+        ...process.env,
+        NODE_ENV: 'development',
+        HOST,
+        API_PORT: String(apiPort),
+        VIDEO_PORT: String(videoPort),
+        DATA_DIR: dataDir,
+        LOG_LEVEL: 'warn',
+        SMTP_URL: '',
+      },
+      host: HOST,
+      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+      output,
+    });
+    const api = `http://${HOST}:${apiPort}/`;
+    await call(`${api}student/login`, { json: { uname: AARAV } });
+    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
+      method: 'GET',
+    });
+    const { token } = await call(`${api}student/verify`, {
+      json: { uname: AARAV, otp: Number(otp) },
+    });
+    const body = JSON.stringify({ limit: 30 });
+    const answer = await call(`${api}student_sub_list`, { token, json: { limit: 30 } });
+    if (answer.status !== 1 || !answer.subjects.length) {
+      throw new Error(`student_sub_list answered ${JSON.stringify(answer).slice(0, 200)}`);
+    }
+
+    // The same answer from Fastify alone, in a process of its own like the backend.
+    const answerFile = path.join(dataDir, 'answer.json');
+    writeFileSync(answerFile, JSON.stringify(answer));
+    bare = track(
+      spawn(
+        process.execPath,
+        [path.join(ROOT, 'scripts', 'bench', 'bare-fastify.mjs'), String(barePort), answerFile],
+        {
+          stdio: ['ignore', 'inherit', 'inherit'],
+        },
+      ),
+    );
+    await waitFor('the bare Fastify server', () => portAnswers(HOST, barePort), 30_000);
+
+    const targets = {
+      backend: {
+        url: `${api}student_sub_list`,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body,
+      },
+      bare: {
+        url: `http://${HOST}:${barePort}/student_sub_list`,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body,
+      },
+    };
+    log(
+      `student_sub_list: ${JSON.stringify(answer).length} B answer, ${CONNECTIONS} connections, ` +
+        `${ROUNDS} rounds of ${ROUND_SECONDS} s each, alternating`,
+    );
+    for (const t of Object.values(targets)) await load(t, WARMUP_SECONDS);
+    const results = { backend: [], bare: [] };
+    for (let i = 0; i < ROUNDS; i++) {
+      // Alternate which goes first, so a drift of the machine falls on both alike.
+      const order = i % 2 ? ['bare', 'backend'] : ['backend', 'bare'];
+      for (const name of order) results[name].push(await load(targets[name], ROUND_SECONDS));
+    }
+    const m = (name, k) => median(results[name].map((r) => r[k]));
+    for (const name of ['backend', 'bare']) {
+      log(
+        `  ${name.padEnd(8)} ${grouped(m(name, 'rps')).padStart(7)} req/s  p50 ${m(name, 'p50')} ms  ` +
+          `p99 ${m(name, 'p99')} ms   (rounds: ${results[name].map((r) => grouped(r.rps)).join(', ')})`,
+      );
+    }
+    log(
+      `  ratio backend/bare: ${(m('backend', 'rps') / m('bare', 'rps')).toFixed(2)} (req/s, medians)`,
+    );
+
+    // Writes: every answered hit-count is one row; the rows are counted, not the answers.
+    const subject = answer.subjects[0].id;
+    const db = new Database(path.join(dataDir, 'mintaro.sqlite'), { readonly: true });
+    const rows = () => db.prepare('SELECT COUNT(*) AS n FROM study_events').get().n;
+    const before = rows();
+    const t0 = Date.now();
+    const hits = await load(
+      {
+        url: `${api}api/hit-count`,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ subject_id: subject }),
+      },
+      ROUND_SECONDS,
+    );
+    const seconds = (Date.now() - t0) / 1000;
+    const written = rows() - before;
+    db.close();
+    log(
+      `hit-count: ${grouped(written / seconds)} rows/s written (${grouped(written)} rows in ` +
+        `${seconds.toFixed(1)} s; ${grouped(hits.rps)} answers/s, p99 ${hits.p99} ms)`,
+    );
+  } finally {
+    if (bare) await stopChild(bare);
+    if (backend) await backend.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,210 @@
+// The web bundle's weight: the gzip size of the JavaScript in `npm start`'s export against a
+// bare Expo app with the same versions (a drawer holding two tabs, one Ionicons icon), built
+// in a temporary folder on this project's node_modules. The bare figure is kept per set of
+// versions, since building it takes a while.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { ROOT } from '../lib/paths.mjs';
+import { track } from '../lib/processes.mjs';
+import { appPublicEnv, readSettings } from '../lib/settings.mjs';
+import { ensureWebBuild } from '../lib/web-build.mjs';
+import { grouped } from './support.mjs';
+
+// What the bare app is made of; their installed versions key the kept figure.
+const PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+  '@expo/vector-icons',
+  '@react-navigation/native',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'babel-preset-expo',
+];
+
+const BARE_FILES = {
+  'index.js': `import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.js': `import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+const Tab = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+
+function Page({ route }) {
+  return (
+    <View>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen
+        name="One"
+        component={Page}
+        options={{ tabBarIcon: ({ color, size }) => <Ionicons name="home" color={color} size={size} /> }}
+      />
+      <Tab.Screen name="Two" component={Page} />
+    </Tab.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Drawer.Navigator>
+        <Drawer.Screen name="Home" component={Tabs} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+`,
+  'app.json': JSON.stringify({
+    expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'babel.config.js': `module.exports = function (api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
+`,
+  // The packages live outside this folder, behind the node_modules link.
+  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
+module.exports = config;
+`,
+};
+
+function versionOf(name) {
+  return JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8'))
+    .version;
+}
+
+/** Raw and gzip -9 bytes of the JavaScript of an export. */
+function jsSize(exportDir) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(dir, name));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function exportIn(cwd, outDir) {
+  // Metro keeps its cache under TMPDIR; --clear must not clear anybody else's.
+  const tmp = path.join(cwd, 'tmp');
+  mkdirSync(tmp);
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
+  for (const k of Object.keys(env)) if (k.startsWith('EXPO_PUBLIC_')) delete env[k];
+  const output = [];
+  return new Promise((resolve, reject) => {
+    const child = track(
+      spawn(
+        path.join(ROOT, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+        { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] },
+      ),
+    );
+    child.stdout.on('data', (d) => output.push(d));
+    child.stderr.on('data', (d) => output.push(d));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(`expo export of the bare app exited ${code}:\n${Buffer.concat(output)}`),
+          ),
+    );
+  });
+}
+
+/** The bare app's sizes: kept from an earlier run with the same versions, else built now. */
+async function bareSize(log) {
+  const versions = Object.fromEntries(PACKAGES.map((p) => [p, versionOf(p)]));
+  const key = crypto
+    .createHash('sha256')
+    .update(JSON.stringify({ versions, files: BARE_FILES }))
+    .digest('hex')
+    .slice(0, 16);
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'bench');
+  const kept = path.join(cacheDir, `bare-app-${key}.json`);
+  if (existsSync(kept)) {
+    log(`bare app: kept from an earlier run with these versions (${path.basename(kept)})`);
+    return JSON.parse(readFileSync(kept, 'utf8'));
+  }
+  log(
+    `bare app: building (expo ${versions.expo}, react-native ${versions['react-native']}, ` +
+      `react-navigation ${versions['@react-navigation/native']})...`,
+  );
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-bare-'));
+  try {
+    writeFileSync(
+      path.join(dir, 'package.json'),
+      JSON.stringify({
+        name: 'bare',
+        version: '1.0.0',
+        main: 'index.js',
+        private: true,
+        dependencies: versions,
+      }),
+    );
+    for (const [name, text] of Object.entries(BARE_FILES))
+      writeFileSync(path.join(dir, name), text);
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    await exportIn(dir, path.join(dir, 'dist'));
+    const size = jsSize(path.join(dir, 'dist'));
+    mkdirSync(cacheDir, { recursive: true });
+    writeFileSync(kept, JSON.stringify({ ...size, versions }, null, 2));
+    return size;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export async function run({ log }) {
+  const s = readSettings();
+  const built = await ensureWebBuild({ outDir: s.distDir, publicEnv: appPublicEnv(s), log });
+  const app = jsSize(s.distDir);
+  if (!built) log(`this app: npm start's export in ${path.relative(ROOT, s.distDir) || s.distDir}`);
+  const bare = await bareSize(log);
+  log(`  this app  ${grouped(app.gzip).padStart(9)} B gzip -9  (${grouped(app.raw)} B raw)`);
+  log(`  bare app  ${grouped(bare.gzip).padStart(9)} B gzip -9  (${grouped(bare.raw)} B raw)`);
+  log(`  ratio this/bare: ${(app.gzip / bare.gzip).toFixed(3)} (gzip)`);
+}
