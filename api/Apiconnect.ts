@@ -2,18 +2,37 @@ import { settings } from '../app/settings';
 import { debugLog } from '../platform/log';
 import { getItem } from '../platform/storage';
 
-/** The HTTP answer as screens receive it: `data` is the parsed JSON body. */
+/** The HTTP answer as the area modules receive it: `data` is the parsed JSON body. */
 export type ApiAnswer<T = unknown> = { status: number; data: T };
 
-/** A call that got no answer, an HTTP status outside 200–299 or a body that is not JSON. */
+/**
+ * How a call failed: no answer at all, an HTTP status outside 200–299 (401 apart), a token
+ * the backend no longer accepts, an answer the app cannot use, or an action the backend
+ * refused in its `status` field.
+ */
+export type ApiErrorKind = 'network' | 'http' | 'unauthorized' | 'bad-data' | 'refused';
+
 export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly httpStatus?: number;
+  /** The answer's `message` of a refusal, when it is a text. */
+  readonly serverMessage?: string;
+
   constructor(
+    kind: ApiErrorKind,
     message: string,
-    readonly httpStatus?: number,
+    details: { httpStatus?: number; serverMessage?: string } = {},
   ) {
     super(message);
     this.name = 'ApiError';
+    this.kind = kind;
+    this.httpStatus = details.httpStatus;
+    this.serverMessage = details.serverMessage;
   }
+}
+
+export function isApiError(e: unknown, kind?: ApiErrorKind): e is ApiError {
+  return e instanceof ApiError && (kind === undefined || e.kind === kind);
 }
 
 type Body = Record<string, unknown> | string | undefined;
@@ -26,15 +45,30 @@ export function pathWithId(prefix: string, id: unknown): string {
   const segment = encodeURIComponent(String(id ?? ''));
   // URL parsing resolves "." and ".." even as a segment of their own.
   if (!segment || segment === '.' || segment === '..') {
-    throw new ApiError(`Not a usable identifier: ${JSON.stringify(id)}`);
+    throw new ApiError('bad-data', `Not a usable identifier: ${JSON.stringify(id)}`);
   }
   return `${prefix}${segment}`;
+}
+
+type UnauthorizedListener = (token: string) => void;
+const unauthorizedListeners = new Set<UnauthorizedListener>();
+
+/**
+ * Tells `listener` about every call whose token the backend refused with HTTP 401. It hears
+ * of it in a later task, so the caller's own failure handling has run by then.
+ */
+export function onUnauthorized(listener: UnauthorizedListener): () => void {
+  unauthorizedListeners.add(listener);
+  return () => {
+    unauthorizedListeners.delete(listener);
+  };
 }
 
 async function send<T>(
   path: string,
   headers: Record<string, string>,
   body: Body,
+  token: string | null,
 ): Promise<ApiAnswer<T>> {
   const init: RequestInit = { method: 'POST', headers: { ...headers } };
   if (typeof body === 'string') {
@@ -48,16 +82,28 @@ async function send<T>(
   try {
     res = await fetch(settings.apiBaseUrl + path, init);
   } catch (e) {
-    throw new ApiError(`Network request failed: ${e instanceof Error ? e.message : String(e)}`);
+    throw new ApiError(
+      'network',
+      `Network request failed: ${e instanceof Error ? e.message : String(e)}`,
+    );
+  }
+  if (res.status === 401) {
+    if (token !== null) {
+      const sent = token;
+      setTimeout(() => unauthorizedListeners.forEach((l) => l(sent)), 0);
+    }
+    throw new ApiError('unauthorized', 'Request failed with status code 401', { httpStatus: 401 });
   }
   if (res.status < 200 || res.status > 299) {
-    throw new ApiError(`Request failed with status code ${res.status}`, res.status);
+    throw new ApiError('http', `Request failed with status code ${res.status}`, {
+      httpStatus: res.status,
+    });
   }
   let data: T;
   try {
     data = (await res.json()) as T;
   } catch {
-    throw new ApiError('The answer was not valid JSON', res.status);
+    throw new ApiError('bad-data', 'The answer was not valid JSON', { httpStatus: res.status });
   }
   return { status: res.status, data };
 }
@@ -65,7 +111,7 @@ async function send<T>(
 /** Bearer token read from the device store at the moment of every call. */
 export async function postData<T = unknown>(path: string, body?: Body): Promise<ApiAnswer<T>> {
   const token = await getItem('userToken');
-  return send<T>(path, { Authorization: `Bearer ${token ?? ''}` }, body);
+  return send<T>(path, { Authorization: `Bearer ${token ?? ''}` }, body, token ?? '');
 }
 
 /** No authorisation; only for requests made before a token exists. */
@@ -74,7 +120,7 @@ export async function postData_noauth<T = unknown>(
   body: Record<string, unknown>,
 ): Promise<ApiAnswer<T>> {
   debugLog('Request URL:', settings.apiBaseUrl + path);
-  return send<T>(path, {}, body);
+  return send<T>(path, {}, body, null);
 }
 
 /** Bearer token handed in by the caller; always a JSON body. */
@@ -83,7 +129,7 @@ export async function postDataWithToken<T = unknown>(
   token: string | null | undefined,
   body: Record<string, unknown> = {},
 ): Promise<ApiAnswer<T>> {
-  return send<T>(path, { authorization: `Bearer ${token ?? ''}` }, body);
+  return send<T>(path, { authorization: `Bearer ${token ?? ''}` }, body, token ?? '');
 }
 
 export const Apiconnect = { postData, postData_noauth, postDataWithToken };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider } from './session';
 import Root from './Root';
 import { settingsError } from './settings';
 import { colors } from './theme';

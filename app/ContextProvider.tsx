@@ -1,17 +1,9 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { postData } from '../api/Apiconnect';
-import type { StudentInfoAnswer, UserDetails } from '../api/types';
+import { useLoad } from './useLoad';
+import { studentInfo } from '../api/account';
+import type { UserDetails } from '../api/types';
 import { debugLog } from '../platform/log';
-import { getItem } from '../platform/storage';
 
 export type GlobalState = {
   userDetails: UserDetails;
@@ -27,55 +19,48 @@ export function useUserDetails(): GlobalState {
   return ctx;
 }
 
-/** The record from `student/info`, or null when the request failed. */
-async function fetchUserDetails(): Promise<UserDetails | null> {
-  try {
-    const token = await getItem('userToken');
-    const res = await postData<StudentInfoAnswer>('student/info', token ?? '');
-    const raw = res.data?.user;
-    const user: UserDetails = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
-    debugLog('User details:', user);
-    return user;
-  } catch (e) {
-    debugLog('Error fetching user details:', e);
-    return null;
-  }
+const NO_DETAILS: UserDetails = {};
+
+async function fetchUserDetails(): Promise<UserDetails> {
+  const user = await studentInfo();
+  debugLog('User details:', user);
+  return user;
 }
 
 /** Holds the signed-in student's record; exists exactly while a student is signed in. */
 export function ContextProvider({ children }: { children: React.ReactNode }) {
-  const [userDetails, setUserDetails] = useState<UserDetails>({});
+  // Overlapping fetches each replace the record when they arrive; a failed one keeps it.
+  const { data, reload } = useLoad(fetchUserDetails, [], {
+    late: 'last',
+    logAs: 'Error fetching user details:',
+  });
+  const userDetails = data ?? NO_DETAILS;
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  // Each answer replaces the record when it arrives, so the last one to arrive wins.
-  const updateUserDetails = useCallback((delayMs?: number) => {
-    const fetchNow = () => {
-      fetchUserDetails().then((user) => {
-        if (user) setUserDetails(user);
-      });
-    };
-    if (typeof delayMs !== 'number' || delayMs <= 0) {
-      fetchNow();
-      return;
-    }
-    // The store outlives the screen that asks (profile completion is swapped away at once),
-    // so the delayed refresh belongs to the store and ends with it at sign-out.
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fetchNow();
-    }, delayMs);
-    timers.current.add(id);
-  }, []);
+  const updateUserDetails = useCallback(
+    (delayMs?: number) => {
+      if (typeof delayMs !== 'number' || delayMs <= 0) {
+        reload();
+        return;
+      }
+      // The store outlives the screen that asks (profile completion is swapped away at once),
+      // so the delayed refresh belongs to the store and ends with it at sign-out.
+      const id = setTimeout(() => {
+        timers.current.delete(id);
+        reload();
+      }, delayMs);
+      timers.current.add(id);
+    },
+    [reload],
+  );
 
   useEffect(() => {
     const pending = timers.current;
-    updateUserDetails();
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [updateUserDetails]);
+  }, []);
 
   const value = useMemo(
     () => ({ userDetails, updateUserDetails }),

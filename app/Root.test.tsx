@@ -24,15 +24,19 @@ jest.mock('../navigation/KycNav', () => {
 jest.mock('../navigation/MasterNav', () => {
   const { createElement } = require('react');
   const { Pressable, Text } = require('react-native');
-  const { useAuth } = require('../app/AuthProvider');
+  const { useSession } = require('../app/session');
   return {
     __esModule: true,
     default: function MasterNav() {
       mockRenders.MasterNav += 1;
-      const { logout } = useAuth();
+      const { signOut } = useSession();
       return createElement(
         Pressable,
-        { accessibilityRole: 'button', accessibilityLabel: 'Log out', onPress: logout },
+        {
+          accessibilityRole: 'button',
+          accessibilityLabel: 'Log out',
+          onPress: () => signOut('drawer'),
+        },
         createElement(Text, null, 'MasterNav'),
       );
     },

@@ -1,48 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
-import { debugLog } from '../platform/log';
-
-/** One run of a screen's load step; `isCurrent()` turns false once a newer run replaced it. */
-export type LoadStep = { isCurrent: () => boolean };
-
-/**
- * Runs `load` when the screen is created and again whenever `key` changes (compared with
- * `Object.is`, so an equal identifier is the same and a fresh record is not). Returns the
- * loading flag: set at creation, cleared when the first current run ends and never set again,
- * so a later run leaves the old content on screen until its answer arrives. With
- * `loadingOnEveryRun` the flag is set again for each new key, until that key's run ends. A
- * run's answers must be dropped once `step.isCurrent()` is false.
- */
-export function useKeyedLoad<K>(
-  key: K,
-  load: (step: LoadStep) => unknown,
-  options: { loadingOnEveryRun?: boolean } = {},
-): boolean {
-  // The key of the last run that ended while current; none until the first one has.
-  const [ended, setEnded] = useState<{ key: K } | null>(null);
-  const run = useLatest(load);
-  useEffect(() => {
-    let current = true;
-    const step: LoadStep = { isCurrent: () => current };
-    let pending: Promise<unknown>;
-    try {
-      pending = Promise.resolve(run.current(step));
-    } catch (e) {
-      pending = Promise.reject(e);
-    }
-    pending
-      .catch((e) => debugLog('Load step failed:', e))
-      .finally(() => {
-        if (current) setEnded({ key });
-      });
-    return () => {
-      current = false;
-    };
-  }, [key, run]);
-  if (ended === null) return true;
-  return options.loadingOnEveryRun === true && !Object.is(ended.key, key);
-}
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** A repeating timer that stops with the component; `ms` null means no timer. */
 export function useInterval(callback: () => void, ms: number | null): void {

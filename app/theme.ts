@@ -1,8 +1,12 @@
+// The app's look in one place: colours, spacing, type sizes, corner radii and shadows. Screens
+// and the kit take their numbers from here.
+
 export const colors = {
   brand: '#47c2eb',
   brandDark: '#1f9fcb',
   accentLight: '#7fd6f2',
   white: '#fff',
+  black: '#000',
   nearBlack: '#151515',
   text: '#1d2733',
   textMuted: '#6b7785',
@@ -13,4 +17,54 @@ export const colors = {
   link: '#1a73e8',
   danger: '#d93025',
   overlay: 'rgba(10, 20, 30, 0.45)',
+};
+
+export const space = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+};
+
+export const fontSize = {
+  caption: 12,
+  small: 14,
+  body: 15,
+  large: 16,
+  button: 17,
+  title: 18,
+  heading: 20,
+  display: 22,
+  hero: 26,
+};
+
+export const radius = {
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 14,
+};
+
+export const shadow = {
+  /** The lift of a card off the page. */
+  card: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+};
+
+/** Fixed heights of controls. */
+export const size = {
+  button: 50,
+  bar: 50,
+  pageHeader: 56,
+  field: 48,
+  backButton: 36,
 };

@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { nextBannerIndex } from './bannerIndex';
-import { useInterval } from '../app/hooks';
+import { useInterval, useLatest } from '../app/hooks';
 import { colors } from '../app/theme';
 
 const BANNER_HEIGHT = 180;
@@ -27,6 +27,13 @@ function BannerCarousel({ banners }: Props) {
   const width = windowWidth - 32;
   const strip = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  const shown = useLatest(index);
+
+  // A new width (rotation, a resized window) leaves the strip at an offset of the old width,
+  // which would cut one banner and show part of the next: it moves back onto the banner.
+  useEffect(() => {
+    strip.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  }, [width, shown]);
 
   useInterval(() => {
     const next = nextBannerIndex(index, banners.length);

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseRecord } from '../api/types';
-import { colors } from '../app/theme';
+import { Card } from './ui';
+import { colors, fontSize, space } from '../app/theme';
 
 const placeholder = require('../assets/course-placeholder.png');
 
@@ -22,11 +23,10 @@ type Props = { course: CourseRecord; width: number; onPress: (course: CourseReco
 function CourseCard({ course, width, onPress }: Props) {
   const by = course.author || course.instructor || '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={course.name || 'Course'}
       onPress={() => onPress(course)}
-      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
+      style={[styles.card, { width }]}
     >
       <Image
         source={course.thumb ? { uri: course.thumb } : placeholder}
@@ -45,28 +45,17 @@ function CourseCard({ course, width, onPress }: Props) {
         ) : null}
         <Text style={styles.rating}>{courseRatingLine(course)}</Text>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
 export default memo(CourseCard);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pressed: { opacity: 0.85 },
+  card: { overflow: 'hidden', marginBottom: space.md },
   thumb: { width: '100%', height: 100, backgroundColor: colors.greyLight },
-  body: { padding: 10 },
-  name: { fontSize: 14, fontWeight: '700', color: colors.text },
-  by: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
-  rating: { fontSize: 12, color: colors.text, marginTop: 6 },
+  body: { padding: space.md - 2 },
+  name: { fontSize: fontSize.small, fontWeight: '700', color: colors.text },
+  by: { fontSize: fontSize.caption, color: colors.textMuted, marginTop: space.xs },
+  rating: { fontSize: fontSize.caption, color: colors.text, marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from './ui';
 import { colors } from '../app/theme';
 
 export type PickerItem<V> = { label: string; value: V };
@@ -22,6 +23,9 @@ type Props<V> = {
   onSelect: (item: PickerItem<V>, index: number) => void;
   disabled?: boolean;
   emptyText?: string;
+  /** The list could not be loaded: the open list says so and offers "Try again". */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 /**
@@ -39,6 +43,8 @@ export function DropdownPicker<V extends string | number>({
   onSelect,
   disabled = false,
   emptyText = 'No options',
+  failed = false,
+  onRetry,
 }: Props<V>) {
   const chosen = value == null ? undefined : items.find((i) => i.value === value);
   const isOpen = open && !disabled;
@@ -69,7 +75,12 @@ export function DropdownPicker<V extends string | number>({
       {isOpen ? (
         <View style={styles.list} accessibilityRole="menu">
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {items.length === 0 ? (
+            {items.length === 0 && failed ? (
+              <View style={styles.failed}>
+                <Text style={styles.empty}>The list could not be loaded.</Text>
+                {onRetry ? <Button variant="compact" label="Try again" onPress={onRetry} /> : null}
+              </View>
+            ) : items.length === 0 ? (
               <Text style={styles.empty}>{emptyText}</Text>
             ) : (
               items.map((item, index) => {
@@ -156,4 +167,5 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 15, color: colors.text },
   optionTextSelected: { color: colors.brandDark, fontWeight: '600' },
   empty: { padding: 12, fontSize: 14, color: colors.textMuted },
+  failed: { paddingHorizontal: 12, paddingBottom: 12 },
 });

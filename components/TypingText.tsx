@@ -9,6 +9,8 @@ import React, {
 } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
+import { isHighSurrogate } from '../app/text';
+
 export type TypingTextHandle = {
   /** Stops the typing where it is; the text typed so far stays. */
   stop: () => void;
@@ -51,8 +53,6 @@ const DoneLine = memo(function DoneLine({
 }) {
   return <Text style={style}>{text || ' '}</Text>;
 });
-
-const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /**
  * Types `text` one code unit per tick, from its own state, so a tick redraws only the line that

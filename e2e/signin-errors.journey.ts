@@ -11,14 +11,25 @@ test('sign-in refusals', async ({ page, request }, testInfo) => {
     if (r.url().endsWith('/student/login')) loginRequests += 1;
   });
 
-  // A malformed address is refused on the phone; nothing reaches the backend. (A browser's
-  // e-mail field drops surrounding spaces itself, so the fault here is the missing full stop.)
+  // A malformed address is refused on the phone; nothing reaches the backend.
   await page.getByRole('textbox', { name: 'Email address' }).fill('aarav.sharma@tarnivo');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Error!', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Please enter a valid email address')).toBeVisible();
   await shot(page, 'invalid-email');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(loginRequests).toBe(0);
+
+  // The field keeps what was typed, so a space before a known address is refused too (a
+  // browser's e-mail field would have dropped it unseen).
+  const field = page.getByRole('textbox', { name: 'Email address' });
+  await field.fill(` ${AARAV}`);
+  await expect(field).toHaveValue(` ${AARAV}`);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(dialog.getByText('Please enter a valid email address')).toBeVisible();
+  await shot(page, 'leading-space');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   expect(loginRequests).toBe(0);

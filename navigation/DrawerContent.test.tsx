@@ -4,7 +4,6 @@ import {
   act,
   fireEvent,
   getDefaultNormalizer,
-  render,
   screen,
   waitFor,
   within,
@@ -12,32 +11,14 @@ import {
 import React from 'react';
 
 import KycNav from './KycNav';
-import { AuthContext } from '../app/AuthProvider';
 import { ContextProvider } from '../app/ContextProvider';
 import { colors } from '../app/theme';
 import { deferred, json, mockFetch } from '../test/fetchMock';
-import { fakeAuth } from '../test/render';
-import { getItem, multiSet, type StoreKey } from '../platform/storage';
+import { renderWithSession } from '../test/render';
+import { ALL_KEYS, storeSignedIn } from '../test/store';
+import { getItem } from '../platform/storage';
 
-const ALL_KEYS: StoreKey[] = [
-  'userToken',
-  'kyc_status',
-  'uname',
-  'isFirstTime',
-  'userIdm',
-  'otp_verify_status',
-];
-
-async function storeAll() {
-  await multiSet([
-    ['userToken', 'tok-1234567890'],
-    ['kyc_status', '0'],
-    ['uname', 'asha@example.com'],
-    ['isFirstTime', 'false'],
-    ['userIdm', '42'],
-    ['otp_verify_status', '1'],
-  ]);
-}
+const storeAll = () => storeSignedIn('0');
 
 async function stored() {
   const out: Record<string, string | null> = {};
@@ -45,18 +26,14 @@ async function stored() {
   return out;
 }
 
-/** The profile-completion drawer inside the real user details store. */
+/** The profile-completion drawer inside the real session and user details store. */
 async function renderKycDrawer() {
-  const auth = fakeAuth({ isKyc: false });
-  render(
-    <AuthContext.Provider value={auth}>
-      <ContextProvider>
-        <KycNav />
-      </ContextProvider>
-    </AuthContext.Provider>,
+  await renderWithSession(
+    <ContextProvider>
+      <KycNav />
+    </ContextProvider>,
   );
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  return auth;
 }
 
 const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -104,11 +81,10 @@ describe('drawer menu', () => {
   test('LogOut removes the four sign-in keys and keeps the e-mail and first-start marker', async () => {
     mockFetch({});
     await storeAll();
-    const auth = await renderKycDrawer();
+    await renderKycDrawer();
+    expect(screen.getByText('session: signed in')).toBeOnTheScreen();
     await act(() => fireEvent.press(menu().getByRole('button', { name: 'LogOut' })));
-    await waitFor(() => expect(auth.setIsKyc).toHaveBeenCalledWith(false));
-    expect(auth.setIsLoggedIn).toHaveBeenCalledWith(false);
-    expect(auth.logout).not.toHaveBeenCalled();
+    expect(await screen.findByText('session: signed out')).toBeOnTheScreen();
     expect(await stored()).toEqual({
       userToken: null,
       kyc_status: null,
@@ -128,13 +104,12 @@ describe('drawer menu', () => {
       .mockImplementationOnce(async () => {
         throw new Error('disk full');
       });
-    const auth = await renderKycDrawer();
+    await renderKycDrawer();
     await act(() => fireEvent.press(menu().getByRole('button', { name: 'LogOut' })));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Logout error:', expect.stringContaining('disk full')),
     );
-    expect(auth.setIsLoggedIn).not.toHaveBeenCalled();
-    expect(auth.setIsKyc).not.toHaveBeenCalled();
+    expect(screen.getByText('session: signed in')).toBeOnTheScreen();
     const left = await stored();
     expect(left.userToken).toBeNull();
     expect(left.userIdm).toBeNull();

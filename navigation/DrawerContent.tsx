@@ -4,11 +4,11 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../app/AuthProvider';
 import { useUserDetails } from '../app/ContextProvider';
-import { colors } from '../app/theme';
-import { debugLog } from '../platform/log';
-import { removeItem } from '../platform/storage';
+import { useSession } from '../app/session';
+import { colors, space } from '../app/theme';
+import type { DrawerParamList } from './routes';
+import { Button } from '../components/ui';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -16,7 +16,8 @@ type MenuItem = {
   label: string;
   icon: IconName;
   size: number;
-  route: string;
+  /** `Home` stands for the home route with its first tab, `HomeTab`. */
+  route: keyof DrawerParamList;
   note?: string;
 };
 
@@ -52,10 +53,10 @@ export function drawerHeaderText(u: {
 /** The side drawer of both signed-in navigators. */
 export default function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const { userDetails } = useUserDetails();
-  const { setIsLoggedIn, setIsKyc } = useAuth();
+  const { signOut } = useSession();
   const insets = useSafeAreaInsets();
 
-  const open = (route: string) => {
+  const open = (route: keyof DrawerParamList) => {
     // A drawer that lacks the route (the profile-completion one) leaves the choice without effect.
     if (!state.routeNames.includes(route)) return;
     if (route === 'Home') {
@@ -65,19 +66,6 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
       navigation.navigate(route);
     }
     navigation.closeDrawer();
-  };
-
-  const logOut = async () => {
-    try {
-      await removeItem('userToken');
-      await removeItem('userIdm');
-      await removeItem('otp_verify_status');
-      await removeItem('kyc_status');
-      setIsLoggedIn(false);
-      setIsKyc(false);
-    } catch (e) {
-      debugLog('Logout error:', e);
-    }
   };
 
   return (
@@ -115,15 +103,12 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
       </ScrollView>
 
       <View style={{ paddingBottom: insets.bottom + 16 }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="LogOut"
-          onPress={logOut}
-          style={({ pressed }) => [styles.logout, pressed && styles.logoutPressed]}
-        >
-          <Ionicons name="lock-open" size={20} color={colors.white} />
-          <Text style={styles.logoutText}>LogOut</Text>
-        </Pressable>
+        <Button
+          label="LogOut"
+          icon={<Ionicons name="lock-open" size={20} color={colors.white} />}
+          onPress={() => signOut('drawer')}
+          style={styles.logout}
+        />
       </View>
     </View>
   );
@@ -166,16 +151,5 @@ const styles = StyleSheet.create({
   itemNote: { fontSize: 12, color: colors.warning, marginTop: 2 },
   version: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
   versionNumber: { color: colors.brand },
-  logout: {
-    marginHorizontal: 20,
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  logoutPressed: { backgroundColor: colors.brandDark },
-  logoutText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  logout: { marginHorizontal: space.xl },
 });

@@ -3,8 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerContent from './DrawerContent';
-import type { KycDrawerParamList } from './types';
-import KycScreen from '../screens/onboarding/KycScreen';
+import { profileCompletionRoutes, type KycDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
 
@@ -19,7 +18,9 @@ export default function KycNav() {
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
-        <Drawer.Screen name="Kyc" component={KycScreen} />
+        {profileCompletionRoutes.map((r) => (
+          <Drawer.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
       </Drawer.Navigator>
     </NavigationContainer>
   );

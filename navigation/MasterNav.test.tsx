@@ -7,20 +7,20 @@ import { mockFetch } from '../test/fetchMock';
 import { renderWithStores } from '../test/render';
 
 jest.mock('../screens/learning/HomeScreen', () =>
-  require('./testScreens').standIn('dashboard', [
+  require('../test/standIns').standIn('dashboard', [
     { label: 'Open subject 5', to: 'Subjectdetails', params: { subject_id: 5, extra: 'x' } },
     { label: 'Open subject 6', to: 'Subjectdetails', params: { subject_id: 6 } },
   ]),
 );
-jest.mock('../screens/learning/SubjectScreen', () =>
-  require('./testScreens').standIn('subjects', [{ label: 'Go back', back: true }]),
+jest.mock('../screens/learning/SubjectsScreen', () =>
+  require('../test/standIns').standIn('subjects', [{ label: 'Go back', back: true }]),
 );
-jest.mock('../screens/learning/CourseListScreen', () =>
-  require('./testScreens').standIn('courses'),
+jest.mock('../screens/learning/CourseCatalogueScreen', () =>
+  require('../test/standIns').standIn('courses'),
 );
-jest.mock('../screens/account/ProfileScreen', () => require('./testScreens').standIn('profile'));
-jest.mock('../screens/learning/SubjectdetailsScreen', () =>
-  require('./testScreens').standIn('subject detail', [
+jest.mock('../screens/account/ProfileScreen', () => require('../test/standIns').standIn('profile'));
+jest.mock('../screens/learning/SubjectDetailScreen', () =>
+  require('../test/standIns').standIn('subject detail', [
     { label: 'Go back', back: true },
     { label: 'Show courses', to: 'Content' },
   ]),

@@ -6,15 +6,7 @@ import { Platform } from 'react-native';
 import DrawerContent from './DrawerContent';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
-import type { DrawerParamList, DrawerRouteProps } from './types';
-import SubjectdetailsScreen from '../screens/learning/SubjectdetailsScreen';
-import VideoScreen from '../screens/learning/VideoScreen';
-import Viewmore from '../screens/learning/Viewmore';
-import GetPremiumScreen from '../screens/pages/GetPremiumScreen';
-import Privacy_Policy from '../screens/pages/Privacy_Policy';
-import Refund_Policy from '../screens/pages/Refund_Policy';
-import Terms from '../screens/pages/Terms';
-import TrialScreen from '../screens/pages/TrialScreen';
+import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -29,7 +21,8 @@ const linking: LinkingOptions<DrawerParamList> = {
 
 const documentTitle = { formatter: () => 'Tarnivo AI' };
 
-function Home({ navigation }: DrawerRouteProps<'Home'>) {
+// The drawer's navigation, whose drawer the header's avatar opens.
+function Home({ navigation }: { navigation: DrawerRouteProps<'Home'>['navigation'] }) {
   return <Tophead name="" navigation={navigation} screen={TabNav} />;
 }
 
@@ -44,15 +37,13 @@ export default function MasterNav() {
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
-        <Drawer.Screen name="Home" component={Home} />
-        <Drawer.Screen name="PremiumMember" component={GetPremiumScreen} />
-        <Drawer.Screen name="Trial" component={TrialScreen} />
-        <Drawer.Screen name="Subjectdetails" component={SubjectdetailsScreen} />
-        <Drawer.Screen name="Viewmore" component={Viewmore} />
-        <Drawer.Screen name="Video" component={VideoScreen} />
-        <Drawer.Screen name="Terms" component={Terms} />
-        <Drawer.Screen name="Privacy_Policy" component={Privacy_Policy} />
-        <Drawer.Screen name="Refund_Policy" component={Refund_Policy} />
+        {drawerRoutes.map((r) => (
+          <Drawer.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component === TAB_BAR ? Home : r.component}
+          />
+        ))}
       </Drawer.Navigator>
     </NavigationContainer>
   );

@@ -2,11 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { RootStackParamList } from './types';
-import IntroSlider from '../screens/onboarding/IntroSlider';
-import Login from '../screens/onboarding/Login';
-import OTPScreen from '../screens/onboarding/OTPScreen';
-import SplashScreen from '../screens/onboarding/SplashScreen';
+import { signedOutRoutes, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,10 +11,9 @@ export default function Rootnav() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Loginpage" component={Login} />
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="IntroSlider" component={IntroSlider} />
-        <Stack.Screen name="Otp" component={OTPScreen} />
+        {signedOutRoutes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

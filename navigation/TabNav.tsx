@@ -2,23 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import type { TabParamList } from './types';
+import { tabRoutes, type TabParamList } from './routes';
 import { colors } from '../app/theme';
-import ProfileScreen from '../screens/account/ProfileScreen';
-import CourseListScreen from '../screens/learning/CourseListScreen';
-import HomeScreen from '../screens/learning/HomeScreen';
-import SubjectScreen from '../screens/learning/SubjectScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
-
-const TABS: Record<keyof TabParamList, { icon: IconName; label: string }> = {
-  HomeTab: { icon: 'home', label: 'Home' },
-  HomeWork: { icon: 'book', label: 'Subjects' },
-  Content: { icon: 'school', label: 'Courses' },
-  TimeTable: { icon: 'person', label: 'Profile' },
-};
+const byName = Object.fromEntries(tabRoutes.map((t) => [t.name, t]));
 
 /** The four tabs inside the `Home` drawer route. */
 export default function TabNav() {
@@ -31,20 +20,19 @@ export default function TabNav() {
         tabBarShowLabel: false,
         tabBarLabel: '',
         tabBarStyle: { backgroundColor: colors.brand },
-        tabBarAccessibilityLabel: TABS[route.name].label,
+        tabBarAccessibilityLabel: byName[route.name].label,
         tabBarIcon: ({ focused }) => (
           <Ionicons
-            name={TABS[route.name].icon}
+            name={byName[route.name].icon}
             size={30}
             color={focused ? colors.white : colors.nearBlack}
           />
         ),
       })}
     >
-      <Tab.Screen name="HomeTab" component={HomeScreen} />
-      <Tab.Screen name="HomeWork" component={SubjectScreen} />
-      <Tab.Screen name="Content" component={CourseListScreen} />
-      <Tab.Screen name="TimeTable" component={ProfileScreen} />
+      {tabRoutes.map((t) => (
+        <Tab.Screen key={t.name} name={t.name} component={t.component} />
+      ))}
     </Tab.Navigator>
   );
 }

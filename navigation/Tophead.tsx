@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TopheadParamList } from './types';
+import type { TopheadParamList } from './routes';
 import { useUserDetails } from '../app/ContextProvider';
 import { colors } from '../app/theme';
 import { debugLog } from '../platform/log';

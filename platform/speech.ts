@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import { debugLog } from './log';
+import { isHighSurrogate } from '../app/text';
 
 // expo-speech has no global defaults, so they live here and go with every utterance.
 const defaults: { language: string; rate: number; pitch: number } = {
@@ -20,8 +21,6 @@ export function setDefaultRate(rate: number): void {
 export function setDefaultPitch(pitch: number): void {
   defaults.pitch = pitch;
 }
-
-const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /**
  * Pieces of at most `max` UTF-16 units, cut after whitespace where possible, so that a long

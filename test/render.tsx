@@ -1,23 +1,20 @@
-import { render } from '@testing-library/react-native';
-import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 
-import { AuthContext, type AuthState } from '../app/AuthProvider';
 import { GlobalContext, type GlobalState } from '../app/ContextProvider';
+import { AuthContext, AuthProvider, useSession, type Session } from '../app/session';
 import type { UserDetails } from '../api/types';
 
-export function fakeAuth(over: Partial<AuthState> = {}): AuthState {
+/** A signed-in session whose operations only record that they were called. */
+export function fakeSession(over: Partial<Session> = {}): Session {
   return {
     isLoggedIn: true,
     isKyc: true,
     token: 'test-token-abcdef',
-    studentClassId: null,
-    studentStreamId: null,
-    login: jest.fn(),
-    logout: jest.fn(async () => undefined),
-    setIsLoggedIn: jest.fn(),
-    setIsKyc: jest.fn(),
-    setStudentClassId: jest.fn(),
-    setStudentStreamId: jest.fn(),
+    signIn: jest.fn(async () => undefined),
+    completeProfile: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => undefined),
     ...over,
   };
 }
@@ -26,20 +23,45 @@ export function fakeAuth(over: Partial<AuthState> = {}): AuthState {
 export function renderWithStores(
   ui: React.ReactElement,
   opts: {
-    auth?: Partial<AuthState>;
+    session?: Partial<Session>;
     userDetails?: UserDetails;
     updateUserDetails?: () => void;
   } = {},
 ) {
-  const auth = fakeAuth(opts.auth);
+  const session = fakeSession(opts.session);
   const global: GlobalState = {
     userDetails: opts.userDetails ?? {},
     updateUserDetails: opts.updateUserDetails ?? jest.fn(),
   };
   const utils = render(
-    <AuthContext.Provider value={auth}>
+    <AuthContext.Provider value={session}>
       <GlobalContext.Provider value={global}>{ui}</GlobalContext.Provider>
     </AuthContext.Provider>,
   );
-  return { ...utils, auth, global };
+  return { ...utils, session, global };
+}
+
+/**
+ * One line telling the real session's state: "session: signed out", "session: signed in" or
+ * "session: signed in, profile complete". `onSignedIn` runs once the state says signed in.
+ */
+export function SessionState({ onSignedIn }: { onSignedIn?: () => void }) {
+  const { isLoggedIn, isKyc } = useSession();
+  useEffect(() => {
+    if (isLoggedIn) onSignedIn?.();
+  }, [isLoggedIn, onSignedIn]);
+  const state = isLoggedIn ? `signed in${isKyc ? ', profile complete' : ''}` : 'signed out';
+  return <Text>{`session: ${state}`}</Text>;
+}
+
+/** Renders `ui` inside the real session (started from the device store) and its state line. */
+export async function renderWithSession(ui: React.ReactElement, onSignedIn?: () => void) {
+  const utils = render(
+    <AuthProvider>
+      {ui}
+      <SessionState onSignedIn={onSignedIn} />
+    </AuthProvider>,
+  );
+  await act(async () => {});
+  return utils;
 }

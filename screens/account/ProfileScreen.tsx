@@ -1,13 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { Screen } from '../../components/ui';
 
-// Empty until this tab is built.
+// The profile tab; empty until it is built.
 export default function ProfileScreen() {
-  return <View style={styles.screen} />;
+  return <Screen inset={false} scroll={false} background="white" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

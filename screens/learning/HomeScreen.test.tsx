@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import HomeScreen from './HomeScreen';
-import { renderInDrawer } from './testNavigator';
+import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch } from '../../test/fetchMock';
 
 const subjects = [
@@ -36,10 +36,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderHome(auth = {}) {
+function renderHome(session = {}) {
   return renderInDrawer(
     [{ name: 'HomeTab', component: HomeScreen }, { name: 'Subjectdetails' }, { name: 'Content' }],
-    { auth },
+    { session },
   );
 }
 
@@ -77,19 +77,29 @@ describe('home dashboard load', () => {
   });
 
   test.each([
-    ['no network', 'network-error' as const],
-    ['an HTTP error', json({ message: 'boom' }, 500)],
+    ['no network', (): 'network-error' => 'network-error'],
+    ['an HTTP error', () => json({ message: 'boom' }, 500)],
   ])(
-    'subjects failing with %s: courses are not asked for and the error is logged',
+    'subjects failing with %s: courses are not asked for, the error is logged and shown',
     async (_, reply) => {
+      let failing = true;
       const sent = mockFetch({
-        student_sub_list: reply,
-        'student/courses': json({ data: courses }),
+        student_sub_list: () => (failing ? reply() : json({ subjects })),
+        'student/courses': () => json({ data: courses }),
       });
       renderHome();
-      expect(await screen.findByText('No courses available')).toBeTruthy();
+      // Not an empty dashboard: the failure says so and offers to load again.
+      expect(
+        await screen.findByText('Your subjects and courses could not be loaded.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No courses available')).toBeNull();
       expect(sent.map((r) => r.path)).toEqual(['student_sub_list']);
       expect(loggedWith('Error fetching data:')).toBe(true);
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Algebra Basics')).toBeTruthy();
+      expect(screen.getByText('Social Science')).toBeTruthy();
     },
   );
 
@@ -118,11 +128,11 @@ describe('home dashboard load', () => {
   test('a token that arrives later shows "Loading content..." until its lists are in', async () => {
     const later = deferred();
     mockFetch({ student_sub_list: () => later.reply, 'student/courses': json({ data: [] }) });
-    const { setAuth } = renderHome({ token: null });
+    const { setSession } = renderHome({ token: null });
     // The step without a token has ended before the token comes.
     await act(async () => undefined);
     expect(screen.getByText('Loading user data...')).toBeTruthy();
-    await setAuth({ token: 'tok-1234567890' });
+    await setSession({ token: 'tok-1234567890' });
     expect(screen.getByText('Loading content...')).toBeTruthy();
     await act(async () => later.resolve(json({ subjects })));
     expect(await screen.findByText('Start Learning')).toBeTruthy();
@@ -137,9 +147,9 @@ describe('home dashboard load', () => {
           : json({ subjects: [{ id: 3, name: 'Physics' }] }),
       'student/courses': json({ data: [] }),
     });
-    const { setAuth } = renderHome({ token: 'old-token-123' });
+    const { setSession } = renderHome({ token: 'old-token-123' });
     expect(screen.getByText('Loading content...')).toBeTruthy();
-    await setAuth({ token: 'new-token-456' });
+    await setSession({ token: 'new-token-456' });
     expect(await screen.findByText('Physics')).toBeTruthy();
     await act(async () => old.resolve(json({ subjects: [{ id: 4, name: 'Chemistry' }] })));
     expect(screen.queryByText('Chemistry')).toBeNull();
@@ -206,6 +216,22 @@ describe('home dashboard controls', () => {
       const expected = (start + step) % 3;
       expect(current()).toBe(expected);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: expected * width, y: 0, animated: true });
+    }
+  });
+
+  test('a new window width puts the strip back on the banner shown', async () => {
+    jest.useFakeTimers();
+    renderHome();
+    await screen.findByText('Top Courses');
+    act(() => jest.advanceTimersByTime(3000));
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 600 } }));
+    try {
+      expect(scrollTo).toHaveBeenCalledWith({ x: 600 - 32, y: 0, animated: false });
+    } finally {
+      act(() => Dimensions.set({ window }));
     }
   });
 });

@@ -1,26 +1,17 @@
-import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { HOME_NAME_LIMIT, recordsOnly, shortenName } from './learningRules';
-import { postDataWithToken } from '../../api/Apiconnect';
-import type { CourseRecord, ListAnswer, SubjectListAnswer, SubjectSummary } from '../../api/types';
-import { useAuth } from '../../app/AuthProvider';
-import { useKeyedLoad } from '../../app/hooks';
-import { colors } from '../../app/theme';
+import { HOME_NAME_LIMIT } from './learningRules';
+import * as learning from '../../api/learning';
+import type { CourseRecord, SubjectSummary } from '../../api/types';
+import { useSession } from '../../app/session';
+import { shorten } from '../../app/text';
+import { colors, fontSize, radius, space } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
 import BannerCarousel from '../../components/BannerCarousel';
 import CourseCard, { courseKey } from '../../components/CourseCard';
-import type { TabScreenProps } from '../../navigation/types';
-import { debugLog } from '../../platform/log';
+import { Card, ErrorView, LoadingView, Screen } from '../../components/ui';
+import type { TabScreenProps } from '../../navigation/routes';
 
 const BANNERS = [
   require('../../assets/banner1.png'),
@@ -28,33 +19,25 @@ const BANNERS = [
   require('../../assets/banner3.png'),
 ] as const;
 
-export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
-  const { isLoggedIn, token } = useAuth();
-  const { width } = useWindowDimensions();
-  const [subjects, setSubjects] = useState<SubjectSummary[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
+type Dashboard = { subjects: SubjectSummary[]; courses: CourseRecord[] };
+const NOTHING_YET: Dashboard = { subjects: [], courses: [] };
 
-  // Unlike the other screens, a new token shows the loading text again until its lists arrive.
-  const loading = useKeyedLoad(
-    token,
-    async (step) => {
-      if (!token) return;
-      try {
-        const first = await postDataWithToken<SubjectListAnswer>('student_sub_list', token, {
-          limit: 30,
-        });
-        if (!step.isCurrent()) return;
-        if (Array.isArray(first.data?.subjects)) setSubjects(recordsOnly(first.data.subjects));
-        const second = await postDataWithToken<ListAnswer<CourseRecord>>('student/courses', token, {
-          limit: 4,
-        });
-        if (!step.isCurrent()) return;
-        if (Array.isArray(second.data?.data)) setCourses(recordsOnly(second.data.data));
-      } catch (e) {
-        debugLog('Error fetching data:', e);
-      }
+export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
+  const { isLoggedIn, token } = useSession();
+  const { width } = useWindowDimensions();
+
+  // Loads for each new sign-in token, with the loading text every time; a list that does not
+  // come keeps what arrived before.
+  const dashboard = useLoad<Dashboard>(
+    async ({ previous = NOTHING_YET, show }) => {
+      if (!token) return previous;
+      const subjects = (await learning.subjects(30, token)) ?? previous.subjects;
+      show({ ...previous, subjects });
+      const courses = (await learning.topCourses(4, token)) ?? previous.courses;
+      return { subjects, courses };
     },
-    { loadingOnEveryRun: true },
+    [token],
+    { spinner: 'every', logAs: 'Error fetching data:' },
   );
 
   const openSubject = useCallback(
@@ -64,58 +47,55 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   // Every course card leads to the catalogue tab, not to the course itself.
   const openCatalogue = useCallback(() => navigation.navigate('Content'), [navigation]);
 
-  if (isLoggedIn && !token) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.brand} />
-        <Text style={styles.loadingText}>Loading user data...</Text>
-      </View>
-    );
-  }
-  if (loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.brand} />
-        <Text style={styles.loadingText}>Loading content...</Text>
-      </View>
-    );
-  }
+  if (isLoggedIn && !token) return <LoadingView text="Loading user data..." />;
+  if (dashboard.loading) return <LoadingView text="Loading content..." />;
 
-  const cardWidth = (width - 16 * 2 - 12) / 2;
+  const { subjects, courses } = dashboard.data ?? NOTHING_YET;
+  const failed = dashboard.error != null && subjects.length === 0 && courses.length === 0;
+  const cardWidth = (width - space.lg * 2 - space.md) / 2;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen inset={false} contentStyle={styles.content}>
       <BannerCarousel banners={BANNERS} />
-
-      <Text style={styles.heading} role="heading">
-        Start Learning
-      </Text>
-      <FlatList
-        horizontal
-        data={subjects}
-        keyExtractor={(item, i) => (item.id == null ? `subject-${i}` : String(item.id))}
-        renderItem={({ item }) => <SubjectCard subject={item} onPress={openSubject} />}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.subjectRow}
-      />
-
-      <Text style={styles.heading} role="heading">
-        Top Courses
-      </Text>
-      {courses.length === 0 ? (
-        <Text style={styles.empty}>No courses available</Text>
+      {failed ? (
+        <ErrorView
+          error={dashboard.error}
+          message="Your subjects and courses could not be loaded."
+          onRetry={dashboard.reload}
+        />
       ) : (
-        <View style={styles.grid}>
-          {courses.map((course, i) => (
-            <CourseCard
-              key={courseKey(course, i)}
-              course={course}
-              width={cardWidth}
-              onPress={openCatalogue}
-            />
-          ))}
-        </View>
+        <>
+          <Text style={styles.heading} role="heading">
+            Start Learning
+          </Text>
+          <FlatList
+            horizontal
+            data={subjects}
+            keyExtractor={(item, i) => (item.id == null ? `subject-${i}` : String(item.id))}
+            renderItem={({ item }) => <SubjectCard subject={item} onPress={openSubject} />}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.subjectRow}
+          />
+
+          <Text style={styles.heading} role="heading">
+            Top Courses
+          </Text>
+          {courses.length === 0 ? (
+            <Text style={styles.empty}>No courses available</Text>
+          ) : (
+            <View style={styles.grid}>
+              {courses.map((course, i) => (
+                <CourseCard
+                  key={courseKey(course, i)}
+                  course={course}
+                  width={cardWidth}
+                  onPress={openCatalogue}
+                />
+              ))}
+            </View>
+          )}
+        </>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -127,59 +107,34 @@ const SubjectCard = React.memo(function SubjectCard({
   onPress: (subject: SubjectSummary) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={subject.name}
-      onPress={() => onPress(subject)}
-      style={({ pressed }) => [styles.subjectCard, pressed && styles.pressed]}
-    >
+    <Card accessibilityLabel={subject.name} onPress={() => onPress(subject)} style={styles.subject}>
       <Image
         source={subject.thumb ? { uri: subject.thumb } : undefined}
         resizeMode="cover"
         style={styles.subjectThumb}
       />
       {/* Already shortened: it wraps rather than being cut again by the platform. */}
-      <Text style={styles.subjectName}>{shortenName(subject.name, HOME_NAME_LIMIT)}</Text>
-    </Pressable>
+      <Text style={styles.subjectName}>{shorten(subject.name, HOME_NAME_LIMIT)}</Text>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  loadingText: { marginTop: 12, fontSize: 15, color: colors.textMuted },
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space.xxl },
   heading: {
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: '700',
     color: colors.text,
-    marginTop: 20,
-    marginBottom: 10,
-    marginHorizontal: 16,
+    marginTop: space.xl,
+    marginBottom: space.md - 2,
+    marginHorizontal: space.lg,
   },
-  subjectRow: { paddingHorizontal: 16, gap: 10 },
-  subjectCard: {
-    width: 100,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 8,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pressed: { opacity: 0.85 },
+  subjectRow: { paddingHorizontal: space.lg, gap: space.md - 2 },
+  subject: { width: 100, padding: space.sm, alignItems: 'center' },
   subjectThumb: {
     width: '100%',
     height: 60,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.greyLight,
   },
   // Room for two lines, so cards of one-line and two-line names stay alike; the full card width,
@@ -188,7 +143,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 6,
     minHeight: 32,
-    fontSize: 12,
+    fontSize: fontSize.caption,
     lineHeight: 16,
     fontWeight: '600',
     color: colors.text,
@@ -198,7 +153,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  empty: { marginHorizontal: 16, fontSize: 14, color: colors.textMuted },
+  empty: { marginHorizontal: space.lg, fontSize: fontSize.small, color: colors.textMuted },
 });

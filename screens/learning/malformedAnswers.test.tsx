@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import HomeScreen from './HomeScreen';
-import SubjectdetailsScreen from './SubjectdetailsScreen';
-import SubjectScreen from './SubjectScreen';
-import { renderInDrawer } from './testNavigator';
+import SubjectDetailScreen from './SubjectDetailScreen';
+import SubjectsScreen from './SubjectsScreen';
+import { renderInDrawer } from '../../test/drawerHarness';
 import { setItem } from '../../platform/storage';
 import { json, mockFetch } from '../../test/fetchMock';
 
@@ -47,14 +47,14 @@ test.each<Case>([
   },
   {
     screen: 'subjects tab',
-    routes: [{ name: 'HomeWork', component: SubjectScreen }, { name: 'Subjectdetails' }],
+    routes: [{ name: 'HomeWork', component: SubjectsScreen }, { name: 'Subjectdetails' }],
     replies: { student_sub_list: listAnswer() },
     shown: ['Physics'],
   },
   {
     screen: 'subject detail',
     routes: [
-      { name: 'Subjectdetails', component: SubjectdetailsScreen, initialParams: { subject_id: 7 } },
+      { name: 'Subjectdetails', component: SubjectDetailScreen, initialParams: { subject_id: 7 } },
     ],
     replies: {
       'student_sub_list/7': json({

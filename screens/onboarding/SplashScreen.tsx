@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../app/theme';
-import type { RootStackParamList } from '../../navigation/types';
+import type { StackRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';
 
 const SPLASH_DELAY_MS = 3000;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = StackRouteProps<'SplashScreen'>;
 
 export default function SplashScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();

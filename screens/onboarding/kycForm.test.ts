@@ -1,7 +1,6 @@
 import {
   MOBILE_MAX,
   ZIP_MAX,
-  citiesOf,
   digitsChange,
   emptyKycForm,
   hasRequiredFields,
@@ -77,23 +76,4 @@ test('the update body keeps the backend order and the identifiers as received', 
     ['city_id', 'c-17'],
     ['zip', '5'],
   ]);
-});
-
-test.each([
-  [{ state_id: 1, state_name: 'A', cities: [{ city_id: 5, city_name: 'X' }] }, 1],
-  [{ state_id: 1, state_name: 'A' }, 0],
-  [{ state_id: 1, state_name: 'A', cities: null as never }, 0],
-  [{ state_id: 1, state_name: 'A', cities: 'X' as never }, 0],
-  [
-    {
-      state_id: 1,
-      state_name: 'A',
-      cities: [null, 5, { city_id: 5 }, { city_name: 'X' }] as never,
-    },
-    0,
-  ],
-  [{ state_id: 1, state_name: 'A', cities: [null, { city_id: '5', city_name: 'X' }] as never }, 1],
-  [undefined, 0],
-])('cities of %j', (state, n) => {
-  expect(citiesOf(state)).toHaveLength(n);
 });

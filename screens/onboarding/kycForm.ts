@@ -1,3 +1,4 @@
+import type { KycUpdate } from '../../api/account';
 import type { City, Identifier, StateRecord } from '../../api/types';
 
 export const MOBILE_MAX = 10;
@@ -49,39 +50,13 @@ export function hasRequiredFields(form: KycForm): boolean {
   );
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The entries of `list` that are records with an identifier and a name; null when not a list. */
-function named<T>(list: unknown, idKey: keyof T & string, nameKey: keyof T & string): T[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.filter(
-    (e): e is T =>
-      isRecord(e) &&
-      (typeof e[idKey] === 'string' || typeof e[idKey] === 'number') &&
-      typeof e[nameKey] === 'string',
-  );
-}
-
-/**
- * The usable entries of a list answer's `data`; null when the answer carries no list.
- * Entries that could not be shown as an option are left out.
- */
-export function listOf<T>(
-  answer: unknown,
-  idKey: keyof T & string,
-  nameKey: keyof T & string,
-): T[] | null {
-  return named<T>(isRecord(answer) ? answer.data : undefined, idKey, nameKey);
-}
-
-/** The usable cities a state record offers; none when the record carries no list. */
+/** The cities the chosen state offers; none when the record carries no list. */
 export function citiesOf(state: StateRecord | undefined): City[] {
-  return named<City>(state?.cities, 'city_id', 'city_name') ?? [];
+  return state?.cities ?? [];
 }
 
 /** The `student/kyc-update` body, in the backend's field order; identifiers as received. */
-export function kycUpdateBody(form: KycForm): Record<string, unknown> {
+export function kycUpdateBody(form: KycForm): KycUpdate {
   return {
     fname: form.first_name,
     lname: form.last_name,

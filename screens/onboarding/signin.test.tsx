@@ -5,7 +5,7 @@ import { Alert, Dimensions, TextInput } from 'react-native';
 
 import Rootnav from '../../navigation/Rootnav';
 import { BASE, deferred, json, mockFetch, type Handler } from '../../test/fetchMock';
-import { renderWithStores } from '../../test/render';
+import { renderWithSession, renderWithStores } from '../../test/render';
 
 const secure: Map<string, string> = jest.requireMock('expo-secure-store').__store;
 const signedOut = { isLoggedIn: false, isKyc: false, token: null };
@@ -34,9 +34,12 @@ async function passSplash() {
 }
 
 /** The signed-out stack after the splash, with `stored` already in the device store. */
-async function renderSignedOut(stored: Record<string, string> = { isFirstTime: 'false' }) {
+async function renderSignedOut(
+  stored: Record<string, string> = { isFirstTime: 'false' },
+  onSignedIn?: () => void,
+) {
   await AsyncStorage.multiSet(Object.entries(stored));
-  const utils = renderWithStores(<Rootnav />, { auth: signedOut });
+  const utils = await renderWithSession(<Rootnav />, onSignedIn);
   await passSplash();
   return utils;
 }
@@ -47,9 +50,13 @@ async function submitEmail(email: string) {
 }
 
 /** Logs in as `email` and waits for the code screen. */
-async function openOtp(routes: Record<string, Handler> = {}, email = EMAIL) {
+async function openOtp(
+  routes: Record<string, Handler> = {},
+  email = EMAIL,
+  onSignedIn?: () => void,
+) {
   const sent = mockFetch({ 'student/login': () => json({ status: 1 }), ...routes });
-  const utils = await renderSignedOut();
+  const utils = await renderSignedOut(undefined, onSignedIn);
   await submitEmail(email);
   await screen.findByText(`We sent a code to ${email}`);
   return { ...utils, sent };
@@ -74,7 +81,7 @@ describe('splash', () => {
     ['a later start', { isFirstTime: 'false' }, 'Enter Your Email'],
   ])('after three seconds on %s it opens the next screen', async (_name, stored, heading) => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    renderWithStores(<Rootnav />, { auth: signedOut });
+    renderWithStores(<Rootnav />, { session: signedOut });
     await act(async () => {
       jest.advanceTimersByTime(2900);
     });
@@ -87,7 +94,7 @@ describe('splash', () => {
   });
 
   test('removed before the delay, it reads nothing and opens nothing', async () => {
-    const { unmount } = renderWithStores(<Rootnav />, { auth: signedOut });
+    const { unmount } = renderWithStores(<Rootnav />, { session: signedOut });
     unmount();
     await act(async () => {
       jest.advanceTimersByTime(10000);
@@ -97,7 +104,7 @@ describe('splash', () => {
 
   test('a failed read leaves the splash on screen', async () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
-    renderWithStores(<Rootnav />, { auth: signedOut });
+    renderWithStores(<Rootnav />, { session: signedOut });
     await passSplash();
     expect(screen.getByLabelText('Tarnivo AI')).toBeOnTheScreen();
     expect(screen.queryByText('Learn Anytime!')).toBeNull();
@@ -284,12 +291,12 @@ describe('code entry', () => {
     ['Invalid OTP', 'Error!', 'Invalid OTP'],
     [undefined, 'Error!', 'Wrong OTP'],
   ])('a refusal with message %j shows %j', async (message, title, text) => {
-    const { auth } = await openOtp({ 'student/verify': () => json({ status: 0, message }) });
+    await openOtp({ 'student/verify': () => json({ status: 0, message }) });
     typeCode('123456');
     pressContinue();
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith(title, text, OK);
-    expect(auth.login).not.toHaveBeenCalled();
+    expect(screen.getByText('session: signed out')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
@@ -315,13 +322,12 @@ describe('code entry', () => {
     ['an answer without kyc_status', () => json(without('kyc_status'))],
     ['an answer without token', () => json(without('token'))],
   ])('%s fails the sign-in and stores nothing', async (_name, reply) => {
-    const { auth } = await openOtp({ 'student/verify': reply });
+    await openOtp({ 'student/verify': reply });
     typeCode('123456');
     pressContinue();
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith('Error', 'Login failed. Please try again.', OK);
-    expect(auth.login).not.toHaveBeenCalled();
-    expect(auth.setIsKyc).not.toHaveBeenCalled();
+    expect(screen.getByText('session: signed out')).toBeOnTheScreen();
     expect(secure.size).toBe(0);
     expect(await AsyncStorage.multiGet(['userIdm', 'otp_verify_status', 'kyc_status'])).toEqual([
       ['userIdm', null],
@@ -332,13 +338,13 @@ describe('code entry', () => {
   });
 
   test('a failed store write leaves nothing half-written', async () => {
-    const { auth } = await openOtp({ 'student/verify': () => json(good) });
+    await openOtp({ 'student/verify': () => json(good) });
     (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     typeCode('123456');
     pressContinue();
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith('Error', 'Login failed. Please try again.', OK);
-    expect(auth.login).not.toHaveBeenCalled();
+    expect(screen.getByText('session: signed out')).toBeOnTheScreen();
     expect(secure.has('userToken')).toBe(false);
   });
 
@@ -350,19 +356,18 @@ describe('code entry', () => {
   ])('success with kyc_status %j stores the sign-in, then signs in', async (kyc, complete) => {
     const verify = deferred();
     let tokenAtLogin: string | undefined;
-    const { auth } = await openOtp({ 'student/verify': () => verify.reply });
-    (auth.login as jest.Mock).mockImplementation(() => {
-      tokenAtLogin = secure.get('userToken');
+    await openOtp({ 'student/verify': () => verify.reply }, EMAIL, () => {
+      tokenAtLogin ??= secure.get('userToken');
     });
     typeCode('123456');
     pressContinue();
-    expect(screen.getByText('Loading..')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    // While busy the button is named by what it shows.
+    expect(screen.getByRole('button', { name: 'Loading..' })).toBeDisabled();
 
     await act(async () => verify.resolve(json({ ...good, kyc_status: kyc })));
-    expect(auth.login).toHaveBeenCalledWith('tok-verified-123');
     expect(tokenAtLogin).toBe('tok-verified-123');
-    expect(auth.setIsKyc).toHaveBeenCalledWith(complete);
+    const state = complete ? 'signed in, profile complete' : 'signed in';
+    expect(screen.getByText(`session: ${state}`)).toBeOnTheScreen();
     expect(await AsyncStorage.multiGet(['userIdm', 'otp_verify_status', 'kyc_status'])).toEqual([
       ['userIdm', '42'],
       ['otp_verify_status', '1'],

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { PageHeader } from '../../components/PageHeader';
-import type { DrawerRouteProps } from '../../navigation/types';
+import { colors, space } from '../../app/theme';
+import { Button, Header, Screen } from '../../components/ui';
+import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 
 type Plan = 'Annual' | 'Monthly';
@@ -31,76 +30,70 @@ const STEPS: { icon: IconName; title: string; text: string }[] = [
 
 /** How the free trial runs; the plan switch only moves the highlight. */
 export default function TrialScreen({ navigation }: DrawerRouteProps<'Trial'>) {
-  const insets = useSafeAreaInsets();
   const [plan, setPlan] = useState<Plan>('Monthly');
 
   const start = () =>
     showAlert('Notice', 'You are already on a free plan.\nVisit Premium to access more options.');
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <PageHeader
-        title="How Your Trial Works"
-        glyph="chevron-back"
-        onBack={() => navigation.goBack()}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.intro}>
-          Welcome to a world of learning where top quality content is delivered in the most engaging
-          and easy-to-understand way.
-        </Text>
-        <Text style={styles.highlight}>First 15 days free, then $12.99/month</Text>
+    <Screen
+      background="white"
+      header={
+        <Header
+          title="How Your Trial Works"
+          glyph="chevron-back"
+          onBack={() => navigation.goBack()}
+        />
+      }
+      contentStyle={styles.content}
+    >
+      <Text style={styles.intro}>
+        Welcome to a world of learning where top quality content is delivered in the most engaging
+        and easy-to-understand way.
+      </Text>
+      <Text style={styles.highlight}>First 15 days free, then $12.99/month</Text>
 
-        <View style={styles.switch}>
-          {(['Annual', 'Monthly'] as const).map((p) => {
-            const chosen = p === plan;
-            return (
-              <Pressable
-                key={p}
-                accessibilityRole="radio"
-                accessibilityLabel={p}
-                accessibilityState={{ checked: chosen }}
-                onPress={() => setPlan(p)}
-                style={[styles.part, chosen && styles.partChosen]}
-              >
-                <Text style={[styles.partText, chosen && styles.partTextChosen]}>{p}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+      <View style={styles.switch}>
+        {(['Annual', 'Monthly'] as const).map((p) => {
+          const chosen = p === plan;
+          return (
+            <Pressable
+              key={p}
+              accessibilityRole="radio"
+              accessibilityLabel={p}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => setPlan(p)}
+              style={[styles.part, chosen && styles.partChosen]}
+            >
+              <Text style={[styles.partText, chosen && styles.partTextChosen]}>{p}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
 
-        <View style={styles.timeline}>
-          {STEPS.map((s, i) => (
-            <View key={s.title} style={styles.step}>
-              <View style={styles.rail}>
-                <View style={styles.badge}>
-                  <Ionicons name={s.icon} size={18} color={colors.white} />
-                </View>
-                {i < STEPS.length - 1 ? <View style={styles.line} /> : null}
+      <View style={styles.timeline}>
+        {STEPS.map((s, i) => (
+          <View key={s.title} style={styles.step}>
+            <View style={styles.rail}>
+              <View style={styles.badge}>
+                <Ionicons name={s.icon} size={18} color={colors.white} />
               </View>
-              <View style={styles.stepBody}>
-                <Text style={styles.stepTitle}>{s.title}</Text>
-                <Text style={styles.stepText}>{s.text}</Text>
-              </View>
+              {i < STEPS.length - 1 ? <View style={styles.line} /> : null}
             </View>
-          ))}
-        </View>
+            <View style={styles.stepBody}>
+              <Text style={styles.stepTitle}>{s.title}</Text>
+              <Text style={styles.stepText}>{s.text}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Start my free trial"
-          onPress={start}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>Start my free trial</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+      <Button label="Start my free trial" onPress={start} style={styles.button} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
   intro: { fontSize: 16, lineHeight: 23, color: colors.text, textAlign: 'center' },
   highlight: {
@@ -141,14 +134,5 @@ const styles = StyleSheet.create({
   stepBody: { flex: 1, marginLeft: 12, paddingBottom: 22 },
   stepTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
   stepText: { marginTop: 3, fontSize: 14, lineHeight: 20, color: colors.textMuted },
-  button: {
-    marginTop: 12,
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPressed: { backgroundColor: colors.brandDark },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  button: { marginTop: space.md },
 });

@@ -8,10 +8,10 @@ import {
 import React from 'react';
 import { Alert } from 'react-native';
 
-import GetPremiumScreen from './GetPremiumScreen';
-import Privacy_Policy from './Privacy_Policy';
-import Refund_Policy from './Refund_Policy';
-import Terms from './Terms';
+import PremiumScreen from './PremiumScreen';
+import PrivacyPolicyScreen from './PrivacyPolicyScreen';
+import RefundPolicyScreen from './RefundPolicyScreen';
+import TermsScreen from './TermsScreen';
 import TrialScreen from './TrialScreen';
 import { settings } from '../../app/settings';
 import { colors } from '../../app/theme';
@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('plan pages', () => {
   test.each([
     {
-      page: GetPremiumScreen,
+      page: PremiumScreen,
       title: 'Go Premium',
       cards: ['Annual Plan', 'Monthly Plan'],
       button: 'Upgrade to Premium',
@@ -74,7 +74,7 @@ describe('plan pages', () => {
   });
 
   test('the fixed texts of the plan pages', async () => {
-    await renderPage(GetPremiumScreen);
+    await renderPage(PremiumScreen);
     expect(screen.getByText('30 days free trial, then ₹9,999/year')).toBeTruthy();
     expect(screen.getByText('Best Value')).toBeTruthy();
     expect(
@@ -103,7 +103,7 @@ describe('policy pages', () => {
 
   test.each([
     {
-      page: Terms,
+      page: TermsScreen,
       title: 'Terms & Condition',
       headings: [
         '1. Acceptance of Terms',
@@ -119,7 +119,7 @@ describe('policy pages', () => {
       comma: ',',
     },
     {
-      page: Privacy_Policy,
+      page: PrivacyPolicyScreen,
       title: 'Privacy Policy',
       headings: [
         '1. Introduction',
@@ -136,7 +136,7 @@ describe('policy pages', () => {
       comma: '',
     },
     {
-      page: Refund_Policy,
+      page: RefundPolicyScreen,
       title: 'Refund Policy',
       headings: [
         '1. Eligibility for Refund',

@@ -1,0 +1,49 @@
+// The avatar tutor: a question answered with a text, and the status of its answer video.
+import { ApiError, postData } from './Apiconnect';
+import { body } from './check';
+import type { Identifier, TutorAnswer, TutorStatus } from './types';
+import { isRecord } from '../app/text';
+
+/** The `classroom/ask/lite_avatar` body, in the backend's field order. */
+export type TutorQuestion = {
+  query: string;
+  stream_id?: Identifier;
+  class_id?: Identifier;
+  subject_id: Identifier;
+  chapter_id: Identifier;
+};
+
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+
+/** `classroom/ask/lite_avatar` with the stored token: the answer's text and status address. */
+export async function ask(question: TutorQuestion): Promise<TutorAnswer> {
+  const res = await postData('classroom/ask/lite_avatar', question);
+  const response = body(body(res.data).response);
+  return { text: text(response.text), status_json_url: text(response.status_json_url) };
+}
+
+/**
+ * The status document an answer names: a plain GET of that absolute address, without the
+ * API client and without a token.
+ */
+export async function answerStatus(url: string): Promise<TutorStatus> {
+  let res: Response;
+  try {
+    res = await fetch(url);
+  } catch (e) {
+    throw new ApiError('network', `Status fetch failed: ${e instanceof Error ? e.message : e}`);
+  }
+  if (res.status < 200 || res.status > 299) {
+    throw new ApiError('http', `Status fetch failed with ${res.status}`, {
+      httpStatus: res.status,
+    });
+  }
+  let doc: unknown;
+  try {
+    doc = await res.json();
+  } catch {
+    throw new ApiError('bad-data', 'The status document was not valid JSON');
+  }
+  if (!isRecord(doc)) throw new ApiError('bad-data', 'The status document was not an object');
+  return doc as TutorStatus;
+}

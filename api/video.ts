@@ -1,0 +1,12 @@
+// The URL forms of the video service.
+
+/**
+ * HLS manifest of a lesson video. The identifier is one percent-encoded path segment, so a
+ * `video_path` cannot change which path is asked for; "." and ".." would still be read as
+ * dot segments by URL parsing, so they give no stream at all.
+ */
+export function manifestUrl(host: string, videoPath: string | null | undefined): string | null {
+  const id = videoPath ?? '';
+  if (id === '' || id === '.' || id === '..') return null;
+  return `${host.replace(/\/+$/, '')}/${encodeURIComponent(id)}/manifest/video.m3u8`;
+}

@@ -1,0 +1,115 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackButton, type BackGlyph } from './BackButton';
+import { colors, fontSize, size, space } from '../../app/theme';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  glyph?: BackGlyph;
+  /** The back control's name; "Back" unless it does something else (signs out, say). */
+  backLabel?: string;
+  backDisabled?: boolean;
+  /** 'bar': the 50-high white bar of the study screens; 'page': the pages' and forms' header. */
+  variant?: 'bar' | 'page';
+  /** Centred between the edges, or following the back control. */
+  align?: 'center' | 'start';
+  /** The title's colour. */
+  tone?: 'text' | 'brand' | 'accent';
+  /** A thin line under a page header. */
+  divider?: boolean;
+};
+
+const TITLE_COLOUR = { text: colors.text, brand: colors.brand, accent: colors.accentLight };
+
+/** A screen's top row: a back control and the title. */
+export function Header({
+  title,
+  onBack,
+  glyph = 'chevron-back-outline',
+  backLabel = 'Back',
+  backDisabled = false,
+  variant = 'page',
+  align = variant === 'bar' ? 'center' : 'start',
+  tone = 'text',
+  divider = false,
+}: Props) {
+  const bar = variant === 'bar';
+  const centred = align === 'center';
+  const back = (
+    <BackButton
+      onPress={onBack}
+      glyph={glyph}
+      label={backLabel}
+      disabled={backDisabled}
+      style={bar ? (centred ? styles.barBackCentred : styles.barBackStart) : styles.pageBack}
+    />
+  );
+  const heading = (
+    <Text
+      style={[
+        bar ? styles.barTitle : styles.pageTitle,
+        centred ? styles.titleCentred : bar ? styles.barTitleStart : styles.pageTitleStart,
+        { color: TITLE_COLOUR[tone] },
+      ]}
+      numberOfLines={bar ? 1 : undefined}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
+  );
+  if (bar) {
+    return (
+      <View style={[styles.bar, centred ? styles.barCentred : styles.barStart]}>
+        {back}
+        {heading}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, divider && styles.divider]}>
+      {back}
+      {heading}
+      {centred ? <View style={styles.pageBack} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: size.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  barCentred: { justifyContent: 'center', paddingHorizontal: 48 },
+  barStart: { paddingHorizontal: space.md },
+  barBackCentred: {
+    position: 'absolute',
+    left: space.md,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  barBackStart: { paddingRight: space.sm, paddingLeft: space.xs },
+  barTitle: { fontSize: fontSize.title, fontWeight: '700' },
+  barTitleStart: { flex: 1 },
+  page: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    minHeight: size.pageHeader,
+    backgroundColor: colors.white,
+  },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyLight },
+  pageBack: {
+    width: size.backButton,
+    height: size.backButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pageTitle: { fontSize: fontSize.heading, fontWeight: '700' },
+  pageTitleStart: { marginLeft: space.sm },
+  titleCentred: { flex: 1, textAlign: 'center' },
+});

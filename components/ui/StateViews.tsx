@@ -1,0 +1,76 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from './Button';
+import { isApiError } from '../../api/Apiconnect';
+import { colors, fontSize, space } from '../../app/theme';
+
+type Place = {
+  /** Placement; by default the view fills the space it is given and centres its content. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The large spinner in the brand colour, with an optional line under it. */
+export function LoadingView({ text, label, style }: Place & { text?: string; label?: string }) {
+  return (
+    <View style={[styles.center, styles.page, style]} accessibilityLabel={label}>
+      <ActivityIndicator size="large" color={colors.brand} />
+      {text ? <Text style={styles.loadingText}>{text}</Text> : null}
+    </View>
+  );
+}
+
+/** A line that says there is nothing to show. */
+export function EmptyView({ text, style }: Place & { text: string }) {
+  return (
+    <View style={[styles.center, style]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+/** What a failed load says when the screen's own text does not. */
+export function failureText(error: unknown): string {
+  if (isApiError(error, 'network')) return 'No connection. Check your internet and try again.';
+  return 'This could not be loaded.';
+}
+
+/**
+ * Says that content could not be loaded, with "Try again" to run the load step again; it
+ * stands where the content would be, so a failure never looks like an empty result.
+ */
+export function ErrorView({
+  message,
+  error,
+  onRetry,
+  style,
+}: Place & { message?: string; error?: unknown; onRetry: () => void }) {
+  return (
+    <View style={[styles.center, style]}>
+      <Text style={styles.text} role="alert">
+        {message ?? failureText(error)}
+      </Text>
+      <Button label="Try again" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxl,
+  },
+  page: { backgroundColor: colors.background },
+  loadingText: { marginTop: space.md, fontSize: fontSize.body, color: colors.textMuted },
+  text: { fontSize: fontSize.large, color: colors.textMuted, textAlign: 'center' },
+  retry: { marginTop: space.lg, width: '100%', maxWidth: 240 },
+});

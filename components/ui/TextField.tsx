@@ -1,0 +1,168 @@
+import React, { useCallback } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fontSize, radius, size, space } from '../../app/theme';
+
+type Props = {
+  /** The visible label above the field. */
+  label: string;
+  /** The field's name for assistive technology and tests; the label unless given. */
+  name?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboard?: 'default' | 'email' | 'number';
+  maxLength?: number;
+  editable?: boolean;
+  secure?: boolean;
+  /** Shown under the field in the warning colour. */
+  error?: string;
+  /** 'lg': the sign-in screens' larger label and field. */
+  size?: 'md' | 'lg';
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A label, a text field and its error text. */
+export function TextField({
+  label,
+  name,
+  value,
+  onChangeText,
+  placeholder,
+  keyboard = 'default',
+  maxLength,
+  editable = true,
+  secure,
+  error,
+  size: fieldSize = 'md',
+  onFocus,
+  onSubmitEditing,
+  returnKeyType,
+  autoFocus,
+  style,
+}: Props) {
+  const large = fieldSize === 'lg';
+  const email = keyboard === 'email';
+  // A browser's e-mail field trims what is typed before the app sees it, so on the web the
+  // field is plain text and only hints the e-mail keyboard; the app tests the text as typed.
+  const hintEmailKeyboard = useCallback(
+    (node: TextInput | null) => {
+      if (Platform.OS === 'web' && email && node) {
+        (node as unknown as { setAttribute?: (k: string, v: string) => void }).setAttribute?.(
+          'inputmode',
+          'email',
+        );
+      }
+    },
+    [email],
+  );
+  return (
+    <Field label={label} size={fieldSize} error={error} style={style}>
+      <TextInput
+        ref={hintEmailKeyboard}
+        accessibilityLabel={name ?? label}
+        style={[large ? styles.inputLarge : styles.input, !editable && styles.readOnly]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={large ? colors.grey : colors.textMuted}
+        keyboardType={
+          email && Platform.OS !== 'web'
+            ? 'email-address'
+            : keyboard === 'number'
+              ? 'numeric'
+              : 'default'
+        }
+        autoCapitalize={email ? 'none' : undefined}
+        autoCorrect={email ? false : undefined}
+        autoComplete={email && large ? 'email' : undefined}
+        textContentType={email && large ? 'emailAddress' : undefined}
+        maxLength={maxLength}
+        editable={editable}
+        secureTextEntry={secure}
+        onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        autoFocus={autoFocus}
+      />
+    </Field>
+  );
+}
+
+/** A label above a form control (a text field, a picker) and the control's error text. */
+export function Field({
+  label,
+  size: fieldSize = 'md',
+  error,
+  style,
+  onLayout,
+  children,
+}: {
+  label: string;
+  size?: 'md' | 'lg';
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  children: React.ReactNode;
+}) {
+  const large = fieldSize === 'lg';
+  return (
+    <View style={[large ? styles.fieldLarge : styles.field, style]} onLayout={onLayout}>
+      <Text style={large ? styles.labelLarge : styles.label}>{label}</Text>
+      {children}
+      {error ? (
+        <Text style={styles.error} role="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: space.md + 2 },
+  fieldLarge: { marginBottom: space.xl },
+  label: { fontSize: fontSize.small, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  labelLarge: {
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: space.md - 2,
+  },
+  input: {
+    minHeight: size.field,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    fontSize: fontSize.body,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  inputLarge: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md + 2,
+    paddingVertical: space.md,
+    fontSize: fontSize.large,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  readOnly: { backgroundColor: colors.greyLight, color: colors.textMuted },
+  error: { marginTop: space.xs, fontSize: fontSize.caption + 1, color: colors.danger },
+});

@@ -1,0 +1,8 @@
+// The kit every screen is built from.
+export { BackButton, type BackGlyph } from './BackButton';
+export { Button } from './Button';
+export { Card } from './Card';
+export { Header } from './Header';
+export { Screen } from './Screen';
+export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
+export { Field, TextField } from './TextField';

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { Button, ErrorView, Header, TextField } from '.';
+import { ApiError } from '../../api/Apiconnect';
+
+describe('Button', () => {
+  test.each<[string, Partial<React.ComponentProps<typeof Button>>, string, object]>([
+    ['plain', {}, 'Save', { disabled: false, busy: false }],
+    [
+      'busy with a text',
+      { busy: true, busyLabel: 'Saving...' },
+      'Saving...',
+      { disabled: true, busy: true },
+    ],
+    ['busy with a spinner', { busy: true }, 'Save', { disabled: true, busy: true }],
+    ['disabled', { disabled: true }, 'Save', { disabled: true, busy: false }],
+    ['chosen', { selected: true }, 'Save', { selected: true }],
+    ['named with context', { accessibilityLabel: 'Save, Chapter-1' }, 'Save, Chapter-1', {}],
+  ])('%s', (_, props, name, state) => {
+    const onPress = jest.fn();
+    render(<Button label="Save" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name });
+    expect(button.props.accessibilityState).toMatchObject(state);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(button.props.accessibilityState.disabled ? 0 : 1);
+  });
+});
+
+describe('ErrorView', () => {
+  test.each([
+    [
+      'a screen’s own text',
+      'Failed to load chapter data.',
+      undefined,
+      'Failed to load chapter data.',
+    ],
+    [
+      'no network',
+      undefined,
+      new ApiError('network', 'x'),
+      'No connection. Check your internet and try again.',
+    ],
+    [
+      'another failure',
+      undefined,
+      new ApiError('http', 'x', { httpStatus: 500 }),
+      'This could not be loaded.',
+    ],
+  ])('%s, with "Try again"', (_, message, error, text) => {
+    const onRetry = jest.fn();
+    render(<ErrorView message={message} error={error} onRetry={onRetry} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('Header: the back control says what it does and can be held off', () => {
+  const onBack = jest.fn();
+  render(<Header title="Registration" onBack={onBack} backLabel="Sign out" backDisabled />);
+  expect(screen.getByRole('header', { name: 'Registration' })).toBeOnTheScreen();
+  const back = screen.getByRole('button', { name: 'Sign out' });
+  expect(back).toBeDisabled();
+  fireEvent.press(back);
+  expect(onBack).not.toHaveBeenCalled();
+});
+
+describe('TextField', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a named field with its label and error text', () => {
+    const onChangeText = jest.fn();
+    render(
+      <TextField
+        label="First Name *"
+        name="First Name"
+        value=""
+        onChangeText={onChangeText}
+        error="Required"
+      />,
+    );
+    expect(screen.getByText('First Name *')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Asha');
+    expect(onChangeText).toHaveBeenCalledWith('Asha');
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['ios', 'email-address'],
+    ['web', 'default'],
+  ])('an e-mail field on %s has the %s keyboard', (os, keyboardType) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<TextField label="Email" value="" keyboard="email" />);
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      keyboardType,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
+});

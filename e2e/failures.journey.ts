@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { AARAV, apiUrl, passIntro, screenshots, signIn } from './support';
+
+test('failed loads say so; a refused token ends the session', async ({
+  page,
+  request,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
+  await passIntro(page);
+
+  // The dashboard's first list does not come: the failure shows, and "Try again" loads it.
+  const subjects = `${apiUrl()}student_sub_list`;
+  await page.route(subjects, (route) => route.abort());
+  await signIn(page, request, AARAV);
+  await expect(page.getByText('Your subjects and courses could not be loaded.')).toBeVisible();
+  await expect(page.getByText('No courses available')).toHaveCount(0);
+  await shot(page, 'home-failed');
+  await page.unroute(subjects);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Start Learning')).toBeVisible();
+  await expect(page.getByText('Top Courses')).toBeVisible();
+  await shot(page, 'home-again');
+
+  // The backend no longer accepts the token: the next screen's load ends the session once.
+  await page.route(`${apiUrl()}**`, (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"status":0}' }),
+  );
+  await page.getByRole('tab', { name: 'Subjects' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Session ended', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Please sign in again.')).toBeVisible();
+  await shot(page, 'session-ended');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.unroute(`${apiUrl()}**`);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
+  await shot(page, 'login-after-session-end');
+});

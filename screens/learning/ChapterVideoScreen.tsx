@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { videoDescription, videoTitle } from './learningRules';
+import * as learning from '../../api/learning';
+import { manifestUrl } from '../../api/video';
+import { useUserDetails } from '../../app/ContextProvider';
+import { useFocusPaused, useLatest } from '../../app/hooks';
+import { settings } from '../../app/settings';
+import { colors, fontSize, space } from '../../app/theme';
+import { Card, Header, Screen } from '../../components/ui';
+import type { DrawerRouteProps } from '../../navigation/routes';
+import { debugLog } from '../../platform/log';
+import VideoPlayer from '../../platform/VideoPlayer';
+
+/** A chapter's lesson video from the video service's HLS stream. */
+export default function ChapterVideoScreen({ navigation, route }: DrawerRouteProps<'Video'>) {
+  const chapter = route.params?.chapter;
+  const subject = route.params?.subject;
+  const user = useLatest(useUserDetails().userDetails);
+  const paused = useFocusPaused();
+  const source = manifestUrl(settings.videoDeliveryHost, chapter?.video_path);
+
+  // One "video" event per screen: the first chapter opened after sign-in counts, later ones
+  // shown in this same screen do not.
+  const firstParams = useRef({ chapter, subject });
+  useEffect(() => {
+    const { chapter: c, subject: s } = firstParams.current;
+    learning
+      .recordStudyEvent(user.current, { subject_id: s?.id, chapter_id: c?.id, typ: 'video' })
+      .catch((e) => debugLog('Video event not recorded:', e));
+  }, [firstParams, user]);
+
+  const goBack = useCallback(
+    () => navigation.navigate('Subjectdetails', { subject_id: subject?.id }),
+    [navigation, subject],
+  );
+  const onLoad = useCallback(() => debugLog('Video loaded successfully'), []);
+  const onError = useCallback((e: unknown) => debugLog('Video error:', e), []);
+
+  return (
+    <Screen contentStyle={styles.content}>
+      <Header variant="bar" title={videoTitle(chapter)} onBack={goBack} />
+
+      <View style={styles.intro}>
+        <Text style={styles.subjectName}>{subject?.name}</Text>
+        <Text style={styles.chapterName}>{chapter?.name || 'Chapter'}</Text>
+        <Text style={styles.description}>{videoDescription(chapter)}</Text>
+      </View>
+
+      <VideoPlayer
+        source={source}
+        paused={paused}
+        onLoad={onLoad}
+        onError={onError}
+        style={styles.player}
+        accessibilityLabel="Lesson video"
+      />
+
+      <Card style={styles.card}>
+        <Text style={styles.cardTitle}>{chapter?.name}</Text>
+      </Card>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: space.xxl },
+  intro: { paddingHorizontal: space.lg, paddingTop: space.md + 2, paddingBottom: space.md + 2 },
+  subjectName: { fontSize: fontSize.large, fontWeight: '700', color: colors.brand },
+  chapterName: {
+    fontSize: fontSize.small,
+    fontStyle: 'italic',
+    color: colors.textMuted,
+    marginTop: space.xxs,
+  },
+  description: {
+    fontSize: fontSize.small,
+    lineHeight: 20,
+    color: colors.text,
+    marginTop: space.md - 2,
+  },
+  player: { width: '100%', height: 220, backgroundColor: colors.black },
+  card: { margin: space.lg, padding: space.lg },
+  cardTitle: { fontSize: fontSize.large, fontWeight: '700', color: colors.text },
+});

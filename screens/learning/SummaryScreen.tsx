@@ -1,0 +1,168 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SUMMARY_LEVELS, type SummaryLevel, getSummaryText, levelLabel } from './learningRules';
+import * as learning from '../../api/learning';
+import type { ChapterSummaryRecord } from '../../api/types';
+import { useUserDetails } from '../../app/ContextProvider';
+import { useLatest, useOnBlur } from '../../app/hooks';
+import { settings } from '../../app/settings';
+import { colors, fontSize, space } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
+import TypingText, { type TypingTextHandle } from '../../components/TypingText';
+import { Button, ErrorView, Header, LoadingView, Screen } from '../../components/ui';
+import type { DrawerRouteProps } from '../../navigation/routes';
+import * as speech from '../../platform/speech';
+
+const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;
+
+// Each answer is a new record, so the same level on a newly loaded chapter types anew.
+const answerNumbers = new WeakMap<object, number>();
+let lastAnswerNumber = 0;
+function answerNumber(record: object | null | undefined): number {
+  if (!record) return 0;
+  let n = answerNumbers.get(record);
+  if (n === undefined) {
+    n = ++lastAnswerNumber;
+    answerNumbers.set(record, n);
+  }
+  return n;
+}
+
+/** The chapter summary reader: one of three levels, typed onto the screen and read aloud. */
+export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'Viewmore'>) {
+  const chapterId = route.params?.chapter_id;
+  const subjectParam = route.params?.subject;
+  const subject = useLatest(subjectParam);
+  const user = useLatest(useUserDetails().userDetails);
+  const focused = useIsFocused();
+  const [level, setLevel] = useState<SummaryLevel>('easy');
+  const typing = useRef<TypingTextHandle>(null);
+  const spokenRun = useRef<string | null>(null);
+
+  // Loads again for another chapter_id; the previous chapter stays until the new one comes.
+  const chapter = useLoad<ChapterSummaryRecord | null>(
+    async ({ show }) => {
+      speech.setDefaultLanguage('en-US');
+      speech.setDefaultRate(0.5);
+      speech.setDefaultPitch(1.2);
+      if (chapterId === undefined || chapterId === null) return null;
+      const record = await learning.chapter(chapterId);
+      show(record);
+      await learning.recordStudyEvent(user.current, {
+        subject_id: subject.current?.id,
+        chapter_id: chapterId,
+        typ: 'summary',
+      });
+      return record;
+    },
+    [chapterId],
+    { logAs: 'Error fetching chapter:' },
+  );
+
+  const cleanup = useCallback(() => {
+    speech.stop();
+    typing.current?.stop();
+  }, []);
+
+  // A new chapter, leaving the screen and destroying it all stop the reading where it is.
+  useEffect(() => () => cleanup(), [chapterId, cleanup]);
+  useOnBlur(cleanup);
+
+  // Present and speak: every new record or level reads its text once, from the start. A text
+  // that arrives while the screen is out of sight waits until it is shown again.
+  const record = chapter.data ?? null;
+  const text = getSummaryText(record, level);
+  const run = `${answerNumber(record)}-${level}`;
+  useEffect(() => () => speech.stop(), [run]);
+  useEffect(() => {
+    if (!focused || !text || spokenRun.current === run) return;
+    spokenRun.current = run;
+    speech.speak(text);
+  }, [focused, run, text]);
+
+  const handleBackPress = () => {
+    cleanup();
+    navigation.navigate('Subjectdetails', { subject_id: subjectParam?.id });
+  };
+
+  if (chapter.loading) return <LoadingView label="Loading chapter" />;
+  return (
+    <Screen
+      scroll={false}
+      header={
+        <Header
+          variant="bar"
+          title={record?.name ?? ''}
+          onBack={handleBackPress}
+          glyph="arrow-back-ios"
+          align="start"
+          tone="brand"
+        />
+      }
+    >
+      {record ? (
+        <>
+          <Image
+            source={{ uri: record.thumb || NO_PICTURE }}
+            resizeMode="cover"
+            style={styles.banner}
+            accessibilityLabel={record.name}
+          />
+          <LevelButtons level={level} onChoose={setLevel} />
+          <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
+            <TypingText
+              key={run}
+              ref={typing}
+              text={text}
+              hold={!focused}
+              style={styles.summary}
+              testID="summary-text"
+            />
+          </ScrollView>
+        </>
+      ) : (
+        <ErrorView message="Failed to load chapter data." onRetry={chapter.reload} />
+      )}
+    </Screen>
+  );
+}
+
+const LevelButtons = React.memo(function LevelButtons({
+  level,
+  onChoose,
+}: {
+  level: SummaryLevel;
+  onChoose: (level: SummaryLevel) => void;
+}) {
+  return (
+    <View style={styles.levels}>
+      {SUMMARY_LEVELS.map((l) => (
+        <Button
+          key={l}
+          variant="compact"
+          tone={l === level ? 'brand' : 'dark'}
+          label={levelLabel(l)}
+          selected={l === level}
+          onPress={() => onChoose(l)}
+          style={styles.level}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 180, backgroundColor: colors.greyLight },
+  levels: {
+    flexDirection: 'row',
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
+  },
+  level: { flex: 1 },
+  textArea: { flex: 1 },
+  textContent: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
+  summary: { fontSize: fontSize.large, lineHeight: 24, color: colors.text },
+});

@@ -1,9 +1,0 @@
-import React from 'react';
-
-import { privacyText } from './policyTexts';
-import { PolicyPage } from '../../components/PolicyPage';
-import type { DrawerRouteProps } from '../../navigation/types';
-
-export default function Privacy_Policy({ navigation }: DrawerRouteProps<'Privacy_Policy'>) {
-  return <PolicyPage page={privacyText} onBack={() => navigation.goBack()} />;
-}

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { refundText } from './policyTexts';
+import { PolicyPage } from '../../components/PolicyPage';
+import type { DrawerRouteProps } from '../../navigation/routes';
+
+export default function RefundPolicyScreen({ navigation }: DrawerRouteProps<'Refund_Policy'>) {
+  return <PolicyPage page={refundText} onBack={() => navigation.goBack()} />;
+}

@@ -1,9 +1,0 @@
-import React from 'react';
-
-import { termsText } from './policyTexts';
-import { PolicyPage } from '../../components/PolicyPage';
-import type { DrawerRouteProps } from '../../navigation/types';
-
-export default function Terms({ navigation }: DrawerRouteProps<'Terms'>) {
-  return <PolicyPage page={termsText} onBack={() => navigation.goBack()} />;
-}

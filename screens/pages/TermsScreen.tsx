@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { termsText } from './policyTexts';
+import { PolicyPage } from '../../components/PolicyPage';
+import type { DrawerRouteProps } from '../../navigation/routes';
+
+export default function TermsScreen({ navigation }: DrawerRouteProps<'Terms'>) {
+  return <PolicyPage page={termsText} onBack={() => navigation.goBack()} />;
+}
