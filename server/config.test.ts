@@ -33,8 +33,10 @@ test('reads the environment', () => {
     CORS_ORIGINS: 'http://a.example/, http://b.example',
     SMTP_URL: ' smtp://mail.example:587 ',
     NODE_ENV: 'production',
+    DATABASE_URL: 'postgres://api:pw@db.example:5432/mintaro',
   });
   expect(c).toMatchObject({
+    databaseUrl: 'postgres://api:pw@db.example:5432/mintaro',
     apiPort: 4700,
     videoPort: 4701,
     dataDir: '/tmp/x',
@@ -55,6 +57,14 @@ test.each([
   [{ OTP_HOURLY_LIMIT: '0' }, /OTP_HOURLY_LIMIT/],
   [{ NODE_ENV: 'production' }, /SMTP_URL must be set/],
   [{ NODE_ENV: 'production', SMTP_URL: ' ' }, /SMTP_URL must be set/],
+  [{ DATABASE_URL: 'mysql://api:s3cret@db.example/mintaro' }, /DATABASE_URL must be a PostgreSQL/],
+  [{ DATABASE_URL: 'db.example:5432' }, /DATABASE_URL must be a PostgreSQL/],
 ])('refuses %p', (env, message) => {
   expect(() => loadConfig(env)).toThrow(message);
+});
+
+test('a refused DATABASE_URL is not repeated, as it may carry a password', () => {
+  expect(() => loadConfig({ DATABASE_URL: 'mysql://api:s3cret@db.example/m' })).toThrow(
+    expect.objectContaining({ message: expect.not.stringContaining('s3cret') }),
+  );
 });

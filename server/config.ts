@@ -6,6 +6,8 @@ export type ServerConfig = {
   apiPort: number;
   videoPort: number;
   dataDir: string;
+  /** PostgreSQL shared by every node; unset: SQLite in dataDir. */
+  databaseUrl?: string;
   /** Base URL the app uses for this API, ending in "/"; picture URLs are built from it. */
   publicApiUrl: string;
   corsOrigins: string[];
@@ -58,6 +60,25 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A postgres:// URL; the value itself stays out of the message, as it may hold a password. */
+function databaseUrl(env: Env): string | undefined {
+  const raw = text(env, 'DATABASE_URL');
+  if (raw === undefined) return undefined;
+  let ok = false;
+  try {
+    ok = ['postgres:', 'postgresql:'].includes(new URL(raw).protocol);
+  } catch {
+    ok = false;
+  }
+  if (!ok) {
+    throw new Error(
+      'DATABASE_URL must be a PostgreSQL URL (postgres://user:password@host:5432/database); ' +
+        'leave it unset for SQLite in DATA_DIR.',
+    );
+  }
+  return raw;
+}
+
 /** Reads the settings; throws with a clear message when one is malformed. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = text(env, 'HOST') ?? '127.0.0.1';
@@ -87,6 +108,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     apiPort,
     videoPort,
     dataDir: path.resolve(text(env, 'DATA_DIR') ?? 'data'),
+    databaseUrl: databaseUrl(env),
     publicApiUrl,
     corsOrigins,
     otpSecret: text(env, 'OTP_SECRET'),

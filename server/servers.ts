@@ -33,13 +33,15 @@ export async function startServers(
   config: ServerConfig,
   opts: StartOptions = {},
 ): Promise<RunningServers> {
-  const db = openDatabase(config.dataDir, { content: opts.content ?? { curriculum, courses } });
+  const db = await openDatabase(config, { content: opts.content ?? { curriculum, courses } });
   const hosts: FastifyInstance[] = [];
-  const close = async () => {
-    // Stop taking requests first, then let the database go.
-    while (hosts.length) await hosts.pop()!.close();
-    if (db.open) db.close();
-  };
+  let closed: Promise<void> | undefined;
+  const close = () =>
+    (closed ??= (async () => {
+      // Stop taking requests first, then let the database go.
+      while (hosts.length) await hosts.pop()!.close();
+      await db.destroy();
+    })());
   try {
     const logger = opts.logger ?? false;
     const api = buildApi({ db, config, logger });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { loadConfig } from '../config';
 import { openDatabase, type Db } from '../db';
-import { fixture, tempDir } from '../test/helpers';
+import { fixture, freshDatabase, tempDir } from '../test/helpers';
 import { buildVideoHost } from '../video';
 import { createMemoryJobStore, type JobStore } from './jobs';
 import { registerTutorRoutes, statusUrl } from './status';
@@ -18,10 +18,13 @@ let db: Db;
 let store: JobStore;
 let clock: number;
 let host: ReturnType<typeof buildVideoHost>;
+let drop: () => Promise<void>;
 
 beforeAll(async () => {
   dir = tempDir();
-  db = openDatabase(dir, { content: fixture });
+  const fresh = await freshDatabase(dir);
+  drop = fresh.drop;
+  db = await openDatabase(fresh.target, { content: fixture });
   store = createMemoryJobStore();
   clock = 1_000_000;
   // Mounted on the real video host, as the backend will: its CORS rules apply.
@@ -45,7 +48,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await host.close();
-  db.close();
+  await db.destroy();
+  await drop();
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
