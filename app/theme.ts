@@ -16,6 +16,7 @@ export const colors = {
   warning: '#c23200',
   link: '#1a73e8',
   danger: '#d93025',
+  success: '#2e9e5b',
   overlay: 'rgba(10, 20, 30, 0.45)',
 };
 

@@ -12,8 +12,11 @@ import type React from 'react';
 import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
 import ProfileScreen from '../screens/account/ProfileScreen';
 import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
+import CategoryCoursesScreen from '../screens/learning/CategoryCoursesScreen';
 import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
+import CourseDetailScreen from '../screens/learning/CourseDetailScreen';
 import HomeScreen from '../screens/learning/HomeScreen';
+import SampleCoursesScreen from '../screens/learning/SampleCoursesScreen';
 import SubjectDetailScreen from '../screens/learning/SubjectDetailScreen';
 import SubjectsScreen from '../screens/learning/SubjectsScreen';
 import SummaryScreen from '../screens/learning/SummaryScreen';
@@ -177,6 +180,11 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
   { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
   {
+    name: 'Coursesdetails',
+    component: CourseDetailScreen,
+    purpose: "a course's streamed player and its chapters, one expanded",
+  },
+  {
     name: 'Subjectdetails',
     component: SubjectDetailScreen,
     purpose: 'one subject with its chapter cards; counts a visit',
@@ -187,6 +195,12 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     purpose: 'a chapter summary at three levels, typed and read aloud',
   },
   { name: 'Video', component: ChapterVideoScreen, purpose: "a chapter's lesson video" },
+  { name: 'Course', component: CategoryCoursesScreen, purpose: 'the courses of one category' },
+  {
+    name: 'Viewcourses',
+    component: SampleCoursesScreen,
+    purpose: 'ten sample courses kept in the app',
+  },
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
   { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
   { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },

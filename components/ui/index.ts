@@ -6,3 +6,4 @@ export { Header } from './Header';
 export { Screen } from './Screen';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';
+export { SearchField } from './SearchField';
