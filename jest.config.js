@@ -31,8 +31,8 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/(config|outbox|crash)\\.test\\.ts$',
-        '/server/seed/content\\.test\\.ts$',
+        '/server/(config|outbox|crash|player)\\.test\\.ts$',
+        '/server/seed/(content|courses)\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|settings|tts|wav)\\.test\\.ts$',
       ],
     }),

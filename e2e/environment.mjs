@@ -98,7 +98,7 @@ export async function startEnvironment(ports = e2ePorts()) {
         OTP_RESEND_SECONDS: '0',
       },
       host: HOST,
-      ports: { API_PORT: ports.api, VIDEO_PORT: ports.video },
+      ports: { API_PORT: ports.api, VIDEO_PORT: ports.video, PLAYER_PORT: ports.player },
       output: log,
     });
     stops.push(backend.stop);

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { registerAuth, tokenCheck } from './areas/auth';
+import { registerCourses } from './areas/courses';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
 import type { ServerConfig } from './config';
@@ -118,6 +119,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     secured.addHook('onRequest', tokenCheck(deps));
     registerProfile(secured, deps);
     registerLearning(secured, deps);
+    registerCourses(secured, deps);
   });
 
   return app;

@@ -57,7 +57,7 @@ async function load(opts, seconds) {
 
 export async function run({ log }) {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-api-'));
-  const [apiPort, videoPort, barePort] = await freePorts(3);
+  const [apiPort, videoPort, playerPort, barePort] = await freePorts(4);
   const output = new PassThrough();
   output.resume();
   let backend;
@@ -70,12 +70,13 @@ export async function run({ log }) {
         HOST,
         API_PORT: String(apiPort),
         VIDEO_PORT: String(videoPort),
+        PLAYER_PORT: String(playerPort),
         DATA_DIR: dataDir,
         LOG_LEVEL: 'warn',
         SMTP_URL: '',
       },
       host: HOST,
-      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort, PLAYER_PORT: playerPort },
       output,
     });
     const api = `http://${HOST}:${apiPort}/`;

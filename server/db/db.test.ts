@@ -77,13 +77,16 @@ test('a new migration file runs once, after those already applied', async () => 
   fs.mkdirSync(cache, { recursive: true });
   const later = fs.mkdtempSync(path.join(cache, 'mintaro-migrations-'));
   try {
-    // What the next area adds: one more file in the migrations folder.
+    // What the next area adds: one more file in the migrations folder, after those there.
+    for (const file of fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.*\.ts$/.test(f))) {
+      const from = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
+      fs.writeFileSync(
+        path.join(later, file),
+        `module.exports = require(${JSON.stringify(from)});`,
+      );
+    }
     fs.writeFileSync(
-      path.join(later, '001-baseline.ts'),
-      `module.exports = require(${JSON.stringify(path.join(MIGRATIONS_DIR, '001-baseline'))});`,
-    );
-    fs.writeFileSync(
-      path.join(later, '002-notes.ts'),
+      path.join(later, '999-notes.ts'),
       `exports.up = async (db) => {
          await db.schema.createTable('notes').addColumn('body', 'text').execute();
        };`,
