@@ -35,10 +35,10 @@ function renderCatalogue(routes: Record<string, Handler | Response>) {
   return { ...utils, sent };
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('tab', { name });
 const chipNames = () =>
   within(screen.getByTestId('category-chips'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((b) => b.props.accessibilityLabel);
 
 test('lists the categories after "All", chosen at once with the full course list', async () => {

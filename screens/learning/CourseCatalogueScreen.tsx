@@ -70,6 +70,8 @@ export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Co
           <>
             <ScrollView
               testID="category-chips"
+              role="tablist"
+              aria-label="Categories"
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.chips}
@@ -131,9 +133,9 @@ function Chip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={category.name}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={category.name}
+      aria-selected={selected}
       onPress={() => onPress(category)}
       style={[styles.chip, selected && styles.chipSelected]}
     >

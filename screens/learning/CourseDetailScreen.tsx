@@ -185,7 +185,7 @@ function ChapterCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded: selected }}
+      aria-expanded={selected}
       onPress={() => onPress(chapter)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
