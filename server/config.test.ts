@@ -57,11 +57,11 @@ test('reads the environment', () => {
   );
   expect(
     loadConfig({
-      PUBLIC_VIDEO_URL: 'https://videos.example/',
+      PUBLIC_VIDEO_URL: 'https://videos.example/streams/',
       PUBLIC_PLAYER_URL: 'http://192.168.1.20:3003',
     }),
   ).toMatchObject({
-    publicVideoUrl: 'https://videos.example',
+    publicVideoUrl: 'https://videos.example/streams',
     publicPlayerUrl: 'http://192.168.1.20:3003',
   });
 });

@@ -7,7 +7,7 @@ export type ServerConfig = {
   videoPort: number;
   /** Port of the video player host (the course videos' player pages). */
   playerPort: number;
-  /** The video delivery host as browsers reach it; the player pages stream from it. */
+  /** The video host as browsers reach it; the player pages stream from it. */
   publicVideoUrl: string;
   /** The player host as browsers reach it; the delivery host lets its pages fetch streams. */
   publicPlayerUrl: string;
@@ -85,17 +85,29 @@ function databaseUrl(env: Env): string | undefined {
   return raw;
 }
 
+/** An absolute http(s) URL setting, without a trailing "/". */
+function urlSetting(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  if (!/^https?:$/.test(parsed(raw)?.protocol ?? '')) {
+    throw new Error(`${name} must be an absolute http or https URL, not "${raw}".`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+function parsed(raw: string): URL | null {
+  try {
+    return new URL(raw);
+  } catch {
+    return null;
+  }
+}
+
 /** An http(s) origin setting (scheme, host, port; a trailing "/" is dropped). */
 function originSetting(env: Env, name: string): string | undefined {
   const raw = text(env, name);
   if (raw === undefined) return undefined;
-  const url = (() => {
-    try {
-      return new URL(raw);
-    } catch {
-      return null;
-    }
-  })();
+  const url = parsed(raw);
   if (!url || !/^https?:$/.test(url.protocol) || url.origin !== raw.replace(/\/+$/, '')) {
     throw new Error(
       `${name} must be an http or https origin such as http://host:3002, not "${raw}".`,
@@ -118,7 +130,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   } catch {
     throw new Error(`PUBLIC_API_URL must be an absolute URL, not "${publicApiUrl}".`);
   }
-  const publicVideoUrl = originSetting(env, 'PUBLIC_VIDEO_URL') ?? at(videoPort);
+  const publicVideoUrl = urlSetting(env, 'PUBLIC_VIDEO_URL') ?? at(videoPort);
   const publicPlayerUrl = originSetting(env, 'PUBLIC_PLAYER_URL') ?? at(playerPort);
   const corsOrigins = (text(env, 'CORS_ORIGINS')?.split(',') ?? DEFAULT_CORS)
     .map((o) => o.trim().replace(/\/+$/, ''))
