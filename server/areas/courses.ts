@@ -8,7 +8,8 @@ import { prepared, preparedFirst } from '../db/prepared';
 import type { Row } from '../db/schema';
 import { pictureUrl, toId, type Deps } from '../deps';
 
-const COURSE_FIELDS = [
+/** What a course record of a list is made of (its picture becomes `thumb`). */
+export const COURSE_FIELDS = [
   'id',
   'name',
   'picture',
