@@ -1,7 +1,16 @@
 import { expect, test, type Frame, type Page, type Response } from '@playwright/test';
 
-import { AARAV, apiUrl, expectGreeting, passIntro, screenshots, signIn } from './support';
+import {
+  AARAV,
+  apiUrl,
+  expectGreeting,
+  passIntro,
+  playerUrl,
+  screenshots,
+  signIn,
+} from './support';
 import { getCloudflareVideoId } from '../screens/learning/courseVideo';
+import { courses } from '../server/seed/courses';
 
 type Category = { id: number; name: string };
 type Course = { id: number; name: string; category_id: number };
@@ -21,7 +30,7 @@ function answerOf<T>(page: Page, endpoint: string): Promise<T> {
 
 /** The player page inside the course's web view (a frame inside the page-text frame). */
 function playerFrame(page: Page, videoId: string): Frame | undefined {
-  return page.frames().find((f) => new URL(f.url()).pathname === `/${videoId}`);
+  return page.frames().find((f) => f.url() === `${playerUrl()}/${videoId}`);
 }
 
 async function playedSeconds(page: Page, videoId: string): Promise<number> {
@@ -113,4 +122,29 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect.poll(() => playedSeconds(page, secondId), { timeout: 20_000 }).toBeGreaterThan(1);
   await expect(page.getByText(/^Failed to load video/)).toHaveCount(0);
+});
+
+test('the player page plays through hls.js where a browser has no HLS of its own', async ({
+  browser,
+}) => {
+  const path = courses.flatMap((c) => c.chapters ?? []).find((ch) => ch.video_path)!.video_path;
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(() => {
+      const canPlay = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return /mpegurl/i.test(type) ? '' : canPlay.call(this, type);
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(`${playerUrl()}/${getCloudflareVideoId(path)}`);
+    const video = page.locator('video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+      .toBeGreaterThan(1);
+    // Fed by hls.js through Media Source, not by the browser's own HLS.
+    expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
+  } finally {
+    await context.close();
+  }
 });

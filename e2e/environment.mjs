@@ -118,7 +118,12 @@ export async function startEnvironment(ports = e2ePorts()) {
   }
 
   return {
-    vars: { E2E_WEB_URL: webUrl, E2E_API_URL: apiUrl, E2E_DATA_DIR: dataDir },
+    vars: {
+      E2E_WEB_URL: webUrl,
+      E2E_API_URL: apiUrl,
+      E2E_PLAYER_URL: `http://${HOST}:${ports.player}`,
+      E2E_DATA_DIR: dataDir,
+    },
     logFile,
     teardown,
   };
