@@ -16,7 +16,9 @@ export const colors = {
   warning: '#c23200',
   link: '#1a73e8',
   danger: '#d93025',
-  success: '#2e9e5b',
+  dangerLight: '#fde7e6',
+  success: '#1e7e34',
+  successLight: '#e3f4e8',
   overlay: 'rgba(10, 20, 30, 0.45)',
 };
 

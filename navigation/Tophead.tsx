@@ -79,7 +79,8 @@ export default function Tophead({ name, screen, navigation }: Props) {
         component={screen}
         options={{
           title: name,
-          headerTitleAlign: 'center',
+          // After the greeting rather than centred, which would run into a long name.
+          headerTitleAlign: 'left',
           headerStyle: { backgroundColor: colors.brand },
           headerTintColor: colors.white,
           headerTitleStyle: { color: colors.white },

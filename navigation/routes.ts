@@ -20,15 +20,25 @@ import SampleCoursesScreen from '../screens/learning/SampleCoursesScreen';
 import SubjectDetailScreen from '../screens/learning/SubjectDetailScreen';
 import SubjectsScreen from '../screens/learning/SubjectsScreen';
 import SummaryScreen from '../screens/learning/SummaryScreen';
+import ForgotPasswordScreen from '../screens/onboarding/ForgotPasswordScreen';
 import IntroScreen from '../screens/onboarding/IntroScreen';
 import LoginScreen from '../screens/onboarding/LoginScreen';
+import NewPasswordScreen from '../screens/onboarding/NewPasswordScreen';
 import OtpScreen from '../screens/onboarding/OtpScreen';
 import ProfileCompletionScreen from '../screens/onboarding/ProfileCompletionScreen';
+import RegisterScreen from '../screens/onboarding/RegisterScreen';
+import ResetCodeScreen from '../screens/onboarding/ResetCodeScreen';
+import ResetRequestScreen from '../screens/onboarding/ResetRequestScreen';
 import SplashScreen from '../screens/onboarding/SplashScreen';
+import ContactPlaceholderScreen from '../screens/pages/ContactPlaceholderScreen';
+import ContactUsScreen from '../screens/pages/ContactUsScreen';
+import NotificationsScreen from '../screens/pages/NotificationsScreen';
 import PremiumScreen from '../screens/pages/PremiumScreen';
 import PrivacyPolicyScreen from '../screens/pages/PrivacyPolicyScreen';
 import RefundPolicyScreen from '../screens/pages/RefundPolicyScreen';
+import SupportScreen from '../screens/pages/SupportScreen';
 import TermsScreen from '../screens/pages/TermsScreen';
+import TicketsScreen from '../screens/pages/TicketsScreen';
 import TrialScreen from '../screens/pages/TrialScreen';
 
 // ---- Parameters of every route name the app uses (also those whose screen is still to come).
@@ -43,6 +53,7 @@ export type RootStackParamList = {
   Resetotp: undefined;
   Fpass: undefined;
   Newpassword: undefined;
+  Kyc: undefined;
 };
 
 export type TabParamList = {
@@ -131,6 +142,10 @@ export type RouteRow<P> = {
   // The navigators hand each screen the props of its own route.
   component: React.ComponentType<any>;
   purpose: string;
+  /** Drawn under the greeting header with this title (MasterNav wraps it). */
+  tophead?: string;
+  /** False for a route that cannot open from a web address (it needs records as params). */
+  address?: false;
 };
 
 /** Marks the drawer's `Home` route: the greeting header over the tab bar (MasterNav draws it). */
@@ -140,7 +155,27 @@ export const signedOutRoutes: RouteRow<RootStackParamList>[] = [
   { name: 'Loginpage', component: LoginScreen, purpose: 'e-mail entry: is this a student?' },
   { name: 'SplashScreen', component: SplashScreen, purpose: 'logo for 3 s, then intro or login' },
   { name: 'IntroSlider', component: IntroScreen, purpose: 'two intro slides on the first start' },
+  { name: 'Registerpage', component: RegisterScreen, purpose: 'account form; sends nothing' },
+  {
+    name: 'forgotpassword',
+    component: ForgotPasswordScreen,
+    purpose: 'forgot-password page; sends nothing',
+  },
   { name: 'Otp', component: OtpScreen, purpose: 'the six-digit code, then the sign-in' },
+  { name: 'Resetotp', component: ResetCodeScreen, purpose: 'reset code boxes; tests nothing' },
+  { name: 'Fpass', component: ResetRequestScreen, purpose: 'reset request; sends nothing' },
+  {
+    name: 'Newpassword',
+    component: NewPasswordScreen,
+    purpose: 'new password, tested on the device only',
+  },
+  // Nothing opens it here; its form needs the signed-in student's record, so no address either.
+  {
+    name: 'Kyc',
+    component: ProfileCompletionScreen,
+    purpose: 'the profile form (shown through KycNav)',
+    address: false,
+  },
 ];
 
 export const profileCompletionRoutes: RouteRow<KycDrawerParamList>[] = [
@@ -177,30 +212,58 @@ export const tabRoutes: TabRow[] = [
 
 export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Home', component: TAB_BAR, purpose: 'the greeting header over the four tabs' },
+  {
+    name: 'Contact',
+    component: ContactPlaceholderScreen,
+    purpose: 'contact placeholder line',
+    tophead: 'Contact Us',
+  },
+  {
+    name: 'Noti',
+    component: NotificationsScreen,
+    purpose: 'sample notifications',
+    tophead: 'Notifications',
+  },
   { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
+  { name: 'Ticket', component: TicketsScreen, purpose: 'sample support tickets by status' },
   { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
   {
     name: 'Coursesdetails',
     component: CourseDetailScreen,
     purpose: "a course's streamed player and its chapters, one expanded",
+    address: false,
   },
+  { name: 'Contactus', component: ContactUsScreen, purpose: 'support team, number and office' },
   {
     name: 'Subjectdetails',
     component: SubjectDetailScreen,
     purpose: 'one subject with its chapter cards; counts a visit',
+    address: false,
   },
   {
     name: 'Viewmore',
     component: SummaryScreen,
     purpose: 'a chapter summary at three levels, typed and read aloud',
+    address: false,
   },
-  { name: 'Video', component: ChapterVideoScreen, purpose: "a chapter's lesson video" },
-  { name: 'Course', component: CategoryCoursesScreen, purpose: 'the courses of one category' },
+  {
+    name: 'Video',
+    component: ChapterVideoScreen,
+    purpose: "a chapter's lesson video",
+    address: false,
+  },
+  {
+    name: 'Course',
+    component: CategoryCoursesScreen,
+    purpose: 'the courses of one category',
+    address: false,
+  },
   {
     name: 'Viewcourses',
     component: SampleCoursesScreen,
     purpose: 'ten sample courses kept in the app',
   },
+  { name: 'Support', component: SupportScreen, purpose: 'the Contact Us page titled Support' },
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
   { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
   { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },

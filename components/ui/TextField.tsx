@@ -14,14 +14,15 @@ import {
 import { colors, fontSize, radius, size, space } from '../../app/theme';
 
 type Props = {
-  /** The visible label above the field. */
+  /** The visible label above the field; empty for a field that only has a placeholder. */
   label: string;
   /** The field's name for assistive technology and tests; the label unless given. */
   name?: string;
-  value: string;
+  /** Left out, the field keeps what is typed to itself. */
+  value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
-  keyboard?: 'default' | 'email' | 'number';
+  keyboard?: 'default' | 'email' | 'number' | 'phone';
   maxLength?: number;
   editable?: boolean;
   secure?: boolean;
@@ -33,6 +34,8 @@ type Props = {
   onSubmitEditing?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   autoFocus?: boolean;
+  /** Drawn inside the field at its right end (a show/hide button, say). */
+  accessory?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,6 +56,7 @@ export function TextField({
   onSubmitEditing,
   returnKeyType,
   autoFocus,
+  accessory,
   style,
 }: Props) {
   const large = fieldSize === 'lg';
@@ -70,35 +74,52 @@ export function TextField({
     },
     [email],
   );
+  const input = (
+    <TextInput
+      ref={hintEmailKeyboard}
+      accessibilityLabel={name ?? label}
+      style={[
+        large ? styles.inputLarge : styles.input,
+        !editable && styles.readOnly,
+        accessory ? styles.withAccessory : null,
+      ]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={large ? colors.grey : colors.textMuted}
+      keyboardType={
+        email && Platform.OS !== 'web'
+          ? 'email-address'
+          : keyboard === 'number'
+            ? 'numeric'
+            : keyboard === 'phone'
+              ? 'phone-pad'
+              : 'default'
+      }
+      inputMode={keyboard === 'phone' ? 'tel' : undefined}
+      autoCapitalize={email ? 'none' : undefined}
+      autoCorrect={email ? false : undefined}
+      autoComplete={email && large ? 'email' : undefined}
+      textContentType={email && large ? 'emailAddress' : undefined}
+      maxLength={maxLength}
+      editable={editable}
+      secureTextEntry={secure}
+      onFocus={onFocus}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      autoFocus={autoFocus}
+    />
+  );
   return (
     <Field label={label} size={fieldSize} error={error} style={style}>
-      <TextInput
-        ref={hintEmailKeyboard}
-        accessibilityLabel={name ?? label}
-        style={[large ? styles.inputLarge : styles.input, !editable && styles.readOnly]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={large ? colors.grey : colors.textMuted}
-        keyboardType={
-          email && Platform.OS !== 'web'
-            ? 'email-address'
-            : keyboard === 'number'
-              ? 'numeric'
-              : 'default'
-        }
-        autoCapitalize={email ? 'none' : undefined}
-        autoCorrect={email ? false : undefined}
-        autoComplete={email && large ? 'email' : undefined}
-        textContentType={email && large ? 'emailAddress' : undefined}
-        maxLength={maxLength}
-        editable={editable}
-        secureTextEntry={secure}
-        onFocus={onFocus}
-        onSubmitEditing={onSubmitEditing}
-        returnKeyType={returnKeyType}
-        autoFocus={autoFocus}
-      />
+      {accessory ? (
+        <View style={styles.accessoryFrame}>
+          {input}
+          <View style={styles.accessory}>{accessory}</View>
+        </View>
+      ) : (
+        input
+      )}
     </Field>
   );
 }
@@ -122,7 +143,7 @@ export function Field({
   const large = fieldSize === 'lg';
   return (
     <View style={[large ? styles.fieldLarge : styles.field, style]} onLayout={onLayout}>
-      <Text style={large ? styles.labelLarge : styles.label}>{label}</Text>
+      {label ? <Text style={large ? styles.labelLarge : styles.label}>{label}</Text> : null}
       {children}
       {error ? (
         <Text style={styles.error} role="alert">
@@ -163,6 +184,10 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.white,
   },
+  accessoryFrame: { justifyContent: 'center' },
+  // Room for the accessory over the field's right end.
+  withAccessory: { paddingRight: 48 },
+  accessory: { position: 'absolute', right: space.xs, top: 0, bottom: 0, justifyContent: 'center' },
   readOnly: { backgroundColor: colors.greyLight, color: colors.textMuted },
   error: { marginTop: space.xs, fontSize: fontSize.caption + 1, color: colors.danger },
 });

@@ -3,6 +3,7 @@ export { BackButton, type BackGlyph } from './BackButton';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Header } from './Header';
+export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';
