@@ -8,6 +8,7 @@ import {
   playerUrl,
   screenshots,
   signIn,
+  webUrl,
 } from './support';
 import { getCloudflareVideoId } from '../screens/learning/courseVideo';
 import { courses } from '../server/seed/courses';
@@ -122,6 +123,12 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect.poll(() => playedSeconds(page, secondId), { timeout: 20_000 }).toBeGreaterThan(1);
   await expect(page.getByText(/^Failed to load video/)).toHaveCount(0);
+
+  // The sample grid kept in the app, at its own address.
+  await page.goto(`${webUrl()}/Viewcourses`);
+  await expect(page.getByRole('heading', { name: 'All Courses' })).toBeVisible();
+  await expect(page.getByText('⭐ 4.2 (497)')).toBeVisible();
+  await shot(page, 'sample-courses');
 });
 
 test('the player page plays through hls.js where a browser has no HLS of its own', async ({
