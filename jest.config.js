@@ -33,7 +33,7 @@ module.exports = {
       testPathIgnorePatterns: [
         '/server/(config|outbox|crash|player)\\.test\\.ts$',
         '/server/seed/(content|courses)\\.test\\.ts$',
-        '/server/tutor/(engine|jobs|library|model|renderer|settings|tts|wav)\\.test\\.ts$',
+        '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),
     {

@@ -10,6 +10,8 @@ export const colors = {
   nearBlack: '#151515',
   text: '#1d2733',
   textMuted: '#6b7785',
+  /** Small grey type on a light grey ground, still readable (4.5:1). */
+  textMutedOnGrey: '#59636e',
   grey: '#b9c0c7',
   greyLight: '#e6e9ed',
   background: '#f5f8fa',

@@ -40,6 +40,8 @@ import SupportScreen from '../screens/pages/SupportScreen';
 import TermsScreen from '../screens/pages/TermsScreen';
 import TicketsScreen from '../screens/pages/TicketsScreen';
 import TrialScreen from '../screens/pages/TrialScreen';
+import AvatarTutorScreen from '../screens/tutor/AvatarTutorScreen';
+import TextChatScreen from '../screens/tutor/TextChatScreen';
 
 // ---- Parameters of every route name the app uses (also those whose screen is still to come).
 
@@ -224,6 +226,7 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     purpose: 'sample notifications',
     tophead: 'Notifications',
   },
+  { name: 'Chat', component: TextChatScreen, purpose: 'a text chat kept on the device' },
   { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
   { name: 'Ticket', component: TicketsScreen, purpose: 'sample support tickets by status' },
   { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
@@ -267,4 +270,10 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
   { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
   { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },
+  {
+    name: 'Ai',
+    component: AvatarTutorScreen,
+    purpose: 'the avatar tutor: questions on a chapter, answered in text and then by video',
+    address: false,
+  },
 ];

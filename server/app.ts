@@ -8,12 +8,15 @@ import { registerAuth, tokenCheck } from './areas/auth';
 import { registerCourses } from './areas/courses';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTutor } from './areas/tutor';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Deps } from './deps';
 import { fileIn, sendFile } from './files';
 import { createOutbox, type Outbox } from './outbox';
 import { loadOtpSecret } from './secret';
+import { createTutorEngine, type TutorEngine } from './tutor/engine';
+import { createDbJobStore } from './tutor/jobStore';
 
 export const MEDIA_DIR = path.join(__dirname, 'media');
 export const BODY_LIMIT = 64 * 1024;
@@ -27,6 +30,8 @@ export type ApiOptions = {
   otpSecret?: string;
   mediaDir?: string;
   logger?: boolean | { level: string };
+  /** The tutor this process runs; made from the settings, on first use, when not given. */
+  tutor?: TutorEngine;
 };
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
@@ -58,6 +63,14 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   });
   app.decorateRequest('studentId', 0);
   if (!opts.outbox) app.addHook('onClose', async () => deps.outbox.close());
+  let ownTutor: TutorEngine | undefined;
+  const tutor = () =>
+    opts.tutor ??
+    (ownTutor ??= createTutorEngine(config.tutor, {
+      store: createDbJobStore(opts.db),
+      warn: (m) => app.log.warn(m),
+    }));
+  app.addHook('onClose', async () => ownTutor?.close());
 
   app.register(cors, {
     origin: config.corsOrigins,
@@ -120,6 +133,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerProfile(secured, deps);
     registerLearning(secured, deps);
     registerCourses(secured, deps);
+    registerTutor(secured, deps, tutor);
   });
 
   return app;

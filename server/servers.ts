@@ -9,6 +9,8 @@ import { courses } from './seed/courses';
 import { curriculum } from './seed/curriculum';
 import type { SeedContent } from './seed/seed';
 import { buildPlayerHost } from './player';
+import { createTutorEngine } from './tutor/engine';
+import { createDbJobStore } from './tutor/jobStore';
 import { buildVideoHost, videoKnown } from './video';
 
 export type RunningServers = {
@@ -39,16 +41,19 @@ export async function startServers(
 ): Promise<RunningServers> {
   const db = await openDatabase(config, { content: opts.content ?? { curriculum, courses } });
   const hosts: FastifyInstance[] = [];
+  // Made at the start, so its clean-up of old answer videos runs at once.
+  const tutor = createTutorEngine(config.tutor, { store: createDbJobStore(db) });
   let closed: Promise<void> | undefined;
   const close = () =>
     (closed ??= (async () => {
-      // Stop taking requests first, then let the database go.
+      // Stop taking requests first, then the tutor's jobs, then let the database go.
       while (hosts.length) await hosts.pop()!.close();
+      await tutor.close();
       await db.destroy();
     })());
   try {
     const logger = opts.logger ?? false;
-    const api = buildApi({ db, config, logger });
+    const api = buildApi({ db, config, logger, tutor });
     hosts.push(api);
     await api.listen({ host: config.host, port: config.apiPort });
     const video = buildVideoHost({ db, config, logger });

@@ -9,6 +9,8 @@ import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { preparedFirst } from './db/prepared';
 import { fileIn, sendFile } from './files';
+import { createDbJobStore } from './tutor/jobStore';
+import { registerTutorRoutes } from './tutor/status';
 
 export const SAMPLE_DIR = path.join(__dirname, 'sample');
 const VIDEO_ID = /^[0-9a-f]{32}$/;
@@ -18,6 +20,7 @@ export type VideoHostOptions = {
   config: ServerConfig;
   sampleDir?: string;
   logger?: boolean | { level: string };
+  now?: () => number;
 };
 
 /** Segment names the playlist refers to (its lines that are not tags or comments). */
@@ -71,6 +74,16 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
       return sendFile(request, reply, full, 3600);
     },
   );
+
+  // The tutor's status documents and answer videos, from the jobs every node shares.
+  const { tutor } = opts.config;
+  registerTutorRoutes(app, {
+    store: createDbJobStore(opts.db),
+    videoDir: tutor.videoDir,
+    publicVideoUrl: tutor.publicVideoUrl,
+    jobMs: tutor.jobSeconds * 1000,
+    now: opts.now,
+  });
 
   return app;
 }

@@ -129,7 +129,7 @@ test('a catalogue numbered before the shared id space is set apart on the next s
         .where('id', '=', c.id)
         .execute();
     }
-    await sql`DELETE FROM schema_migrations WHERE name = '002-course-catalogue'`.execute(db);
+    await sql`DELETE FROM schema_migrations WHERE name = '003-course-catalogue'`.execute(db);
     await db.destroy();
 
     const again = await openDatabase(target, { content: fixture });

@@ -4,6 +4,7 @@ import {
   ROHAN,
   START,
   VIDEO_A,
+  fixtureIds,
   makeApi,
   post,
   tokenFor,
@@ -22,11 +23,7 @@ beforeAll(async () => {
   aarav = await tokenFor(api, AARAV);
   rohan = await tokenFor(api, ROHAN);
   meera = await tokenFor(api, MEERA);
-  const named = [
-    ...(await api.db.selectFrom('subjects').select(['name', 'id']).execute()),
-    ...(await api.db.selectFrom('chapters').select(['name', 'id']).execute()),
-  ];
-  ids = Object.fromEntries(named.map((r) => [r.name, r.id]));
+  ids = await fixtureIds(api.db);
 });
 afterAll(() => api.close());
 

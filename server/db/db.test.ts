@@ -69,7 +69,7 @@ test('the full demo curriculum seeds in one go, each chapter under its subject',
   expect(stored).toEqual(seeded);
 });
 
-test('a new migration file runs once, after those already applied', async () => {
+test('a new migration file runs once, after those already applied, even one named to sort before them', async () => {
   const db = await openDatabase(target, { content: fixture });
   open.push(db);
   // Under node_modules, so Jest hands the plain CommonJS files below to Node untransformed.
@@ -77,8 +77,8 @@ test('a new migration file runs once, after those already applied', async () => 
   fs.mkdirSync(cache, { recursive: true });
   const later = fs.mkdtempSync(path.join(cache, 'mintaro-migrations-'));
   try {
-    // What the next area adds: one more file in the migrations folder, after those there.
-    for (const file of fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.*\.ts$/.test(f))) {
+    // What the next area adds: one more file in the migrations folder.
+    for (const file of fs.readdirSync(MIGRATIONS_DIR).filter((f) => !f.endsWith('.test.ts'))) {
       const from = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
       fs.writeFileSync(
         path.join(later, file),
@@ -96,6 +96,18 @@ test('a new migration file runs once, after those already applied', async () => 
     await any.insertInto('notes').values({ body: 'kept' }).execute();
     await migrate(any, ENGINE, later);
     expect(await any.selectFrom('notes').select('body').execute()).toEqual([{ body: 'kept' }]);
+
+    // One merged after the others, yet named to sort before some already applied.
+    fs.writeFileSync(
+      path.join(later, '001-zz-tags.ts'),
+      `exports.up = async (db) => {
+         await db.schema.createTable('tags').addColumn('name', 'text').execute();
+       };`,
+    );
+    await migrate(any, ENGINE, later);
+    await migrate(any, ENGINE, later);
+    const tags = db as unknown as Kysely<{ tags: { name: string } }>;
+    expect(await tags.selectFrom('tags').select('name').execute()).toEqual([]);
 
     fs.writeFileSync(path.join(later, 'notes.ts'), '');
     await expect(migrate(any, ENGINE, later)).rejects.toThrow(/notes\.ts is not named NNN-name/);

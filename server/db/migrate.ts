@@ -56,6 +56,9 @@ export async function migrate<T>(db: Kysely<T>, engine: Engine, dir = MIGRATIONS
     provider: provider(engine, dir),
     migrationTableName: 'schema_migrations',
     migrationLockTableName: 'schema_migrations_lock',
+    // Areas add their tables in files of their own, written side by side: one merged later
+    // may sort before one a database has run already, and still runs once.
+    allowUnorderedMigrations: true,
   });
   const { error, results } = await migrator.migrateToLatest();
   if (error) {

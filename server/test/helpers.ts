@@ -137,6 +137,15 @@ export type TestApi = {
   close(): Promise<void>;
 };
 
+/** The fixture's subjects and chapters by name, with the ids this database gave them. */
+export async function fixtureIds(db: Db): Promise<Record<string, number>> {
+  const named = [
+    ...(await db.selectFrom('subjects').select(['name', 'id']).execute()),
+    ...(await db.selectFrom('chapters').select(['name', 'id']).execute()),
+  ];
+  return Object.fromEntries(named.map((r) => [r.name, r.id]));
+}
+
 export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'mintaro-server-test-'));
 }
