@@ -32,7 +32,8 @@ module.exports = {
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
         '/server/(config|outbox|crash|player)\\.test\\.ts$',
-        '/server/seed/(content|courses)\\.test\\.ts$',
+        '/server/seed/(content|courses|questionBank)\\.test\\.ts$',
+        '/server/areas/testsRules\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),

@@ -22,6 +22,11 @@ export const colors = {
   success: '#1e7e34',
   successLight: '#e3f4e8',
   overlay: 'rgba(10, 20, 30, 0.45)',
+  /** A deep blue ground that white text reads well on, and its darker end. */
+  blueDeep: '#1a74a6',
+  navy: '#0c3f66',
+  /** A chosen option's ground. */
+  brandLight: '#e8f7fd',
 };
 
 export const space = {

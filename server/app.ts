@@ -8,6 +8,7 @@ import { registerAuth, tokenCheck } from './areas/auth';
 import { registerCourses } from './areas/courses';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTests } from './areas/tests';
 import { registerTutor } from './areas/tutor';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
@@ -133,6 +134,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerProfile(secured, deps);
     registerLearning(secured, deps);
     registerCourses(secured, deps);
+    registerTests(secured, deps);
     registerTutor(secured, deps, tutor);
   });
 

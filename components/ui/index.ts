@@ -2,6 +2,7 @@
 export { BackButton, type BackGlyph } from './BackButton';
 export { Button } from './Button';
 export { Card } from './Card';
+export { ChoiceList, type Choice } from './ChoiceList';
 export { Header } from './Header';
 export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
