@@ -18,6 +18,7 @@ function required(name: string, value: string | undefined): string {
 export const webUrl = () => required('E2E_WEB_URL', process.env.E2E_WEB_URL);
 export const apiUrl = () => required('E2E_API_URL', process.env.E2E_API_URL);
 export const dataDir = () => required('E2E_DATA_DIR', process.env.E2E_DATA_DIR);
+export const playerUrl = () => required('E2E_PLAYER_URL', process.env.E2E_PLAYER_URL);
 
 /** The app's logo (the web renders it as a labelled box around a labelled picture). */
 export const logo = (page: Page) => page.getByRole('img', { name: 'Tarnivo AI' }).first();

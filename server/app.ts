@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAccount } from './areas/account';
 import { registerAnalytics } from './areas/analytics';
 import { registerAuth, registerLogout, tokenCheck } from './areas/auth';
+import { registerCourses } from './areas/courses';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
 import { registerTests } from './areas/tests';
@@ -168,6 +169,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerProfile(secured, deps);
     registerAccount(secured, deps);
     registerLearning(secured, deps);
+    registerCourses(secured, deps);
     registerTests(secured, deps);
     registerAnalytics(secured, deps);
     registerTutor(secured, deps, tutor);

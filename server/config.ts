@@ -6,6 +6,12 @@ export type ServerConfig = {
   host: string;
   apiPort: number;
   videoPort: number;
+  /** Port of the video player host (the course videos' player pages). */
+  playerPort: number;
+  /** The video host as browsers reach it; the player pages stream from it. */
+  publicVideoUrl: string;
+  /** The player host as browsers reach it; the delivery host lets its pages fetch streams. */
+  publicPlayerUrl: string;
   dataDir: string;
   /** PostgreSQL shared by every node; unset: SQLite in dataDir. */
   databaseUrl?: string;
@@ -125,21 +131,53 @@ function trustProxy(env: Env): boolean | number | string {
   return raw;
 }
 
+/** An absolute http(s) URL setting, without a trailing "/". */
+function urlSetting(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  if (!/^https?:$/.test(parsed(raw)?.protocol ?? '')) {
+    throw new Error(`${name} must be an absolute http or https URL, not "${raw}".`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+function parsed(raw: string): URL | null {
+  try {
+    return new URL(raw);
+  } catch {
+    return null;
+  }
+}
+
+/** An http(s) origin setting (scheme, host, port; a trailing "/" is dropped). */
+function originSetting(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  const url = parsed(raw);
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== raw.replace(/\/+$/, '')) {
+    throw new Error(
+      `${name} must be an http or https origin such as http://host:3002, not "${raw}".`,
+    );
+  }
+  return url.origin;
+}
+
 /** Reads the settings; throws with a clear message when one is malformed. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = text(env, 'HOST') ?? '127.0.0.1';
   const apiPort = integer(env, 'API_PORT', 3001, 0, 65535);
   const videoPort = integer(env, 'VIDEO_PORT', 3002, 0, 65535);
+  const playerPort = integer(env, 'PLAYER_PORT', 3003, 0, 65535);
   const reach = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  const publicApiUrl = withTrailingSlash(
-    text(env, 'PUBLIC_API_URL') ??
-      `http://${reach.includes(':') ? `[${reach}]` : reach}:${apiPort}/`,
-  );
+  const at = (port: number) => `http://${reach.includes(':') ? `[${reach}]` : reach}:${port}`;
+  const publicApiUrl = withTrailingSlash(text(env, 'PUBLIC_API_URL') ?? `${at(apiPort)}/`);
   try {
     new URL(publicApiUrl);
   } catch {
     throw new Error(`PUBLIC_API_URL must be an absolute URL, not "${publicApiUrl}".`);
   }
+  const publicVideoUrl = urlSetting(env, 'PUBLIC_VIDEO_URL') ?? at(videoPort);
+  const publicPlayerUrl = originSetting(env, 'PUBLIC_PLAYER_URL') ?? at(playerPort);
   const corsOrigins = (text(env, 'CORS_ORIGINS')?.split(',') ?? DEFAULT_CORS)
     .map((o) => o.trim().replace(/\/+$/, ''))
     .filter(Boolean);
@@ -164,6 +202,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host,
     apiPort,
     videoPort,
+    playerPort,
+    publicVideoUrl,
+    publicPlayerUrl,
     dataDir,
     databaseUrl: databaseUrl(env),
     publicApiUrl,

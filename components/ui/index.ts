@@ -11,3 +11,4 @@ export { Screen } from './Screen';
 export { SectionHeading } from './SectionHeading';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField } from './TextField';
+export { SearchField } from './SearchField';

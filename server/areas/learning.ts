@@ -1,6 +1,7 @@
 // Subjects and chapters of the student's class and stream, the course list, and study events.
 import type { FastifyInstance } from 'fastify';
 
+import { COURSE_FIELDS } from './courses';
 import type { Executor } from '../db';
 import { prepared, preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
@@ -59,21 +60,7 @@ function queries(db: Executor) {
         .where('subject_id', 'in', ownSubjects(student).clearSelect().select('sub.id')),
     ),
     courses: prepared(db, (limit: number) =>
-      db
-        .selectFrom('courses')
-        .select([
-          'id',
-          'name',
-          'picture',
-          'author',
-          'instructor',
-          'avrg_rating',
-          'excerpt',
-          'category_id',
-        ])
-        .orderBy('position')
-        .orderBy('id')
-        .limit(limit),
+      db.selectFrom('courses').select(COURSE_FIELDS).orderBy('position').orderBy('id').limit(limit),
     ),
     /**
      * All a study event is checked against, in one query: the subject's class and stream, the
