@@ -5,16 +5,13 @@ import { writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium.mjs';
+
 /** A page in a headless Chromium at one device pixel per CSS pixel; close() ends the browser. */
 export async function openPicturePage() {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    executablePath: chromiumPath(),
+    args: CHROMIUM_FLAGS,
   });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   return { page, close: () => browser.close() };
