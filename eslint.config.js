@@ -33,6 +33,10 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: 'Import one family, e.g. @expo/vector-icons/Ionicons.',
             },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: 'Draw it from components/MaterialGlyphs (assets/src/material-glyphs.mjs).',
+            },
           ],
         },
       ],

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './session';
@@ -9,6 +8,7 @@ import Root from './Root';
 import { settingsError } from './settings';
 import { colors } from './theme';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestures';
 
 export default function App() {
   if (settingsError) {
@@ -20,7 +20,7 @@ export default function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <AuthProvider>
@@ -28,7 +28,7 @@ export default function App() {
         </AuthProvider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { AARAV, apiUrl, passIntro, screenshots, signIn } from './support';
+import { AARAV, apiUrl, passIntro, screenshots, signIn, webUrl } from './support';
 
 test('failed loads say so; a refused token ends the session', async ({
   page,
@@ -37,4 +37,23 @@ test('failed loads say so; a refused token ends the session', async ({
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
   await shot(page, 'login-after-session-end');
+});
+
+test('a page whose code does not arrive says so; Try again fetches it', async ({
+  page,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
+  // The browser fetches each page's code the first time it shows; the intro's fails once.
+  let refused = 0;
+  await page.route(/\/IntroScreen-[0-9a-f]+\.js$/, (route) =>
+    refused++ === 0 ? route.abort() : route.continue(),
+  );
+  await page.goto(webUrl());
+  await expect(page.getByText('This could not be loaded.')).toBeVisible();
+  await expect(page.getByText('Learn Anytime!')).toHaveCount(0);
+  await shot(page, 'intro-failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Learn Anytime!')).toBeVisible();
+  expect(refused).toBe(2);
+  await shot(page, 'intro-again');
 });

@@ -91,7 +91,8 @@ test('the web server: policy, compression and cache lifetimes', async () => {
 
   const script = decoded(index)
     .toString('utf8')
-    .match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+    // The app's own bundle, after the small runtime and the code its pages share.
+    .match(/src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/)?.[1];
   expect(script, 'index.html loads the bundle').toBeTruthy();
   const plain = await rawGet(script!);
   expect(plain.headers['content-encoding']).toBeUndefined();

@@ -10,45 +10,47 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
-import ChangePasswordScreen from '../screens/account/ChangePasswordScreen';
-import EditProfileScreen from '../screens/account/EditProfileScreen';
-import ProfileScreen from '../screens/account/ProfileScreen';
-import AnalyticsScreen from '../screens/analytics/AnalyticsScreen';
-import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
-import CategoryCoursesScreen from '../screens/learning/CategoryCoursesScreen';
-import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
-import CourseDetailScreen from '../screens/learning/CourseDetailScreen';
-import HomeScreen from '../screens/learning/HomeScreen';
-import SampleCoursesScreen from '../screens/learning/SampleCoursesScreen';
-import SubjectDetailScreen from '../screens/learning/SubjectDetailScreen';
-import SubjectsScreen from '../screens/learning/SubjectsScreen';
-import SummaryScreen from '../screens/learning/SummaryScreen';
-import ForgotPasswordScreen from '../screens/onboarding/ForgotPasswordScreen';
-import IntroScreen from '../screens/onboarding/IntroScreen';
-import LoginScreen from '../screens/onboarding/LoginScreen';
-import NewPasswordScreen from '../screens/onboarding/NewPasswordScreen';
-import OtpScreen from '../screens/onboarding/OtpScreen';
-import ProfileCompletionScreen from '../screens/onboarding/ProfileCompletionScreen';
-import RegisterScreen from '../screens/onboarding/RegisterScreen';
-import ResetCodeScreen from '../screens/onboarding/ResetCodeScreen';
-import ResetRequestScreen from '../screens/onboarding/ResetRequestScreen';
-import SplashScreen from '../screens/onboarding/SplashScreen';
-import ContactPlaceholderScreen from '../screens/pages/ContactPlaceholderScreen';
-import ContactUsScreen from '../screens/pages/ContactUsScreen';
-import NotificationsScreen from '../screens/pages/NotificationsScreen';
-import PremiumScreen from '../screens/pages/PremiumScreen';
-import PrivacyPolicyScreen from '../screens/pages/PrivacyPolicyScreen';
-import RefundPolicyScreen from '../screens/pages/RefundPolicyScreen';
-import SupportScreen from '../screens/pages/SupportScreen';
-import TermsScreen from '../screens/pages/TermsScreen';
-import TicketsScreen from '../screens/pages/TicketsScreen';
-import TrialScreen from '../screens/pages/TrialScreen';
-import AnswerReviewScreen from '../screens/tests/AnswerReviewScreen';
-import QuickQuizScreen from '../screens/tests/QuickQuizScreen';
-import TestIntroScreen from '../screens/tests/TestIntroScreen';
-import TestRunnerScreen from '../screens/tests/TestRunnerScreen';
-import AvatarTutorScreen from '../screens/tutor/AvatarTutorScreen';
-import TextChatScreen from '../screens/tutor/TextChatScreen';
+import {
+  AnalyticsScreen,
+  AnswerReviewScreen,
+  AvatarTutorScreen,
+  CategoryCoursesScreen,
+  ChangePasswordScreen,
+  ChapterVideoScreen,
+  ContactPlaceholderScreen,
+  ContactUsScreen,
+  CourseCatalogueScreen,
+  CourseDetailScreen,
+  EditProfileScreen,
+  ForgotPasswordScreen,
+  HomeScreen,
+  IntroScreen,
+  LoginScreen,
+  NewPasswordScreen,
+  NotificationsScreen,
+  OtpScreen,
+  PremiumScreen,
+  PrivacyPolicyScreen,
+  ProfileCompletionScreen,
+  ProfileScreen,
+  QuickQuizScreen,
+  RefundPolicyScreen,
+  RegisterScreen,
+  ResetCodeScreen,
+  ResetRequestScreen,
+  SampleCoursesScreen,
+  SplashScreen,
+  SubjectDetailScreen,
+  SubjectsScreen,
+  SummaryScreen,
+  SupportScreen,
+  TermsScreen,
+  TestIntroScreen,
+  TestRunnerScreen,
+  TextChatScreen,
+  TicketsScreen,
+  TrialScreen,
+} from './screens';
 
 // ---- Parameters of every route name the app uses (also those whose screen is still to come).
 

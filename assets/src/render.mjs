@@ -1,11 +1,11 @@
 // Renders the app's own pictures from the SVG sources in this folder.
 // Run from the project root:  node assets/src/render.mjs
 // Needs Debian's Chromium and pngquant (apt-get install pngquant).
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { openPicturePage, shootMarkup } from '../../scripts/lib/pictures.mjs';
 
 const srcDir = dirname(fileURLToPath(import.meta.url));
 const outDir = join(srcDir, '..');
@@ -26,41 +26,12 @@ const pictures = [
 ];
 
 const only = process.argv.slice(2);
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-const page = await browser.newPage({ deviceScaleFactor: 1 });
+const { page, close } = await openPicturePage();
 for (const pic of pictures) {
   if (only.length && !only.includes(pic.name)) continue;
-  const svg = readFileSync(join(srcDir, `${pic.name}.svg`), 'utf8');
-  await page.setViewportSize({ width: pic.width, height: pic.height });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
-  );
-  const target = join(outDir, `${pic.name}.png`);
-  const shot = await page.screenshot({
-    omitBackground: pic.transparent,
-    clip: { x: 0, y: 0, width: pic.width, height: pic.height },
+  await shootMarkup(page, readFileSync(join(srcDir, `${pic.name}.svg`), 'utf8'), {
+    ...pic,
+    file: join(outDir, `${pic.name}.png`),
   });
-  writeFileSync(target, shot);
-  execFileSync('pngquant', [
-    '--force',
-    '--skip-if-larger',
-    '--speed',
-    '1',
-    '--quality',
-    pic.quality,
-    '--strip',
-    '--nofs',
-    '--output',
-    target,
-    target,
-  ]);
 }
-await browser.close();
+await close();

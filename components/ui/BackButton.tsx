@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../app/theme';
+import MaterialIcons from '../MaterialGlyphs';
 
 /** The back glyphs the screens name: the icon font's, and one of the Material icon font. */
 export type BackGlyph =

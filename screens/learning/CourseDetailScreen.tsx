@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import type { CourseChapter, CourseDetail, Identifier } from '../../api/types';
 import { settings } from '../../app/settings';
 import { colors, fontSize, radius, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
+import MaterialIcons from '../../components/MaterialGlyphs';
 import { Button, ErrorView, Header, LoadingView, Screen, SearchField } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import HtmlView from '../../platform/HtmlView';

@@ -12,8 +12,8 @@ import { deferred, json, mockFetch } from '../../test/fetchMock';
 
 // Counts renders of the header's back glyph: the typing must not redraw the screen around it.
 const mockHeaderRenders = { count: 0 };
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const actual = jest.requireActual('@expo/vector-icons/MaterialIcons').default;
+jest.mock('../../components/MaterialGlyphs', () => {
+  const actual = jest.requireActual('../../components/MaterialGlyphs').default;
   const { createElement } = jest.requireActual('react');
   return {
     __esModule: true,

@@ -1,7 +1,7 @@
-// The web bundle's weight: the gzip size of the JavaScript in `npm start`'s export against a
-// bare Expo app with the same versions (a drawer holding two tabs, one Ionicons icon), built
-// in a temporary folder on this project's node_modules. The bare figure is kept per set of
-// versions, since building it takes a while.
+// The web bundle's weight: the gzip size of the JavaScript in `npm start`'s export, what the
+// first page loads and every file, against a bare Expo app with the same versions (a drawer
+// holding two tabs, one Ionicons icon), built in a temporary folder on this project's
+// node_modules. The bare figure is kept per set of versions, since building it takes a while.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -114,17 +114,31 @@ function versionOf(name) {
     .version;
 }
 
-/** Raw and gzip -9 bytes of the JavaScript of an export. */
+/**
+ * Raw and gzip -9 bytes of the JavaScript of an export: `first`, the scripts index.html loads
+ * before anything shows; `total`, every file, with the screens fetched on first show.
+ */
 function jsSize(exportDir) {
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1])),
+  );
+  const first = { raw: 0, gzip: 0 };
+  const total = { raw: 0, gzip: 0, files: 0 };
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const bytes = readFileSync(path.join(dir, name));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    total.raw += bytes.length;
+    total.gzip += gzip;
+    total.files += 1;
+    if (loaded.has(name)) {
+      first.raw += bytes.length;
+      first.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  if (!first.raw) throw new Error(`index.html in ${exportDir} loads none of its scripts`);
+  return { first, total };
 }
 
 function exportIn(cwd, outDir) {
@@ -160,7 +174,7 @@ async function bareSize(log) {
   const versions = Object.fromEntries(PACKAGES.map((p) => [p, versionOf(p)]));
   const key = crypto
     .createHash('sha256')
-    .update(JSON.stringify({ versions, files: BARE_FILES }))
+    .update(JSON.stringify({ versions, files: BARE_FILES, figures: 'first-and-total' }))
     .digest('hex')
     .slice(0, 16);
   const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'bench');
@@ -204,7 +218,14 @@ export async function run({ log }) {
   const app = jsSize(s.distDir);
   if (!built) log(`this app: npm start's export in ${path.relative(ROOT, s.distDir) || s.distDir}`);
   const bare = await bareSize(log);
-  log(`  this app  ${grouped(app.gzip).padStart(9)} B gzip -9  (${grouped(app.raw)} B raw)`);
-  log(`  bare app  ${grouped(bare.gzip).padStart(9)} B gzip -9  (${grouped(bare.raw)} B raw)`);
-  log(`  ratio this/bare: ${(app.gzip / bare.gzip).toFixed(3)} (gzip)`);
+  const line = (name, size) =>
+    `  ${name}  first load ${grouped(size.first.gzip).padStart(9)} B gzip -9 ` +
+    `(${grouped(size.first.raw)} B raw); all ${size.total.files} files ` +
+    `${grouped(size.total.gzip)} B gzip -9 (${grouped(size.total.raw)} B raw)`;
+  log(line('this app', app));
+  log(line('bare app', bare));
+  log(
+    `  ratio this/bare, gzip: first load ${(app.first.gzip / bare.first.gzip).toFixed(3)}, ` +
+      `all files ${(app.total.gzip / bare.total.gzip).toFixed(3)}`,
+  );
 }

@@ -1,11 +1,12 @@
 // Shared parts of the benchmark sections: free ports, waiting with a bound, medians, and the
 // browser the measurements drive.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 
+import { CHROMIUM_FLAGS } from '../lib/chromium.mjs';
 import { startBackend } from '../lib/processes.mjs';
 
 export const HOST = '127.0.0.1';
@@ -47,23 +48,11 @@ export function median(values) {
 /** 1234567 as "1,234,567". */
 export const grouped = (n) => Math.round(n).toLocaleString('en-GB');
 
-/** Debian's Chromium (or CHROMIUM_PATH), never a downloaded browser. */
-export function chromiumPath() {
-  const p = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(p))
-    throw new Error(`no Chromium at ${p} (install Debian's chromium or set CHROMIUM_PATH)`);
-  return p;
-}
+export { chromiumPath } from '../lib/chromium.mjs';
 
 /** Flags for a headless Chromium on this machine's closed network. */
 export function chromiumFlags() {
-  const flags = [
-    '--headless',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
+  const flags = ['--headless', ...CHROMIUM_FLAGS];
   // Chromium will not start as root without it; nobody else needs it.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;

@@ -14,7 +14,7 @@ import { portAnswers, stopChild, track } from '../lib/processes.mjs';
 import { readSettings } from '../lib/settings.mjs';
 import { chromiumFlags, chromiumPath, grouped, median, waitFor } from './support.mjs';
 
-const RUNS = 3;
+const RUNS = 5;
 // The first start may build the web app.
 const START_MS = 600_000;
 

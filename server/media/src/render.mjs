@@ -4,12 +4,11 @@
 // Run from the project root:  npx tsx server/media/src/render.mjs [file ...]
 // With file names, only those pictures are rendered (the others stay as committed).
 // Needs Debian's Chromium and pngquant (apt-get install pngquant).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
+import { openPicturePage, quantize } from '../../../scripts/lib/pictures.mjs';
 import { courses } from '../../seed/courses.ts';
 import { curriculum } from '../../seed/curriculum.ts';
 
@@ -181,19 +180,10 @@ const nopicHtml = `${base}<div class="card" id="art" style="width:600px;height:3
   <div style="width:110px;height:110px">${svg('picture', '#9aa8b4', 5)}</div>
   <div style="font-size:24px;font-weight:700;color:#8795a1">No picture</div></div>`;
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-const page = await browser.newPage({ deviceScaleFactor: 1 });
+const { page, close } = await openPicturePage();
 mkdirSync(outDir, { recursive: true });
 
-async function render(file, html, quantize = true, dir = outDir) {
+async function render(file, html, quantized = true, dir = outDir) {
   if (only.size && !only.has(file)) return;
   await page.setContent(`<!doctype html><html><body>${html}</body></html>`);
   // Long chapter names shrink until they fit in three lines.
@@ -213,21 +203,7 @@ async function render(file, html, quantize = true, dir = outDir) {
     return;
   }
   writeFileSync(target, await art.screenshot({ type: 'png' }));
-  if (quantize) {
-    execFileSync('pngquant', [
-      '--force',
-      '--skip-if-larger',
-      '--speed',
-      '1',
-      '--quality',
-      '70-90',
-      '--strip',
-      '--nofs',
-      '--output',
-      target,
-      target,
-    ]);
-  }
+  if (quantized) quantize(target, { quality: '70-90' });
 }
 
 const only = new Set(process.argv.slice(2));
@@ -266,7 +242,7 @@ for (const [name, glyph, from, to] of sampleCourses) {
   seen.add(file);
   await render(file, sampleHtml(name, glyph, from, to), true, samplesDir);
 }
-await browser.close();
+await close();
 const unknown = [...only].filter((f) => !seen.has(f) && f !== 'nopic.jpg');
 if (unknown.length) throw new Error(`The seed data names no picture ${unknown.join(', ')}`);
 console.log(`rendered ${only.size || seen.size + 1} pictures into ${outDir}`);

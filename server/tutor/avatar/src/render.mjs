@@ -5,11 +5,11 @@
 // until the answer video fades in over it.
 // Run from the project root:  node server/tutor/avatar/src/render.mjs
 // Needs Debian's Chromium and pngquant (apt-get install pngquant).
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { openPicturePage, shootMarkup } from '../../../../scripts/lib/pictures.mjs';
 
 const srcDir = dirname(fileURLToPath(import.meta.url));
 const outDir = join(srcDir, '..');
@@ -44,44 +44,17 @@ function mouthSvg(level) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-function quantize(file) {
-  execFileSync('pngquant', [
-    '--force',
-    '--skip-if-larger',
-    '--speed',
-    '1',
-    '--quality',
-    '75-95',
-    '--strip',
-    '--output',
-    file,
-    file,
-  ]);
-}
+const { page, close } = await openPicturePage();
 
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-
-async function shoot(svg, width, height, file, transparent) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
-  );
-  const target = join(outDir, file);
-  writeFileSync(
-    target,
-    await page.screenshot({ omitBackground: transparent, clip: { x: 0, y: 0, width, height } }),
-  );
-  quantize(target);
-}
+const shoot = (svg, width, height, file, transparent) =>
+  shootMarkup(page, svg, {
+    width,
+    height,
+    transparent,
+    quality: '75-95',
+    dither: true,
+    file: join(outDir, file),
+  });
 
 await shoot(readFileSync(join(srcDir, 'tutor.svg'), 'utf8'), WIDTH, HEIGHT, 'face.png', false);
 for (const level of OPENINGS.keys()) {
@@ -91,7 +64,7 @@ const closed = `<div style="position:relative;width:${WIDTH}px;height:${HEIGHT}p
   ${readFileSync(join(srcDir, 'tutor.svg'), 'utf8')}
   <div style="position:absolute;left:${MOUTH.x}px;top:${MOUTH.y}px">${mouthSvg(0)}</div></div>`;
 await shoot(closed, WIDTH, HEIGHT, '../../../assets/photo.png', false);
-await browser.close();
+await close();
 
 writeFileSync(
   join(outDir, 'avatar.json'),
