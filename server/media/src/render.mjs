@@ -212,7 +212,8 @@ const seen = new Set();
 for (const { subjects } of curriculum) {
   for (const subject of subjects) {
     const files = [subject.picture, ...subject.chapters.map((c) => c.picture)];
-    if (!files.some((f) => f && wanted(f))) {
+    // Later classes reuse the pictures of earlier subjects: nothing left to draw, no style needed.
+    if (!files.some((f) => f && wanted(f) && !seen.has(f))) {
       files.forEach((f) => f && seen.add(f));
       continue;
     }
