@@ -114,10 +114,8 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     maxAge: 600,
   });
 
-  noSniff(app);
-  app.addHook('onSend', (request, reply, payload, done) => {
+  noSniff(app, (request, reply) => {
     if (request.method === 'POST') reply.header('Cache-Control', 'no-store');
-    done(null, payload);
   });
 
   app.setErrorHandler((err: FastifyError, request, reply) => {

@@ -1,6 +1,6 @@
 // What every host of the backend (API, video delivery, player) does alike with its sockets and
 // its answers.
-import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
 import type http from 'node:http';
 
 import type { ServerConfig } from './config';
@@ -28,10 +28,18 @@ export function socketLimits(
   } satisfies Partial<FastifyServerOptions> & { http: http.ServerOptions };
 }
 
-/** Every answer says its type is the one meant: no browser guesses another from the bytes. */
-export function noSniff(app: FastifyInstance): void {
-  app.addHook('onSend', (_request, reply, payload, done) => {
+/**
+ * Every answer says its type is the one meant: no browser guesses another from the bytes.
+ * `more` sets a host's other headers in the same hook (each hook costs a request about as
+ * much as its headers).
+ */
+export function noSniff(
+  app: FastifyInstance,
+  more?: (request: FastifyRequest, reply: FastifyReply) => void,
+): void {
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    more?.(request, reply);
     done(null, payload);
   });
 }

@@ -45,8 +45,9 @@ describe('student_sub_list', () => {
     expect(await subjectList(meera)).toEqual({ status: 1, subjects: [] });
   });
 
-  test('gives at most limit subjects', async () => {
-    expect((await subjectList(aarav, { limit: 1 })).subjects).toHaveLength(1);
+  test('gives at most limit subjects, the first in order', async () => {
+    const first = (await subjectList(aarav, { limit: 1 })).subjects;
+    expect(first.map((s: { name: string }) => s.name)).toEqual(['Mathematics']);
     expect((await subjectList(aarav, {})).subjects).toHaveLength(2);
   });
 });

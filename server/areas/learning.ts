@@ -1,5 +1,6 @@
 // Subjects and chapters of the student's class and stream, the course list, and study events.
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 
 import { COURSE_FIELDS } from './courses';
 import type { Executor } from '../db';
@@ -32,14 +33,16 @@ function queries(db: Executor) {
       .where('class_id', '=', classId)
       .where('stream_id', '=', streamId);
   return {
-    // Read from the covering index subjects_list alone.
-    subjects: prepared(db, (classId: number | null, streamId: number | null, limit: number) =>
+    // Read from the covering index subjects_list alone. The LIMIT is written into the text:
+    // SQLite plans a statement again each time a LIMIT parameter is bound, which costs more
+    // than the query; the caller cuts the list to the length asked for.
+    subjects: prepared(db, (classId: number | null, streamId: number | null) =>
       classSubjects(classId, streamId)
         .clearSelect()
         .select(['id', 'name', 'picture'])
         .orderBy('position')
         .orderBy('id')
-        .limit(limit),
+        .limit(sql.lit(MAX_LIST)),
     ),
     subject: preparedFirst(db, (classId: number | null, streamId: number | null, id: number) =>
       classSubjects(classId, streamId).where('id', '=', id),
@@ -173,14 +176,15 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
     '/student_sub_list',
     { schema: subjectListSchema },
     async (request) => {
-      const rows = await q.subjects(
-        request.studentClassId,
-        request.studentStreamId,
-        listLimit(request.body?.limit),
-      );
+      const rows = await q.subjects(request.studentClassId, request.studentStreamId);
+      const limit = listLimit(request.body?.limit);
       return {
         status: 1,
-        subjects: rows.map((s) => ({ id: s.id, name: s.name, thumb: thumb(s.picture) })),
+        subjects: (rows.length > limit ? rows.slice(0, limit) : rows).map((s) => ({
+          id: s.id,
+          name: s.name,
+          thumb: thumb(s.picture),
+        })),
       };
     },
   );

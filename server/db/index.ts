@@ -10,6 +10,7 @@ import {
   sql,
   type KyselyPlugin,
   type SqliteDatabase,
+  type SqliteStatement,
 } from 'kysely';
 import path from 'node:path';
 import pg from 'pg';
@@ -87,9 +88,32 @@ const sqliteDropsRowLocks: KyselyPlugin = {
   },
 };
 
+/**
+ * A statement whose rows come as arrays and are made objects here: better-sqlite3 makes each
+ * row object through V8's slow generic path, which costs about as much as reading the rows.
+ */
+function arrayRows(statement: BetterSqlite3.Statement): SqliteStatement {
+  if (!statement.reader) return statement;
+  statement.raw(true);
+  const names = statement.columns().map((c) => c.name);
+  const row = (values: unknown[]) => {
+    const r: Record<string, unknown> = {};
+    for (let i = 0; i < names.length; i++) r[names[i]] = values[i];
+    return r;
+  };
+  return {
+    reader: true,
+    all: (parameters) => (statement.all(parameters) as unknown[][]).map(row),
+    run: (parameters) => statement.run(parameters),
+    *iterate(parameters) {
+      for (const values of statement.iterate(parameters)) yield row(values as unknown[]);
+    },
+  };
+}
+
 /** better-sqlite3 with its statements kept: the query builder asks for each one every time. */
 function keptStatements(db: BetterSqlite3.Database): SqliteDatabase {
-  const kept = new Map<string, BetterSqlite3.Statement>();
+  const kept = new Map<string, SqliteStatement>();
   return {
     close: () => db.close(),
     get inTransaction() {
@@ -98,7 +122,7 @@ function keptStatements(db: BetterSqlite3.Database): SqliteDatabase {
     prepare(text: string) {
       let statement = kept.get(text);
       if (!statement) {
-        statement = db.prepare(text);
+        statement = arrayRows(db.prepare(text));
         if (kept.size < 500) kept.set(text, statement);
       }
       return statement;
