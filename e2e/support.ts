@@ -18,6 +18,8 @@ export const logo = (page: Page) => page.getByRole('img', { name: 'Tarnivo AI' }
 
 export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
+/** The accessibility journeys' student, so their visits count for nobody else's figures. */
+export const ROHAN = 'rohan.verma@tarnivo.example';
 
 /** Saves numbered screenshots of one journey into e2e/artifacts/<journey>/. */
 export function screenshots(testInfo: TestInfo) {

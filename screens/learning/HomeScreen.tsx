@@ -107,7 +107,12 @@ const SubjectCard = React.memo(function SubjectCard({
   onPress: (subject: SubjectSummary) => void;
 }) {
   return (
-    <Card accessibilityLabel={subject.name} onPress={() => onPress(subject)} style={styles.subject}>
+    <Card
+      accessibilityLabel={subject.name}
+      onPress={() => onPress(subject)}
+      style={styles.subject}
+      testID="subject-card"
+    >
       <Image
         source={subject.thumb ? { uri: subject.thumb } : undefined}
         resizeMode="cover"
