@@ -8,7 +8,10 @@ import { AuthProvider } from './session';
 import Root from './Root';
 import { settingsError } from './settings';
 import { colors } from './theme';
+import { addFocusRing } from '../platform/a11y';
 import { AlertHost } from '../platform/alert';
+
+addFocusRing();
 
 export default function App() {
   if (settingsError) {

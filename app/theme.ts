@@ -1,23 +1,53 @@
 // The app's look in one place: colours, spacing, type sizes, corner radii and shadows. Screens
 // and the kit take their numbers from here.
+import { Platform } from 'react-native';
 
 export const colors = {
+  /** Only where the design names the brand colour itself: white on it is 2.06:1 (see below). */
   brand: '#47c2eb',
+  /** The brand blue for text, fills under white text and state borders: 5.5:1 with white. */
+  brandDeep: '#0a7099',
+  brandDeepPressed: '#085a7a',
+  /** A pale wash of the brand colour behind brand-deep text (5.0:1). */
+  brandTint: '#e8f6fc',
   brandDark: '#1f9fcb',
   accentLight: '#7fd6f2',
   white: '#fff',
   black: '#000',
   nearBlack: '#151515',
   text: '#1d2733',
-  textMuted: '#6b7785',
+  /** Secondary text: 5.9:1 on white, 5.5:1 on the page, 4.8:1 on a read-only field. */
+  textMuted: '#5b6672',
+  /** Disabled controls and decoration only; never text or a border that must be seen. */
   grey: '#b9c0c7',
+  /** Borders of text fields and pickers: 3.3:1 on white. */
+  border: '#868f99',
   greyLight: '#e6e9ed',
   background: '#f5f8fa',
   warning: '#c23200',
   link: '#1a73e8',
   danger: '#d93025',
+  /** The keyboard focus ring: 12:1 on white, 6:1 on the brand colour. */
+  focus: '#10384a',
   overlay: 'rgba(10, 20, 30, 0.45)',
 };
+
+/**
+ * The two colour pairs the design fixes below 4.5:1: white text on the brand colour (the
+ * greeting header, the drawer's header and LogOut, chapter buttons, the chosen subject and
+ * summary level) and brand-colour text on white ("Choose Subject", the summary's title, the
+ * video's subject, the drawer's version number). Everything else meets 4.5:1.
+ */
+export type FixedPair = 'white-on-brand' | 'brand-on-white';
+
+/**
+ * Marks an element that draws a fixed pair, so the accessibility check can tell a deliberate
+ * pair from a mistake (`data-colour-pair` on the web; nothing on phones).
+ */
+export function fixedPair(pair: FixedPair | false | undefined): Record<string, unknown> {
+  if (!pair || Platform.OS !== 'web') return {};
+  return { dataSet: { colourPair: pair } };
+}
 
 export const space = {
   xxs: 2,

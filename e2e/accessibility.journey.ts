@@ -72,8 +72,8 @@ const PROFILE: Visit[] = [
   {
     name: 'Kyc, picker open',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Select Class' }).click();
-      await expect(page.getByRole('menu')).toBeVisible();
+      await page.getByRole('combobox', { name: 'Class' }).click();
+      await expect(page.getByRole('listbox', { name: 'Class' })).toBeVisible();
     },
   },
 ];
@@ -110,7 +110,7 @@ const MAIN: Visit[] = [
     open: async (page) => {
       await openSubject(page);
       await page.getByRole('button', { name: /^Summary, Chapter-1 - / }).click();
-      await expect(page.getByRole('button', { name: 'Easy' })).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Easy' })).toBeVisible();
     },
   },
   {

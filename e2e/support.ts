@@ -73,7 +73,7 @@ export async function passIntro(page: Page, shot?: (page: Page, name: string) =>
 
 /** Types the address and presses Login; ends on the code screen. */
 export async function requestCode(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await page.getByRole('textbox', { name: 'Enter Your Email' }).fill(email);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Enter OTP')).toBeVisible();
   await expect(page.getByText(`We sent a code to ${email}`)).toBeVisible();

@@ -3,11 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerContent from './DrawerContent';
-import { profileCompletionRoutes, type KycDrawerParamList } from './routes';
+import { drawerScreenLayout } from './frames';
+import { documentTitle, profileCompletionRoutes, type KycDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
-
-const documentTitle = { formatter: () => 'Tarnivo AI' };
 
 /** Profile completion: one screen, with the drawer menu for signing out. */
 export default function KycNav() {
@@ -16,6 +15,7 @@ export default function KycNav() {
       <Drawer.Navigator
         initialRouteName="Kyc"
         screenOptions={{ headerShown: false }}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {profileCompletionRoutes.map((r) => (

@@ -4,9 +4,16 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import DrawerContent from './DrawerContent';
+import { drawerScreenLayout } from './frames';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
-import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } from './routes';
+import {
+  TAB_BAR,
+  documentTitle,
+  drawerRoutes,
+  type DrawerParamList,
+  type DrawerRouteProps,
+} from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -18,8 +25,6 @@ const linking: LinkingOptions<DrawerParamList> = {
   getStateFromPath: () => undefined,
   getPathFromState: () => window.location.pathname + window.location.search,
 };
-
-const documentTitle = { formatter: () => 'Tarnivo AI' };
 
 // The drawer's navigation, whose drawer the header's avatar opens.
 function Home({ navigation }: { navigation: DrawerRouteProps<'Home'>['navigation'] }) {
@@ -35,6 +40,7 @@ export default function MasterNav() {
         initialRouteName="Home"
         backBehavior="firstRoute"
         screenOptions={{ headerShown: false }}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {drawerRoutes.map((r) => (

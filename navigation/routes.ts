@@ -128,33 +128,63 @@ export type RouteRow<P> = {
   // The navigators hand each screen the props of its own route.
   component: React.ComponentType<any>;
   purpose: string;
+  /** What the browser's tab says on this route, before " – Tarnivo AI"; none: the app's name. */
+  title?: string;
 };
 
 /** Marks the drawer's `Home` route: the greeting header over the tab bar (MasterNav draws it). */
 export const TAB_BAR = (() => null) as React.ComponentType;
 
 export const signedOutRoutes: RouteRow<RootStackParamList>[] = [
-  { name: 'Loginpage', component: LoginScreen, purpose: 'e-mail entry: is this a student?' },
+  {
+    name: 'Loginpage',
+    component: LoginScreen,
+    purpose: 'e-mail entry: is this a student?',
+    title: 'Sign in',
+  },
   { name: 'SplashScreen', component: SplashScreen, purpose: 'logo for 3 s, then intro or login' },
-  { name: 'IntroSlider', component: IntroScreen, purpose: 'two intro slides on the first start' },
-  { name: 'Otp', component: OtpScreen, purpose: 'the six-digit code, then the sign-in' },
+  {
+    name: 'IntroSlider',
+    component: IntroScreen,
+    purpose: 'two intro slides on the first start',
+    title: 'Welcome',
+  },
+  {
+    name: 'Otp',
+    component: OtpScreen,
+    purpose: 'the six-digit code, then the sign-in',
+    title: 'Enter OTP',
+  },
 ];
 
 export const profileCompletionRoutes: RouteRow<KycDrawerParamList>[] = [
-  { name: 'Kyc', component: ProfileCompletionScreen, purpose: 'the "Registration" profile form' },
+  {
+    name: 'Kyc',
+    component: ProfileCompletionScreen,
+    purpose: 'the "Registration" profile form',
+    title: 'Registration',
+  },
 ];
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 export type TabRow = RouteRow<TabParamList> & { icon: IconName; label: string };
 
 export const tabRoutes: TabRow[] = [
-  { name: 'HomeTab', component: HomeScreen, icon: 'home', label: 'Home', purpose: 'dashboard' },
+  {
+    name: 'HomeTab',
+    component: HomeScreen,
+    icon: 'home',
+    label: 'Home',
+    purpose: 'dashboard',
+    title: 'Home',
+  },
   {
     name: 'HomeWork',
     component: SubjectsScreen,
     icon: 'book',
     label: 'Subjects',
     purpose: 'all subjects of the student as a grid',
+    title: 'Subjects',
   },
   {
     name: 'Content',
@@ -162,6 +192,7 @@ export const tabRoutes: TabRow[] = [
     icon: 'school',
     label: 'Courses',
     purpose: 'course catalogue by category',
+    title: 'Courses',
   },
   {
     name: 'TimeTable',
@@ -169,25 +200,81 @@ export const tabRoutes: TabRow[] = [
     icon: 'person',
     label: 'Profile',
     purpose: 'who is signed in, referral code, sharing',
+    title: 'Profile',
   },
 ];
 
 export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Home', component: TAB_BAR, purpose: 'the greeting header over the four tabs' },
-  { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
-  { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
+  {
+    name: 'PremiumMember',
+    component: PremiumScreen,
+    purpose: 'premium plans ("Go Premium")',
+    title: 'Go Premium',
+  },
+  {
+    name: 'Trial',
+    component: TrialScreen,
+    purpose: 'how the free trial works',
+    title: 'How Your Trial Works',
+  },
   {
     name: 'Subjectdetails',
     component: SubjectDetailScreen,
     purpose: 'one subject with its chapter cards; counts a visit',
+    title: 'Subject',
   },
   {
     name: 'Viewmore',
     component: SummaryScreen,
     purpose: 'a chapter summary at three levels, typed and read aloud',
+    title: 'Summary',
   },
-  { name: 'Video', component: ChapterVideoScreen, purpose: "a chapter's lesson video" },
-  { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
-  { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
-  { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },
+  {
+    name: 'Video',
+    component: ChapterVideoScreen,
+    purpose: "a chapter's lesson video",
+    title: 'Video',
+  },
+  {
+    name: 'Terms',
+    component: TermsScreen,
+    purpose: 'terms and conditions',
+    title: 'Terms & Condition',
+  },
+  {
+    name: 'Privacy_Policy',
+    component: PrivacyPolicyScreen,
+    purpose: 'privacy policy',
+    title: 'Privacy Policy',
+  },
+  {
+    name: 'Refund_Policy',
+    component: RefundPolicyScreen,
+    purpose: 'refund policy',
+    title: 'Refund Policy',
+  },
 ];
+
+const APP_NAME = 'Tarnivo AI';
+const titles = new Map<string, string | undefined>(
+  [...signedOutRoutes, ...profileCompletionRoutes, ...tabRoutes, ...drawerRoutes].map((r) => [
+    r.name,
+    r.title,
+  ]),
+);
+
+/**
+ * The browser tab's title for the route in sight: a title the screen set for itself, else its
+ * route's, then the app's name.
+ */
+export function documentTitleOf(
+  options: { title?: string } | undefined,
+  route: { name: string } | undefined,
+): string {
+  const own = options?.title || (route ? titles.get(route.name) : undefined);
+  return own ? `${own} – ${APP_NAME}` : APP_NAME;
+}
+
+/** The navigation containers' document title setting (web). */
+export const documentTitle = { formatter: documentTitleOf };

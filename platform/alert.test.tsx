@@ -30,7 +30,9 @@ test('on the web the host shows each alert in turn and a button runs its handler
     ]);
     showAlert('Second', 'Queued behind the first');
   });
-  expect(screen.getByLabelText('Leave?')).toHaveProp('role', 'alertdialog');
+  // The page's dialog and the alert box inside it are both named by the title.
+  const named = screen.getAllByLabelText('Leave?');
+  expect(named.map((el) => el.props.role)).toContain('alertdialog');
   expect(screen.getByText('Your answers are lost.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   expect(screen.queryByText('Second')).toBeNull();

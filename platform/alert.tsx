@@ -44,7 +44,13 @@ export function AlertHost() {
   const current = items[0];
   if (Platform.OS !== 'web' || !current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current.id, {})}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(current.id, {})}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.box}
@@ -96,5 +102,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
   pressed: { backgroundColor: colors.greyLight },
-  buttonText: { color: colors.brandDark, fontWeight: '700', fontSize: 15 },
+  buttonText: { color: colors.brandDeep, fontWeight: '700', fontSize: 15 },
 });

@@ -2,7 +2,9 @@
 export { BackButton, type BackGlyph } from './BackButton';
 export { Button } from './Button';
 export { Card } from './Card';
+export { Choice, ChoiceGroup } from './Choice';
 export { Header } from './Header';
 export { Screen } from './Screen';
+export { ShortenedText } from './ShortenedText';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
-export { Field, TextField } from './TextField';
+export { Field, TextField, fieldName, isMarkedRequired } from './TextField';

@@ -149,6 +149,7 @@ function ChapterCard({
           <Button
             key={label}
             variant="compact"
+            tone="brand"
             label={label}
             accessibilityLabel={name(label)}
             disabled={label === 'Video' && !chapter.video_path}
@@ -159,6 +160,7 @@ function ChapterCard({
       </View>
       <Button
         variant="compact"
+        tone="brand"
         label="Participate In Exam"
         accessibilityLabel={name('Participate In Exam')}
         onPress={() => open.exam(chapter)}
