@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   },
   itemPressed: { backgroundColor: colors.background },
   iconBox: { width: 36, alignItems: 'center', marginRight: 14 },
-  itemLabel: { flexShrink: 1, fontSize: 16, color: colors.text, fontWeight: '500' },
+  itemLabel: { flex: 1, fontSize: 16, color: colors.text, fontWeight: '500' },
   itemNote: { fontSize: 12, lineHeight: 18, color: colors.warning },
   version: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
   versionNumber: { color: colors.brand },

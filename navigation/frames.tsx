@@ -5,12 +5,13 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InertView } from '../platform/a11y';
+import { InertView, useTakeLostFocus } from '../platform/a11y';
 
 /** A drawer route's screen. */
 export function DrawerScreenFrame({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   const drawer = useDrawerStatus();
+  useTakeLostFocus(focused);
   return (
     <InertView inert={!focused || drawer === 'open'} style={styles.fill}>
       {children}
@@ -21,6 +22,7 @@ export function DrawerScreenFrame({ children }: { children: React.ReactNode }) {
 /** A tab's screen: the tabs behind the chosen one stay drawn beneath it on the web. */
 export function TabScreenFrame({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
+  useTakeLostFocus(focused);
   return (
     <InertView inert={!focused} style={styles.fill}>
       {children}

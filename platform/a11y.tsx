@@ -125,6 +125,36 @@ export function focusShownScreen(): boolean {
   return moveFocus(target);
 }
 
+/**
+ * Whether the keyboard focus has nowhere to be: on the page itself, or on an element that has
+ * gone out of sight with its screen (web).
+ */
+export function focusIsLost(): boolean {
+  if (!web) return false;
+  const el = document.activeElement as HTMLElement | null;
+  return (
+    !el ||
+    el === document.body ||
+    !el.isConnected ||
+    el.getClientRects().length === 0 ||
+    !!el.closest('[inert], [aria-hidden="true"]')
+  );
+}
+
+/**
+ * A screen that comes into sight (`shown`) takes the keyboard focus when it has nowhere to be:
+ * the control that had it went away with the screen before, or with the spinner this screen
+ * replaced (web).
+ */
+export function useTakeLostFocus(shown = true): void {
+  useEffect(() => {
+    if (!web || !shown) return;
+    return afterPaint(() => {
+      if (focusIsLost()) focusShownScreen();
+    });
+  }, [shown]);
+}
+
 /** Runs after the browser has applied the current render (inert attributes included). */
 export function afterPaint(run: () => void): () => void {
   if (!web) {
@@ -166,9 +196,10 @@ export function headingLevel(level: 2 | 3 | 4): Record<string, unknown> {
 let ringAdded = false;
 
 /**
- * One focus ring for every control on the web, shown for the keyboard only: dark enough on
- * white and on the brand colour alike. A screen's heading that receives focus when the screen
- * opens shows none.
+ * One focus ring for every control on the web, shown for the keyboard only: a dark ring with a
+ * white one inside it, drawn within the control so that no scrolling list clips it, and seen on
+ * white, on the brand colour and on near-black alike. A screen's heading that receives focus
+ * when the screen opens shows none.
  */
 export function addFocusRing(): void {
   if (!web || ringAdded || typeof document === 'undefined') return;
@@ -177,8 +208,12 @@ export function addFocusRing(): void {
   style.setAttribute('data-focus-ring', '');
   style.textContent = `
 :focus { outline: none; }
-:focus-visible { outline: 3px solid ${colors.focus}; outline-offset: 2px; }
-[data-focus-target]:focus-visible { outline: none; }
+:focus-visible {
+  outline: 3px solid ${colors.focus};
+  outline-offset: -3px;
+  box-shadow: inset 0 0 0 5px ${colors.white};
+}
+[data-focus-target]:focus-visible { outline: none; box-shadow: none; }
 `;
   document.head.appendChild(style);
 }

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../app/theme';
-import { useKeyboardScroll } from '../../platform/a11y';
+import { useKeyboardScroll, useTakeLostFocus } from '../../platform/a11y';
 
 type Props = {
   children?: React.ReactNode;
@@ -53,6 +53,7 @@ export function Screen({
   testID,
 }: Props) {
   const safe = useSafeAreaInsets();
+  useTakeLostFocus();
   const own = useRef<ScrollView | null>(null);
   const checkKeyboardScroll = useKeyboardScroll(own);
   // The caller's ref gets the same scroll view as the kit's own.

@@ -4,9 +4,9 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'reac
 import { shorten } from '../../app/text';
 
 /**
- * A text cut after `limit` characters with "...". On the web the dots are hidden from screen
- * readers and the cut-off rest is there for them, unseen, so a card named by its text is named
- * by the whole text and the name begins with what it shows. Phones name the card by a label.
+ * A text cut after `limit` characters with "...". On the web screen readers get the whole text
+ * instead, unseen, so a card named by its text is named by the whole text, which begins with
+ * what it shows. Phones name the card by a label.
  */
 export function ShortenedText({
   text,
@@ -20,12 +20,11 @@ export function ShortenedText({
   const whole = text ?? '';
   const shown = shorten(whole, limit);
   if (shown === whole) return <Text style={style}>{shown}</Text>;
-  const head = shown.slice(0, -3);
+  if (Platform.OS !== 'web') return <Text style={style}>{shown}</Text>;
   return (
     <Text style={style}>
-      {head}
-      <Text aria-hidden>...</Text>
-      {Platform.OS === 'web' ? <Text style={styles.unseen}>{whole.slice(head.length)}</Text> : null}
+      <Text aria-hidden>{shown}</Text>
+      <Text style={styles.unseen}>{whole}</Text>
     </Text>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { Button } from './Button';
 import { isApiError } from '../../api/Apiconnect';
 import { colors, fontSize, space } from '../../app/theme';
+import { useTakeLostFocus } from '../../platform/a11y';
 
 type Place = {
   /** Placement; by default the view fills the space it is given and centres its content. */
@@ -27,6 +28,7 @@ export function LoadingView({
   style,
   landmark = true,
 }: Place & { text?: string; label?: string; landmark?: boolean }) {
+  useTakeLostFocus(landmark);
   return (
     <View role={landmark ? 'main' : undefined} style={[styles.center, styles.page, style]}>
       <ActivityIndicator

@@ -1,6 +1,7 @@
 // The kit every screen is built from.
 export { BackButton, type BackGlyph } from './BackButton';
 export { Button } from './Button';
+export { ButtonRow } from './ButtonRow';
 export { Card } from './Card';
 export { Choice, ChoiceGroup } from './Choice';
 export { Header } from './Header';

@@ -84,7 +84,7 @@ const SubjectTile = React.memo(function SubjectTile({
       selected={chosen}
       testID="subject-tile"
       onPress={() => onPress(subject)}
-      style={[styles.tile, { width: side, height: side }]}
+      style={[styles.tile, { width: side, minHeight: side }]}
     >
       <Image
         source={subject.thumb ? { uri: subject.thumb } : undefined}
@@ -124,10 +124,15 @@ const styles = StyleSheet.create({
     paddingBottom: space.md - 2,
   },
   thumb: { borderRadius: radius.md, backgroundColor: colors.greyLight },
+  // Square at the default size; a name that needs more lines (large text, a narrow window)
+  // makes the card taller, and a long word breaks within the card's width.
   name: {
+    alignSelf: 'stretch',
+    marginTop: space.xs,
     fontSize: fontSize.small,
     fontWeight: '600',
     color: colors.text,
+    textAlign: 'center',
     paddingHorizontal: 6,
   },
   nameChosen: { color: colors.white },

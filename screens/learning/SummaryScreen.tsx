@@ -11,7 +11,15 @@ import { settings } from '../../app/settings';
 import { colors, fontSize, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import TypingText, { type TypingTextHandle } from '../../components/TypingText';
-import { Button, ChoiceGroup, ErrorView, Header, LoadingView, Screen } from '../../components/ui';
+import {
+  Button,
+  ButtonRow,
+  ChoiceGroup,
+  ErrorView,
+  Header,
+  LoadingView,
+  Screen,
+} from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { useKeyboardScroll } from '../../platform/a11y';
 import * as speech from '../../platform/speech';
@@ -147,30 +155,25 @@ const LevelButtons = React.memo(function LevelButtons({
 }) {
   return (
     <ChoiceGroup label="Summary level" style={styles.levels}>
-      {SUMMARY_LEVELS.map((l) => (
-        <Button
-          key={l}
-          variant="compact"
-          tone={l === level ? 'brand' : 'dark'}
-          label={levelLabel(l)}
-          checked={l === level}
-          onPress={() => onChoose(l)}
-          style={styles.level}
-        />
-      ))}
+      <ButtonRow>
+        {SUMMARY_LEVELS.map((l) => (
+          <Button
+            key={l}
+            variant="compact"
+            tone={l === level ? 'brand' : 'dark'}
+            label={levelLabel(l)}
+            checked={l === level}
+            onPress={() => onChoose(l)}
+          />
+        ))}
+      </ButtonRow>
     </ChoiceGroup>
   );
 });
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 180, backgroundColor: colors.greyLight },
-  levels: {
-    flexDirection: 'row',
-    gap: space.sm,
-    paddingHorizontal: space.md,
-    paddingVertical: space.md,
-  },
-  level: { flex: 1 },
+  levels: { paddingHorizontal: space.md, paddingVertical: space.md },
   textArea: { flex: 1 },
   textContent: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   summary: { fontSize: fontSize.large, lineHeight: 24, color: colors.text },

@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: colors.brandDark },
+  pressed: { backgroundColor: colors.brandDeepPressed },
 });
