@@ -1,4 +1,17 @@
+/** The backend's Jest project: node environment, Babel for TypeScript. */
+const server = (extra) => ({
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Fastify's inject() loads `cookie`, which ships only as an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  ...extra,
+});
+
 module.exports = {
+  // A cold transform cache on a busy machine can take a first test past Jest's 5 s default;
+  // tests wait for events, so this is a bound on waiting, not a measure of speed.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -9,14 +22,20 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*)',
       ],
     },
-    {
-      displayName: 'server',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Fastify's inject() loads `cookie`, which ships only as an ES module.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
-    },
+    server({ displayName: 'server', testPathIgnorePatterns: ['\\.pg\\.test\\.ts$'] }),
+    // The same backend suite once more on PostgreSQL, on a throw-away cluster. Tests that
+    // touch no database are listed here and run once; a test left off the list runs twice.
+    server({
+      displayName: 'server-postgres',
+      globals: { MINTARO_TEST_ENGINE: 'postgres' },
+      globalSetup: '<rootDir>/server/test/postgres-global.mjs',
+      globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
+      testPathIgnorePatterns: [
+        '/server/(config|outbox|crash)\\.test\\.ts$',
+        '/server/seed/content\\.test\\.ts$',
+        '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
+      ],
+    }),
     {
       displayName: 'scripts',
       testEnvironment: 'node',

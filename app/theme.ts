@@ -18,6 +18,8 @@ export const colors = {
   text: '#1d2733',
   /** Secondary text: 5.9:1 on white, 5.5:1 on the page, 4.8:1 on a read-only field. */
   textMuted: '#5b6672',
+  /** Small grey type on a light grey ground, still readable (4.5:1). */
+  textMutedOnGrey: '#59636e',
   /** Disabled controls and decoration only; never text or a border that must be seen. */
   grey: '#b9c0c7',
   /** Borders of text fields and pickers: 3.3:1 on white. */
@@ -27,6 +29,9 @@ export const colors = {
   warning: '#c23200',
   link: '#1a73e8',
   danger: '#d93025',
+  dangerLight: '#fde7e6',
+  success: '#1e7e34',
+  successLight: '#e3f4e8',
   /** The keyboard focus ring: 12:1 on white, 6:1 on the brand colour. */
   focus: '#10384a',
   overlay: 'rgba(10, 20, 30, 0.45)',

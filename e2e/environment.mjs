@@ -89,6 +89,8 @@ export async function startEnvironment(ports = e2ePorts()) {
         VIDEO_PORT: String(ports.video),
         PLAYER_PORT: String(ports.player),
         DATA_DIR: dataDir,
+        // The journeys read their own fresh SQLite file, whatever the shell has set.
+        DATABASE_URL: '',
         PUBLIC_API_URL: apiUrl,
         CORS_ORIGINS: webUrl,
         SMTP_URL: '',

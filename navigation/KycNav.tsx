@@ -4,7 +4,8 @@ import React from 'react';
 
 import DrawerContent from './DrawerContent';
 import { drawerScreenLayout } from './frames';
-import { documentTitle, profileCompletionRoutes, type KycDrawerParamList } from './routes';
+import { profileCompletionRoutes, type KycDrawerParamList } from './routes';
+import { documentTitle } from './titles';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
 

@@ -1,41 +1,43 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import DrawerContent from './DrawerContent';
 import { drawerScreenLayout } from './frames';
+import { mainLinking } from './linking';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
-import {
-  TAB_BAR,
-  documentTitle,
-  drawerRoutes,
-  type DrawerParamList,
-  type DrawerRouteProps,
-} from './routes';
+import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } from './routes';
+import { documentTitle } from './titles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// In a browser the back button follows the app's own back rule through history entries that carry
-// the navigation state. The address itself never changes, and every start opens at Home.
-const linking: LinkingOptions<DrawerParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: () => window.location.pathname + window.location.search,
-};
-
-// The drawer's navigation, whose drawer the header's avatar opens.
-function Home({ navigation }: { navigation: DrawerRouteProps<'Home'>['navigation'] }) {
-  return <Tophead name="" navigation={navigation} screen={TabNav} />;
+/** A drawer route's screen under the greeting header, whose avatar opens this drawer. */
+function underTophead(title: string, body: React.ComponentType<any>) {
+  return function Headed({ navigation }: { navigation: DrawerRouteProps<'Home'>['navigation'] }) {
+    return <Tophead name={title} navigation={navigation} screen={body} />;
+  };
 }
+
+const screens = drawerRoutes.map((r) => ({
+  name: r.name,
+  component:
+    r.component === TAB_BAR
+      ? underTophead('', TabNav)
+      : r.tophead !== undefined
+        ? underTophead(r.tophead, r.component)
+        : r.component,
+}));
 
 /** The signed-in app: the drawer routes, with `Home` holding the tab bar. */
 export default function MasterNav() {
   return (
     // `navigationInChildEnabled` lets a drawer route or the drawer menu reach a tab by its name.
-    <NavigationContainer navigationInChildEnabled linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      navigationInChildEnabled
+      linking={mainLinking}
+      documentTitle={documentTitle}
+    >
       <Drawer.Navigator
         initialRouteName="Home"
         backBehavior="firstRoute"
@@ -43,12 +45,8 @@ export default function MasterNav() {
         screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
-        {drawerRoutes.map((r) => (
-          <Drawer.Screen
-            key={r.name}
-            name={r.name}
-            component={r.component === TAB_BAR ? Home : r.component}
-          />
+        {screens.map((r) => (
+          <Drawer.Screen key={r.name} name={r.name} component={r.component} />
         ))}
       </Drawer.Navigator>
     </NavigationContainer>

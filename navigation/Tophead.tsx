@@ -143,9 +143,10 @@ const styles = StyleSheet.create({
   },
   greeting: { marginLeft: 8, flexShrink: 1 },
   greetingText: { color: colors.white, fontSize: 15 },
+  // After the greeting rather than centred, which would run into a long name.
   title: {
     flexGrow: 1,
-    textAlign: 'center',
+    textAlign: 'left',
     color: colors.white,
     fontSize: 18,
     fontWeight: '600',

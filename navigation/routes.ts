@@ -17,16 +17,28 @@ import HomeScreen from '../screens/learning/HomeScreen';
 import SubjectDetailScreen from '../screens/learning/SubjectDetailScreen';
 import SubjectsScreen from '../screens/learning/SubjectsScreen';
 import SummaryScreen from '../screens/learning/SummaryScreen';
+import ForgotPasswordScreen from '../screens/onboarding/ForgotPasswordScreen';
 import IntroScreen from '../screens/onboarding/IntroScreen';
 import LoginScreen from '../screens/onboarding/LoginScreen';
+import NewPasswordScreen from '../screens/onboarding/NewPasswordScreen';
 import OtpScreen from '../screens/onboarding/OtpScreen';
 import ProfileCompletionScreen from '../screens/onboarding/ProfileCompletionScreen';
+import RegisterScreen from '../screens/onboarding/RegisterScreen';
+import ResetCodeScreen from '../screens/onboarding/ResetCodeScreen';
+import ResetRequestScreen from '../screens/onboarding/ResetRequestScreen';
 import SplashScreen from '../screens/onboarding/SplashScreen';
+import ContactPlaceholderScreen from '../screens/pages/ContactPlaceholderScreen';
+import ContactUsScreen from '../screens/pages/ContactUsScreen';
+import NotificationsScreen from '../screens/pages/NotificationsScreen';
 import PremiumScreen from '../screens/pages/PremiumScreen';
 import PrivacyPolicyScreen from '../screens/pages/PrivacyPolicyScreen';
 import RefundPolicyScreen from '../screens/pages/RefundPolicyScreen';
+import SupportScreen from '../screens/pages/SupportScreen';
 import TermsScreen from '../screens/pages/TermsScreen';
+import TicketsScreen from '../screens/pages/TicketsScreen';
 import TrialScreen from '../screens/pages/TrialScreen';
+import AvatarTutorScreen from '../screens/tutor/AvatarTutorScreen';
+import TextChatScreen from '../screens/tutor/TextChatScreen';
 
 // ---- Parameters of every route name the app uses (also those whose screen is still to come).
 
@@ -40,6 +52,7 @@ export type RootStackParamList = {
   Resetotp: undefined;
   Fpass: undefined;
   Newpassword: undefined;
+  Kyc: undefined;
 };
 
 export type TabParamList = {
@@ -128,63 +141,57 @@ export type RouteRow<P> = {
   // The navigators hand each screen the props of its own route.
   component: React.ComponentType<any>;
   purpose: string;
-  /** What the browser's tab says on this route, before " – Tarnivo AI"; none: the app's name. */
-  title?: string;
+  /** Drawn under the greeting header with this title (MasterNav wraps it). */
+  tophead?: string;
+  /** False for a route that cannot open from a web address (it needs records as params). */
+  address?: false;
 };
 
 /** Marks the drawer's `Home` route: the greeting header over the tab bar (MasterNav draws it). */
 export const TAB_BAR = (() => null) as React.ComponentType;
 
 export const signedOutRoutes: RouteRow<RootStackParamList>[] = [
-  {
-    name: 'Loginpage',
-    component: LoginScreen,
-    purpose: 'e-mail entry: is this a student?',
-    title: 'Sign in',
-  },
+  { name: 'Loginpage', component: LoginScreen, purpose: 'e-mail entry: is this a student?' },
   { name: 'SplashScreen', component: SplashScreen, purpose: 'logo for 3 s, then intro or login' },
+  { name: 'IntroSlider', component: IntroScreen, purpose: 'two intro slides on the first start' },
+  { name: 'Registerpage', component: RegisterScreen, purpose: 'account form; sends nothing' },
   {
-    name: 'IntroSlider',
-    component: IntroScreen,
-    purpose: 'two intro slides on the first start',
-    title: 'Welcome',
+    name: 'forgotpassword',
+    component: ForgotPasswordScreen,
+    purpose: 'forgot-password page; sends nothing',
   },
+  { name: 'Otp', component: OtpScreen, purpose: 'the six-digit code, then the sign-in' },
+  { name: 'Resetotp', component: ResetCodeScreen, purpose: 'reset code boxes; tests nothing' },
+  { name: 'Fpass', component: ResetRequestScreen, purpose: 'reset request; sends nothing' },
   {
-    name: 'Otp',
-    component: OtpScreen,
-    purpose: 'the six-digit code, then the sign-in',
-    title: 'Enter OTP',
+    name: 'Newpassword',
+    component: NewPasswordScreen,
+    purpose: 'new password, tested on the device only',
+  },
+  // Nothing opens it here; its form needs the signed-in student's record, so no address either.
+  {
+    name: 'Kyc',
+    component: ProfileCompletionScreen,
+    purpose: 'the profile form (shown through KycNav)',
+    address: false,
   },
 ];
 
 export const profileCompletionRoutes: RouteRow<KycDrawerParamList>[] = [
-  {
-    name: 'Kyc',
-    component: ProfileCompletionScreen,
-    purpose: 'the "Registration" profile form',
-    title: 'Registration',
-  },
+  { name: 'Kyc', component: ProfileCompletionScreen, purpose: 'the "Registration" profile form' },
 ];
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 export type TabRow = RouteRow<TabParamList> & { icon: IconName; label: string };
 
 export const tabRoutes: TabRow[] = [
-  {
-    name: 'HomeTab',
-    component: HomeScreen,
-    icon: 'home',
-    label: 'Home',
-    purpose: 'dashboard',
-    title: 'Home',
-  },
+  { name: 'HomeTab', component: HomeScreen, icon: 'home', label: 'Home', purpose: 'dashboard' },
   {
     name: 'HomeWork',
     component: SubjectsScreen,
     icon: 'book',
     label: 'Subjects',
     purpose: 'all subjects of the student as a grid',
-    title: 'Subjects',
   },
   {
     name: 'Content',
@@ -192,7 +199,6 @@ export const tabRoutes: TabRow[] = [
     icon: 'school',
     label: 'Courses',
     purpose: 'course catalogue by category',
-    title: 'Courses',
   },
   {
     name: 'TimeTable',
@@ -200,81 +206,54 @@ export const tabRoutes: TabRow[] = [
     icon: 'person',
     label: 'Profile',
     purpose: 'who is signed in, referral code, sharing',
-    title: 'Profile',
   },
 ];
 
 export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Home', component: TAB_BAR, purpose: 'the greeting header over the four tabs' },
   {
-    name: 'PremiumMember',
-    component: PremiumScreen,
-    purpose: 'premium plans ("Go Premium")',
-    title: 'Go Premium',
+    name: 'Contact',
+    component: ContactPlaceholderScreen,
+    purpose: 'contact placeholder line',
+    tophead: 'Contact Us',
   },
   {
-    name: 'Trial',
-    component: TrialScreen,
-    purpose: 'how the free trial works',
-    title: 'How Your Trial Works',
+    name: 'Noti',
+    component: NotificationsScreen,
+    purpose: 'sample notifications',
+    tophead: 'Notifications',
   },
+  { name: 'Chat', component: TextChatScreen, purpose: 'a text chat kept on the device' },
+  { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
+  { name: 'Ticket', component: TicketsScreen, purpose: 'sample support tickets by status' },
+  { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
+  { name: 'Contactus', component: ContactUsScreen, purpose: 'support team, number and office' },
   {
     name: 'Subjectdetails',
     component: SubjectDetailScreen,
     purpose: 'one subject with its chapter cards; counts a visit',
-    title: 'Subject',
+    address: false,
   },
   {
     name: 'Viewmore',
     component: SummaryScreen,
     purpose: 'a chapter summary at three levels, typed and read aloud',
-    title: 'Summary',
+    address: false,
   },
   {
     name: 'Video',
     component: ChapterVideoScreen,
     purpose: "a chapter's lesson video",
-    title: 'Video',
+    address: false,
   },
+  { name: 'Support', component: SupportScreen, purpose: 'the Contact Us page titled Support' },
+  { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
+  { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
+  { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },
   {
-    name: 'Terms',
-    component: TermsScreen,
-    purpose: 'terms and conditions',
-    title: 'Terms & Condition',
-  },
-  {
-    name: 'Privacy_Policy',
-    component: PrivacyPolicyScreen,
-    purpose: 'privacy policy',
-    title: 'Privacy Policy',
-  },
-  {
-    name: 'Refund_Policy',
-    component: RefundPolicyScreen,
-    purpose: 'refund policy',
-    title: 'Refund Policy',
+    name: 'Ai',
+    component: AvatarTutorScreen,
+    purpose: 'the avatar tutor: questions on a chapter, answered in text and then by video',
+    address: false,
   },
 ];
-
-const APP_NAME = 'Tarnivo AI';
-const titles = new Map<string, string | undefined>(
-  [...signedOutRoutes, ...profileCompletionRoutes, ...tabRoutes, ...drawerRoutes].map((r) => [
-    r.name,
-    r.title,
-  ]),
-);
-
-/**
- * The browser tab's title for the route in sight: a title the screen set for itself, else its
- * route's, then the app's name.
- */
-export function documentTitleOf(
-  options: { title?: string } | undefined,
-  route: { name: string } | undefined,
-): string {
-  const own = options?.title || (route ? titles.get(route.name) : undefined);
-  return own ? `${own} – ${APP_NAME}` : APP_NAME;
-}
-
-/** The navigation containers' document title setting (web). */
-export const documentTitle = { formatter: documentTitleOf };

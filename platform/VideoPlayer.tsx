@@ -1,8 +1,21 @@
 import { type VideoPlayer as Player, VideoView, useVideoPlayer } from 'expo-video';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type Ref,
+} from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from './log';
+
+/** What a screen may do to the player besides pausing it. */
+export type VideoPlayerHandle = {
+  /** Back to the first frame; playback follows `paused` as always. */
+  seekToStart(): void;
+};
 
 type Props = {
   /** HLS or file URL; null shows an empty player. */
@@ -10,25 +23,36 @@ type Props = {
   /** Playback is paused exactly while this is set. */
   paused: boolean;
   onLoad?: () => void;
+  /** The video played to its end (it does not repeat). */
+  onEnd?: () => void;
   onError?: (error: unknown) => void;
+  /** The platform's playback controls; on unless a screen draws its own. */
+  controls?: boolean;
+  /** `contain` fits the whole picture in; `cover` fills the view and may crop. */
+  fit?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  ref?: Ref<VideoPlayerHandle>;
 };
 
 type WebVideoHandle = { nativeRef?: { current: HTMLVideoElement | null } };
 
 /**
- * A native video player with its own controls, the picture fitted inside, full volume and
- * sound on. It starts playing once the stream has loaded (unless paused) and keeps its place
- * across pause and resume.
+ * A native video player, by default with its own controls and the picture fitted inside, at
+ * full volume with sound on. It starts playing once the stream has loaded (unless paused) and
+ * keeps its place across pause and resume.
  */
 export default function VideoPlayer({
   source,
   paused,
   onLoad,
+  onEnd,
   onError,
+  controls = true,
+  fit = 'contain',
   style,
   accessibilityLabel,
+  ref,
 }: Props) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;
@@ -71,10 +95,20 @@ export default function VideoPlayer({
   }, [player]);
 
   // The player's events read the newest props, whenever they come.
-  const latest = useRef({ paused, onLoad, onError, start });
+  const latest = useRef({ paused, onLoad, onEnd, onError, start });
   useLayoutEffect(() => {
-    latest.current = { paused, onLoad, onError, start };
+    latest.current = { paused, onLoad, onEnd, onError, start };
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seekToStart() {
+        player.currentTime = 0;
+      },
+    }),
+    [player],
+  );
 
   useEffect(() => {
     const loadedNow = () => {
@@ -87,8 +121,12 @@ export default function VideoPlayer({
       if (status === 'readyToPlay') loadedNow();
       else if (status === 'error') latest.current.onError?.(error);
     });
+    const end = player.addListener('playToEnd', () => latest.current.onEnd?.());
     if (player.status === 'readyToPlay') loadedNow();
-    return () => sub.remove();
+    return () => {
+      sub.remove();
+      end.remove();
+    };
   }, [player]);
 
   useEffect(() => {
@@ -100,8 +138,8 @@ export default function VideoPlayer({
     <VideoView
       ref={view}
       player={player}
-      nativeControls
-      contentFit="contain"
+      nativeControls={controls}
+      contentFit={fit}
       allowsPictureInPicture={false}
       style={style}
       accessibilityLabel={accessibilityLabel}

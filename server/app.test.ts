@@ -7,8 +7,8 @@ import { AARAV, makeApi, post, tempDir, tokenFor, type TestApi } from './test/he
 
 describe('bearer token', () => {
   let api: TestApi;
-  beforeEach(() => {
-    api = makeApi();
+  beforeEach(async () => {
+    api = await makeApi();
   });
   afterEach(() => api.close());
 
@@ -79,7 +79,7 @@ describe('dev/outbox', () => {
     });
 
   test('shows the latest code to loopback callers only', async () => {
-    const api = makeApi();
+    const api = await makeApi();
     try {
       expect((await outbox(api, AARAV)).statusCode).toBe(404);
       await post(api.app, 'student/login', { json: { uname: AARAV } });
@@ -105,7 +105,7 @@ describe('dev/outbox', () => {
       mailFrom: 'x@y.example',
       print: (l) => printed.push(l),
     });
-    const api = makeApi({ config: { production: true }, outbox: prodOutbox });
+    const api = await makeApi({ config: { production: true }, outbox: prodOutbox });
     try {
       await post(api.app, 'student/login', { json: { uname: AARAV } });
       expect((await outbox(api, AARAV)).statusCode).toBe(404);
@@ -120,7 +120,7 @@ describe('dev/outbox', () => {
 describe('pictures', () => {
   let api: TestApi;
   let root: string;
-  beforeAll(() => {
+  beforeAll(async () => {
     root = tempDir();
     const mediaDir = path.join(root, 'media');
     fs.mkdirSync(mediaDir);
@@ -129,7 +129,7 @@ describe('pictures', () => {
     fs.writeFileSync(path.join(mediaDir, 'notes.txt'), 'not a picture');
     fs.mkdirSync(path.join(mediaDir, 'src'));
     fs.writeFileSync(path.join(root, 'outside.png'), 'secret');
-    api = makeApi({ mediaDir });
+    api = await makeApi({ mediaDir });
   });
   afterAll(async () => {
     await api.close();
@@ -162,7 +162,7 @@ describe('pictures', () => {
 });
 
 test('CORS answers the configured origins only', async () => {
-  const api = makeApi({ config: { corsOrigins: ['http://127.0.0.1:3000'] } });
+  const api = await makeApi({ config: { corsOrigins: ['http://127.0.0.1:3000'] } });
   try {
     const preflight = (origin: string) =>
       api.app.inject({

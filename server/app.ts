@@ -7,12 +7,15 @@ import path from 'node:path';
 import { registerAuth, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTutor } from './areas/tutor';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Deps } from './deps';
 import { fileIn, sendFile } from './files';
 import { createOutbox, type Outbox } from './outbox';
 import { loadOtpSecret } from './secret';
+import { createTutorEngine, type TutorEngine } from './tutor/engine';
+import { createDbJobStore } from './tutor/jobStore';
 
 export const MEDIA_DIR = path.join(__dirname, 'media');
 export const BODY_LIMIT = 64 * 1024;
@@ -26,6 +29,8 @@ export type ApiOptions = {
   otpSecret?: string;
   mediaDir?: string;
   logger?: boolean | { level: string };
+  /** The tutor this process runs; made from the settings, on first use, when not given. */
+  tutor?: TutorEngine;
 };
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
@@ -57,6 +62,14 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   });
   app.decorateRequest('studentId', 0);
   if (!opts.outbox) app.addHook('onClose', async () => deps.outbox.close());
+  let ownTutor: TutorEngine | undefined;
+  const tutor = () =>
+    opts.tutor ??
+    (ownTutor ??= createTutorEngine(config.tutor, {
+      store: createDbJobStore(opts.db),
+      warn: (m) => app.log.warn(m),
+    }));
+  app.addHook('onClose', async () => ownTutor?.close());
 
   app.register(cors, {
     origin: config.corsOrigins,
@@ -118,6 +131,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     secured.addHook('onRequest', tokenCheck(deps));
     registerProfile(secured, deps);
     registerLearning(secured, deps);
+    registerTutor(secured, deps, tutor);
   });
 
   return app;

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { loadConfig } from './config';
+import { loadConfig, loadTutorSettings } from './config';
 
 test('defaults serve a local run', () => {
   expect(loadConfig({})).toEqual({
@@ -21,6 +21,10 @@ test('defaults serve a local run', () => {
     production: false,
     otpResendSeconds: 30,
     otpHourlyLimit: 10,
+    tutor: loadTutorSettings(
+      {},
+      { host: '127.0.0.1', videoPort: 3002, dataDir: path.resolve('data') },
+    ),
   });
 });
 
@@ -33,8 +37,10 @@ test('reads the environment', () => {
     CORS_ORIGINS: 'http://a.example/, http://b.example',
     SMTP_URL: ' smtp://mail.example:587 ',
     NODE_ENV: 'production',
+    DATABASE_URL: 'postgres://api:pw@db.example:5432/mintaro',
   });
   expect(c).toMatchObject({
+    databaseUrl: 'postgres://api:pw@db.example:5432/mintaro',
     apiPort: 4700,
     videoPort: 4701,
     dataDir: '/tmp/x',
@@ -55,6 +61,80 @@ test.each([
   [{ OTP_HOURLY_LIMIT: '0' }, /OTP_HOURLY_LIMIT/],
   [{ NODE_ENV: 'production' }, /SMTP_URL must be set/],
   [{ NODE_ENV: 'production', SMTP_URL: ' ' }, /SMTP_URL must be set/],
+  [{ DATABASE_URL: 'mysql://api:s3cret@db.example/mintaro' }, /DATABASE_URL must be a PostgreSQL/],
+  [{ DATABASE_URL: 'db.example:5432' }, /DATABASE_URL must be a PostgreSQL/],
 ])('refuses %p', (env, message) => {
   expect(() => loadConfig(env)).toThrow(message);
+});
+
+test('a refused DATABASE_URL is not repeated, as it may carry a password', () => {
+  expect(() => loadConfig({ DATABASE_URL: 'mysql://api:s3cret@db.example/m' })).toThrow(
+    expect.objectContaining({ message: expect.not.stringContaining('s3cret') }),
+  );
+});
+
+describe('the tutor', () => {
+  const server = { host: '127.0.0.1', videoPort: 3002, dataDir: '/srv/data' };
+
+  test('tutor defaults: offline answers, videos in the data folder, kept a day', () => {
+    expect(loadTutorSettings({}, server)).toEqual({
+      model: undefined,
+      videoDir: '/srv/data/tutor-videos',
+      videoHours: 24,
+      renderConcurrency: 4,
+      jobSeconds: 60,
+      publicVideoUrl: 'http://127.0.0.1:3002/',
+    });
+  });
+
+  test('tutor settings from the environment', () => {
+    const s = loadTutorSettings(
+      {
+        TUTOR_MODEL_URL: 'https://models.example/v1/chat/completions',
+        TUTOR_MODEL: 'tutor-small',
+        TUTOR_MODEL_KEY: ' sk-1 ',
+        TUTOR_MODEL_TIMEOUT_MS: '3000',
+        TUTOR_VIDEO_DIR: 'shared/videos',
+        TUTOR_VIDEO_HOURS: '6',
+        TUTOR_RENDER_CONCURRENCY: '2',
+        TUTOR_JOB_SECONDS: '30',
+        PUBLIC_VIDEO_URL: 'https://videos.example/tutor-host',
+      },
+      { ...server, host: '0.0.0.0' },
+    );
+    expect(s).toEqual({
+      model: {
+        url: 'https://models.example/v1/chat/completions',
+        model: 'tutor-small',
+        key: 'sk-1',
+        timeoutMs: 3000,
+      },
+      videoDir: path.resolve('shared/videos'),
+      videoHours: 6,
+      renderConcurrency: 2,
+      jobSeconds: 30,
+      publicVideoUrl: 'https://videos.example/tutor-host/',
+    });
+  });
+
+  test.each([
+    [{ TUTOR_MODEL_URL: 'https://models.example/v1' }, /TUTOR_MODEL must name the model/],
+    [
+      { TUTOR_MODEL_URL: 'models.example', TUTOR_MODEL: 'm' },
+      /TUTOR_MODEL_URL must be an absolute URL/,
+    ],
+    [{ TUTOR_MODEL_URL: 'file:///etc/passwd', TUTOR_MODEL: 'm' }, /http or https/],
+    [{ PUBLIC_VIDEO_URL: '/videos' }, /PUBLIC_VIDEO_URL must be an absolute URL/],
+    [{ TUTOR_RENDER_CONCURRENCY: '0' }, /TUTOR_RENDER_CONCURRENCY must be a whole number/],
+    [{ TUTOR_VIDEO_HOURS: '1.5' }, /TUTOR_VIDEO_HOURS must be a whole number/],
+  ])('tutor settings refuse %o', (env, message) => {
+    expect(() => loadTutorSettings(env, server)).toThrow(message);
+  });
+
+  test('follow the video port and the data folder of the backend', () => {
+    expect(loadConfig({ VIDEO_PORT: '4811', DATA_DIR: '/srv/d' }).tutor).toMatchObject({
+      publicVideoUrl: 'http://127.0.0.1:4811/',
+      videoDir: '/srv/d/tutor-videos',
+    });
+  });
 });

@@ -6,6 +6,8 @@ export type ServerConfig = {
   apiPort: number;
   videoPort: number;
   dataDir: string;
+  /** PostgreSQL shared by every node; unset: SQLite in dataDir. */
+  databaseUrl?: string;
   /** Base URL the app uses for this API, ending in "/"; picture URLs are built from it. */
   publicApiUrl: string;
   corsOrigins: string[];
@@ -20,6 +22,7 @@ export type ServerConfig = {
   otpResendSeconds: number;
   /** Most codes one address may be sent within an hour. */
   otpHourlyLimit: number;
+  tutor: TutorSettings;
 };
 
 export type Env = Record<string, string | undefined>;
@@ -58,6 +61,25 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A postgres:// URL; the value itself stays out of the message, as it may hold a password. */
+function databaseUrl(env: Env): string | undefined {
+  const raw = text(env, 'DATABASE_URL');
+  if (raw === undefined) return undefined;
+  let ok = false;
+  try {
+    ok = ['postgres:', 'postgresql:'].includes(new URL(raw).protocol);
+  } catch {
+    ok = false;
+  }
+  if (!ok) {
+    throw new Error(
+      'DATABASE_URL must be a PostgreSQL URL (postgres://user:password@host:5432/database); ' +
+        'leave it unset for SQLite in DATA_DIR.',
+    );
+  }
+  return raw;
+}
+
 /** Reads the settings; throws with a clear message when one is malformed. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = text(env, 'HOST') ?? '127.0.0.1';
@@ -77,6 +99,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     .map((o) => o.trim().replace(/\/+$/, ''))
     .filter(Boolean);
   const production = env.NODE_ENV === 'production';
+  const dataDir = path.resolve(text(env, 'DATA_DIR') ?? 'data');
   const smtpUrl = text(env, 'SMTP_URL');
   // Production neither prints nor keeps codes, so without mail nobody could sign in.
   if (production && !smtpUrl) {
@@ -86,7 +109,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host,
     apiPort,
     videoPort,
-    dataDir: path.resolve(text(env, 'DATA_DIR') ?? 'data'),
+    dataDir,
+    databaseUrl: databaseUrl(env),
     publicApiUrl,
     corsOrigins,
     otpSecret: text(env, 'OTP_SECRET'),
@@ -95,5 +119,79 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     production,
     otpResendSeconds: integer(env, 'OTP_RESEND_SECONDS', 30, 0, 3600),
     otpHourlyLimit: integer(env, 'OTP_HOURLY_LIMIT', 10, 1, 1000),
+    tutor: loadTutorSettings(env, { host, videoPort, dataDir }),
+  };
+}
+
+// ---- The AI tutor's settings.
+
+export type ModelSettings = {
+  /** Full URL of an OpenAI-compatible chat-completions endpoint. */
+  url: string;
+  model: string;
+  /** Sent as a bearer token; some local model servers need none. */
+  key?: string;
+  timeoutMs: number;
+};
+
+export type TutorSettings = {
+  /** Unset: answers come from the chapter's own texts only. */
+  model?: ModelSettings;
+  /** Folder of the answer videos; several API nodes may share it. */
+  videoDir: string;
+  /** Answer videos and their jobs are removed this many hours after they were asked for. */
+  videoHours: number;
+  /** Videos made at the same time on this node. */
+  renderConcurrency: number;
+  /** A job not done this long after the question counts as failed. */
+  jobSeconds: number;
+  /** The video host as the app reaches it, ending in "/"; status and video URLs start with it. */
+  publicVideoUrl: string;
+};
+
+function absoluteUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an absolute URL, not "${value}".`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an http or https URL, not "${value}".`);
+  }
+  return value;
+}
+
+export function loadTutorSettings(
+  env: Env,
+  config: { host: string; videoPort: number; dataDir: string },
+): TutorSettings {
+  const modelUrl = text(env, 'TUTOR_MODEL_URL');
+  const modelName = text(env, 'TUTOR_MODEL');
+  if (modelUrl && !modelName) {
+    throw new Error('TUTOR_MODEL must name the model when TUTOR_MODEL_URL is set.');
+  }
+  const reach = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
+  const publicVideoUrl = absoluteUrl(
+    'PUBLIC_VIDEO_URL',
+    text(env, 'PUBLIC_VIDEO_URL') ??
+      `http://${reach.includes(':') ? `[${reach}]` : reach}:${config.videoPort}/`,
+  );
+  return {
+    model: modelUrl
+      ? {
+          url: absoluteUrl('TUTOR_MODEL_URL', modelUrl),
+          model: modelName!,
+          key: text(env, 'TUTOR_MODEL_KEY'),
+          timeoutMs: integer(env, 'TUTOR_MODEL_TIMEOUT_MS', 8000, 100, 120_000),
+        }
+      : undefined,
+    videoDir: path.resolve(
+      text(env, 'TUTOR_VIDEO_DIR') ?? path.join(config.dataDir, 'tutor-videos'),
+    ),
+    videoHours: integer(env, 'TUTOR_VIDEO_HOURS', 24, 1, 24 * 365),
+    renderConcurrency: integer(env, 'TUTOR_RENDER_CONCURRENCY', 4, 1, 64),
+    jobSeconds: integer(env, 'TUTOR_JOB_SECONDS', 60, 5, 3600),
+    publicVideoUrl: publicVideoUrl.endsWith('/') ? publicVideoUrl : `${publicVideoUrl}/`,
   };
 }

@@ -37,6 +37,8 @@ async function startBackend(): Promise<{ child: ChildProcess; api: string }> {
       API_PORT: String(ports[0]),
       VIDEO_PORT: String(ports[1]),
       DATA_DIR: dir,
+      // It reads the SQLite file in DATA_DIR, whatever the shell has set.
+      DATABASE_URL: '',
       SMTP_URL: '',
     },
     stdio: 'ignore',

@@ -1,5 +1,6 @@
 // Entry of the reference backend: `tsx server/main.ts` (settings from the environment).
 import { loadConfig } from './config';
+import { describeDatabase } from './db';
 import { startServers } from './servers';
 
 async function main() {
@@ -9,6 +10,7 @@ async function main() {
   });
   console.log(`API          ${servers.apiUrl}`);
   console.log(`Video host   ${servers.videoUrl}`);
+  console.log(`Database     ${describeDatabase(config)}`);
   console.log(`Data folder  ${config.dataDir}`);
   if (!config.production) {
     console.log(

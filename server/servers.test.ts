@@ -5,11 +5,13 @@ import { loadConfig } from './config';
 import { openDatabase } from './db';
 import { SECRET_FILE } from './secret';
 import { startServers } from './servers';
-import { AARAV, fixture, tempDir } from './test/helpers';
+import { AARAV, fixture, freshDatabase, tempDir } from './test/helpers';
 
 test('starts both hosts on the demo content and keeps data across restarts', async () => {
   const dir = tempDir();
+  const fresh = await freshDatabase(dir);
   const config = loadConfig({
+    DATABASE_URL: fresh.target.databaseUrl,
     DATA_DIR: dir,
     API_PORT: '0',
     VIDEO_PORT: '0',
@@ -92,15 +94,19 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
     expect(fs.readFileSync(path.join(dir, SECRET_FILE), 'utf8')).toBe(secret);
     await servers.close();
     servers = undefined;
-    const db = openDatabase(dir, { content: fixture });
+    const db = await openDatabase(fresh.target, { content: fixture });
     try {
-      const n = db.prepare('SELECT COUNT(*) AS n FROM students').get() as { n: number };
+      const n = await db
+        .selectFrom('students')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
       expect(n.n).toBe(3);
     } finally {
-      db.close();
+      await db.destroy();
     }
   } finally {
     await servers?.close();
+    await fresh.drop();
     printed.mockRestore();
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -7,6 +7,8 @@ import { openDatabase } from './db';
 import { courses } from './seed/courses';
 import { curriculum } from './seed/curriculum';
 import type { SeedContent } from './seed/seed';
+import { createTutorEngine } from './tutor/engine';
+import { createDbJobStore } from './tutor/jobStore';
 import { buildVideoHost } from './video';
 
 export type RunningServers = {
@@ -33,16 +35,21 @@ export async function startServers(
   config: ServerConfig,
   opts: StartOptions = {},
 ): Promise<RunningServers> {
-  const db = openDatabase(config.dataDir, { content: opts.content ?? { curriculum, courses } });
+  const db = await openDatabase(config, { content: opts.content ?? { curriculum, courses } });
   const hosts: FastifyInstance[] = [];
-  const close = async () => {
-    // Stop taking requests first, then let the database go.
-    while (hosts.length) await hosts.pop()!.close();
-    if (db.open) db.close();
-  };
+  // Made at the start, so its clean-up of old answer videos runs at once.
+  const tutor = createTutorEngine(config.tutor, { store: createDbJobStore(db) });
+  let closed: Promise<void> | undefined;
+  const close = () =>
+    (closed ??= (async () => {
+      // Stop taking requests first, then the tutor's jobs, then let the database go.
+      while (hosts.length) await hosts.pop()!.close();
+      await tutor.close();
+      await db.destroy();
+    })());
   try {
     const logger = opts.logger ?? false;
-    const api = buildApi({ db, config, logger });
+    const api = buildApi({ db, config, logger, tutor });
     hosts.push(api);
     await api.listen({ host: config.host, port: config.apiPort });
     const video = buildVideoHost({ db, config, logger });

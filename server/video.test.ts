@@ -2,15 +2,18 @@ import fs from 'node:fs';
 
 import { loadConfig } from './config';
 import { openDatabase, type Db } from './db';
-import { fixture, tempDir, VIDEO_A, VIDEO_B } from './test/helpers';
+import { fixture, freshDatabase, tempDir, VIDEO_A, VIDEO_B } from './test/helpers';
 import { buildVideoHost, playlistEntries, SAMPLE_DIR } from './video';
 
 let dir: string;
 let db: Db;
 let host: ReturnType<typeof buildVideoHost>;
-beforeAll(() => {
+let drop: () => Promise<void>;
+beforeAll(async () => {
   dir = tempDir();
-  db = openDatabase(dir, { content: fixture });
+  const fresh = await freshDatabase(dir);
+  drop = fresh.drop;
+  db = await openDatabase(fresh.target, { content: fixture });
   host = buildVideoHost({
     db,
     config: loadConfig({ DATA_DIR: dir, CORS_ORIGINS: 'http://127.0.0.1:3000' }),
@@ -18,7 +21,8 @@ beforeAll(() => {
 });
 afterAll(async () => {
   await host.close();
-  db.close();
+  await db.destroy();
+  await drop();
   fs.rmSync(dir, { recursive: true, force: true });
 });
 

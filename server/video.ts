@@ -8,6 +8,8 @@ import path from 'node:path';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { fileIn, sendFile } from './files';
+import { createDbJobStore } from './tutor/jobStore';
+import { registerTutorRoutes } from './tutor/status';
 
 export const SAMPLE_DIR = path.join(__dirname, 'sample');
 const VIDEO_ID = /^[0-9a-f]{32}$/;
@@ -17,6 +19,7 @@ export type VideoHostOptions = {
   config: ServerConfig;
   sampleDir?: string;
   logger?: boolean | { level: string };
+  now?: () => number;
 };
 
 /** Segment names the playlist refers to (its lines that are not tags or comments). */
@@ -30,10 +33,14 @@ export function playlistEntries(playlist: string): string[] {
 export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
   const sampleDir = opts.sampleDir ?? SAMPLE_DIR;
   const manifest = path.join(sampleDir, 'video.m3u8');
-  const known = opts.db.prepare<[string], { n: number }>(
-    'SELECT 1 AS n FROM chapters WHERE video_path = ? LIMIT 1',
-  );
-  const isKnown = (id: string) => VIDEO_ID.test(id) && known.get(id) !== undefined;
+  const isKnown = async (id: string) =>
+    VIDEO_ID.test(id) &&
+    (await opts.db
+      .selectFrom('chapters')
+      .select('id')
+      .where('video_path', '=', id)
+      .limit(1)
+      .executeTakeFirst()) !== undefined;
 
   // Players keep connections open; stopping should not wait for them.
   const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
@@ -43,7 +50,7 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(notFound));
 
   app.get<{ Params: { id: string } }>('/:id/manifest/video.m3u8', async (request, reply) => {
-    if (!isKnown(request.params.id)) return reply.code(404).send(notFound);
+    if (!(await isKnown(request.params.id))) return reply.code(404).send(notFound);
     return sendFile(request, reply, manifest, 60);
   });
 
@@ -51,7 +58,7 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
     '/:id/manifest/:file',
     async (request, reply) => {
       const { id, file } = request.params;
-      if (!isKnown(id)) return reply.code(404).send(notFound);
+      if (!(await isKnown(id))) return reply.code(404).send(notFound);
       // Only what the playlist lists, so nothing else in the folder is reachable.
       const entries = playlistEntries(await fs.promises.readFile(manifest, 'utf8'));
       const full = entries.includes(file) ? fileIn(sampleDir, file) : null;
@@ -59,6 +66,16 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
       return sendFile(request, reply, full, 3600);
     },
   );
+
+  // The tutor's status documents and answer videos, from the jobs every node shares.
+  const { tutor } = opts.config;
+  registerTutorRoutes(app, {
+    store: createDbJobStore(opts.db),
+    videoDir: tutor.videoDir,
+    publicVideoUrl: tutor.publicVideoUrl,
+    jobMs: tutor.jobSeconds * 1000,
+    now: opts.now,
+  });
 
   return app;
 }

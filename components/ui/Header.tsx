@@ -19,6 +19,8 @@ type Props = {
   tone?: 'text' | 'brand' | 'accent';
   /** A thin line under a page header. */
   divider?: boolean;
+  /** The back control in a grey circle. */
+  round?: boolean;
 };
 
 const TITLE_COLOUR = { text: colors.text, brand: colors.brand, accent: colors.brandDeep };
@@ -34,6 +36,7 @@ export function Header({
   align = variant === 'bar' ? 'center' : 'start',
   tone = 'text',
   divider = false,
+  round = false,
 }: Props) {
   const bar = variant === 'bar';
   const centred = align === 'center';
@@ -43,7 +46,13 @@ export function Header({
       glyph={glyph}
       label={backLabel}
       disabled={backDisabled}
-      style={bar ? (centred ? styles.barBackCentred : styles.barBackStart) : styles.pageBack}
+      style={
+        bar
+          ? centred
+            ? styles.barBackCentred
+            : styles.barBackStart
+          : [styles.pageBack, round && styles.round]
+      }
     />
   );
   // The screen's one top-level heading; an empty title is no heading at all.
@@ -112,6 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  round: { borderRadius: size.backButton / 2, backgroundColor: colors.greyLight },
   pageTitle: { fontSize: fontSize.heading, fontWeight: '700' },
   pageTitleStart: { marginLeft: space.sm },
   titleCentred: { flex: 1, textAlign: 'center' },

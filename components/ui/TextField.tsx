@@ -15,16 +15,20 @@ import { colors, fontSize, radius, size, space } from '../../app/theme';
 import { webState } from '../../platform/a11y';
 
 type Props = {
-  /** The visible label above the field; a trailing " *" marks it required. */
+  /**
+   * The visible label above the field; a trailing " *" marks it required. Empty for a field that
+   * only has a placeholder (then give it a `name`).
+   */
   label: string;
   /** The field's name for assistive technology and tests; the label (without " *") unless given. */
   name?: string;
   /** Exposed as required; by default when the label ends in "*". */
   required?: boolean;
-  value: string;
+  /** Left out, the field keeps what is typed to itself. */
+  value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
-  keyboard?: 'default' | 'email' | 'number';
+  keyboard?: 'default' | 'email' | 'number' | 'phone';
   maxLength?: number;
   editable?: boolean;
   secure?: boolean;
@@ -36,6 +40,8 @@ type Props = {
   onSubmitEditing?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   autoFocus?: boolean;
+  /** Drawn inside the field at its right end (a show/hide button, say). */
+  accessory?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -57,6 +63,7 @@ export function TextField({
   onSubmitEditing,
   returnKeyType,
   autoFocus,
+  accessory,
   style,
 }: Props) {
   const large = fieldSize === 'lg';
@@ -74,37 +81,54 @@ export function TextField({
     },
     [email],
   );
+  const input = (
+    <TextInput
+      ref={hintEmailKeyboard}
+      accessibilityLabel={name ?? fieldName(label)}
+      accessibilityHint={required && Platform.OS !== 'web' ? 'Required' : undefined}
+      {...webState({ required })}
+      style={[
+        large ? styles.inputLarge : styles.input,
+        !editable && styles.readOnly,
+        accessory ? styles.withAccessory : null,
+      ]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textMuted}
+      keyboardType={
+        email && Platform.OS !== 'web'
+          ? 'email-address'
+          : keyboard === 'number'
+            ? 'numeric'
+            : keyboard === 'phone'
+              ? 'phone-pad'
+              : 'default'
+      }
+      inputMode={keyboard === 'phone' ? 'tel' : undefined}
+      autoCapitalize={email ? 'none' : undefined}
+      autoCorrect={email ? false : undefined}
+      autoComplete={email && large ? 'email' : undefined}
+      textContentType={email && large ? 'emailAddress' : undefined}
+      maxLength={maxLength}
+      editable={editable}
+      secureTextEntry={secure}
+      onFocus={onFocus}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      autoFocus={autoFocus}
+    />
+  );
   return (
     <Field label={label} size={fieldSize} error={error} style={style}>
-      <TextInput
-        ref={hintEmailKeyboard}
-        accessibilityLabel={name ?? fieldName(label)}
-        accessibilityHint={required && Platform.OS !== 'web' ? 'Required' : undefined}
-        {...webState({ required })}
-        style={[large ? styles.inputLarge : styles.input, !editable && styles.readOnly]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textMuted}
-        keyboardType={
-          email && Platform.OS !== 'web'
-            ? 'email-address'
-            : keyboard === 'number'
-              ? 'numeric'
-              : 'default'
-        }
-        autoCapitalize={email ? 'none' : undefined}
-        autoCorrect={email ? false : undefined}
-        autoComplete={email && large ? 'email' : undefined}
-        textContentType={email && large ? 'emailAddress' : undefined}
-        maxLength={maxLength}
-        editable={editable}
-        secureTextEntry={secure}
-        onFocus={onFocus}
-        onSubmitEditing={onSubmitEditing}
-        returnKeyType={returnKeyType}
-        autoFocus={autoFocus}
-      />
+      {accessory ? (
+        <View style={styles.accessoryFrame}>
+          {input}
+          <View style={styles.accessory}>{accessory}</View>
+        </View>
+      ) : (
+        input
+      )}
     </Field>
   );
 }
@@ -138,7 +162,7 @@ export function Field({
   const large = fieldSize === 'lg';
   return (
     <View style={[large ? styles.fieldLarge : styles.field, style]} onLayout={onLayout}>
-      <Text style={large ? styles.labelLarge : styles.label}>{label}</Text>
+      {label ? <Text style={large ? styles.labelLarge : styles.label}>{label}</Text> : null}
       {children}
       {error ? (
         <Text style={styles.error} role="alert">
@@ -179,6 +203,10 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.white,
   },
+  accessoryFrame: { justifyContent: 'center' },
+  // Room for the accessory over the field's right end.
+  withAccessory: { paddingRight: 48 },
+  accessory: { position: 'absolute', right: space.xs, top: 0, bottom: 0, justifyContent: 'center' },
   readOnly: { backgroundColor: colors.greyLight, color: colors.textMuted },
   error: { marginTop: space.xs, fontSize: fontSize.caption + 1, color: colors.danger },
 });

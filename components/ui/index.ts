@@ -5,6 +5,7 @@ export { ButtonRow } from './ButtonRow';
 export { Card } from './Card';
 export { Choice, ChoiceGroup } from './Choice';
 export { Header } from './Header';
+export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
 export { ShortenedText } from './ShortenedText';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';

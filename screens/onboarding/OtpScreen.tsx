@@ -1,13 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { digitBoxChange, joinOtp, OTP_LENGTH } from './otpDigits';
+import { DigitBoxes, noDigits } from './DigitBoxes';
+import { loginBack } from './loginBack';
+import { joinOtp } from './otpDigits';
 import { refusalAlert } from './verifyAnswer';
 import { isApiError } from '../../api/Apiconnect';
 import * as auth from '../../api/auth';
 import { useSession } from '../../app/session';
-import { colors, fontSize, radius, space } from '../../app/theme';
-import { BackButton, Button, Screen } from '../../components/ui';
+import { colors } from '../../app/theme';
+import { LogoForm } from '../../components/LogoForm';
+import { Button } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
@@ -16,15 +19,13 @@ import { getItem } from '../../platform/storage';
 type Props = StackRouteProps<'Otp'>;
 
 const OK = [{ text: 'OK' }];
-const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
 
 /** Code entry: the six digits sent to the stored address, then the sign-in. */
 export default function OtpScreen({ navigation }: Props) {
   const { signIn } = useSession();
   const [email, setEmail] = useState('');
-  const [digits, setDigits] = useState<string[]>(EMPTY);
+  const [digits, setDigits] = useState(noDigits);
   const [busy, setBusy] = useState(false);
-  const boxes = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
     getItem('uname')
@@ -33,13 +34,6 @@ export default function OtpScreen({ navigation }: Props) {
       })
       .catch((e) => debugLog('Error reading e-mail address:', e));
   }, []);
-
-  const onDigit = (index: number, text: string) => {
-    const change = digitBoxChange(index, digits[index], text);
-    if (!change) return;
-    setDigits((d) => d.map((v, i) => (i === index ? change.value : v)));
-    if (change.focus != null) boxes.current[change.focus]?.focus();
-  };
 
   const onContinue = async () => {
     if (busy) return;
@@ -61,85 +55,21 @@ export default function OtpScreen({ navigation }: Props) {
   };
 
   return (
-    <Screen keyboard background="white" contentStyle={styles.content}>
-      <BackButton
-        label="Back to login"
-        glyph="arrow-back-outline"
-        size={28}
-        onPress={() => navigation.popTo('Loginpage')}
-        style={styles.back}
-      />
-      <Image
-        source={require('../../assets/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Tarnivo AI"
-      />
-      <Text style={styles.title} role="heading">
-        Enter OTP
-      </Text>
-      <Text style={styles.sub}>
-        We sent a code to <Text style={styles.email}>{email}</Text>
-      </Text>
-      <View style={styles.row}>
-        {digits.map((d, i) => (
-          <TextInput
-            key={i}
-            ref={(el) => {
-              boxes.current[i] = el;
-            }}
-            style={[styles.box, d !== '' && styles.boxFilled]}
-            value={d}
-            onChangeText={(t) => onDigit(i, t)}
-            maxLength={1}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            autoFocus={i === 0}
-            selectTextOnFocus
-            textAlign="center"
-            accessibilityLabel={`Digit ${i + 1} of ${OTP_LENGTH}`}
-          />
-        ))}
-      </View>
+    <LogoForm
+      back={loginBack(navigation)}
+      title="Enter OTP"
+      intro={
+        <>
+          We sent a code to <Text style={styles.email}>{email}</Text>
+        </>
+      }
+    >
+      <DigitBoxes digits={digits} onChange={setDigits} />
       <Button label="Continue" busy={busy} busyLabel="Loading.." onPress={onContinue} />
-    </Screen>
+    </LogoForm>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: space.xxl,
-    paddingTop: space.sm,
-    paddingBottom: space.xxl,
-  },
-  back: { alignSelf: 'flex-start', padding: space.xs, marginBottom: space.lg },
-  logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: space.xxl },
-  title: {
-    fontSize: fontSize.hero,
-    fontWeight: '800',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: space.sm,
-  },
-  sub: { fontSize: fontSize.body, color: colors.textMuted, textAlign: 'center', marginBottom: 28 },
   email: { color: colors.text, fontWeight: '700' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm, marginBottom: 32 },
-  box: {
-    flex: 1,
-    // Lets a web input shrink below its intrinsic width.
-    minWidth: 0,
-    maxWidth: 56,
-    minHeight: 60,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    fontSize: fontSize.display,
-    fontWeight: '700',
-    color: colors.text,
-    textAlign: 'center',
-  },
-  boxFilled: { borderColor: colors.brandDeep },
 });

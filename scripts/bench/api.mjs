@@ -3,37 +3,20 @@
 // in alternating rounds in this one run (medians and their ratio), then the `hit-count`
 // write rate, counted in the database.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { PassThrough } from 'node:stream';
 
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 
 import { ROOT } from '../lib/paths.mjs';
-import { portAnswers, startBackend, stopChild, track } from '../lib/processes.mjs';
-import { freePorts, grouped, median, waitFor } from './support.mjs';
+import { portAnswers, stopChild, track } from '../lib/processes.mjs';
+import { HOST, call, freePorts, grouped, median, signedInBackend, waitFor } from './support.mjs';
 
-const HOST = '127.0.0.1';
 const CONNECTIONS = 100;
 const ROUNDS = 5;
 const ROUND_SECONDS = 4;
 const WARMUP_SECONDS = 2;
-const AARAV = 'aarav.sharma@tarnivo.example';
-
-async function call(url, { method = 'POST', token, json } = {}) {
-  const headers = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (json !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(url, {
-    method,
-    headers,
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
-  return res.json();
-}
 
 /** One autocannon run; requests per second and latency percentiles in ms. */
 async function load(opts, seconds) {
@@ -56,36 +39,10 @@ async function load(opts, seconds) {
 }
 
 export async function run({ log }) {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-api-'));
-  const [apiPort, videoPort, barePort] = await freePorts(3);
-  const output = new PassThrough();
-  output.resume();
-  let backend;
+  const [barePort] = await freePorts(1);
+  const { api, token, dataDir, stop } = await signedInBackend('api');
   let bare;
   try {
-    backend = await startBackend({
-      env: {
-        ...process.env,
-        NODE_ENV: 'development',
-        HOST,
-        API_PORT: String(apiPort),
-        VIDEO_PORT: String(videoPort),
-        DATA_DIR: dataDir,
-        LOG_LEVEL: 'warn',
-        SMTP_URL: '',
-      },
-      host: HOST,
-      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
-      output,
-    });
-    const api = `http://${HOST}:${apiPort}/`;
-    await call(`${api}student/login`, { json: { uname: AARAV } });
-    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
-      method: 'GET',
-    });
-    const { token } = await call(`${api}student/verify`, {
-      json: { uname: AARAV, otp: Number(otp) },
-    });
     const body = JSON.stringify({ limit: 30 });
     const answer = await call(`${api}student_sub_list`, { token, json: { limit: 30 } });
     if (answer.status !== 1 || !answer.subjects.length) {
@@ -163,7 +120,6 @@ export async function run({ log }) {
     );
   } finally {
     if (bare) await stopChild(bare);
-    if (backend) await backend.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }

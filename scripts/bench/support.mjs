@@ -1,7 +1,15 @@
 // Shared parts of the benchmark sections: free ports, waiting with a bound, medians, and the
 // browser the measurements drive.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { PassThrough } from 'node:stream';
+
+import { startBackend } from '../lib/processes.mjs';
+
+export const HOST = '127.0.0.1';
+export const AARAV = 'aarav.sharma@tarnivo.example';
 
 /** Ports nothing listens on now, chosen by the system. */
 export async function freePorts(count) {
@@ -59,4 +67,64 @@ export function chromiumFlags() {
   // Chromium will not start as root without it; nobody else needs it.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
+}
+
+/** A JSON request; fails on an HTTP status outside 200–299. */
+export async function call(url, { method = 'POST', token, json } = {}) {
+  const headers = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (json !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(url, {
+    method,
+    headers,
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
+  return res.json();
+}
+
+/**
+ * The backend in a process of its own on a temporary data folder, its output swallowed, with
+ * Aarav signed in through the development outbox. `stop()` ends it and removes the folder.
+ */
+export async function signedInBackend(name, env = {}) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), `mintaro-bench-${name}-`));
+  const [apiPort, videoPort] = await freePorts(2);
+  const output = new PassThrough();
+  output.resume();
+  let backend;
+  const stop = async () => {
+    await backend?.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    backend = await startBackend({
+      env: {
+        ...process.env,
+        NODE_ENV: 'development',
+        HOST,
+        API_PORT: String(apiPort),
+        VIDEO_PORT: String(videoPort),
+        DATA_DIR: dataDir,
+        LOG_LEVEL: 'warn',
+        SMTP_URL: '',
+        ...env,
+      },
+      host: HOST,
+      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+      output,
+    });
+    const api = `http://${HOST}:${apiPort}/`;
+    await call(`${api}student/login`, { json: { uname: AARAV } });
+    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
+      method: 'GET',
+    });
+    const { token } = await call(`${api}student/verify`, {
+      json: { uname: AARAV, otp: Number(otp) },
+    });
+    return { api, token, dataDir, stop };
+  } catch (e) {
+    await stop();
+    throw e;
+  }
 }

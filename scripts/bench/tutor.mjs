@@ -1,5 +1,7 @@
 // Benchmark of the AI tutor: from a question to a ready answer video, one question at a time
-// and four at once, with the real speech and video workers. Prints figures, asserts nothing.
+// and four at once, with the real speech and video workers; first in the engine alone, then
+// through the backend as the app asks (the question over HTTP, then the status document).
+// Prints figures, asserts nothing.
 // Alone:  node scripts/bench/tutor.mjs
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,17 +10,18 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { register } from 'tsx/cjs/api';
 
+import { call, median, signedInBackend } from './support.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SINGLE_RUNS = 7;
 const ROUNDS = 5;
 const AT_ONCE = 4;
 const ANSWER_CHARS = 400;
+// The app's status poll: the first fetch one period after the answer, then every period.
+const APP_POLL_MS = 3000;
+// How often this bench reads the status document, to see when the video became ready.
+const WATCH_MS = 25;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const ms = (x) => `${Math.round(x)} ms`;
 
 /** A seeded chapter's text cut to the answer length, at a word. */
@@ -29,12 +32,12 @@ function answerOf(summary, chars) {
   return `${text.slice(0, text.lastIndexOf(' '))}.`.padEnd(chars, '.');
 }
 
-export async function run({ log }) {
+async function runEngine({ log }) {
   // The engine is TypeScript; load it as the backend does (CommonJS through tsx).
   const unregister = register();
   const require = createRequire(import.meta.url);
   const { createTutorEngine } = require(path.join(ROOT, 'server/tutor/engine.ts'));
-  const { loadTutorSettings } = require(path.join(ROOT, 'server/tutor/settings.ts'));
+  const { loadTutorSettings } = require(path.join(ROOT, 'server/config.ts'));
   const { createEspeakTts } = require(path.join(ROOT, 'server/tutor/tts.ts'));
   const { createFfmpegRenderer } = require(path.join(ROOT, 'server/tutor/renderer.ts'));
   const { curriculum } = require(path.join(ROOT, 'server/seed/curriculum.ts'));
@@ -136,6 +139,69 @@ export async function run({ log }) {
     await engine.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+/** The question as the app sends it, then its status document until it names the video. */
+async function runThroughApi({ log }) {
+  const { api, token, stop } = await signedInBackend('tutor', { TUTOR_MODEL_URL: '' });
+  try {
+    const [first] = (await call(`${api}student_sub_list`, { token, json: {} })).subjects;
+    const [subject] = (await call(`${api}student_sub_list/${first.id}`, { token })).subjects;
+    const chapter = subject.chapters[0];
+    const question = {
+      query: `What is ${chapter.name}?`,
+      stream_id: subject.stream_id,
+      class_id: subject.class_id,
+      subject_id: subject.id,
+      chapter_id: chapter.id,
+    };
+
+    async function ask() {
+      const t0 = performance.now();
+      const { response } = await call(`${api}classroom/ask/lite_avatar`, { token, json: question });
+      const answered = performance.now() - t0;
+      for (;;) {
+        const res = await fetch(response.status_json_url);
+        if (!res.ok) throw new Error(`the status document answered ${res.status}`);
+        const doc = await res.json();
+        if (doc.status === 1) break;
+        await new Promise((r) => setTimeout(r, WATCH_MS));
+      }
+      const ready = performance.now() - t0;
+      // The app's first fetch that can see it: a whole number of periods after the answer.
+      const seen =
+        answered + Math.max(1, Math.ceil((ready - answered) / APP_POLL_MS)) * APP_POLL_MS;
+      return { answered, ready, seen, chars: response.text.length };
+    }
+
+    await ask();
+    const single = [];
+    for (let i = 0; i < SINGLE_RUNS; i++) single.push(await ask());
+    const each = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      each.push(...(await Promise.all(Array.from({ length: AT_ONCE }, () => ask()))));
+    }
+    const med = (list, key) => median(list.map((x) => x[key]));
+    log('');
+    log(
+      `Through the backend: "${question.query}" on ${chapter.name} (answer of ${med(single, 'chars')} characters)`,
+    );
+    log(`  text answer over HTTP     ${ms(med(single, 'answered'))}`);
+    log(`  one at a time, ready      ${ms(med(single, 'ready'))} median over ${SINGLE_RUNS} runs`);
+    log(
+      `  ${AT_ONCE} at once, ready each    ${ms(med(each, 'ready'))} median over ${ROUNDS} rounds`,
+    );
+    log(
+      `  the app sees it at        ${ms(med(single, 'seen'))} alone, ${ms(med(each, 'seen'))} ${AT_ONCE} at once (first poll after ${APP_POLL_MS} ms)`,
+    );
+  } finally {
+    await stop();
+  }
+}
+
+export async function run({ log }) {
+  await runEngine({ log });
+  await runThroughApi({ log });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

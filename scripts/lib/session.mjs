@@ -33,7 +33,8 @@ export function createSession() {
     /** Starts the backend with the data folder of `s`; its own exit ends the command. */
     async startBackend(s, publicEnv) {
       mkdirSync(s.dataDir, { recursive: true });
-      console.log(`Starting the backend (data in ${shownPath(s.dataDir)})...`);
+      const where = process.env.DATABASE_URL ? 'PostgreSQL at DATABASE_URL' : shownPath(s.dataDir);
+      console.log(`Starting the backend (data in ${where})...`);
       const backend = await startBackend({
         env: backendEnv(s, process.env, publicEnv),
         host: s.host,

@@ -1,17 +1,14 @@
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { DB_FILE } from '../db';
-import { AARAV, MEERA, makeApi, post, signIn, type TestApi } from '../test/helpers';
+import { AARAV, MEERA, makeApi, post, signIn, storedText, type TestApi } from '../test/helpers';
 import { normaliseCode, tokenHash } from './auth';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
 let api: TestApi;
-beforeEach(() => {
-  api = makeApi();
+beforeEach(async () => {
+  api = await makeApi();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -69,7 +66,7 @@ describe('student/login', () => {
     expect((await login(AARAV)).json()).toEqual({ status: 1, message: 'OTP sent to your email' });
     expect(api.outbox.latest(AARAV)).toBe('222222');
 
-    const slow = makeApi({ config: { otpResendSeconds: 900 } });
+    const slow = await makeApi({ config: { otpResendSeconds: 900 } });
     try {
       const ask = () => post(slow.app, 'student/login', { json: { uname: AARAV } });
       nextCodes(333333, 444444);
@@ -120,16 +117,17 @@ describe('student/login', () => {
   ])(
     'a code that could not be delivered (%s) is withdrawn and holds nothing back',
     async (_case, opts) => {
-      const failing = makeApi(opts);
+      const failing = await makeApi(opts);
       try {
         const res = await post(failing.app, 'student/login', { json: { uname: AARAV } });
         expect(res.json()).toEqual({
           status: 0,
           message: 'We could not send the code. Please try again later.',
         });
-        const codes = failing.db.prepare('SELECT COUNT(*) AS n FROM otp_codes').get() as {
-          n: number;
-        };
+        const codes = await failing.db
+          .selectFrom('otp_codes')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirstOrThrow();
         expect(codes.n).toBe(0);
         const again = await post(failing.app, 'student/login', { json: { uname: AARAV } });
         expect(again.json().message).not.toMatch(/wait/);
@@ -248,10 +246,7 @@ test('the database holds neither a code nor a token in the clear', async () => {
   nextCodes(424242);
   await login(AARAV);
   const { token } = (await verify(AARAV, 424242)).json();
-  const files = [DB_FILE, `${DB_FILE}-wal`]
-    .map((f) => path.join(api.dir, f))
-    .filter((f) => fs.existsSync(f));
-  const bytes = Buffer.concat(files.map((f) => fs.readFileSync(f))).toString('latin1');
+  const bytes = await storedText(api);
   expect(bytes).toContain(tokenHash(token));
   expect(bytes).not.toContain(token);
   expect(bytes).not.toContain('424242');

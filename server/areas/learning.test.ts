@@ -4,6 +4,7 @@ import {
   ROHAN,
   START,
   VIDEO_A,
+  fixtureIds,
   makeApi,
   post,
   tokenFor,
@@ -18,17 +19,11 @@ let meera: string;
 let ids: Record<string, number>;
 
 beforeAll(async () => {
-  api = makeApi();
+  api = await makeApi();
   aarav = await tokenFor(api, AARAV);
   rohan = await tokenFor(api, ROHAN);
   meera = await tokenFor(api, MEERA);
-  ids = Object.fromEntries(
-    (
-      api.db
-        .prepare('SELECT name, id FROM subjects UNION ALL SELECT name, id FROM chapters')
-        .all() as { name: string; id: number }[]
-    ).map((r) => [r.name, r.id]),
-  );
+  ids = await fixtureIds(api.db);
 });
 afterAll(() => api.close());
 
@@ -168,14 +163,13 @@ describe('api/hit-count', () => {
     (await post(api.app, 'api/hit-count', { token, json })).json();
   const events = () =>
     api.db
-      .prepare(
-        `SELECT student_id, at, stream_id, class_id, subject_id, chapter_id, typ
-         FROM study_events ORDER BY id`,
-      )
-      .all();
+      .selectFrom('study_events')
+      .select(['student_id', 'at', 'stream_id', 'class_id', 'subject_id', 'chapter_id', 'typ'])
+      .orderBy('id')
+      .execute();
 
   test('stores subject visits and chapter events of the token’s student', async () => {
-    const before = events().length;
+    const before = (await events()).length;
     const user = (await post(api.app, 'student/info', { token: aarav })).json().user;
     const { class_id, stream_id } = user;
     expect(await hit({ stream_id, class_id, subject_id: ids.Mathematics })).toEqual({
@@ -191,7 +185,7 @@ describe('api/hit-count', () => {
       typ: 'summary',
     });
     await hit({ subject_id: ids.Mathematics, chapter_id: ids['Real Numbers'], typ: 'video' });
-    expect(events().slice(before)).toEqual([
+    expect((await events()).slice(before)).toEqual([
       {
         student_id: user.id,
         at: START,
@@ -248,8 +242,8 @@ describe('api/hit-count', () => {
       /needs typ/,
     ],
   ])('refuses %s and stores nothing', async (_case, body, message) => {
-    const before = events().length;
+    const before = (await events()).length;
     expect(await hit(body())).toEqual({ status: 0, message: expect.stringMatching(message) });
-    expect(events()).toHaveLength(before);
+    expect(await events()).toHaveLength(before);
   });
 });

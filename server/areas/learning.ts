@@ -1,75 +1,73 @@
 // Subjects and chapters of the student's class and stream, the course list, and study events.
 import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db';
+import type { Executor } from '../db';
+import { prepared, preparedFirst } from '../db/prepared';
+import type { NewRow } from '../db/schema';
 import { idSchema, pictureUrl, toId, type Deps } from '../deps';
 
 const MAX_LIST = 100;
 const EVENT_TYPES = ['summary', 'video'] as const;
 
-type SubjectRow = {
-  id: number;
-  name: string;
-  picture: string;
-  class_id: number;
-  stream_id: number;
-};
-type ChapterRow = {
-  id: number;
-  subject_id: number;
-  name: string;
-  picture: string;
-  video_path: string;
-  video_heading: string;
-  summery_easy: string;
-  summery_medium: string;
-  summery_hard: string;
-};
-type CourseRow = {
-  id: number;
-  name: string;
-  picture: string;
-  author: string;
-  instructor: string;
-  avrg_rating: string;
-  excerpt: string;
-  category_id: number;
-};
-
-// A subject belongs to a student when it is of the student's class and stream.
-const OWN_SUBJECT = `
-  FROM subjects sub JOIN students s
-    ON s.id = @student AND sub.class_id = s.class_id AND sub.stream_id = s.stream_id`;
-
-function queries(db: Db) {
+function queries(db: Executor) {
+  // A subject belongs to a student when it is of the student's class and stream.
+  const ownSubjects = (student: number) =>
+    db
+      .selectFrom('subjects as sub')
+      .innerJoin('students as s', (j) =>
+        j
+          .on('s.id', '=', student)
+          .onRef('sub.class_id', '=', 's.class_id')
+          .onRef('sub.stream_id', '=', 's.stream_id'),
+      )
+      .select(['sub.id', 'sub.name', 'sub.picture', 'sub.class_id', 'sub.stream_id']);
   return {
-    subjects: db.prepare<[{ student: number; limit: number }], SubjectRow>(
-      `SELECT sub.id, sub.name, sub.picture, sub.class_id, sub.stream_id ${OWN_SUBJECT}
-       ORDER BY sub.position, sub.id LIMIT @limit`,
+    subjects: prepared(db, (student: number, limit: number) =>
+      ownSubjects(student).orderBy('sub.position').orderBy('sub.id').limit(limit),
     ),
-    subject: db.prepare<[{ student: number; id: number }], SubjectRow>(
-      `SELECT sub.id, sub.name, sub.picture, sub.class_id, sub.stream_id ${OWN_SUBJECT}
-       WHERE sub.id = @id`,
+    subject: preparedFirst(db, (student: number, id: number) =>
+      ownSubjects(student).where('sub.id', '=', id),
     ),
-    chapters: db.prepare<[number], ChapterRow>(
-      'SELECT * FROM chapters WHERE subject_id = ? ORDER BY position, id',
+    chapters: prepared(db, (subjectId: number) =>
+      db
+        .selectFrom('chapters')
+        .selectAll()
+        .where('subject_id', '=', subjectId)
+        .orderBy('position')
+        .orderBy('id'),
     ),
-    chapter: db.prepare<[{ student: number; id: number }], ChapterRow>(
-      `SELECT ch.* FROM chapters ch WHERE ch.id = @id
-         AND ch.subject_id IN (SELECT sub.id ${OWN_SUBJECT})`,
+    chapter: preparedFirst(db, (student: number, id: number) =>
+      db
+        .selectFrom('chapters')
+        .selectAll()
+        .where('id', '=', id)
+        .where('subject_id', 'in', ownSubjects(student).clearSelect().select('sub.id')),
     ),
-    courses: db.prepare<[number], CourseRow>(
-      `SELECT id, name, picture, author, instructor, avrg_rating, excerpt, category_id
-       FROM courses ORDER BY position, id LIMIT ?`,
+    courses: prepared(db, (limit: number) =>
+      db
+        .selectFrom('courses')
+        .select([
+          'id',
+          'name',
+          'picture',
+          'author',
+          'instructor',
+          'avrg_rating',
+          'excerpt',
+          'category_id',
+        ])
+        .orderBy('position')
+        .orderBy('id')
+        .limit(limit),
     ),
-    subjectExists: db.prepare<[number], { id: number }>('SELECT id FROM subjects WHERE id = ?'),
-    chapterSubject: db.prepare<[number], { subject_id: number }>(
-      'SELECT subject_id FROM chapters WHERE id = ?',
+    subjectExists: preparedFirst(db, (id: number) =>
+      db.selectFrom('subjects').select('id').where('id', '=', id),
     ),
-    addEvent: db.prepare(
-      `INSERT INTO study_events (student_id, at, stream_id, class_id, subject_id, chapter_id, typ)
-       VALUES (@student_id, @at, @stream_id, @class_id, @subject_id, @chapter_id, @typ)`,
+    chapterSubject: preparedFirst(db, (id: number) =>
+      db.selectFrom('chapters').select('subject_id').where('id', '=', id),
     ),
+    addEvent: (event: NewRow<'study_events'>) =>
+      db.insertInto('study_events').values(event).execute(),
   };
 }
 
@@ -112,10 +110,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
     '/student_sub_list',
     { schema: limitSchema },
     async (request) => {
-      const rows = q.subjects.all({
-        student: request.studentId,
-        limit: listLimit(request.body?.limit),
-      });
+      const rows = await q.subjects(request.studentId, listLimit(request.body?.limit));
       return {
         status: 1,
         subjects: rows.map((s) => ({ id: s.id, name: s.name, thumb: thumb(s.picture) })),
@@ -126,9 +121,9 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
   // The body carries the token text; the student is the one the bearer token names.
   app.post<{ Params: { id: string } }>('/student_sub_list/:id', async (request) => {
     const id = toId(request.params.id);
-    const subject = id === null ? undefined : q.subject.get({ student: request.studentId, id });
+    const subject = id === null ? undefined : await q.subject(request.studentId, id);
     if (!subject) return { status: 0, message: 'Subject not found', subjects: [] };
-    const chapters = q.chapters.all(subject.id).map((c) => ({
+    const chapters = (await q.chapters(subject.id)).map((c) => ({
       id: c.id,
       name: c.name,
       thumb: thumb(c.picture),
@@ -154,7 +149,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
     '/student/courses',
     { schema: limitSchema },
     async (request) => {
-      const rows = q.courses.all(listLimit(request.body?.limit));
+      const rows = await q.courses(listLimit(request.body?.limit));
       return {
         status: 1,
         data: rows.map(({ picture, ...c }) => ({ ...c, thumb: thumb(picture) })),
@@ -164,7 +159,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
 
   app.post<{ Params: { id: string } }>('/chapter_by_id/:id', async (request) => {
     const id = toId(request.params.id);
-    const c = id === null ? undefined : q.chapter.get({ student: request.studentId, id });
+    const c = id === null ? undefined : await q.chapter(request.studentId, id);
     if (!c) return { status: 0, message: 'Chapter not found' };
     return {
       status: 1,
@@ -185,16 +180,16 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
   app.post<{ Body: HitBody }>('/api/hit-count', { schema: hitSchema }, async (request) => {
     const b = request.body;
     const subjectId = toId(b.subject_id);
-    if (subjectId === null || !q.subjectExists.get(subjectId)) {
+    if (subjectId === null || !(await q.subjectExists(subjectId))) {
       return { status: 0, message: 'Subject not found' };
     }
-    if (!q.subject.get({ student: request.studentId, id: subjectId })) {
+    if (!(await q.subject(request.studentId, subjectId))) {
       return { status: 0, message: 'This subject is not in your class and stream' };
     }
     let chapterId: number | null = null;
     if (present(b.chapter_id)) {
       chapterId = toId(b.chapter_id);
-      const chapter = chapterId === null ? undefined : q.chapterSubject.get(chapterId);
+      const chapter = chapterId === null ? undefined : await q.chapterSubject(chapterId);
       if (!chapter) return { status: 0, message: 'Chapter not found' };
       if (chapter.subject_id !== subjectId) {
         return { status: 0, message: 'This chapter is not part of that subject' };
@@ -211,7 +206,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
       // A visit is of a subject; a chapter on its own says nothing of what was studied.
       return { status: 0, message: 'A chapter event needs typ "summary" or "video"' };
     }
-    q.addEvent.run({
+    await q.addEvent({
       student_id: request.studentId,
       at: deps.now(),
       stream_id: toId(b.stream_id),

@@ -4,7 +4,7 @@ let api: TestApi;
 let aarav: string;
 let meera: string;
 beforeEach(async () => {
-  api = makeApi();
+  api = await makeApi();
   aarav = await tokenFor(api, AARAV);
   meera = await tokenFor(api, MEERA);
 });

@@ -1,67 +1,79 @@
 // The student's own record, the lists the profile form picks from, and profile completion.
 import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db';
+import type { Updateable } from 'kysely';
+
+import type { Executor } from '../db';
+import type { Schema } from '../db/schema';
 import { idSchema, toId, type Deps } from '../deps';
 
 const MAX_STATES_PAGE = 100;
 
-type UserRow = {
-  id: number;
-  fname: string;
-  lname: string;
-  mname: string;
-  email: string;
-  phone: string;
-  zip: string;
-  address: string;
-  thumb: string;
-  class_id: number | null;
-  class_name: string | null;
-  stream_id: number | null;
-  stream_name: string | null;
-  state_id: number | null;
-  state_name: string | null;
-  city_id: number | null;
-  city_name: string | null;
-  kyc_status: number;
-};
-
-function queries(db: Db) {
+function queries(db: Executor) {
+  const exists = (table: 'classes' | 'streams' | 'cities', id: number) =>
+    db.selectFrom(table).select('id').where('id', '=', id).executeTakeFirst();
   return {
-    user: db.prepare<[number], UserRow>(
-      `SELECT s.id, s.fname, s.lname, s.mname, s.email, s.phone, s.zip, s.address, s.thumb,
-         s.class_id, cl.name AS class_name, s.stream_id, st.name AS stream_name,
-         ci.state_id, sa.name AS state_name, s.city_id, ci.name AS city_name, s.kyc_status
-       FROM students s
-       LEFT JOIN classes cl ON cl.id = s.class_id
-       LEFT JOIN streams st ON st.id = s.stream_id
-       LEFT JOIN cities ci ON ci.id = s.city_id
-       LEFT JOIN states sa ON sa.id = ci.state_id
-       WHERE s.id = ?`,
-    ),
-    statesPage: db.prepare<[number, number], { state_id: number; state_name: string }>(
-      'SELECT id AS state_id, name AS state_name FROM states ORDER BY name, id LIMIT ? OFFSET ?',
-    ),
-    citiesOfStates: db.prepare<[string], { state_id: number; city_id: number; city_name: string }>(
-      `SELECT state_id, id AS city_id, name AS city_name FROM cities
-       WHERE state_id IN (SELECT value FROM json_each(?)) ORDER BY name, id`,
-    ),
-    classes: db.prepare<[], { id: number; name: string }>(
-      'SELECT id, name FROM classes ORDER BY position, id',
-    ),
-    streams: db.prepare<[], { id: number; name: string }>(
-      'SELECT id, name FROM streams ORDER BY position, id',
-    ),
-    classExists: db.prepare<[number], { id: number }>('SELECT id FROM classes WHERE id = ?'),
-    streamExists: db.prepare<[number], { id: number }>('SELECT id FROM streams WHERE id = ?'),
-    cityExists: db.prepare<[number], { id: number }>('SELECT id FROM cities WHERE id = ?'),
-    updateProfile: db.prepare(
-      `UPDATE students SET fname = @fname, lname = @lname, mname = @mname, phone = @phone,
-         zip = @zip, address = @address, thumb = @thumb, class_id = @class_id,
-         stream_id = @stream_id, city_id = @city_id, kyc_status = 1
-       WHERE id = @id`,
-    ),
+    user: (id: number) =>
+      db
+        .selectFrom('students as s')
+        .leftJoin('classes as cl', 'cl.id', 's.class_id')
+        .leftJoin('streams as st', 'st.id', 's.stream_id')
+        .leftJoin('cities as ci', 'ci.id', 's.city_id')
+        .leftJoin('states as sa', 'sa.id', 'ci.state_id')
+        .select([
+          's.id',
+          's.fname',
+          's.lname',
+          's.mname',
+          's.email',
+          's.phone',
+          's.zip',
+          's.address',
+          's.thumb',
+          's.class_id',
+          'cl.name as class_name',
+          's.stream_id',
+          'st.name as stream_name',
+          'ci.state_id',
+          'sa.name as state_name',
+          's.city_id',
+          'ci.name as city_name',
+          's.kyc_status',
+        ])
+        .where('s.id', '=', id)
+        .executeTakeFirst(),
+    statesPage: (limit: number, offset: number) =>
+      db
+        .selectFrom('states')
+        .select(['id as state_id', 'name as state_name'])
+        .orderBy('name')
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute(),
+    citiesOfStates: (stateIds: number[]) =>
+      stateIds.length === 0
+        ? Promise.resolve([])
+        : db
+            .selectFrom('cities')
+            .select(['state_id', 'id as city_id', 'name as city_name'])
+            .where('state_id', 'in', stateIds)
+            .orderBy('name')
+            .orderBy('id')
+            .execute(),
+    classes: () =>
+      db.selectFrom('classes').select(['id', 'name']).orderBy('position').orderBy('id').execute(),
+    streams: () =>
+      db.selectFrom('streams').select(['id', 'name']).orderBy('position').orderBy('id').execute(),
+    classExists: (id: number) => exists('classes', id),
+    streamExists: (id: number) => exists('streams', id),
+    cityExists: (id: number) => exists('cities', id),
+    updateProfile: (id: number, profile: Updateable<Schema['students']>) =>
+      db
+        .updateTable('students')
+        .set({ ...profile, kyc_status: 1 })
+        .where('id', '=', id)
+        .execute(),
   };
 }
 
@@ -134,7 +146,7 @@ export function registerProfile(app: FastifyInstance, deps: Deps): void {
 
   // The body carries the token text; the student is the one the bearer token names.
   app.post('/student/info', async (request) => {
-    const row = q.user.get(request.studentId);
+    const row = await q.user(request.studentId);
     if (!row) return { status: 0, message: 'Student not found' };
     return { status: 1, user: { ...row, kyc_status: row.kyc_status === 1 ? 1 : 0 } };
   });
@@ -145,8 +157,8 @@ export function registerProfile(app: FastifyInstance, deps: Deps): void {
     async (request) => {
       const page = request.body?.page ?? 1;
       const limit = Math.min(request.body?.limit ?? 50, MAX_STATES_PAGE);
-      const states = q.statesPage.all(limit, (page - 1) * limit);
-      const cities = q.citiesOfStates.all(JSON.stringify(states.map((s) => s.state_id)));
+      const states = await q.statesPage(limit, (page - 1) * limit);
+      const cities = await q.citiesOfStates(states.map((s) => s.state_id));
       const byState = new Map<number, { city_id: number; city_name: string }[]>();
       for (const c of cities) {
         const list = byState.get(c.state_id) ?? [];
@@ -160,8 +172,8 @@ export function registerProfile(app: FastifyInstance, deps: Deps): void {
     },
   );
 
-  app.post('/admin_classlist', async () => ({ status: 1, data: q.classes.all() }));
-  app.post('/admin_streamlist', async () => ({ status: 1, data: q.streams.all() }));
+  app.post('/admin_classlist', async () => ({ status: 1, data: await q.classes() }));
+  app.post('/admin_streamlist', async () => ({ status: 1, data: await q.streams() }));
 
   app.post<{ Body: KycBody | undefined }>(
     '/student/kyc-update',
@@ -171,19 +183,18 @@ export function registerProfile(app: FastifyInstance, deps: Deps): void {
       const problem = profileProblem(b);
       if (problem) return { status: 0, message: problem };
       const classId = toId(b.class_id);
-      if (classId === null || !q.classExists.get(classId)) {
+      if (classId === null || !(await q.classExists(classId))) {
         return { status: 0, message: 'Please choose a valid class' };
       }
       const streamId = toId(b.stream_id);
-      if (streamId === null || !q.streamExists.get(streamId)) {
+      if (streamId === null || !(await q.streamExists(streamId))) {
         return { status: 0, message: 'Please choose a valid stream' };
       }
       const cityId = toId(b.city_id);
-      if (cityId === null || !q.cityExists.get(cityId)) {
+      if (cityId === null || !(await q.cityExists(cityId))) {
         return { status: 0, message: 'Please choose a valid city' };
       }
-      q.updateProfile.run({
-        id: request.studentId,
+      await q.updateProfile(request.studentId, {
         fname: b.fname!.trim(),
         lname: b.lname!.trim(),
         mname: b.mname?.trim() ?? '',

@@ -1,6 +1,6 @@
-// Writes the demo data into a fresh database. Runs inside the caller's transaction.
-import type { Database } from 'better-sqlite3';
-
+// Writes the demo data into a fresh database. Runs inside the caller's transaction; rows go
+// in a few hundred at a time, so a large curriculum costs a handful of round trips.
+import type { Executor, NewRow } from '../db/schema';
 import * as base from './base';
 import type { SeedCourse, SeedCurriculum } from './types';
 
@@ -11,40 +11,73 @@ export type SeedContent = {
 };
 
 const VIDEO_ID = /^[0-9a-f]{32}$/;
+/** Rows per INSERT: well inside either engine's limit of bound values per statement. */
+const BATCH = 200;
 
-export function seedDatabase(db: Database, content: SeedContent, now: number): void {
-  const insertState = db.prepare('INSERT INTO states (name) VALUES (?)');
-  const insertCity = db.prepare('INSERT INTO cities (state_id, name) VALUES (?, ?)');
-  const cityIds = new Map<string, number | bigint>();
-  for (const s of base.states) {
-    const stateId = insertState.run(s.name).lastInsertRowid;
-    for (const c of s.cities) {
-      cityIds.set(`${s.name}/${c}`, insertCity.run(stateId, c).lastInsertRowid);
-    }
+function batches<T>(rows: T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < rows.length; i += BATCH) out.push(rows.slice(i, i + BATCH));
+  return out;
+}
+
+function lookup<T>(map: Map<string, T>, key: string, what: string): T {
+  const v = map.get(key);
+  if (v === undefined) throw new Error(`Seed data names an unknown ${what}: "${key}".`);
+  return v;
+}
+
+/** Inserts named rows and maps each name to its new id. */
+async function insertNamed<T extends 'states' | 'classes' | 'streams' | 'course_categories'>(
+  db: Executor,
+  table: T,
+  rows: NewRow<T>[],
+): Promise<Map<string, number>> {
+  const ids = new Map<string, number>();
+  for (const batch of batches(rows)) {
+    const back = await db
+      .insertInto(table as 'states')
+      .values(batch as NewRow<'states'>[])
+      .returning(['id', 'name'])
+      .execute();
+    for (const r of back) ids.set(r.name, r.id);
+  }
+  return ids;
+}
+
+export async function seedDatabase(db: Executor, content: SeedContent, now: number) {
+  const stateIds = await insertNamed(
+    db,
+    'states',
+    base.states.map((s) => ({ name: s.name })),
+  );
+  const cityIds = new Map<string, number>();
+  const cityRows = base.states.flatMap((s) =>
+    s.cities.map((name) => ({ state_id: stateIds.get(s.name)!, name })),
+  );
+  const stateName = new Map([...stateIds].map(([name, id]) => [id, name]));
+  for (const batch of batches(cityRows)) {
+    const back = await db
+      .insertInto('cities')
+      .values(batch)
+      .returning(['id', 'state_id', 'name'])
+      .execute();
+    for (const c of back) cityIds.set(`${stateName.get(c.state_id)}/${c.name}`, c.id);
   }
 
-  const classIds = new Map<string, number | bigint>();
-  const insertClass = db.prepare('INSERT INTO classes (name, position) VALUES (?, ?)');
-  base.classes.forEach((name, i) => classIds.set(name, insertClass.run(name, i).lastInsertRowid));
-  const streamIds = new Map<string, number | bigint>();
-  const insertStream = db.prepare('INSERT INTO streams (name, position) VALUES (?, ?)');
-  base.streams.forEach((name, i) => streamIds.set(name, insertStream.run(name, i).lastInsertRowid));
-
-  const lookup = <T>(map: Map<string, T>, key: string, what: string): T => {
-    const v = map.get(key);
-    if (v === undefined) throw new Error(`Seed data names an unknown ${what}: "${key}".`);
-    return v;
-  };
-
-  const insertStudent = db.prepare(
-    `INSERT INTO students (email, fname, lname, phone, zip, address, class_id, stream_id,
-       city_id, kyc_status, created_at)
-     VALUES (@email, @fname, @lname, @phone, @zip, @address, @class_id, @stream_id, @city_id,
-       @kyc_status, @created_at)`,
+  const classIds = await insertNamed(
+    db,
+    'classes',
+    base.classes.map((name, position) => ({ name, position })),
   );
-  for (const s of content.students ?? base.students) {
+  const streamIds = await insertNamed(
+    db,
+    'streams',
+    base.streams.map((name, position) => ({ name, position })),
+  );
+
+  const students: NewRow<'students'>[] = (content.students ?? base.students).map((s) => {
     const complete = Boolean(s.className && s.streamName && s.stateName && s.cityName);
-    insertStudent.run({
+    return {
       email: s.email,
       fname: s.fname ?? '',
       lname: s.lname ?? '',
@@ -56,63 +89,69 @@ export function seedDatabase(db: Database, content: SeedContent, now: number): v
       city_id: complete ? lookup(cityIds, `${s.stateName}/${s.cityName}`, 'city') : null,
       kyc_status: complete ? 1 : 0,
       created_at: now,
-    });
-  }
-
-  const insertSubject = db.prepare(
-    `INSERT INTO subjects (name, picture, class_id, stream_id, position)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
-  const insertChapter = db.prepare(
-    `INSERT INTO chapters (subject_id, name, picture, video_path, video_heading,
-       summery_easy, summery_medium, summery_hard, position)
-     VALUES (@subject_id, @name, @picture, @video_path, @video_heading,
-       @summery_easy, @summery_medium, @summery_hard, @position)`,
-  );
-  let subjectPosition = 0;
-  for (const group of content.curriculum) {
-    const classId = lookup(classIds, group.className, 'class');
-    const streamId = lookup(streamIds, group.streamName, 'stream');
-    for (const subject of group.subjects) {
-      const subjectId = insertSubject.run(
-        subject.name,
-        subject.picture,
-        classId,
-        streamId,
-        subjectPosition++,
-      ).lastInsertRowid;
-      subject.chapters.forEach((ch, i) => {
-        if (ch.video_path && !VIDEO_ID.test(ch.video_path)) {
-          throw new Error(`Chapter "${ch.name}" has a malformed video_path "${ch.video_path}".`);
-        }
-        insertChapter.run({ ...ch, subject_id: subjectId, position: i });
-      });
-    }
-  }
-
-  const categoryIds = new Map<string, number | bigint>();
-  const insertCategory = db.prepare('INSERT INTO course_categories (name) VALUES (?)');
-  const insertCourse = db.prepare(
-    `INSERT INTO courses (name, picture, author, instructor, avrg_rating, excerpt, category_id,
-       position)
-     VALUES (@name, @picture, @author, @instructor, @avrg_rating, @excerpt, @category_id,
-       @position)`,
-  );
-  content.courses.forEach((course, i) => {
-    let categoryId = categoryIds.get(course.category);
-    if (categoryId === undefined) {
-      categoryId = insertCategory.run(course.category).lastInsertRowid;
-      categoryIds.set(course.category, categoryId);
-    }
-    insertCourse.run({
-      name: course.name,
-      picture: course.picture,
-      author: course.author,
-      instructor: course.instructor,
-      avrg_rating: course.avrg_rating,
-      excerpt: course.excerpt,
-      category_id: categoryId,
-      position: i,
-    });
+    };
   });
+  for (const batch of batches(students)) await db.insertInto('students').values(batch).execute();
+
+  // Subjects are numbered across the whole curriculum; the number finds each one's new id.
+  const subjects = content.curriculum.flatMap((group) =>
+    group.subjects.map((subject) => ({
+      subject,
+      class_id: lookup(classIds, group.className, 'class'),
+      stream_id: lookup(streamIds, group.streamName, 'stream'),
+    })),
+  );
+  const subjectIds = new Map<number, number>();
+  const subjectRows: NewRow<'subjects'>[] = subjects.map((s, position) => ({
+    name: s.subject.name,
+    picture: s.subject.picture,
+    class_id: s.class_id,
+    stream_id: s.stream_id,
+    position,
+  }));
+  for (const batch of batches(subjectRows)) {
+    const back = await db
+      .insertInto('subjects')
+      .values(batch)
+      .returning(['id', 'position'])
+      .execute();
+    for (const r of back) subjectIds.set(r.position, r.id);
+  }
+
+  const chapterRows: NewRow<'chapters'>[] = subjects.flatMap((s, position) =>
+    s.subject.chapters.map((ch, i) => {
+      if (ch.video_path && !VIDEO_ID.test(ch.video_path)) {
+        throw new Error(`Chapter "${ch.name}" has a malformed video_path "${ch.video_path}".`);
+      }
+      return {
+        subject_id: subjectIds.get(position)!,
+        name: ch.name,
+        picture: ch.picture,
+        video_path: ch.video_path,
+        video_heading: ch.video_heading,
+        summery_easy: ch.summery_easy,
+        summery_medium: ch.summery_medium,
+        summery_hard: ch.summery_hard,
+        position: i,
+      };
+    }),
+  );
+  for (const batch of batches(chapterRows)) await db.insertInto('chapters').values(batch).execute();
+
+  const categoryIds = await insertNamed(
+    db,
+    'course_categories',
+    [...new Set(content.courses.map((c) => c.category))].map((name) => ({ name })),
+  );
+  const courseRows: NewRow<'courses'>[] = content.courses.map((course, position) => ({
+    name: course.name,
+    picture: course.picture,
+    author: course.author,
+    instructor: course.instructor,
+    avrg_rating: course.avrg_rating,
+    excerpt: course.excerpt,
+    category_id: categoryIds.get(course.category)!,
+    position,
+  }));
+  for (const batch of batches(courseRows)) await db.insertInto('courses').values(batch).execute();
 }

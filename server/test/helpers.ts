@@ -1,13 +1,17 @@
-// Shared set-up of the backend tests: a fresh data folder with a small content fixture, an
-// API on a clock the test moves, and a quick sign-in.
+// Shared set-up of the backend tests: a fresh database (SQLite in a temporary data folder, or
+// a fresh database on the test cluster when the suite runs on PostgreSQL) with a small
+// content fixture, an API on a clock the test moves, and a quick sign-in.
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { sql } from 'kysely';
+import pg from 'pg';
 
 import { buildApi } from '../app';
 import { loadConfig, type ServerConfig } from '../config';
-import { openDatabase, type Db } from '../db';
+import { DB_FILE, openDatabase, type Db, type DatabaseTarget, type Engine } from '../db';
 import { createOutbox, type Outbox } from '../outbox';
 import type { SeedContent } from '../seed/seed';
 import type { SeedChapter } from '../seed/types';
@@ -96,33 +100,94 @@ export const fixture: SeedContent = {
 
 export const START = Date.UTC(2026, 0, 5, 9, 0, 0);
 
+/** The engine this run of the suite is on (the Jest project sets it). */
+export const ENGINE: Engine =
+  (globalThis as { MINTARO_TEST_ENGINE?: string }).MINTARO_TEST_ENGINE === 'postgres'
+    ? 'postgres'
+    : 'sqlite';
+
 export type TestApi = {
   app: FastifyInstance;
   db: Db;
   dir: string;
+  target: DatabaseTarget;
   config: ServerConfig;
   outbox: Outbox;
   printed: string[];
-  /** Moves the API's clock forward. */
+  /** Moves the API's clock forward (shared by the nodes of one database). */
   advance(ms: number): void;
   close(): Promise<void>;
 };
+
+/** The fixture's subjects and chapters by name, with the ids this database gave them. */
+export async function fixtureIds(db: Db): Promise<Record<string, number>> {
+  const named = [
+    ...(await db.selectFrom('subjects').select(['name', 'id']).execute()),
+    ...(await db.selectFrom('chapters').select(['name', 'id']).execute()),
+  ];
+  return Object.fromEntries(named.map((r) => [r.name, r.id]));
+}
 
 export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'mintaro-server-test-'));
 }
 
-export function makeApi(
-  opts: { config?: Partial<ServerConfig>; outbox?: Outbox; mediaDir?: string; dir?: string } = {},
-): TestApi {
-  const dir = opts.dir ?? tempDir();
-  let t = START;
-  const now = () => t;
+/** Runs one statement on the test cluster's maintenance database. */
+async function onCluster(statement: string): Promise<void> {
+  const url = process.env.TEST_DATABASE_URL;
+  if (!url) throw new Error('TEST_DATABASE_URL is not set: the PostgreSQL project starts it.');
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * Where a fresh, empty database for this engine lives, and how to remove it: the data folder
+ * for SQLite, a new database on the test cluster for PostgreSQL.
+ */
+export async function freshDatabase(
+  dir: string,
+): Promise<{ target: DatabaseTarget; drop(): Promise<void> }> {
+  if (ENGINE === 'sqlite') return { target: { dataDir: dir }, drop: async () => {} };
+  const name = `t_${crypto.randomBytes(6).toString('hex')}`;
+  await onCluster(`CREATE DATABASE ${name}`);
+  const url = new URL(process.env.TEST_DATABASE_URL!);
+  url.pathname = `/${name}`;
+  return {
+    target: { dataDir: dir, databaseUrl: url.toString() },
+    drop: () => onCluster(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
+  };
+}
+
+type ApiOptions = {
+  config?: Partial<ServerConfig>;
+  outbox?: Outbox;
+  mediaDir?: string;
+  dir?: string;
+  /** Another node on the database of `nodeOf`, with its own connections and outbox. */
+  nodeOf?: TestApi & { clock?: Clock };
+};
+
+type Clock = { t: number };
+
+export async function makeApi(opts: ApiOptions = {}): Promise<TestApi> {
+  const dir = opts.nodeOf?.dir ?? opts.dir ?? tempDir();
+  const clock: Clock = opts.nodeOf?.clock ?? { t: START };
+  const now = () => clock.t;
+  const fresh = opts.nodeOf ? undefined : await freshDatabase(dir);
+  const target = opts.nodeOf?.target ?? fresh!.target;
   const config: ServerConfig = {
     ...loadConfig({ DATA_DIR: dir, PUBLIC_API_URL: 'http://api.test/' }),
+    databaseUrl: target.databaseUrl,
     ...opts.config,
   };
-  const db = openDatabase(dir, { content: fixture, now });
+  // SQLite's one connection is shared by the nodes of one process, as they would share a file.
+  const ownDb = !(opts.nodeOf && ENGINE === 'sqlite');
+  const db = ownDb ? await openDatabase(target, { content: fixture, now }) : opts.nodeOf!.db;
   const printed: string[] = [];
   const outbox =
     opts.outbox ??
@@ -132,22 +197,28 @@ export function makeApi(
       print: (line) => printed.push(line),
     });
   const app = buildApi({ db, config, now, outbox, mediaDir: opts.mediaDir });
-  return {
+  const api: TestApi & { clock: Clock } = {
     app,
     db,
     dir,
+    target,
     config,
     outbox,
     printed,
+    clock,
     advance: (ms) => {
-      t += ms;
+      clock.t += ms;
     },
     close: async () => {
       await app.close();
-      db.close();
-      if (!opts.dir) fs.rmSync(dir, { recursive: true, force: true });
+      if (ownDb) await db.destroy();
+      if (fresh) {
+        await fresh.drop();
+        if (!opts.dir) fs.rmSync(dir, { recursive: true, force: true });
+      }
     },
   };
+  return api;
 }
 
 type PostOptions = {
@@ -190,4 +261,27 @@ export async function signIn(api: TestApi, email: string) {
 
 export async function tokenFor(api: TestApi, email: string): Promise<string> {
   return (await signIn(api, email)).token;
+}
+
+/**
+ * Everything the database keeps, as text: the bytes of the SQLite files (free pages and the
+ * write-ahead log included), or every row of every table on PostgreSQL.
+ */
+export async function storedText(api: TestApi): Promise<string> {
+  if (ENGINE === 'sqlite') {
+    const files = [DB_FILE, `${DB_FILE}-wal`]
+      .map((f) => path.join(api.dir, f))
+      .filter((f) => fs.existsSync(f));
+    return Buffer.concat(files.map((f) => fs.readFileSync(f))).toString('latin1');
+  }
+  const tables = await sql<{ name: string }>`
+    SELECT table_name AS name FROM information_schema.tables WHERE table_schema = 'public'`.execute(
+    api.db,
+  );
+  const parts: string[] = [];
+  for (const { name } of tables.rows) {
+    const rows = await sql`SELECT * FROM ${sql.table(name)}`.execute(api.db);
+    parts.push(JSON.stringify(rows.rows));
+  }
+  return parts.join('\n');
 }

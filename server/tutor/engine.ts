@@ -2,6 +2,7 @@
 // its clean-up, and the routes of the status document for the video host.
 import type { FastifyInstance } from 'fastify';
 
+import type { TutorSettings } from '../config';
 import type { AnswerProvider } from './answers';
 import {
   createMemoryJobStore,
@@ -13,7 +14,6 @@ import {
 import { createLibraryProvider } from './library';
 import { createModelProvider } from './model';
 import { createFfmpegRenderer, type Renderer } from './renderer';
-import type { TutorSettings } from './settings';
 import { registerTutorRoutes } from './status';
 import { createEspeakTts, type Tts } from './tts';
 

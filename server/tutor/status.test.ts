@@ -3,10 +3,11 @@ import path from 'node:path';
 
 import { loadConfig } from '../config';
 import { openDatabase, type Db } from '../db';
-import { fixture, tempDir } from '../test/helpers';
+import { fixture, freshDatabase, tempDir } from '../test/helpers';
 import { buildVideoHost } from '../video';
-import { createMemoryJobStore, type JobStore } from './jobs';
-import { registerTutorRoutes, statusUrl } from './status';
+import type { JobStore } from './jobs';
+import { createDbJobStore } from './jobStore';
+import { statusUrl } from './status';
 
 const APP = 'http://127.0.0.1:3000';
 const PUBLIC = 'http://videos.test/';
@@ -18,19 +19,26 @@ let db: Db;
 let store: JobStore;
 let clock: number;
 let host: ReturnType<typeof buildVideoHost>;
+let drop: () => Promise<void>;
 
 beforeAll(async () => {
   dir = tempDir();
-  db = openDatabase(dir, { content: fixture });
-  store = createMemoryJobStore();
+  const fresh = await freshDatabase(dir);
+  drop = fresh.drop;
+  db = await openDatabase(fresh.target, { content: fixture });
+  // The store every node shares, as the backend uses it.
+  store = createDbJobStore(db);
   clock = 1_000_000;
-  // Mounted on the real video host, as the backend will: its CORS rules apply.
-  host = buildVideoHost({ db, config: loadConfig({ DATA_DIR: dir, CORS_ORIGINS: APP }) });
-  registerTutorRoutes(host, {
-    store,
-    videoDir: dir,
-    publicVideoUrl: PUBLIC,
-    jobMs: JOB_MS,
+  // The real video host, which mounts the tutor's routes itself: its CORS rules apply.
+  host = buildVideoHost({
+    db,
+    config: loadConfig({
+      DATA_DIR: dir,
+      CORS_ORIGINS: APP,
+      TUTOR_VIDEO_DIR: dir,
+      PUBLIC_VIDEO_URL: PUBLIC,
+      TUTOR_JOB_SECONDS: String(JOB_MS / 1000),
+    }),
     now: () => clock,
   });
   await store.create({ id: id('a'), createdAt: clock });
@@ -45,7 +53,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await host.close();
-  db.close();
+  await db.destroy();
+  await drop();
   fs.rmSync(dir, { recursive: true, force: true });
 });
 

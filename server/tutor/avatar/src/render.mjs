@@ -1,6 +1,8 @@
 // Renders the tutor's picture for the answer videos: the face without a mouth (face.png),
 // one transparent mouth sprite per opening (mouth-0.png closed … mouth-4.png wide open) and
-// avatar.json, which tells the video renderer where the sprites go.
+// avatar.json, which tells the video renderer where the sprites go. It also draws the app's
+// assets/photo.png, the same picture with the mouth closed, which the tutor screen shows
+// until the answer video fades in over it.
 // Run from the project root:  node server/tutor/avatar/src/render.mjs
 // Needs Debian's Chromium and pngquant (apt-get install pngquant).
 import { execFileSync } from 'node:child_process';
@@ -85,6 +87,10 @@ await shoot(readFileSync(join(srcDir, 'tutor.svg'), 'utf8'), WIDTH, HEIGHT, 'fac
 for (const level of OPENINGS.keys()) {
   await shoot(mouthSvg(level), MOUTH.width, MOUTH.height, `mouth-${level}.png`, true);
 }
+const closed = `<div style="position:relative;width:${WIDTH}px;height:${HEIGHT}px">
+  ${readFileSync(join(srcDir, 'tutor.svg'), 'utf8')}
+  <div style="position:absolute;left:${MOUTH.x}px;top:${MOUTH.y}px">${mouthSvg(0)}</div></div>`;
+await shoot(closed, WIDTH, HEIGHT, '../../../assets/photo.png', false);
 await browser.close();
 
 writeFileSync(

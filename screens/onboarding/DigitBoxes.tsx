@@ -1,0 +1,70 @@
+import React, { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { digitBoxChange, OTP_LENGTH } from './otpDigits';
+import { colors, fontSize, radius, space } from '../../app/theme';
+
+/** Six empty boxes. */
+export const noDigits = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');
+
+type Props = {
+  digits: readonly string[];
+  onChange: (digits: string[]) => void;
+};
+
+/**
+ * The row of single-digit boxes of the code screens: the first box focused on arrival, anything
+ * but a digit dropped, the focus forward after a digit and back after clearing.
+ */
+export function DigitBoxes({ digits, onChange }: Props) {
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const onDigit = (index: number, text: string) => {
+    const change = digitBoxChange(index, digits[index], text, digits.length);
+    if (!change) return;
+    onChange(digits.map((v, i) => (i === index ? change.value : v)));
+    if (change.focus != null) boxes.current[change.focus]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {digits.map((d, i) => (
+        <TextInput
+          key={i}
+          ref={(el) => {
+            boxes.current[i] = el;
+          }}
+          style={[styles.box, d !== '' && styles.boxFilled]}
+          value={d}
+          onChangeText={(t) => onDigit(i, t)}
+          maxLength={1}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoFocus={i === 0}
+          selectTextOnFocus
+          textAlign="center"
+          accessibilityLabel={`Digit ${i + 1} of ${digits.length}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm, marginBottom: 32 },
+  box: {
+    flex: 1,
+    // Lets a web input shrink below its intrinsic width.
+    minWidth: 0,
+    maxWidth: 56,
+    minHeight: 60,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    fontSize: fontSize.display,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  boxFilled: { borderColor: colors.brandDeep },
+});

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DigitBoxes, noDigits } from './DigitBoxes';
+import { colors, fontSize, space } from '../../app/theme';
+import { Button } from '../../components/ui';
+import { LogoForm } from '../../components/LogoForm';
+import type { StackRouteProps } from '../../navigation/routes';
+
+type Props = StackRouteProps<'Resetotp'>;
+
+/** The reset code boxes; the code is neither tested nor sent. */
+export default function ResetCodeScreen({ navigation }: Props) {
+  const [digits, setDigits] = useState(noDigits);
+  return (
+    <LogoForm
+      back={{ glyph: 'arrow-back-outline', onPress: () => navigation.popTo('Fpass') }}
+      title="Password Reset"
+      intro="We sent a 6-digit code to your email address"
+    >
+      <DigitBoxes digits={digits} onChange={setDigits} />
+      <Button label="Continue" onPress={() => navigation.navigate('Newpassword')} />
+      {/* "Click" only looks like a link: nothing resends a code. */}
+      <Text style={styles.resend}>
+        Didn’t receive the code? <Text style={styles.link}>Click</Text>
+      </Text>
+    </LogoForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  resend: {
+    marginTop: space.xl,
+    textAlign: 'center',
+    fontSize: fontSize.body,
+    color: colors.textMuted,
+  },
+  link: { color: colors.link, fontWeight: '700' },
+});

@@ -1,0 +1,279 @@
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { ChatInput } from './ChatInput';
+import { RoundIconButton } from './RoundIconButton';
+import { startStatusPoll, type StatusPoll } from './statusPoll';
+import {
+  THINKING,
+  canSend,
+  initialTutorState,
+  nextDots,
+  tutorReducer,
+  type ChatMessage,
+} from './tutorChat';
+import * as tutor from '../../api/tutor';
+import type { Identifier } from '../../api/types';
+import { useInterval } from '../../app/hooks';
+import { colors, fontSize, radius, space } from '../../app/theme';
+import { Screen } from '../../components/ui';
+import type { DrawerRouteProps } from '../../navigation/routes';
+import { debugLog } from '../../platform/log';
+import VideoPlayer, { type VideoPlayerHandle } from '../../platform/VideoPlayer';
+
+const FADE_MS = 1000;
+const DOTS_MS = 500;
+/** The message list takes this part of the screen's height. */
+const LIST_SHARE = 0.4;
+
+/** The avatar tutor: questions about one chapter, answered in text and then by video. */
+export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProps<'Ai'>) {
+  const { chapter_id, chapter_name, subject, subjectId } = route.params;
+  const subjectName = subject?.name ?? '';
+  const [state, dispatch] = useReducer(tutorReducer, null, () =>
+    initialTutorState(chapter_id, subjectName, chapter_name ?? ''),
+  );
+  const [input, setInput] = useState('');
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  // Read by requests and timers that outlive a render.
+  const chapter = useRef<Identifier>(chapter_id);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const poll = useRef<StatusPoll | null>(null);
+  const player = useRef<VideoPlayerHandle>(null);
+  // The fade belongs to the screen: only its first video fades in.
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  const stopPolling = useCallback(() => {
+    poll.current?.stop();
+    poll.current = null;
+  }, []);
+
+  // Another chapter starts a new conversation; the same one keeps it and its video.
+  useEffect(() => {
+    if (chapter.current === chapter_id) return;
+    chapter.current = chapter_id;
+    stopPolling();
+    dispatch({ type: 'chapter', chapterId: chapter_id, subjectName, chapterName: chapter_name });
+    setInput('');
+  }, [chapter_id, subjectName, chapter_name, stopPolling]);
+
+  // Polling goes on while another screen is in front; it ends with the screen.
+  useEffect(
+    () => () => {
+      alive.current = false;
+      stopPolling();
+    },
+    [stopPolling],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: 'focus' });
+      return () => dispatch({ type: 'blur' });
+    }, []),
+  );
+
+  const waitForVideo = (url: string, questionChapter: Identifier) => {
+    stopPolling();
+    dispatch({ type: 'waiting' });
+    poll.current = startStatusPoll({
+      url,
+      chapterId: questionChapter,
+      currentChapter: () => chapter.current,
+      fetchStatus: tutor.answerStatus,
+      onReady: (videoUrl) => dispatch({ type: 'videoReady', url: videoUrl }),
+      onGiveUp: (reason) => {
+        debugLog('Stopped waiting for the answer video:', reason);
+        dispatch({ type: 'pollEnded' });
+      },
+    });
+  };
+
+  const handleSend = () => {
+    if (!canSend(input, busy.current)) return;
+    const query = input;
+    const questionChapter = chapter.current;
+    busy.current = true;
+    dispatch({ type: 'ask', text: query, now: Date.now() });
+    setInput('');
+    stopPolling();
+    tutor
+      .ask({
+        query,
+        stream_id: subject?.stream_id,
+        class_id: subject?.class_id,
+        subject_id: subject?.id,
+        chapter_id: questionChapter,
+      })
+      .then(
+        (answer) => {
+          if (!alive.current) return;
+          dispatch({
+            type: 'answered',
+            chapterId: questionChapter,
+            text: answer.text,
+            now: Date.now(),
+          });
+          if (answer.status_json_url && questionChapter === chapter.current) {
+            waitForVideo(answer.status_json_url, questionChapter);
+          }
+        },
+        (e: unknown) => {
+          debugLog('Error asking the tutor:', e);
+          dispatch({ type: 'failed', chapterId: questionChapter, now: Date.now() });
+        },
+      )
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const onVideoLoad = useCallback(() => {
+    dispatch({ type: 'loaded' });
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      // The JS driver: the web has no other, and the fade is short.
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+  const onVideoEnd = useCallback(() => dispatch({ type: 'ended' }), []);
+  const onVideoError = useCallback((e: unknown) => {
+    debugLog('Answer video error:', e);
+    dispatch({ type: 'videoFailed' });
+  }, []);
+  const replay = () => {
+    player.current?.seekToStart();
+    dispatch({ type: 'replay' });
+  };
+  const goBack = () => navigation.navigate('Subjectdetails', { subject_id: subjectId });
+
+  return (
+    <Screen scroll={false} keyboard inset={false} background="white" contentStyle={styles.body}>
+      <Image source={require('../../assets/photo.png')} resizeMode="cover" style={styles.fill} />
+      {state.videoUrl ? (
+        <Animated.View style={[styles.fill, { opacity }]} pointerEvents="none">
+          <VideoPlayer
+            ref={player}
+            source={state.videoUrl}
+            paused={state.paused}
+            controls={false}
+            fit="cover"
+            onLoad={onVideoLoad}
+            onEnd={onVideoEnd}
+            onError={onVideoError}
+            style={styles.fill}
+            accessibilityLabel="Answer video"
+          />
+        </Animated.View>
+      ) : null}
+
+      <View style={[styles.top, { top: insets.top + space.md }]}>
+        <RoundIconButton glyph="arrow-back" label="Back" onPress={goBack} />
+        <WaitingDots active={state.waiting} />
+        {state.videoUrl && state.ended ? (
+          <RoundIconButton glyph="reload" label="Replay the answer video" onPress={replay} />
+        ) : (
+          <View style={styles.topSpacer} />
+        )}
+      </View>
+
+      <FlatList
+        style={[styles.messages, { height: height * LIST_SHARE }]}
+        contentContainerStyle={styles.list}
+        data={state.messages}
+        keyExtractor={(m) => m.id}
+        renderItem={({ item }) => <Bubble message={item} />}
+        inverted
+      />
+      <ChatInput
+        tone="dark"
+        value={input}
+        onChangeText={setInput}
+        onSend={handleSend}
+        placeholder="Ask anything about this chapter"
+        busy={state.busy}
+        bottomInset={insets.bottom}
+      />
+    </Screen>
+  );
+}
+
+/** The waiting indicator; its dots go on from where the last wait left them. */
+function WaitingDots({ active }: { active: boolean }) {
+  const [dots, setDots] = useState('');
+  useInterval(() => setDots(nextDots), active ? DOTS_MS : null);
+  if (!active) return <View style={styles.topSpacer} />;
+  return (
+    <View
+      style={styles.pill}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Preparing the answer video"
+    >
+      <Text style={styles.pillText}>{dots}</Text>
+    </View>
+  );
+}
+
+function Bubble({ message }: { message: ChatMessage }) {
+  return (
+    <View style={[styles.bubble, message.isUser ? styles.mine : styles.theirs]}>
+      {message.isLoading ? (
+        <ActivityIndicator size="small" color={colors.white} accessibilityLabel={THINKING} />
+      ) : (
+        <Text style={styles.bubbleText}>{message.text}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  top: {
+    position: 'absolute',
+    left: space.lg,
+    right: space.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  topSpacer: { width: 40 },
+  pill: {
+    minWidth: 56,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    borderRadius: radius.xl,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+  },
+  pillText: { color: colors.white, fontSize: fontSize.heading, fontWeight: '700', minHeight: 26 },
+  // In the flow at the bottom, so the keyboard's room lifts the list and the field with it.
+  body: { justifyContent: 'flex-end' },
+  messages: { flexGrow: 0 },
+  list: { paddingHorizontal: space.md, paddingVertical: space.sm },
+  bubble: {
+    maxWidth: '80%',
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.lg,
+    marginVertical: space.xs,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  mine: { alignSelf: 'flex-end' },
+  theirs: { alignSelf: 'flex-start' },
+  bubbleText: { color: colors.white, fontSize: fontSize.body, lineHeight: 21 },
+});

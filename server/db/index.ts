@@ -1,0 +1,178 @@
+// The backend's database: SQLite in the data folder (the default), or PostgreSQL when
+// DATABASE_URL names one, so several API nodes can share it. Either way the schema is brought
+// up to date and the demo data written once, on the first start.
+import BetterSqlite3 from 'better-sqlite3';
+import {
+  Kysely,
+  PostgresDialect,
+  SelectQueryNode,
+  SqliteDialect,
+  sql,
+  type KyselyPlugin,
+  type SqliteDatabase,
+} from 'kysely';
+import fs from 'node:fs';
+import path from 'node:path';
+import pg from 'pg';
+
+import { seedDatabase, type SeedContent } from '../seed/seed';
+import { migrate, type Engine } from './migrate';
+import type { Db } from './schema';
+
+export type { Db, Executor } from './schema';
+export type { Engine } from './migrate';
+
+export const DB_FILE = 'mintaro.sqlite';
+
+/** Where the data lives: a PostgreSQL URL, else the SQLite file in dataDir. */
+export type DatabaseTarget = { dataDir: string; databaseUrl?: string };
+
+export type OpenOptions = {
+  /** Demo content written on first start (curriculum and courses). */
+  content: SeedContent;
+  now?: () => number;
+  /** Most connections this process opens to PostgreSQL. */
+  poolSize?: number;
+};
+
+export function engineOf(target: DatabaseTarget): Engine {
+  return target.databaseUrl ? 'postgres' : 'sqlite';
+}
+
+/** The URL without its password, for logs and messages. */
+export function safeUrl(url: string): string {
+  try {
+    const u = new URL(url);
+    if (u.password) u.password = '***';
+    return u.toString();
+  } catch {
+    return 'postgres://(unreadable URL)';
+  }
+}
+
+/** One line that says where the data is kept. */
+export function describeDatabase(target: DatabaseTarget): string {
+  return target.databaseUrl
+    ? `PostgreSQL ${safeUrl(target.databaseUrl)}`
+    : `SQLite ${path.join(target.dataDir, DB_FILE)}`;
+}
+
+const ROW_LOCKS = new Set([
+  'ForUpdate',
+  'ForNoKeyUpdate',
+  'ForShare',
+  'ForKeyShare',
+  'NoWait',
+  'SkipLocked',
+]);
+
+/**
+ * SQLite has one connection, which a transaction holds until it ends, so a transaction is
+ * already exclusive there; row locks (SELECT … FOR UPDATE, SKIP LOCKED) mean something on
+ * PostgreSQL only, and are left out of what SQLite is sent.
+ */
+const sqliteDropsRowLocks: KyselyPlugin = {
+  transformQuery({ node }) {
+    if (!SelectQueryNode.is(node) || !node.endModifiers?.length) return node;
+    const endModifiers = node.endModifiers.filter((m) => !m.modifier || !ROW_LOCKS.has(m.modifier));
+    return Object.freeze({ ...node, endModifiers: Object.freeze(endModifiers) });
+  },
+  async transformResult({ result }) {
+    return result;
+  },
+};
+
+/** better-sqlite3 with its statements kept: the query builder asks for each one every time. */
+function keptStatements(db: BetterSqlite3.Database): SqliteDatabase {
+  const kept = new Map<string, BetterSqlite3.Statement>();
+  return {
+    close: () => db.close(),
+    get inTransaction() {
+      return db.inTransaction;
+    },
+    prepare(text: string) {
+      let statement = kept.get(text);
+      if (!statement) {
+        statement = db.prepare(text);
+        if (kept.size < 500) kept.set(text, statement);
+      }
+      return statement;
+    },
+  };
+}
+
+function openSqlite(dataDir: string): Db {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = new BetterSqlite3(path.join(dataDir, DB_FILE));
+  try {
+    file.pragma('journal_mode = WAL');
+    file.pragma('foreign_keys = ON');
+    file.pragma('busy_timeout = 5000');
+  } catch (e) {
+    file.close();
+    throw e;
+  }
+  return new Kysely({
+    dialect: new SqliteDialect({ database: keptStatements(file) }),
+    plugins: [sqliteDropsRowLocks],
+  });
+}
+
+// BIGINT (times in milliseconds, counts) as numbers: all of them are far below 2^53.
+const INT8 = 20;
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === INT8 && format !== 'binary'
+      ? (v: string) => Number(v)
+      : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+};
+
+function openPostgres(url: string, poolSize: number): Db {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: poolSize,
+    types,
+    connectionTimeoutMillis: 10_000,
+  });
+  // A connection that breaks while idle is dropped from the pool; the next query opens another.
+  pool.on('error', (e) => console.error(`Database connection lost: ${e.message}`));
+  return new Kysely({ dialect: new PostgresDialect({ pool }) });
+}
+
+/** Writes the demo data unless some node already has; two nodes starting at once write it once. */
+async function seedOnce(db: Db, engine: Engine, content: SeedContent, now: number) {
+  await db.transaction().execute(async (trx) => {
+    if (engine === 'postgres') await sql`LOCK TABLE meta IN EXCLUSIVE MODE`.execute(trx);
+    const seeded = await trx
+      .selectFrom('meta')
+      .select('value')
+      .where('key', '=', 'seeded_at')
+      .executeTakeFirst();
+    if (seeded) return;
+    await seedDatabase(trx, content, now);
+    await trx
+      .insertInto('meta')
+      .values({ key: 'seeded_at', value: String(now) })
+      .execute();
+  });
+}
+
+/** Opens (creating when needed) the database; migrates it, and seeds it on first start only. */
+export async function openDatabase(target: DatabaseTarget, opts: OpenOptions): Promise<Db> {
+  const engine = engineOf(target);
+  const db =
+    engine === 'postgres'
+      ? openPostgres(target.databaseUrl!, opts.poolSize ?? 10)
+      : openSqlite(target.dataDir);
+  try {
+    await migrate(db, engine);
+    await seedOnce(db, engine, opts.content, (opts.now ?? Date.now)());
+  } catch (e) {
+    await db.destroy();
+    const reason = e instanceof Error ? e.message : String(e);
+    throw new Error(`Could not open the database (${describeDatabase(target)}): ${reason}`, {
+      cause: e,
+    });
+  }
+  return db;
+}

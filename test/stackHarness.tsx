@@ -1,0 +1,27 @@
+// Test-only: the signed-out stack's real screens, opened at any route (the app reaches some of
+// them only by a web address).
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { renderWithStores } from './render';
+import { signedOutRoutes, type RootStackParamList } from '../navigation/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Renders the stack at `initial`; `open` then pushes another route as a control would. */
+export function renderSignedOutAt(initial: keyof RootStackParamList) {
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  const utils = renderWithStores(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {signedOutRoutes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { session: { isLoggedIn: false, isKyc: false, token: null } },
+  );
+  return { ...utils, open: (name: keyof RootStackParamList) => act(() => nav.navigate(name)) };
+}
