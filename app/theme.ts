@@ -28,9 +28,11 @@ export const colors = {
   background: '#f5f8fa',
   warning: '#c23200',
   link: '#1a73e8',
-  danger: '#d93025',
+  /** Errors and the red tone: 5.8:1 on white, 4.9:1 on its light wash. */
+  danger: '#c5221f',
   dangerLight: '#fde7e6',
-  success: '#1e7e34',
+  /** The green tone: 5.1:1 on its light wash. */
+  success: '#1b7430',
   successLight: '#e3f4e8',
   /** The keyboard focus ring: 12:1 on white, 6:1 on the brand colour. */
   focus: '#10384a',

@@ -1,5 +1,6 @@
-// Every screen of the app under axe-core. A new screen joins by adding one row to the list of
-// its navigator: how to get there from where the walk stands, and what shows when it is there.
+// Every screen of the app under axe-core. A new screen joins with one row in the list of its
+// navigator: its web address and what shows once it is there, or, for a route that needs
+// records as params, the steps that lead to it.
 import { expect, test, type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,17 +20,28 @@ import {
 
 type Visit = {
   name: string;
-  /** Gets there: from the screen the previous row left (signed out) or from Home (signed in). */
+  /** Gets there: from the screen the previous row left, or from a web address. */
   open: (page: Page) => Promise<void>;
+  /** What the browser's tab says there; every screen but the splash has a title of its own. */
+  title?: string | RegExp;
 };
 
 const visible = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 
-/** The signed-out stack, walked in order from a fresh start. */
+/** A route by its web address, ready once `text` shows. */
+const at =
+  (route: string, text: string) =>
+  async (page: Page): Promise<void> => {
+    await page.goto(`${webUrl()}/${route}`);
+    await visible(page, text);
+  };
+
+/** The signed-out stack: the walk from a fresh start, then the pages only an address opens. */
 const SIGNED_OUT: Visit[] = [
   {
     name: 'SplashScreen',
+    title: 'Tarnivo AI',
     open: async (page) => {
       await page.goto(webUrl());
       await expect(logo(page)).toBeVisible();
@@ -64,6 +76,11 @@ const SIGNED_OUT: Visit[] = [
       await requestCode(page, ROHAN);
     },
   },
+  { name: 'Registerpage', open: at('Registerpage', 'Create Account') },
+  { name: 'forgotpassword', open: at('forgotpassword', 'Forget Password') },
+  { name: 'Fpass', open: at('Fpass', 'Forget Password ?') },
+  { name: 'Resetotp', open: at('Resetotp', 'Password Reset') },
+  { name: 'Newpassword', open: at('Newpassword', 'Set New Password') },
 ];
 
 /** Profile completion, shown to the signed-in student (the walk says the profile is not done). */
@@ -78,32 +95,39 @@ const PROFILE: Visit[] = [
   },
 ];
 
-/** The main drawer: each row starts on Home with its first tab and the drawer closed. */
+/** The main drawer: each row starts from a web address. */
 const MAIN: Visit[] = [
-  { name: 'HomeTab', open: (page) => visible(page, 'Start Learning') },
-  { name: 'HomeWork', open: (page) => showTab(page, 'Subjects', 'Choose Subject') },
-  { name: 'Content', open: (page) => showTab(page, 'Courses') },
-  { name: 'TimeTable', open: (page) => showTab(page, 'Profile') },
-  { name: 'Drawer', open: openDrawer },
-  { name: 'PremiumMember', open: (page) => fromDrawer(page, 'MemberShip', 'Go Premium') },
+  { name: 'HomeTab', open: at('', 'Start Learning') },
+  { name: 'HomeWork', open: at('HomeWork', 'Choose Subject') },
+  { name: 'Content', open: (page) => showTab(page, 'Content', 'Courses') },
+  { name: 'TimeTable', open: (page) => showTab(page, 'TimeTable', 'Profile') },
+  {
+    name: 'Drawer',
+    title: /^Home – /,
+    open: async (page) => {
+      await at('', 'Start Learning')(page);
+      await openDrawer(page);
+    },
+  },
+  { name: 'PremiumMember', open: at('PremiumMember', 'Go Premium') },
   {
     name: 'PremiumMember, alert',
     open: async (page) => {
-      await fromDrawer(page, 'MemberShip', 'Go Premium');
+      await at('PremiumMember', 'Go Premium')(page);
       await page.getByRole('button', { name: 'Upgrade to Premium' }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
-  { name: 'Trial', open: (page) => fromDrawer(page, 'Trial', 'How Your Trial Works') },
-  {
-    name: 'Terms',
-    open: (page) => fromDrawer(page, 'Terms & Condition', '1. Acceptance of Terms'),
-  },
-  { name: 'Privacy_Policy', open: (page) => fromDrawer(page, 'Privacy Policy', '1. Introduction') },
-  {
-    name: 'Refund_Policy',
-    open: (page) => fromDrawer(page, 'Refund Policy', '1. Eligibility for Refund'),
-  },
+  { name: 'Trial', open: at('Trial', 'How Your Trial Works') },
+  { name: 'Terms', open: at('Terms', '1. Acceptance of Terms') },
+  { name: 'Privacy_Policy', open: at('Privacy_Policy', '1. Introduction') },
+  { name: 'Refund_Policy', open: at('Refund_Policy', '1. Eligibility for Refund') },
+  { name: 'Contact', open: at('Contact', 'Contact Us') },
+  { name: 'Noti', open: at('Noti', 'Notifications') },
+  { name: 'Contactus', open: at('Contactus', 'Support Center') },
+  { name: 'Support', open: at('Support', 'Support Center') },
+  { name: 'Ticket', open: at('Ticket', 'Ticket') },
+  { name: 'Chat', open: at('Chat', 'Tarnivo Mentor') },
   { name: 'Subjectdetails', open: openSubject },
   {
     name: 'Viewmore',
@@ -125,54 +149,58 @@ const MAIN: Visit[] = [
       await expect(page.locator('video')).toBeVisible();
     },
   },
+  {
+    name: 'Ai',
+    open: async (page) => {
+      await openSubject(page);
+      await page.getByRole('button', { name: /^AI Tutor, Chapter-1 - / }).click();
+      await expect(page.getByText(/^Hello! Welcome to Tarnivo AI Tutor/)).toBeVisible();
+    },
+  },
+  {
+    name: 'Ai, answered',
+    title: /^AI Tutor – /,
+    open: async (page) => {
+      const ask = page.getByRole('textbox', { name: 'Ask anything about this chapter' });
+      await ask.fill('What is this chapter about?');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(page.locator('video')).toBeAttached({ timeout: 60_000 });
+    },
+  },
 ];
 
-async function showTab(page: Page, tab: string, text?: string) {
-  await page.getByRole('tab', { name: tab }).click();
+async function showTab(page: Page, route: string, tab: string) {
+  await page.goto(`${webUrl()}/${route}`);
   await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-  if (text) await visible(page, text);
-}
-
-async function fromDrawer(page: Page, item: string, text: string) {
-  await openDrawer(page);
-  await page.getByRole('button', { name: item }).first().click();
-  await visible(page, text);
 }
 
 async function openSubject(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await at('', 'Start Learning')(page);
   await page.getByTestId('subject-card').first().click();
   await expect(page.getByText(/^Chapter-1 - /)).toBeVisible();
-}
-
-/** Back to Home with its first tab, whatever is on screen. */
-async function home(page: Page) {
-  await page.keyboard.press('Escape');
-  const dialog = page.getByRole('alertdialog');
-  if (await dialog.isVisible()) await dialog.getByRole('button').first().click();
-  for (let i = 0; i < 4 && !(await page.getByRole('tab', { name: 'Home' }).isVisible()); i++) {
-    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  }
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByRole('button', { name: 'LogOut' })).not.toBeInViewport();
-  await visible(page, 'Start Learning');
 }
 
 test('every screen passes axe-core', async ({ page, request }, testInfo) => {
   test.setTimeout(300_000);
   const shot = screenshots(testInfo);
   const found: Record<string, Finding[]> = {};
+  const titles: Record<string, string> = {};
   const check = async (visit: Visit) => {
     await test.step(visit.name, async () => {
       await visit.open(page);
       await shot(page, visit.name.replace(/[^A-Za-z0-9]+/g, '-'));
       found[visit.name] = await audit(page);
+      titles[visit.name] = await page.title();
+      if (visit.title) expect(titles[visit.name], `${visit.name}: title`).toMatch(visit.title);
     });
   };
 
   for (const visit of SIGNED_OUT) await check(visit);
 
   // The backend has this student's profile; the answer says it is not complete.
+  await page.goto(webUrl());
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await requestCode(page, ROHAN);
   const verify = `${apiUrl()}student/verify`;
   await page.route(verify, async (route) => {
     const response = await route.fetch();
@@ -187,19 +215,24 @@ test('every screen passes axe-core', async ({ page, request }, testInfo) => {
   await requestCode(page, ROHAN);
   await enterCode(page, await readOtp(request, ROHAN));
   await visible(page, 'Start Learning');
-  for (const visit of MAIN) {
-    await check(visit);
-    await home(page);
-  }
+  for (const visit of MAIN) await check(visit);
 
   const counts = Object.fromEntries(Object.entries(found).map(([k, v]) => [k, v.length]));
   writeFileSync(
     path.join(__dirname, 'artifacts', 'axe-report.json'),
-    JSON.stringify({ counts, found }, null, 2),
+    JSON.stringify({ counts, titles, found }, null, 2),
   );
   const failing = Object.entries(found).filter(([, v]) => v.length > 0);
   expect(
     failing.map(([name, v]) => `${name}: ${v.map((f) => `${f.rule} ${f.target}`).join('; ')}`),
     'axe-core violations per screen',
+  ).toEqual([]);
+  // Each route is told apart by the browser's tab.
+  const untitled = Object.entries(titles).filter(
+    ([name, title]) => name !== 'SplashScreen' && title === 'Tarnivo AI',
+  );
+  expect(
+    untitled.map(([name]) => name),
+    'screens titled by the app name alone',
   ).toEqual([]);
 });

@@ -4,6 +4,7 @@ import React from 'react';
 
 import DrawerContent from './DrawerContent';
 import { drawerScreenLayout } from './frames';
+import { profileCompletionLinking } from './linking';
 import { profileCompletionRoutes, type KycDrawerParamList } from './routes';
 import { documentTitle } from './titles';
 
@@ -12,7 +13,7 @@ const Drawer = createDrawerNavigator<KycDrawerParamList>();
 /** Profile completion: one screen, with the drawer menu for signing out. */
 export default function KycNav() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer linking={profileCompletionLinking} documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName="Kyc"
         screenOptions={{ headerShown: false }}
