@@ -31,7 +31,7 @@ async function choose(page: Page, picker: string, option?: string) {
 
 /** Drawer item → the page it opens (found by a text only that page shows) → back to Home. */
 const PAGES: [item: string, pageText: string][] = [
-  ['MemberShip', 'Go Premium'],
+  ['MemberShip, Expires on 30th August', 'Go Premium'],
   ['Trial', 'How Your Trial Works'],
   ['Terms & Condition', '1. Acceptance of Terms'],
   ['Privacy Policy', '1. Introduction'],
