@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserDetails } from '../app/ContextProvider';
@@ -46,6 +54,8 @@ const MENU: MenuItem[] = [
 ];
 
 const APP_VERSION = '1.0';
+/** Window widths, in default-size text, below which the menu items stack. */
+const NARROW = 300;
 const HEADER_HEIGHT = 180;
 
 /** The header line of the drawer; missing fields show as nothing. */
@@ -63,6 +73,10 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
   const { userDetails } = useUserDetails();
   const { signOut } = useSession();
   const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  // A narrow window (200 % zoom) or a large font leaves the drawer too little room beside the
+  // glyphs, so each glyph goes above its label.
+  const stacked = width / fontScale < NARROW;
   const shown = useDrawerStatus() === 'open';
   const root = useRef<View>(null);
   const focusTo = useFocusInDrawer(root, shown);
@@ -96,6 +110,7 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
     >
       <View
         style={[styles.header, { paddingTop: insets.top, minHeight: HEADER_HEIGHT + insets.top }]}
+        testID="drawer-header"
         {...fixedPair('white-on-brand')}
       >
         <Image
@@ -113,9 +128,13 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
             accessibilityRole="button"
             accessibilityLabel={item.note ? `${item.label}, ${item.note}` : item.label}
             onPress={() => open(item.route)}
-            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            style={({ pressed }) => [
+              styles.item,
+              stacked && styles.itemStacked,
+              pressed && styles.itemPressed,
+            ]}
           >
-            <View style={styles.iconBox}>
+            <View style={[styles.iconBox, stacked && styles.iconBoxStacked]}>
               <Ionicons name={item.icon} size={item.size} color={colors.brand} />
             </View>
             {/* One text, so the note reads after the label with a break between them. */}
@@ -202,9 +221,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
   },
+  itemStacked: { flexDirection: 'column', alignItems: 'flex-start', paddingHorizontal: 12 },
   itemPressed: { backgroundColor: colors.background },
   iconBox: { width: 36, alignItems: 'center', marginRight: 14 },
-  itemLabel: { flex: 1, fontSize: 16, color: colors.text, fontWeight: '500' },
+  iconBoxStacked: { alignItems: 'flex-start', marginRight: 0, marginBottom: 4 },
+  itemLabel: { flexShrink: 1, fontSize: 16, color: colors.text, fontWeight: '500' },
   itemNote: { fontSize: 12, lineHeight: 18, color: colors.warning },
   version: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
   versionNumber: { color: colors.brand },

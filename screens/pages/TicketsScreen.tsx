@@ -144,10 +144,13 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.textMuted,
   },
+  // In a narrow window the badge goes under the date rather than break its word.
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: space.xs,
     marginTop: space.md,
   },
   date: { fontSize: fontSize.small, color: colors.text },

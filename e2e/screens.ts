@@ -1,0 +1,209 @@
+// Every screen of the app, as the journeys that check all of them walk it. A new screen joins
+// with one row in the list of its navigator: its web address and what shows once it is there,
+// or, for a route that needs records as params, the steps that lead to it.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import {
+  ROHAN,
+  apiUrl,
+  enterCode,
+  logo,
+  openDrawer,
+  readOtp,
+  requestCode,
+  webUrl,
+} from './support';
+
+export type Visit = {
+  name: string;
+  /** Gets there: from the screen the previous row left, or from a web address. */
+  open: (page: Page) => Promise<void>;
+  /** What the browser's tab says there; every screen but the splash has a title of its own. */
+  title?: string | RegExp;
+};
+
+const visible = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+
+/** A route by its web address, ready once `text` shows. */
+const at =
+  (route: string, text: string) =>
+  async (page: Page): Promise<void> => {
+    await page.goto(`${webUrl()}/${route}`);
+    await visible(page, text);
+  };
+
+/** The signed-out stack: the walk from a fresh start, then the pages only an address opens. */
+export const SIGNED_OUT: Visit[] = [
+  {
+    name: 'SplashScreen',
+    title: 'Tarnivo AI',
+    open: async (page) => {
+      await page.goto(webUrl());
+      await expect(logo(page)).toBeVisible();
+    },
+  },
+  { name: 'IntroSlider', open: (page) => visible(page, 'Learn Anytime!') },
+  {
+    name: 'IntroSlider, last slide',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Next slide' }).click();
+      await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Loginpage',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Loginpage, alert',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'Otp',
+    open: async (page) => {
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await requestCode(page, ROHAN);
+    },
+  },
+  { name: 'Registerpage', open: at('Registerpage', 'Create Account') },
+  { name: 'forgotpassword', open: at('forgotpassword', 'Forget Password') },
+  { name: 'Fpass', open: at('Fpass', 'Forget Password ?') },
+  { name: 'Resetotp', open: at('Resetotp', 'Password Reset') },
+  { name: 'Newpassword', open: at('Newpassword', 'Set New Password') },
+];
+
+/** Profile completion, shown to the signed-in student (the walk says the profile is not done). */
+export const PROFILE: Visit[] = [
+  { name: 'Kyc', open: (page) => visible(page, 'Registration') },
+  {
+    name: 'Kyc, picker open',
+    open: async (page) => {
+      await page.getByRole('combobox', { name: 'Class' }).click();
+      await expect(page.getByRole('listbox', { name: 'Class' })).toBeVisible();
+    },
+  },
+];
+
+/** The main drawer: each row starts from a web address. */
+export const MAIN: Visit[] = [
+  { name: 'HomeTab', open: at('', 'Start Learning') },
+  { name: 'HomeWork', open: at('HomeWork', 'Choose Subject') },
+  { name: 'Content', open: (page) => showTab(page, 'Content', 'Courses') },
+  { name: 'TimeTable', open: (page) => showTab(page, 'TimeTable', 'Profile') },
+  {
+    name: 'Drawer',
+    title: /^Home – /,
+    open: async (page) => {
+      await at('', 'Start Learning')(page);
+      await openDrawer(page);
+    },
+  },
+  { name: 'PremiumMember', open: at('PremiumMember', 'Go Premium') },
+  {
+    name: 'PremiumMember, alert',
+    open: async (page) => {
+      await at('PremiumMember', 'Go Premium')(page);
+      await page.getByRole('button', { name: 'Upgrade to Premium' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  { name: 'Trial', open: at('Trial', 'How Your Trial Works') },
+  { name: 'Terms', open: at('Terms', '1. Acceptance of Terms') },
+  { name: 'Privacy_Policy', open: at('Privacy_Policy', '1. Introduction') },
+  { name: 'Refund_Policy', open: at('Refund_Policy', '1. Eligibility for Refund') },
+  { name: 'Contact', open: at('Contact', 'Contact Us') },
+  { name: 'Noti', open: at('Noti', 'Notifications') },
+  { name: 'Contactus', open: at('Contactus', 'Support Center') },
+  { name: 'Support', open: at('Support', 'Support Center') },
+  { name: 'Ticket', open: at('Ticket', 'Ticket') },
+  { name: 'Chat', open: at('Chat', 'Tarnivo Mentor') },
+  { name: 'Subjectdetails', open: openSubject },
+  {
+    name: 'Viewmore',
+    open: async (page) => {
+      await openSubject(page);
+      await page.getByRole('button', { name: /^Summary, Chapter-1 - / }).click();
+      await expect(page.getByRole('radio', { name: 'Easy' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Video',
+    open: async (page) => {
+      await openSubject(page);
+      await page
+        .getByRole('button', { name: /^Video, Chapter-\d+ - / })
+        .and(page.locator(':not([aria-disabled="true"])'))
+        .first()
+        .click();
+      await expect(page.locator('video')).toBeVisible();
+    },
+  },
+  {
+    name: 'Ai',
+    open: async (page) => {
+      await openSubject(page);
+      await page.getByRole('button', { name: /^AI Tutor, Chapter-1 - / }).click();
+      await expect(page.getByText(/^Hello! Welcome to Tarnivo AI Tutor/)).toBeVisible();
+    },
+  },
+  {
+    name: 'Ai, answered',
+    title: /^AI Tutor – /,
+    open: async (page) => {
+      const ask = page.getByRole('textbox', { name: 'Ask anything about this chapter' });
+      await ask.fill('What is this chapter about?');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(page.locator('video')).toBeAttached({ timeout: 60_000 });
+    },
+  },
+];
+
+async function showTab(page: Page, route: string, tab: string) {
+  await page.goto(`${webUrl()}/${route}`);
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openSubject(page: Page) {
+  await at('', 'Start Learning')(page);
+  await page.getByTestId('subject-card').first().click();
+  await expect(page.getByText(/^Chapter-1 - /)).toBeVisible();
+}
+
+/**
+ * Walks every screen in the lists' order, calling `check` on each: signed out, the profile form
+ * (the answer to the code says the profile is not complete), then the main drawer.
+ */
+export async function walkAllScreens(
+  page: Page,
+  request: APIRequestContext,
+  check: (visit: Visit) => Promise<void>,
+) {
+  for (const visit of SIGNED_OUT) await check(visit);
+
+  // The backend has this student's profile; the answer says it is not complete.
+  await page.goto(webUrl());
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await requestCode(page, ROHAN);
+  const verify = `${apiUrl()}student/verify`;
+  await page.route(verify, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), kyc_status: 0 } });
+  });
+  await enterCode(page, await readOtp(request, ROHAN));
+  for (const visit of PROFILE) await check(visit);
+  await page.unroute(verify);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await requestCode(page, ROHAN);
+  await enterCode(page, await readOtp(request, ROHAN));
+  await visible(page, 'Start Learning');
+  for (const visit of MAIN) await check(visit);
+}
