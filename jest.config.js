@@ -32,7 +32,8 @@ module.exports = {
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
         '/server/(config|outbox|crash)\\.test\\.ts$',
-        '/server/seed/content\\.test\\.ts$',
+        '/server/seed/(content|questionBank)\\.test\\.ts$',
+        '/server/areas/testsRules\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),

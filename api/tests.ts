@@ -1,7 +1,7 @@
 // Practice tests: a set of questions for a chapter, and the graded answers.
 import { postDataWithToken } from './Apiconnect';
-import { badData, body, records } from './check';
-import type { ExamResult, Identifier, QuestionRecord } from './types';
+import { badData, body, isIdentifier } from './check';
+import type { ExamResult, Identifier, QuestionOption, QuestionRecord } from './types';
 import { isRecord } from '../app/text';
 import { getItem } from '../platform/storage';
 
@@ -17,6 +17,29 @@ export type QuestionsRequest = {
 
 export type Exam = { questions: QuestionRecord[]; exam_id: Identifier | null };
 
+/** A question identifier must read back as a whole number: it goes back as one. */
+const WHOLE = /^\d+$/;
+const isQuestionId = (v: unknown): v is Identifier =>
+  (typeof v === 'number' && Number.isSafeInteger(v)) || (typeof v === 'string' && WHOLE.test(v));
+
+/**
+ * The usable questions of a list: a whole-number `question_id` and a text; options without an
+ * identifier or a label are left out. Null when `value` is no list.
+ */
+function questionsOf(value: unknown): QuestionRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(isRecord).flatMap((q): QuestionRecord[] => {
+    if (!isQuestionId(q.question_id) || typeof q.question !== 'string') return [];
+    const options = Array.isArray(q.options)
+      ? q.options.filter(
+          (o): o is QuestionOption =>
+            isRecord(o) && isIdentifier(o.option_id) && typeof o.text === 'string',
+        )
+      : undefined;
+    return [{ ...q, question_id: q.question_id, question: q.question, options }];
+  });
+}
+
 /**
  * `get/questions` with the stored token handed in. Null when the answer holds no question
  * (the runner then keeps the exam identifier it had).
@@ -25,7 +48,7 @@ export async function questions(request: QuestionsRequest): Promise<Exam | null>
   const token = await getItem('userToken');
   const res = await postDataWithToken('get/questions', token, request);
   const data = body(body(res.data).data);
-  const list = records<QuestionRecord>(data.questions);
+  const list = questionsOf(data.questions);
   if (!list || list.length === 0) return null;
   const examId = data.exam_id;
   return {

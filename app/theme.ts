@@ -8,8 +8,6 @@ export const colors = {
   /** The brand blue for text, fills under white text and state borders: 5.5:1 with white. */
   brandDeep: '#0a7099',
   brandDeepPressed: '#085a7a',
-  /** A pale wash of the brand colour behind brand-deep text (5.0:1). */
-  brandTint: '#e8f6fc',
   brandDark: '#1f9fcb',
   accentLight: '#7fd6f2',
   white: '#fff',
@@ -37,6 +35,11 @@ export const colors = {
   /** The keyboard focus ring: 12:1 on white, 6:1 on the brand colour. */
   focus: '#10384a',
   overlay: 'rgba(10, 20, 30, 0.45)',
+  /** A deep blue ground that white text reads well on, and its darker end. */
+  blueDeep: '#1a74a6',
+  navy: '#0c3f66',
+  /** A chosen option's ground; a pale wash of the brand colour behind brand-deep text (5.0:1). */
+  brandLight: '#e8f7fd',
 };
 
 /**

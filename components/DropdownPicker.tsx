@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   optionSelected: { backgroundColor: colors.background },
   // The option the arrow keys are on: a bar at its start, readable without colour alone.
   optionActive: {
-    backgroundColor: colors.brandTint,
+    backgroundColor: colors.brandLight,
     borderLeftWidth: 4,
     borderLeftColor: colors.brandDeep,
     paddingLeft: 8,

@@ -37,6 +37,10 @@ import SupportScreen from '../screens/pages/SupportScreen';
 import TermsScreen from '../screens/pages/TermsScreen';
 import TicketsScreen from '../screens/pages/TicketsScreen';
 import TrialScreen from '../screens/pages/TrialScreen';
+import AnswerReviewScreen from '../screens/tests/AnswerReviewScreen';
+import QuickQuizScreen from '../screens/tests/QuickQuizScreen';
+import TestIntroScreen from '../screens/tests/TestIntroScreen';
+import TestRunnerScreen from '../screens/tests/TestRunnerScreen';
 import AvatarTutorScreen from '../screens/tutor/AvatarTutorScreen';
 import TextChatScreen from '../screens/tutor/TextChatScreen';
 
@@ -241,9 +245,32 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     address: false,
   },
   {
+    name: 'Mcq',
+    component: QuickQuizScreen,
+    purpose: "a quick quiz from the app's own bank; nothing is sent",
+  },
+  {
     name: 'Video',
     component: ChapterVideoScreen,
     purpose: "a chapter's lesson video",
+    address: false,
+  },
+  {
+    name: 'CreatorMCQ',
+    component: TestRunnerScreen,
+    purpose: "a chapter's test, one question at a time; then its graded result",
+    address: false,
+  },
+  {
+    name: 'Mcqintro',
+    component: TestIntroScreen,
+    purpose: 'before a chapter test: how many questions, the rules',
+    address: false,
+  },
+  {
+    name: 'Tq',
+    component: AnswerReviewScreen,
+    purpose: 'each answer of a graded test reviewed',
     address: false,
   },
   { name: 'Support', component: SupportScreen, purpose: 'the Contact Us page titled Support' },

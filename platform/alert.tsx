@@ -48,8 +48,12 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => dismiss(current.id, {})}
+      // The web's modal layer is a dialog of its own; it carries the alert's title too.
       aria-label={current.title}
+      // Escape answers like the dialog's cancel button, where it has one.
+      onRequestClose={() =>
+        dismiss(current.id, current.buttons.find((b) => b.style === 'cancel') ?? {})
+      }
     >
       <View style={styles.backdrop}>
         <View
@@ -72,7 +76,15 @@ export function AlertHost() {
                 onPress={() => dismiss(current.id, b)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={styles.buttonText}>{b.text ?? 'OK'}</Text>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    b.style === 'cancel' && styles.cancelText,
+                    b.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {b.text ?? 'OK'}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -102,5 +114,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
   pressed: { backgroundColor: colors.greyLight },
-  buttonText: { color: colors.brandDeep, fontWeight: '700', fontSize: 15 },
+  buttonText: { color: colors.blueDeep, fontWeight: '700', fontSize: 15 },
+  // A cancel button reads as the quiet way out, beside the action it declines.
+  cancelText: { color: colors.textMuted, fontWeight: '500' },
+  destructiveText: { color: colors.danger },
 });

@@ -23,6 +23,8 @@ describe('bearer token', () => {
     'student/courses',
     'chapter_by_id/1',
     'api/hit-count',
+    'get/questions',
+    'get/exam_answers',
   ];
 
   test.each(protectedPaths)('%s answers 401 without a valid token', async (url) => {

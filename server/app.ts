@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAuth, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
+import { registerTests } from './areas/tests';
 import { registerTutor } from './areas/tutor';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
@@ -131,6 +132,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     secured.addHook('onRequest', tokenCheck(deps));
     registerProfile(secured, deps);
     registerLearning(secured, deps);
+    registerTests(secured, deps);
     registerTutor(secured, deps, tutor);
   });
 

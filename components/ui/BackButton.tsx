@@ -16,6 +16,8 @@ type Props = {
   label?: string;
   disabled?: boolean;
   size?: number;
+  /** 'light': white, for a control on a dark background. */
+  tone?: 'default' | 'light';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,10 +28,17 @@ export function BackButton({
   label = 'Back',
   disabled = false,
   size = 26,
+  tone = 'default',
   style,
 }: Props) {
   // The Material glyph is the summary reader's, drawn in the brand colour.
-  const colour = disabled ? colors.grey : glyph === 'arrow-back-ios' ? colors.brand : colors.text;
+  const colour = disabled
+    ? colors.grey
+    : tone === 'light'
+      ? colors.white
+      : glyph === 'arrow-back-ios'
+        ? colors.brand
+        : colors.text;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,12 @@
 import React, { createContext, useContext, useRef } from 'react';
-import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { webState } from '../../platform/a11y';
 
@@ -72,7 +79,7 @@ export function ChoiceGroup({
 }
 
 /** One option of a `ChoiceGroup` drawn by its caller (a plan card, a part of a switch). */
-export function Choice({
+export function ChoiceOption({
   checked,
   onPress,
   accessibilityLabel,
@@ -85,7 +92,7 @@ export function Choice({
   /** Only when the option's text does not name it; it begins with that text. */
   accessibilityLabel?: string;
   children: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
+  style?: PressableProps['style'];
   testID?: string;
 }) {
   const tabStop = useRovingTabStop(checked);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../app/theme';
-import { Button, Choice, ChoiceGroup, Header, Screen } from '../../components/ui';
+import { Button, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 
@@ -48,7 +48,7 @@ export default function PremiumScreen({ navigation }: DrawerRouteProps<'PremiumM
         {PLANS.map((p) => {
           const chosen = p.plan === plan;
           return (
-            <Choice
+            <ChoiceOption
               key={p.plan}
               checked={chosen}
               onPress={() => setPlan(p.plan)}
@@ -59,7 +59,7 @@ export default function PremiumScreen({ navigation }: DrawerRouteProps<'PremiumM
                 {p.tag ? <Text style={styles.tag}>{p.tag}</Text> : null}
               </View>
               <Text style={styles.cardText}>{p.text}</Text>
-            </Choice>
+            </ChoiceOption>
           );
         })}
       </ChoiceGroup>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FILTERS, chipLabel, ticketsFor, type Ticket, type TicketFilter } from './tickets';
 import { colors, fixedPair, fontSize, radius, space } from '../../app/theme';
-import { Button, Card, Choice, ChoiceGroup, Header, Screen } from '../../components/ui';
+import { Button, Card, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 
 const TICKET_TEXT =
@@ -62,7 +62,7 @@ export default function TicketsScreen({ navigation }: DrawerRouteProps<'Ticket'>
         {FILTERS.map((f) => {
           const chosen = f === filter;
           return (
-            <Choice
+            <ChoiceOption
               key={f}
               checked={chosen}
               onPress={() => setFilter(f)}
@@ -75,7 +75,7 @@ export default function TicketsScreen({ navigation }: DrawerRouteProps<'Ticket'>
               >
                 {chipLabel(f)}
               </Text>
-            </Choice>
+            </ChoiceOption>
           );
         })}
       </ChoiceGroup>

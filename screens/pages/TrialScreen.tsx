@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../app/theme';
-import { Button, Choice, ChoiceGroup, Header, Screen } from '../../components/ui';
+import { Button, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 
@@ -57,14 +57,14 @@ export default function TrialScreen({ navigation }: DrawerRouteProps<'Trial'>) {
         {(['Annual', 'Monthly'] as const).map((p) => {
           const chosen = p === plan;
           return (
-            <Choice
+            <ChoiceOption
               key={p}
               checked={chosen}
               onPress={() => setPlan(p)}
               style={[styles.part, chosen && styles.partChosen]}
             >
               <Text style={[styles.partText, chosen && styles.partTextChosen]}>{p}</Text>
-            </Choice>
+            </ChoiceOption>
           );
         })}
       </ChoiceGroup>
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     color: colors.brandDeep,
-    backgroundColor: colors.brandTint,
+    backgroundColor: colors.brandLight,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 14,

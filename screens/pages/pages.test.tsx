@@ -87,7 +87,7 @@ describe('plan pages', () => {
     // Highlighted: the deep brand blue on a wash of the brand colour.
     expect(screen.getByText('First 15 days free, then $12.99/month')).toHaveStyle({
       color: colors.brandDeep,
-      backgroundColor: colors.brandTint,
+      backgroundColor: colors.brandLight,
     });
     expect(
       screen.getByText('We’ll send you a reminder that your trial is ending soon.'),

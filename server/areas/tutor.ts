@@ -35,6 +35,26 @@ function queries(db: Executor) {
     student: preparedFirst(db, (id: number) =>
       db.selectFrom('students').select(['class_id', 'stream_id']).where('id', '=', id),
     ),
+    /** The chapter's test questions with their options, for the tutor to answer from. */
+    bank: async (chapterId: number): Promise<TutorChapter['questions']> => {
+      const rows = await db
+        .selectFrom('questions as q')
+        .innerJoin('chapter_question_banks as b', 'b.bank_id', 'q.bank_id')
+        .innerJoin('question_options as o', 'o.question_id', 'q.id')
+        .select(['q.id', 'q.question', 'o.text', 'o.is_correct'])
+        .where('b.chapter_id', '=', chapterId)
+        .orderBy('q.position')
+        .orderBy('o.position')
+        .execute();
+      const byId = new Map<number, TutorChapter['questions'][number]>();
+      for (const r of rows) {
+        let item = byId.get(r.id);
+        if (!item) byId.set(r.id, (item = { question: r.question, options: [], correct: -1 }));
+        if (r.is_correct) item.correct = item.options.length;
+        item.options.push(r.text);
+      }
+      return [...byId.values()];
+    },
     countQuestion: (row: NewRow<'tutor_questions'>) =>
       db.insertInto('tutor_questions').values(row).execute(),
   };
@@ -106,7 +126,7 @@ export function registerTutor(app: FastifyInstance, deps: Deps, tutor: () => Tut
         subject: chapter.subject_name,
         name: chapter.name,
         summaries: [chapter.summery_easy, chapter.summery_medium, chapter.summery_hard],
-        questions: [],
+        questions: await q.bank(chapter.id),
       };
       const answer = await engine.answers.answer(b.query, about);
       await q.countQuestion({

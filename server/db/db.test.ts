@@ -22,7 +22,7 @@ afterEach(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const count = async (db: Db, table: 'students' | 'states' | 'chapters') =>
+const count = async (db: Db, table: 'students' | 'states' | 'chapters' | 'questions') =>
   (
     await db
       .selectFrom(table)
@@ -67,6 +67,47 @@ test('the full demo curriculum seeds in one go, each chapter under its subject',
     .flatMap((subject, position) => subject.chapters.map((c) => `${position}/${c.name}`));
   expect(seeded.length).toBeGreaterThan(0);
   expect(stored).toEqual(seeded);
+
+  // Every chapter draws from a bank of its own content; shared chapters share one bank.
+  const banks = await db
+    .selectFrom('chapters as ch')
+    .leftJoin('chapter_question_banks as b', 'b.chapter_id', 'ch.id')
+    .leftJoin('questions as q', 'q.bank_id', 'b.bank_id')
+    .select(['ch.id', (eb) => eb.fn.count<number>('q.id').as('n')])
+    .groupBy('ch.id')
+    .execute();
+  expect(banks.length).toBe(seeded.length);
+  expect(banks.filter((b) => Number(b.n) < 12)).toEqual([]);
+  const distinct = new Set(curriculum.flatMap((g) => g.subjects.flatMap((s) => s.chapters)));
+  const questions = [...distinct].reduce((n, c) => n + (c.questions?.length ?? 0), 0);
+  expect(await count(db, 'questions')).toBe(questions);
+});
+
+test('a database seeded before the question bank gets it on its next start, once', async () => {
+  const first = await openDatabase(target, { content: fixture });
+  for (const table of ['chapter_question_banks', 'question_options', 'questions'] as const) {
+    await first.deleteFrom(table).execute();
+  }
+  await first.deleteFrom('meta').where('key', '=', 'question_bank_seeded_at').execute();
+  await first.destroy();
+
+  const later = await openDatabase(target, { content: fixture });
+  open.push(later);
+  const linked = await later
+    .selectFrom('chapter_question_banks as b')
+    .innerJoin('chapters as ch', 'ch.id', 'b.chapter_id')
+    .innerJoin('questions as q', 'q.bank_id', 'b.bank_id')
+    .select(['ch.name', (eb) => eb.fn.count<number>('q.id').as('n')])
+    .groupBy('ch.name')
+    .orderBy('ch.name')
+    .execute();
+  expect(linked.map((r) => [r.name, Number(r.n)])).toEqual([
+    ['Electricity', 2],
+    ['Partnership', 3],
+    ['Real Numbers', 55],
+  ]);
+  open.push(await openDatabase(target, { content: fixture }));
+  expect(await count(later, 'questions')).toBe(60);
 });
 
 test('a new migration file runs once, after those already applied, even one named to sort before them', async () => {

@@ -15,7 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import pg from 'pg';
 
-import { seedDatabase, type SeedContent } from '../seed/seed';
+import { seedDatabase, seedQuestionBank, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';
 
@@ -148,12 +148,15 @@ async function seedOnce(db: Db, engine: Engine, content: SeedContent, now: numbe
       .select('value')
       .where('key', '=', 'seeded_at')
       .executeTakeFirst();
-    if (seeded) return;
-    await seedDatabase(trx, content, now);
-    await trx
-      .insertInto('meta')
-      .values({ key: 'seeded_at', value: String(now) })
-      .execute();
+    if (!seeded) {
+      await seedDatabase(trx, content, now);
+      await trx
+        .insertInto('meta')
+        .values({ key: 'seeded_at', value: String(now) })
+        .execute();
+    }
+    // The question bank, once per database: one seeded before the bank came gets it now.
+    await seedQuestionBank(trx, content.curriculum, now);
   });
 }
 

@@ -2,6 +2,7 @@
 // in a few hundred at a time, so a large curriculum costs a handful of round trips.
 import type { Executor, NewRow } from '../db/schema';
 import * as base from './base';
+import { questionBank } from './questionBank';
 import type { SeedCourse, SeedCurriculum } from './types';
 
 export type SeedContent = {
@@ -13,10 +14,12 @@ export type SeedContent = {
 const VIDEO_ID = /^[0-9a-f]{32}$/;
 /** Rows per INSERT: well inside either engine's limit of bound values per statement. */
 const BATCH = 200;
+/** The bank's rows are narrow, so they go in larger batches. */
+const BANK_BATCH = 1000;
 
-function batches<T>(rows: T[]): T[][] {
+function batches<T>(rows: T[], size = BATCH): T[][] {
   const out: T[][] = [];
-  for (let i = 0; i < rows.length; i += BATCH) out.push(rows.slice(i, i + BATCH));
+  for (let i = 0; i < rows.length; i += size) out.push(rows.slice(i, i + size));
   return out;
 }
 
@@ -154,4 +157,68 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
     position,
   }));
   for (const batch of batches(courseRows)) await db.insertInto('courses').values(batch).execute();
+}
+
+const BANK_SEEDED = 'question_bank_seeded_at';
+
+/**
+ * The questions and options of every chapter, and which bank each chapter row draws from, once
+ * per database: also into one seeded before the bank existed. A chapter row is found by its
+ * class, stream, subject and chapter names.
+ */
+export async function seedQuestionBank(db: Executor, curriculum: SeedCurriculum[], now: number) {
+  const done = await db
+    .selectFrom('meta')
+    .select('value')
+    .where('key', '=', BANK_SEEDED)
+    .executeTakeFirst();
+  if (done) return;
+
+  const key = (...names: string[]) => JSON.stringify(names);
+  const rows = await db
+    .selectFrom('chapters as ch')
+    .innerJoin('subjects as sub', 'sub.id', 'ch.subject_id')
+    .innerJoin('classes as cl', 'cl.id', 'sub.class_id')
+    .innerJoin('streams as st', 'st.id', 'sub.stream_id')
+    .select([
+      'ch.id',
+      'ch.name as chapter',
+      'sub.name as subject',
+      'cl.name as cls',
+      'st.name as stream',
+    ])
+    .orderBy('ch.id')
+    .execute();
+  const chapterIds = new Map<string, number>();
+  for (const r of rows) {
+    const k = key(r.cls, r.stream, r.subject, r.chapter);
+    if (!chapterIds.has(k)) chapterIds.set(k, r.id);
+  }
+
+  const bank = questionBank(curriculum);
+  for (const batch of batches(bank.questions, BANK_BATCH)) {
+    await db.insertInto('questions').values(batch).execute();
+  }
+  for (const batch of batches(bank.options, BANK_BATCH)) {
+    await db.insertInto('question_options').values(batch).execute();
+  }
+  const links: NewRow<'chapter_question_banks'>[] = [];
+  for (const group of curriculum) {
+    for (const subject of group.subjects) {
+      for (const chapter of subject.chapters) {
+        const bank_id = bank.bankOf.get(chapter);
+        const chapter_id = chapterIds.get(
+          key(group.className, group.streamName, subject.name, chapter.name),
+        );
+        if (bank_id !== undefined && chapter_id !== undefined) links.push({ chapter_id, bank_id });
+      }
+    }
+  }
+  for (const batch of batches(links)) {
+    await db.insertInto('chapter_question_banks').values(batch).execute();
+  }
+  await db
+    .insertInto('meta')
+    .values({ key: BANK_SEEDED, value: String(now) })
+    .execute();
 }

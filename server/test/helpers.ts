@@ -14,7 +14,7 @@ import { loadConfig, type ServerConfig } from '../config';
 import { DB_FILE, openDatabase, type Db, type DatabaseTarget, type Engine } from '../db';
 import { createOutbox, type Outbox } from '../outbox';
 import type { SeedContent } from '../seed/seed';
-import type { SeedChapter } from '../seed/types';
+import type { SeedChapter, SeedQuestion } from '../seed/types';
 
 export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
@@ -34,6 +34,17 @@ const chapter = (name: string, extra: Partial<SeedChapter> = {}): SeedChapter =>
   ...extra,
 });
 
+/** A chapter's test bank of `n` questions; option "<topic> <i> right" is the correct one. */
+export function questionsOn(topic: string, n: number): SeedQuestion[] {
+  return Array.from({ length: n }, (_, i) => {
+    const correct = (i % 4) as SeedQuestion['correct'];
+    const options = [0, 1, 2, 3].map((k) =>
+      k === correct ? `${topic} ${i + 1} right` : `${topic} ${i + 1} wrong ${k}`,
+    ) as SeedQuestion['options'];
+    return { question: `${topic} question ${i + 1}?`, options, correct };
+  });
+}
+
 export const fixture: SeedContent = {
   curriculum: [
     {
@@ -48,11 +59,16 @@ export const fixture: SeedContent = {
               picture: 'real.png',
               video_path: VIDEO_A,
               video_heading: 'Euclid and primes',
+              questions: questionsOn('Real Numbers', 55),
             }),
             chapter('Polynomials'),
           ],
         },
-        { name: 'Science', picture: '', chapters: [chapter('Electricity')] },
+        {
+          name: 'Science',
+          picture: '',
+          chapters: [chapter('Electricity', { questions: questionsOn('Electricity', 2) })],
+        },
       ],
     },
     {
@@ -62,7 +78,12 @@ export const fixture: SeedContent = {
         {
           name: 'Accountancy',
           picture: 'acc.png',
-          chapters: [chapter('Partnership', { video_path: VIDEO_B })],
+          chapters: [
+            chapter('Partnership', {
+              video_path: VIDEO_B,
+              questions: questionsOn('Partnership', 3),
+            }),
+          ],
         },
       ],
     },
