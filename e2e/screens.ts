@@ -8,6 +8,7 @@ import {
   apiUrl,
   enterCode,
   logo,
+  navigateAsCaller,
   openDrawer,
   readOtp,
   requestCode,
@@ -146,6 +147,64 @@ export const MAIN: Visit[] = [
     },
   },
   {
+    name: 'Mcqintro',
+    open: async (page) => {
+      await openSubject(page);
+      await page.getByRole('button', { name: /^Participate In Exam, Chapter-1 - / }).click();
+      await visible(page, 'Welcome to MCQ Practice');
+    },
+  },
+  {
+    name: 'CreatorMCQ',
+    title: /^Test – /,
+    open: async (page) => {
+      await page.getByRole('textbox', { name: 'Total Questions' }).fill('1');
+      await page.getByRole('button', { name: 'Start Now' }).click();
+      await visible(page, 'Question 1 of 1');
+    },
+  },
+  {
+    name: 'CreatorMCQ, confirmation',
+    open: async (page) => {
+      await page.getByRole('radio').first().click();
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Submit Confirmation' })).toBeVisible();
+    },
+  },
+  {
+    name: 'CreatorMCQ, result',
+    open: async (page) => {
+      const answer = page.waitForResponse((r) => r.url() === `${apiUrl()}get/exam_answers`);
+      await page
+        .getByRole('alertdialog', { name: 'Submit Confirmation' })
+        .getByRole('button', { name: 'Submit' })
+        .click();
+      graded = await (await answer).json();
+      await visible(page, '🎉 Exam Completed!');
+    },
+  },
+  {
+    // No control leads to the review, and it has no address.
+    name: 'Tq',
+    open: async (page) => {
+      await navigateAsCaller(page, '🎉 Exam Completed!', 'Tq', { result: graded });
+      await visible(page, 'Review Answers');
+    },
+  },
+  { name: 'Mcq', open: at('Mcq', 'Indian Geography Quiz') },
+  {
+    name: 'Mcq, thanks',
+    title: /^Quick quiz – /,
+    open: async (page) => {
+      for (let i = 1; i <= 5; i++) {
+        await visible(page, `Question ${i} of 5`);
+        await page.getByRole('radio').first().click();
+        await page.getByRole('button', { name: i < 5 ? 'Next' : 'Submit', exact: true }).click();
+      }
+      await visible(page, 'Thank You!');
+    },
+  },
+  {
     name: 'Ai',
     open: async (page) => {
       await openSubject(page);
@@ -164,6 +223,9 @@ export const MAIN: Visit[] = [
     },
   },
 ];
+
+// The graded answer of the test taken on the way, for its review.
+let graded: unknown = null;
 
 async function showTab(page: Page, route: string, tab: string) {
   await page.goto(`${webUrl()}/${route}`);

@@ -18,7 +18,7 @@ export const logo = (page: Page) => page.getByRole('img', { name: 'Tarnivo AI' }
 
 export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
-/** The accessibility journeys' student, so their visits count for nobody else's figures. */
+/** The third seeded student: complete profile, Class 12 Commerce. */
 export const ROHAN = 'rohan.verma@tarnivo.example';
 
 /** Saves numbered screenshots of one journey into e2e/artifacts/<journey>/. */
@@ -125,4 +125,33 @@ export async function logOut(page: Page, shot?: (page: Page, name: string) => Pr
   // The intro would stay mounted beneath the login form had it been shown.
   await expect(page.getByText('Learn Anytime!')).toHaveCount(0);
   await shot?.(page, 'login-after-logout');
+}
+
+/**
+ * Opens a route the way a caller that names it would: no control of the app leads to the
+ * answer review, and it has no address, so the journey takes the navigation of the screen on
+ * show.
+ */
+export async function navigateAsCaller(
+  page: Page,
+  onScreen: string,
+  route: string,
+  params?: object,
+) {
+  await page.getByText(onScreen, { exact: true }).evaluate(
+    (el, [name, p]) => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.navigation as
+          { navigate: (n: string, x?: object) => void } | undefined;
+        if (nav && typeof nav.navigate === 'function')
+          return nav.navigate(name as string, p as object);
+        fiber = fiber.return;
+      }
+      throw new Error('No screen navigation above this element');
+    },
+    [route, params] as const,
+  );
 }
