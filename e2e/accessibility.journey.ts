@@ -11,12 +11,15 @@ test('every screen passes axe-core', async ({ page, request }, testInfo) => {
   test.setTimeout(300_000);
   const shot = screenshots(testInfo);
   const found: Record<string, Finding[]> = {};
+  const fixed: Record<string, number> = {};
   const titles: Record<string, string> = {};
   const check = async (visit: Visit) => {
     await test.step(visit.name, async () => {
       await visit.open(page);
       await shot(page, visit.name.replace(/[^A-Za-z0-9]+/g, '-'));
-      found[visit.name] = await audit(page);
+      const result = await audit(page);
+      found[visit.name] = result.findings;
+      fixed[visit.name] = result.fixedPairs;
       titles[visit.name] = await page.title();
       if (visit.title) expect(titles[visit.name], `${visit.name}: title`).toMatch(visit.title);
     });
@@ -27,7 +30,7 @@ test('every screen passes axe-core', async ({ page, request }, testInfo) => {
   const counts = Object.fromEntries(Object.entries(found).map(([k, v]) => [k, v.length]));
   writeFileSync(
     path.join(__dirname, 'artifacts', 'axe-report.json'),
-    JSON.stringify({ counts, titles, found }, null, 2),
+    JSON.stringify({ counts, fixedPairs: fixed, titles, found }, null, 2),
   );
   const failing = Object.entries(found).filter(([, v]) => v.length > 0);
   expect(

@@ -24,10 +24,13 @@ export const FIXED_PAIRS: Record<string, { fg: string; bg: string }> = {
 
 export type Finding = { rule: string; impact: string; target: string; summary: string };
 
+/** What axe found on a page: the violations that count, and the fixed pairs it let pass. */
+export type Audit = { findings: Finding[]; fixedPairs: number };
+
 type ContrastData = { fgColor?: string; bgColor?: string };
 
 /** Runs axe on the whole page; the violations that count, one entry a node. */
-export async function audit(page: Page): Promise<Finding[]> {
+export async function audit(page: Page): Promise<Audit> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axe.source);
   const results = await page.evaluate(
@@ -39,10 +42,14 @@ export async function audit(page: Page): Promise<Finding[]> {
     RULE_TAGS,
   );
   const findings: Finding[] = [];
+  let fixedPairs = 0;
   for (const v of results.violations) {
     for (const node of v.nodes) {
       const target = node.target.join(' ');
-      if (v.id === 'color-contrast' && (await isFixedPair(page, target, node.any))) continue;
+      if (v.id === 'color-contrast' && (await isFixedPair(page, target, node.any))) {
+        fixedPairs += 1;
+        continue;
+      }
       findings.push({
         rule: v.id,
         impact: node.impact ?? v.impact ?? '',
@@ -51,7 +58,7 @@ export async function audit(page: Page): Promise<Finding[]> {
       });
     }
   }
-  return findings;
+  return { findings, fixedPairs };
 }
 
 async function isFixedPair(

@@ -146,6 +146,26 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
     'Profile',
   ]);
 
+  // The tab behind the chosen one is out of reach but alive: its banners go on turning.
+  await tabTo(page, 'Subjects');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Subjects' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Choose Subject')).toBeVisible();
+  const banners = page.locator('[aria-label="Banners"]');
+  expect(await banners.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  const currentBanner = () =>
+    page
+      .locator('[data-testid^="banner-dot"]')
+      .evaluateAll((dots) => dots.findIndex((d) => d.dataset.testid === 'banner-dot-current'));
+  const shown = await currentBanner();
+  await expect.poll(currentBanner).not.toBe(shown);
+  await tabTo(page, 'Home');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
   // The drawer: focus moves in, Tab stays in it, Escape closes it and gives the focus back.
   await tabTo(page, 'Open menu');
   await page.keyboard.press('Enter');

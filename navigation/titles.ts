@@ -28,6 +28,7 @@ export const ROUTE_TITLES: Partial<Record<RouteName, string>> = {
   Content: 'Courses',
   TimeTable: 'Profile',
   // Drawer routes
+  Home: 'Home',
   Contact: 'Contact Us',
   Noti: 'Notifications',
   Changepass: 'Change password',
