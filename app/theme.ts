@@ -25,6 +25,7 @@ export const colors = {
   greyLight: '#e6e9ed',
   background: '#f5f8fa',
   warning: '#c23200',
+  gold: '#d4a017',
   link: '#1a73e8',
   /** Errors and the red tone: 5.8:1 on white, 4.9:1 on its light wash. */
   danger: '#c5221f',
@@ -35,6 +36,8 @@ export const colors = {
   /** The keyboard focus ring: 12:1 on white, 6:1 on the brand colour. */
   focus: '#10384a',
   overlay: 'rgba(10, 20, 30, 0.45)',
+  /** Behind white text over a page, dark enough to read it. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
   /** A deep blue ground that white text reads well on, and its darker end. */
   blueDeep: '#1a74a6',
   navy: '#0c3f66',

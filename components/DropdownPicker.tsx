@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './ui';
 import { colors } from '../app/theme';
-import { webState } from '../platform/a11y';
+import { afterPaint, webState } from '../platform/a11y';
 
 export type PickerItem<V> = { label: string; value: V };
 
@@ -25,6 +25,8 @@ type Props<V> = {
   /** The list could not be loaded: the open list says so and offers "Try again". */
   failed?: boolean;
   onRetry?: () => void;
+  /** 'inline': the list lies over the fields below; 'modal': it opens in a box of its own. */
+  listMode?: 'inline' | 'modal';
 };
 
 const web = Platform.OS === 'web';
@@ -45,11 +47,13 @@ type KeyEvent = {
 
 /**
  * A closed control showing the chosen option; when open, its list lies over what follows and
- * scrolls within itself. The parent must raise the field that holds an open picker (see
- * `raisedField`) so the list also covers later siblings on iOS and Android.
+ * scrolls within itself, or opens in a box of its own (`listMode="modal"`). The parent must
+ * raise the field that holds an open inline picker (see `raisedField`) so the list also covers
+ * later siblings on iOS and Android.
  *
  * A select-only combobox: with the keyboard, the arrow keys open the list and move through it,
- * Home and End go to its ends, Enter or Space chooses, Escape closes it without a choice.
+ * Home and End go to its ends, Enter or Space chooses, Escape closes it without a choice. In a
+ * box the focus goes to the options themselves, and the arrow keys move it among them.
  */
 export function DropdownPicker<V extends string | number>({
   accessibilityLabel,
@@ -64,6 +68,7 @@ export function DropdownPicker<V extends string | number>({
   emptyText = 'No options',
   failed = false,
   onRetry,
+  listMode = 'inline',
 }: Props<V>) {
   const chosenIndex = value == null ? -1 : items.findIndex((i) => i.value === value);
   const chosen = chosenIndex < 0 ? undefined : items[chosenIndex];
@@ -74,7 +79,9 @@ export function DropdownPicker<V extends string | number>({
   const trigger = useRef<View>(null);
   // Enter on an open list chooses; react-native-web presses the control when the key comes up.
   const enterChooses = useRef(false);
+  const inline = listMode === 'inline';
   const hasList = isOpen && items.length > 0;
+  const close = () => onOpenChange(false);
 
   // Each opening starts on the chosen option; moving through the list must not jump back.
   const [openBefore, setOpenBefore] = useState(isOpen);
@@ -85,9 +92,12 @@ export function DropdownPicker<V extends string | number>({
 
   useEffect(() => {
     if (!web || !hasList || active < 0) return;
-    document.getElementById(optionId(active))?.scrollIntoView?.({ block: 'nearest' });
+    const option = document.getElementById(optionId(active));
+    if (inline) option?.scrollIntoView?.({ block: 'nearest' });
+    // A box takes the focus to the option it opens on.
+    else return afterPaint(() => option?.focus());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active, hasList]);
+  }, [active, hasList, inline]);
 
   const choose = (index: number) => {
     const item = items[index];
@@ -107,6 +117,7 @@ export function DropdownPicker<V extends string | number>({
   };
 
   const onKeyDown = (e: KeyEvent) => {
+    if (!inline) return onBoxKeyDown(e);
     const last = items.length - 1;
     const move = (to: number) => {
       e.preventDefault();
@@ -144,15 +155,83 @@ export function DropdownPicker<V extends string | number>({
     }
   };
 
+  // Closed, the control of a box opens it; open, the arrow keys move among its options.
+  const onBoxKeyDown = (e: KeyEvent) => {
+    if (!isOpen) {
+      if (e.key === 'ArrowDown' || e.key === 'ArrowUp' || e.key === ' ') {
+        e.preventDefault();
+        onOpenChange(true);
+      }
+      return;
+    }
+    if (e.key === ' ') {
+      e.preventDefault();
+      if (hasList) choose(active);
+      return;
+    }
+    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    setActive((a) => Math.max(0, Math.min(items.length - 1, a + step)));
+  };
+
   const comboState = web
     ? {
         onKeyDown,
         'aria-haspopup': 'listbox',
         'aria-controls': hasList ? listId : undefined,
-        'aria-activedescendant': hasList && active >= 0 ? optionId(active) : undefined,
+        'aria-activedescendant': inline && hasList && active >= 0 ? optionId(active) : undefined,
         ...webState({ expanded: isOpen, required }),
       }
     : {};
+
+  const options = (
+    <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+      {items.length === 0 && failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.empty}>The list could not be loaded.</Text>
+          {onRetry ? <Button variant="compact" label="Try again" onPress={onRetry} /> : null}
+        </View>
+      ) : items.length === 0 ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : (
+        <View
+          nativeID={listId}
+          aria-label={accessibilityLabel}
+          {...LIST_ROLE}
+          {...(web && !inline ? { onKeyDown: onBoxKeyDown } : {})}
+        >
+          {items.map((item, index) => {
+            const selected = index === chosenIndex;
+            return (
+              <Pressable
+                key={`${String(item.value)}-${index}`}
+                nativeID={optionId(index)}
+                {...OPTION_ROLE}
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected }}
+                {...webState({ selected })}
+                // Inline, the list is driven from the control (a click still chooses); in a box,
+                // the option that has the focus is the one the arrow keys are on.
+                {...(web ? { tabIndex: inline || index !== active ? -1 : 0 } : {})}
+                onPress={() => choose(index)}
+                style={({ pressed }) => [
+                  styles.option,
+                  selected && styles.optionSelected,
+                  index === active && styles.optionActive,
+                  pressed && styles.optionPressed,
+                ]}
+              >
+                <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </ScrollView>
+  );
 
   return (
     <View style={styles.wrap}>
@@ -176,48 +255,33 @@ export function DropdownPicker<V extends string | number>({
           color={disabled ? colors.grey : colors.textMuted}
         />
       </Pressable>
-      {isOpen ? (
-        <View style={styles.list}>
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {items.length === 0 && failed ? (
-              <View style={styles.failed}>
-                <Text style={styles.empty}>The list could not be loaded.</Text>
-                {onRetry ? <Button variant="compact" label="Try again" onPress={onRetry} /> : null}
-              </View>
-            ) : items.length === 0 ? (
-              <Text style={styles.empty}>{emptyText}</Text>
-            ) : (
-              <View nativeID={listId} aria-label={accessibilityLabel} {...LIST_ROLE}>
-                {items.map((item, index) => {
-                  const selected = index === chosenIndex;
-                  return (
-                    <Pressable
-                      key={`${String(item.value)}-${index}`}
-                      nativeID={optionId(index)}
-                      {...OPTION_ROLE}
-                      accessibilityLabel={item.label}
-                      accessibilityState={{ selected }}
-                      {...webState({ selected })}
-                      // The list is driven from the control; a click still chooses.
-                      {...(web ? { tabIndex: -1 } : {})}
-                      onPress={() => choose(index)}
-                      style={({ pressed }) => [
-                        styles.option,
-                        selected && styles.optionSelected,
-                        index === active && styles.optionActive,
-                        pressed && styles.optionPressed,
-                      ]}
-                    >
-                      <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
-                        {item.label}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            )}
-          </ScrollView>
-        </View>
+      {isOpen && inline ? <View style={styles.list}>{options}</View> : null}
+      {!inline ? (
+        <Modal
+          transparent
+          visible={isOpen}
+          animationType="fade"
+          onRequestClose={close}
+          aria-label={accessibilityLabel}
+        >
+          <View style={styles.backdrop}>
+            {/* A tap beside the box closes it, as the back button does. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityLabel="Close the list"
+              accessible={false}
+              {...(web ? { tabIndex: -1, 'aria-hidden': true } : {})}
+            />
+            <View style={styles.sheet} accessibilityViewIsModal>
+              <Text style={styles.sheetTitle} accessibilityRole="header">
+                {placeholder}
+              </Text>
+              <View style={styles.sheetList}>{options}</View>
+              <Button variant="compact" tone="dark" label="Close" onPress={close} />
+            </View>
+          </View>
+        </Modal>
       ) : null}
     </View>
   );
@@ -283,5 +347,26 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 15, color: colors.text },
   optionTextSelected: { color: colors.brandDeep, fontWeight: '600' },
   empty: { padding: 12, fontSize: 14, color: colors.textMuted },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.overlay,
+  },
+  sheet: {
+    maxHeight: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    gap: 10,
+  },
+  sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text, paddingHorizontal: 4 },
+  sheetList: {
+    flexShrink: 1,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   failed: { paddingHorizontal: 12, paddingBottom: 12 },
 });

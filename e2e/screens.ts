@@ -97,7 +97,22 @@ export const MAIN: Visit[] = [
   { name: 'HomeTab', open: at('', 'Start Learning') },
   { name: 'HomeWork', open: at('HomeWork', 'Choose Subject') },
   { name: 'Content', open: (page) => showTab(page, 'Content', 'Courses') },
-  { name: 'TimeTable', open: (page) => showTab(page, 'TimeTable', 'Profile') },
+  {
+    name: 'TimeTable',
+    open: async (page) => {
+      await showTab(page, 'TimeTable', 'Profile');
+      await visible(page, ROHAN);
+    },
+  },
+  { name: 'Editprofile', open: at('Editprofile', 'Edit Profile') },
+  {
+    name: 'Editprofile, list open',
+    open: async (page) => {
+      await page.getByRole('combobox', { name: 'Enter Your State' }).click();
+      await expect(page.getByRole('listbox', { name: 'Enter Your State' })).toBeVisible();
+    },
+  },
+  { name: 'Changepass', open: at('Changepass', 'Change password ') },
   {
     name: 'Drawer',
     title: /^Home – /,

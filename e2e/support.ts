@@ -1,6 +1,12 @@
 // Shared steps of the journeys: where the services are, screenshots per step, reading the
 // sign-in code from the backend's outbox, and the walk from a fresh start to the login form.
-import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -31,12 +37,14 @@ export function screenshots(testInfo: TestInfo) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   let n = 0;
-  return async (page: Page, name: string) => {
+  /** `mask` paints over what must not land in a picture (a password shown in clear). */
+  return async (page: Page, name: string, mask?: Locator[]) => {
     n += 1;
     // Finished fades rather than half-drawn dialogs.
     await page.screenshot({
       path: path.join(dir, `${String(n).padStart(2, '0')}-${name}.png`),
       animations: 'disabled',
+      mask,
     });
   };
 }

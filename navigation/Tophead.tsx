@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TopheadParamList } from './routes';
+import { routeTitle } from './titles';
 import { useUserDetails } from '../app/ContextProvider';
 import { colors, fixedPair, space } from '../app/theme';
 import { webState } from '../platform/a11y';
@@ -103,13 +105,15 @@ function GreetingHeader({ title, onOpenDrawer }: { title: string; onOpenDrawer: 
 
 /** Puts `screen` under the greeting header, inside a one-route stack of its own. */
 export default function Tophead({ name, screen, navigation }: Props) {
+  // The browser's tab names the drawer route when the header shows no title.
+  const drawerRoute = useRoute();
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="My Home"
         component={screen}
         options={{
-          title: name,
+          title: name || routeTitle(drawerRoute.name),
           header: () => (
             <GreetingHeader title={name} onOpenDrawer={() => navigation.openDrawer()} />
           ),

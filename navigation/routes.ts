@@ -10,6 +10,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
+import ChangePasswordScreen from '../screens/account/ChangePasswordScreen';
+import EditProfileScreen from '../screens/account/EditProfileScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
 import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
 import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
@@ -227,10 +229,21 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     purpose: 'sample notifications',
     tophead: 'Notifications',
   },
+  {
+    name: 'Changepass',
+    component: ChangePasswordScreen,
+    purpose: 'password change; no control opens it (on the web: /Changepass)',
+    tophead: '',
+  },
   { name: 'Chat', component: TextChatScreen, purpose: 'a text chat kept on the device' },
   { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
   { name: 'Ticket', component: TicketsScreen, purpose: 'sample support tickets by status' },
   { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
+  {
+    name: 'Editprofile',
+    component: EditProfileScreen,
+    purpose: 'the student’s record in a form, saved through student/info-update',
+  },
   { name: 'Contactus', component: ContactUsScreen, purpose: 'support team, number and office' },
   {
     name: 'Subjectdetails',

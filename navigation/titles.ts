@@ -58,6 +58,11 @@ export const ROUTE_TITLES: Partial<Record<RouteName, string>> = {
 
 const APP_NAME = 'Tarnivo AI';
 
+/** A route's own title, if it has one. */
+export function routeTitle(name: string): string | undefined {
+  return ROUTE_TITLES[name as RouteName];
+}
+
 /**
  * The browser tab's title for the route in sight: a title the screen set for itself, else its
  * route's, else the app's name.

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
+import { registerAccount } from './areas/account';
 import { registerAuth, tokenCheck } from './areas/auth';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
@@ -29,10 +30,13 @@ export type ApiOptions = {
   /** Defaults to OTP_SECRET or the secret file in the data folder. */
   otpSecret?: string;
   mediaDir?: string;
-  logger?: boolean | { level: string };
+  logger?: ApiLogger;
   /** The tutor this process runs; made from the settings, on first use, when not given. */
   tutor?: TutorEngine;
 };
+
+/** The request log: off, a level, or (in tests) a level and where the lines go. */
+export type ApiLogger = boolean | { level: string; stream?: { write(line: string): void } };
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
@@ -131,6 +135,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   app.register(async (secured) => {
     secured.addHook('onRequest', tokenCheck(deps));
     registerProfile(secured, deps);
+    registerAccount(secured, deps);
     registerLearning(secured, deps);
     registerTests(secured, deps);
     registerTutor(secured, deps, tutor);

@@ -21,11 +21,20 @@ test('defaults serve a local run', () => {
     production: false,
     otpResendSeconds: 30,
     otpHourlyLimit: 10,
+    demoPassword: 'Tarnivo-demo-2026',
     tutor: loadTutorSettings(
       {},
       { host: '127.0.0.1', videoPort: 3002, dataDir: path.resolve('data') },
     ),
   });
+});
+
+test('production seeds no demo password unless one is set', () => {
+  const production = { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example' };
+  expect(loadConfig(production).demoPassword).toBeUndefined();
+  expect(loadConfig({ ...production, DEMO_PASSWORD: 'school-chosen-1' }).demoPassword).toBe(
+    'school-chosen-1',
+  );
 });
 
 test('reads the environment', () => {

@@ -22,8 +22,12 @@ export type ServerConfig = {
   otpResendSeconds: number;
   /** Most codes one address may be sent within an hour. */
   otpHourlyLimit: number;
+  /** Password the demo students are seeded with; none in production unless it is set. */
+  demoPassword?: string;
   tutor: TutorSettings;
 };
+
+export const DEFAULT_DEMO_PASSWORD = 'Tarnivo-demo-2026';
 
 export type Env = Record<string, string | undefined>;
 
@@ -119,6 +123,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     production,
     otpResendSeconds: integer(env, 'OTP_RESEND_SECONDS', 30, 0, 3600),
     otpHourlyLimit: integer(env, 'OTP_HOURLY_LIMIT', 10, 1, 1000),
+    demoPassword: env.DEMO_PASSWORD || (production ? undefined : DEFAULT_DEMO_PASSWORD),
     tutor: loadTutorSettings(env, { host, videoPort, dataDir }),
   };
 }

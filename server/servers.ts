@@ -35,7 +35,10 @@ export async function startServers(
   config: ServerConfig,
   opts: StartOptions = {},
 ): Promise<RunningServers> {
-  const db = await openDatabase(config, { content: opts.content ?? { curriculum, courses } });
+  const db = await openDatabase(config, {
+    content: opts.content ?? { curriculum, courses },
+    demoPassword: config.demoPassword,
+  });
   const hosts: FastifyInstance[] = [];
   // Made at the start, so its clean-up of old answer videos runs at once.
   const tutor = createTutorEngine(config.tutor, { store: createDbJobStore(db) });

@@ -53,7 +53,11 @@ function Stores({ ref, children }: { ref: React.Ref<StoreControl>; children: Rea
 /** Renders the routes in a drawer, the first one shown. */
 export function renderInDrawer(
   routes: Route[],
-  opts: { session?: Partial<Session>; userDetails?: UserDetails } = {},
+  opts: {
+    session?: Partial<Session>;
+    userDetails?: UserDetails;
+    updateUserDetails?: () => void;
+  } = {},
 ) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const stores = createRef<StoreControl>();

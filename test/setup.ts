@@ -91,3 +91,25 @@ jest.mock('expo-video', () => {
     isPictureInPictureSupported: () => false,
   };
 });
+
+// The clipboard keeps what was put on it; tests read it with getStringAsync.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (t: string) => {
+      text = t;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
+// The photo library: allowed, and cancelled unless a test says what is picked.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    canAskAgain: true,
+    status: 'granted',
+  })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

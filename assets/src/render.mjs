@@ -22,6 +22,7 @@ const pictures = [
   { name: 'banner2', width: 1000, height: 450, transparent: false, quality: '70-90' },
   { name: 'banner3', width: 1000, height: 450, transparent: false, quality: '70-90' },
   { name: 'course-placeholder', width: 600, height: 400, transparent: false, quality: '70-90' },
+  { name: 'profile-banner', width: 1000, height: 560, transparent: false, quality: '70-90' },
 ];
 
 const only = process.argv.slice(2);

@@ -1,11 +1,13 @@
 // The kit every screen is built from.
 export { BackButton, type BackGlyph } from './BackButton';
+export { BusyOverlay } from './BusyOverlay';
 export { Button } from './Button';
 export { ButtonRow } from './ButtonRow';
 export { Card } from './Card';
 export { ChoiceGroup, ChoiceOption } from './Choice';
 export { ChoiceList, type Choice } from './ChoiceList';
 export { Header } from './Header';
+export { Logo } from './Logo';
 export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
 export { ShortenedText } from './ShortenedText';

@@ -118,8 +118,9 @@ test('a new migration file runs once, after those already applied, even one name
   fs.mkdirSync(cache, { recursive: true });
   const later = fs.mkdtempSync(path.join(cache, 'mintaro-migrations-'));
   try {
-    // What the next area adds: one more file in the migrations folder.
-    for (const file of fs.readdirSync(MIGRATIONS_DIR).filter((f) => !f.endsWith('.test.ts'))) {
+    // What the next area adds: one more file in the migrations folder, after those there are.
+    const applied = fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.+\.ts$/.test(f));
+    for (const file of applied) {
       const from = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
       fs.writeFileSync(
         path.join(later, file),
@@ -127,7 +128,7 @@ test('a new migration file runs once, after those already applied, even one name
       );
     }
     fs.writeFileSync(
-      path.join(later, '002-notes.ts'),
+      path.join(later, '999-notes.ts'),
       `exports.up = async (db) => {
          await db.schema.createTable('notes').addColumn('body', 'text').execute();
        };`,

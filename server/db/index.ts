@@ -15,7 +15,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import pg from 'pg';
 
-import { seedDatabase, seedQuestionBank, type SeedContent } from '../seed/seed';
+import type { ScryptCost } from '../passwords';
+import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';
 
@@ -33,6 +34,10 @@ export type OpenOptions = {
   now?: () => number;
   /** Most connections this process opens to PostgreSQL. */
   poolSize?: number;
+  /** The demo students' password, hashed into the database once; none when unset. */
+  demoPassword?: string;
+  /** The scrypt cost of those hashes (tests make them cheap). */
+  passwordCost?: ScryptCost;
 };
 
 export function engineOf(target: DatabaseTarget): Engine {
@@ -140,7 +145,8 @@ function openPostgres(url: string, poolSize: number): Db {
 }
 
 /** Writes the demo data unless some node already has; two nodes starting at once write it once. */
-async function seedOnce(db: Db, engine: Engine, content: SeedContent, now: number) {
+async function seedOnce(db: Db, engine: Engine, opts: OpenOptions, now: number) {
+  const { content } = opts;
   await db.transaction().execute(async (trx) => {
     if (engine === 'postgres') await sql`LOCK TABLE meta IN EXCLUSIVE MODE`.execute(trx);
     const seeded = await trx
@@ -157,6 +163,15 @@ async function seedOnce(db: Db, engine: Engine, content: SeedContent, now: numbe
     }
     // The question bank, once per database: one seeded before the bank came gets it now.
     await seedQuestionBank(trx, content.curriculum, now);
+    // The demo students' passwords likewise, once they are asked for.
+    if (opts.demoPassword) {
+      await seedDemoPasswords(
+        trx,
+        content,
+        { password: opts.demoPassword, cost: opts.passwordCost },
+        now,
+      );
+    }
   });
 }
 
@@ -169,7 +184,7 @@ export async function openDatabase(target: DatabaseTarget, opts: OpenOptions): P
       : openSqlite(target.dataDir);
   try {
     await migrate(db, engine);
-    await seedOnce(db, engine, opts.content, (opts.now ?? Date.now)());
+    await seedOnce(db, engine, opts, (opts.now ?? Date.now)());
   } catch (e) {
     await db.destroy();
     const reason = e instanceof Error ? e.message : String(e);

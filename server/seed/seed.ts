@@ -1,6 +1,7 @@
 // Writes the demo data into a fresh database. Runs inside the caller's transaction; rows go
 // in a few hundred at a time, so a large curriculum costs a handful of round trips.
 import type { Executor, NewRow } from '../db/schema';
+import { hashPassword, type ScryptCost } from '../passwords';
 import * as base from './base';
 import { questionBank } from './questionBank';
 import type { SeedCourse, SeedCurriculum } from './types';
@@ -220,5 +221,47 @@ export async function seedQuestionBank(db: Executor, curriculum: SeedCurriculum[
   await db
     .insertInto('meta')
     .values({ key: BANK_SEEDED, value: String(now) })
+    .execute();
+}
+
+const PASSWORDS_SEEDED = 'demo_passwords_seeded_at';
+
+/**
+ * The demo students get the demo password, each hash with a salt of its own, once per database:
+ * also in one seeded before passwords existed. A student who has a password keeps it.
+ */
+export async function seedDemoPasswords(
+  db: Executor,
+  content: SeedContent,
+  demo: { password: string; cost?: ScryptCost },
+  now: number,
+) {
+  const done = await db
+    .selectFrom('meta')
+    .select('value')
+    .where('key', '=', PASSWORDS_SEEDED)
+    .executeTakeFirst();
+  if (done) return;
+  const emails = new Set((content.students ?? base.students).map((s) => s.email.toLowerCase()));
+  const students = await db
+    .selectFrom('students as s')
+    .leftJoin('student_passwords as p', 'p.student_id', 's.id')
+    .select(['s.id', 's.email'])
+    .where('p.student_id', 'is', null)
+    .execute();
+  const rows: NewRow<'student_passwords'>[] = [];
+  for (const s of students) {
+    if (!emails.has(s.email.toLowerCase())) continue;
+    rows.push({
+      student_id: s.id,
+      hash: await hashPassword(demo.password, demo.cost),
+      changed_at: now,
+    });
+  }
+  for (const batch of batches(rows))
+    await db.insertInto('student_passwords').values(batch).execute();
+  await db
+    .insertInto('meta')
+    .values({ key: PASSWORDS_SEEDED, value: String(now) })
     .execute();
 }

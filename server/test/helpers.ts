@@ -9,7 +9,7 @@ import path from 'node:path';
 import { sql } from 'kysely';
 import pg from 'pg';
 
-import { buildApi } from '../app';
+import { buildApi, type ApiLogger } from '../app';
 import { loadConfig, type ServerConfig } from '../config';
 import { DB_FILE, openDatabase, type Db, type DatabaseTarget, type Engine } from '../db';
 import { createOutbox, type Outbox } from '../outbox';
@@ -191,7 +191,11 @@ type ApiOptions = {
   dir?: string;
   /** Another node on the database of `nodeOf`, with its own connections and outbox. */
   nodeOf?: TestApi & { clock?: Clock };
+  logger?: ApiLogger;
 };
+
+/** The demo students' hashes in tests: cheap to make, checked like any other. */
+export const TEST_PASSWORD_COST = { ln: 10, r: 8, p: 1 };
 
 type Clock = { t: number };
 
@@ -208,7 +212,14 @@ export async function makeApi(opts: ApiOptions = {}): Promise<TestApi> {
   };
   // SQLite's one connection is shared by the nodes of one process, as they would share a file.
   const ownDb = !(opts.nodeOf && ENGINE === 'sqlite');
-  const db = ownDb ? await openDatabase(target, { content: fixture, now }) : opts.nodeOf!.db;
+  const db = ownDb
+    ? await openDatabase(target, {
+        content: fixture,
+        now,
+        demoPassword: config.demoPassword,
+        passwordCost: TEST_PASSWORD_COST,
+      })
+    : opts.nodeOf!.db;
   const printed: string[] = [];
   const outbox =
     opts.outbox ??
@@ -217,7 +228,7 @@ export async function makeApi(opts: ApiOptions = {}): Promise<TestApi> {
       mailFrom: config.mailFrom,
       print: (line) => printed.push(line),
     });
-  const app = buildApi({ db, config, now, outbox, mediaDir: opts.mediaDir });
+  const app = buildApi({ db, config, now, outbox, mediaDir: opts.mediaDir, logger: opts.logger });
   const api: TestApi & { clock: Clock } = {
     app,
     db,
