@@ -9,6 +9,7 @@ test('the layout check finds text that overlaps, runs out or is cut, and passes 
   await page.setContent(`
     <div style="width:180px">
       <p style="margin:0">Text that wraps within the window as it should.</p>
+      <div style="display:flex;width:120px"><span style="flex-shrink:1">A line ending in a space </span><b>✓</b></div>
       <div style="position:relative;height:40px">
         <span style="position:absolute;top:0;left:0">First line</span>
         <span style="position:absolute;top:4px;left:10px">Second line</span>

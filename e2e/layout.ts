@@ -31,8 +31,10 @@ export function textProblems(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       // Text the design cuts short on purpose (a title of two lines at most).
       if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') continue;
+      // The visible characters only: a space at the end of a line hangs past its box unseen.
       const range = document.createRange();
-      range.selectNodeContents(node);
+      range.setStart(node, node.data.length - node.data.trimStart().length);
+      range.setEnd(node, node.data.trimEnd().length);
       const scroller = nearest(el, (e) => scrolls(e, 'x') || scrolls(e, 'y'));
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width < 1 || rect.height < 1) continue;
