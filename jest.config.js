@@ -31,8 +31,8 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/(config|outbox|crash|passwords)\\.test\\.ts$',
-        '/server/seed/(content|questionBank)\\.test\\.ts$',
+        '/server/(config|outbox|crash|passwords|private-files|group-writer|player)\\.test\\.ts$',
+        '/server/seed/(content|courses|questionBank)\\.test\\.ts$',
         '/server/areas/testsRules\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],

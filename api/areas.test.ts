@@ -30,6 +30,7 @@ function auth_(r: SentRequest): string {
 // Every endpoint of the app: the call, the path, how the token went and the body.
 test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['login', () => auth.login('a@b.co'), 'student/login', 'none', { uname: 'a@b.co' }],
+  ['logout', () => auth.logout(GIVEN), 'student/logout', `withToken Bearer ${GIVEN}`, {}],
   [
     'verify',
     () => auth.verify('a@b.co', 12345),
@@ -345,14 +346,34 @@ describe('answers checked into records', () => {
     expect(await learning.chapter(2)).toBeNull();
   });
 
-  test('analytics: one subject without its name makes the list unusable, not the summary', async () => {
+  test.each([
+    ['no list', { summary: { video_count: 2 } }],
+    ['a list that is no list', { info: { subject: 'Maths' } }],
+    ['one subject without its name', { info: [{ subject: 'Maths' }, { chapter_visited: 1 }] }],
+    ['one subject that is no record', { info: [{ subject: 'Maths' }, null] }],
+  ])('analytics: an answer with %s fails as bad data', async (_, answer) => {
+    mockFetch({ 'student/api-hit-analytics': json(answer) });
+    await expect(analytics.activity({})).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+
+  test('analytics: counts as numbers or texts; anything else, and extra fields, left out', async () => {
     mockFetch({
       'student/api-hit-analytics': json({
-        summary: { video_count: 2 },
-        info: [{ subject: 'Maths' }, { chapter_visited: 1 }],
+        summary: { video_count: 2, chapter_read: '3', subject_read: null, extra: 1 },
+        info: [
+          { subject: 'Maths', chapter_visited: '4', total_chapters: 5, asked_ai: { n: 1 }, id: 9 },
+        ],
       }),
     });
-    expect(await analytics.activity({})).toEqual({ summary: { video_count: 2 }, info: null });
+    expect(await analytics.activity({})).toEqual({
+      summary: { video_count: 2, chapter_read: '3' },
+      info: [{ subject: 'Maths', chapter_visited: '4', total_chapters: 5 }],
+    });
+  });
+
+  test('analytics: an answer without a summary has an empty one', async () => {
+    mockFetch({ 'student/api-hit-analytics': json({ info: [] }) });
+    expect(await analytics.activity({})).toEqual({ summary: {}, info: [] });
   });
 
   test('the tutor answer and its missing parts', async () => {

@@ -1,5 +1,5 @@
 // Signing in: the two requests made before a token exists.
-import { postData_noauth } from './Apiconnect';
+import { postData_noauth, postDataWithToken } from './Apiconnect';
 import { badData, body, isIdentifier, requireSuccess, statusIsOne } from './check';
 import type { Identifier } from './types';
 import { debugLog } from '../platform/log';
@@ -37,4 +37,13 @@ export async function verify(uname: string, otp: number | null): Promise<SignIn>
     throw badData('Verify answer lacks sign-in fields');
   }
   return { token, id, otp_verify_status, kyc_status };
+}
+
+/**
+ * `student/logout`: the backend revokes `token`, so it is of no use to anyone after sign-out.
+ * The caller reads the token before the sign-out removes it from the store.
+ */
+export async function logout(token: string): Promise<void> {
+  const res = await postDataWithToken('student/logout', token);
+  requireSuccess(body(res.data), statusIsOne);
 }

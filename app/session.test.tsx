@@ -4,11 +4,12 @@ import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { useSession, type SignOutVariant } from './session';
+import { onUnauthorized } from '../api/Apiconnect';
 import * as account from '../api/account';
 import * as learning from '../api/learning';
 import { showAlert } from '../platform/alert';
 import { getItem, multiSet, type StoreKey } from '../platform/storage';
-import { json, mockFetch } from '../test/fetchMock';
+import { deferred, json, mockFetch, type Handler } from '../test/fetchMock';
 import { renderWithSession } from '../test/render';
 import { ALL_KEYS, storeSignedIn } from '../test/store';
 
@@ -130,6 +131,70 @@ describe('signing out', () => {
     await press(`Sign out ${variant}`);
     expect(log).toHaveBeenCalledWith('Logout error:', expect.stringContaining('disk full'));
     state(after);
+  });
+});
+
+describe('the backend is asked to revoke the token', () => {
+  test.each<SignOutVariant>(['drawer', 'profile-form'])(
+    '%s sends student/logout with the token, without waiting for the answer',
+    async (variant) => {
+      await storeSignedIn();
+      const never = deferred();
+      const sent = mockFetch({ 'student/logout': () => never.reply });
+      await renderWithSession(<Controls />);
+      await press(`Sign out ${variant}`);
+      state('signed out');
+      expect(sent.map((r) => [r.path, r.headers.authorization])).toEqual([
+        ['student/logout', 'Bearer tok-live-1234567'],
+      ]);
+    },
+  );
+
+  test.each<[string, Handler | 'network-error', boolean]>([
+    ['no answer', 'network-error', false],
+    ['HTTP 500', () => json({ status: 0 }, 500), false],
+    ['HTTP 401', () => json({ status: 0, message: 'Unauthorized' }, 401), true],
+    ['status 0', () => json({ status: 0 }), false],
+  ])(
+    'a logout request that fails (%s) changes nothing: signed out, no alert',
+    async (_c, reply, refused) => {
+      await storeSignedIn();
+      const sent = mockFetch({ 'student/logout': reply });
+      await renderWithSession(<Controls />);
+      // Told after the session's own listener, so by then that has had its say on the 401.
+      const heard = new Promise<void>((resolve) => onUnauthorized(() => resolve()));
+      await press('Sign out drawer');
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('Logout request failed:', expect.anything()),
+      );
+      if (refused) await act(() => heard);
+      expect(sent).toHaveLength(1);
+      state('signed out');
+      expect(alert).not.toHaveBeenCalled();
+      expect(await left()).toEqual(['uname', 'isFirstTime']);
+    },
+  );
+
+  test('a sign-out whose removal fails sends nothing: the student is still signed in', async () => {
+    await storeSignedIn();
+    const sent = mockFetch({ 'student/logout': () => json({ status: 1 }) });
+    await renderWithSession(<Controls />);
+    (AsyncStorage.multiRemove as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await press('Sign out profile-form');
+    state('signed in, profile complete');
+    expect(sent).toEqual([]);
+  });
+
+  test('a token the backend refused is not sent to student/logout', async () => {
+    await storeSignedIn();
+    const sent = mockFetch({ student_sub_list: () => json({}, 401) });
+    await renderWithSession(<Controls />);
+    await act(async () => {
+      await learning.subjects(30).catch(() => undefined);
+    });
+    await waitFor(() => state('signed out'));
+    await press('Sign out expired');
+    expect(sent.map((r) => r.path)).toEqual(['student_sub_list']);
   });
 });
 

@@ -12,6 +12,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { answerKycIsComplete, storedKycIsComplete } from './kyc';
 import { colors } from './theme';
 import { onUnauthorized } from '../api/Apiconnect';
+import * as auth from '../api/auth';
 import type { SignIn } from '../api/auth';
 import { showAlert } from '../platform/alert';
 import { debugLog, registerSecret } from '../platform/log';
@@ -33,6 +34,9 @@ import {
  *   one removal; a failure is logged and the student stays signed in.
  * - 'expired': the backend refused the token. The four keys go in one removal and the token
  *   is forgotten; the student is signed out even if the removal fails, as the token is dead.
+ * The first two also ask the backend to revoke the token once the keys are gone, without
+ * waiting for it: a token left valid after sign-out would outlive the session. What that
+ * request answers, or whether it arrives at all, changes nothing here.
  */
 export type SignOutVariant = 'drawer' | 'profile-form' | 'expired';
 
@@ -126,6 +130,24 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     setIsKyc(true);
   }, []);
 
+  // A token the backend refuses ends the session once, however many calls fail with it.
+  const held = useRef({ isLoggedIn, token, ended: null as string | null });
+
+  /** The stored token (the one requests carry), or the one in memory when it cannot be read. */
+  const tokenToRevoke = async (): Promise<string | null> => {
+    try {
+      return (await getItem('userToken')) ?? held.current.token;
+    } catch {
+      return held.current.token;
+    }
+  };
+  const revoke = (sent: string | null) => {
+    if (!sent) return;
+    // The session is over for this token: a 401 to this request ends nothing more.
+    held.current.ended = sent;
+    auth.logout(sent).catch((e) => debugLog('Logout request failed:', e));
+  };
+
   const signOut = useCallback(async (variant: SignOutVariant) => {
     if (variant === 'expired') {
       try {
@@ -138,12 +160,15 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       setIsKyc(false);
       return;
     }
+    // Read before the keys go: afterwards nothing holds it but memory.
+    const sent = await tokenToRevoke();
     try {
       if (variant === 'drawer') {
         for (const key of SIGN_IN_KEYS) await removeItem(key);
       } else {
         await multiRemove(['userToken', 'kyc_status']);
       }
+      revoke(sent);
       setIsLoggedIn(false);
       setIsKyc(false);
     } catch (e) {
@@ -151,8 +176,6 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     }
   }, []);
 
-  // A token the backend refuses ends the session once, however many calls fail with it.
-  const held = useRef({ isLoggedIn, token, ended: null as string | null });
   useEffect(() => {
     held.current.isLoggedIn = isLoggedIn;
     held.current.token = token;

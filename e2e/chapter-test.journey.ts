@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { gradeFor } from '../screens/tests/gradeTable';
 import {
+  KABIR,
   apiUrl,
   dataDir,
-  ROHAN,
   navigateAsCaller,
   passIntro,
   screenshots,
@@ -79,7 +79,7 @@ test('chapter test: five questions, one skipped, submitted and graded by the bac
   const shot = screenshots(testInfo);
   await passIntro(page);
   const subjectsAnswer = answerOf<{ subjects: Subject[] }>(page, 'student_sub_list');
-  await signIn(page, request, ROHAN);
+  await signIn(page, request, KABIR);
   const [subject] = (await subjectsAnswer).subjects;
   const detail = answerOf<{ subjects: { chapters: Chapter[] }[] }>(
     page,

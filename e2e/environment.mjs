@@ -94,11 +94,13 @@ export async function startEnvironment(ports = e2ePorts()) {
         PUBLIC_API_URL: apiUrl,
         CORS_ORIGINS: webUrl,
         SMTP_URL: '',
+        // The journeys read each sign-in code at /dev/outbox.
+        DEV_OUTBOX: '1',
         // Several journeys sign in the same student one after another.
         OTP_RESEND_SECONDS: '0',
       },
       host: HOST,
-      ports: { API_PORT: ports.api, VIDEO_PORT: ports.video },
+      ports: { API_PORT: ports.api, VIDEO_PORT: ports.video, PLAYER_PORT: ports.player },
       output: log,
     });
     stops.push(backend.stop);
@@ -118,7 +120,12 @@ export async function startEnvironment(ports = e2ePorts()) {
   }
 
   return {
-    vars: { E2E_WEB_URL: webUrl, E2E_API_URL: apiUrl, E2E_DATA_DIR: dataDir },
+    vars: {
+      E2E_WEB_URL: webUrl,
+      E2E_API_URL: apiUrl,
+      E2E_PLAYER_URL: `http://${HOST}:${ports.player}`,
+      E2E_DATA_DIR: dataDir,
+    },
     logFile,
     teardown,
   };

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { expectFocusOn, expectTabOrder, focused, tabStops, tabTo } from './keyboard';
-import { ROHAN, apiUrl, passIntro, readOtp, screenshots } from './support';
+import { ANANYA, apiUrl, passIntro, readOtp, screenshots } from './support';
 
 type Subject = { id: string | number; name: string };
 type Chapter = { id: string | number; name: string; video_path?: string };
@@ -48,7 +48,7 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
   // Sign-in: the address, Login; the code box by box, Continue.
   await expectTabOrder(page, ['Enter Your Email', 'Login']);
   await tabTo(page, 'Enter Your Email');
-  await page.keyboard.type(ROHAN);
+  await page.keyboard.type(ANANYA);
   await page.keyboard.press('Tab');
   await expectFocusOn(page, 'button', 'Login');
   await shot(page, 'login-focus-ring');
@@ -64,7 +64,7 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
     const response = await route.fetch();
     await route.fulfill({ response, json: { ...(await response.json()), kyc_status: 0 } });
   });
-  const code = await readOtp(request, ROHAN);
+  const code = await readOtp(request, ANANYA);
   await tabTo(page, 'Digit 1 of 6');
   for (const [i, digit] of [...code].entries()) {
     await page.keyboard.press(digit);
@@ -92,10 +92,10 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
     'Submit KYC',
   ]);
   for (const [field, text] of [
-    ['First Name', 'Rohan'],
-    ['Last Name', 'Verma'],
-    ['Mobile Number', '9822012345'],
-    ['ZIP Code', '411001'],
+    ['First Name', 'Ananya'],
+    ['Last Name', 'Das'],
+    ['Mobile Number', '9830045678'],
+    ['ZIP Code', '400001'],
   ]) {
     await tabTo(page, field);
     await page.keyboard.type(text);
@@ -105,7 +105,7 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
     'true',
   );
   await chooseWithKeys(page, 'State', 'Maharashtra');
-  await chooseWithKeys(page, 'City', 'Pune');
+  await chooseWithKeys(page, 'City', 'Mumbai');
   // Escape closes a list without choosing.
   await tabTo(page, 'Class');
   const classPicker = page.getByRole('combobox', { name: 'Class' });

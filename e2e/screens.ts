@@ -4,7 +4,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
-  ROHAN,
+  ANANYA,
   apiUrl,
   enterCode,
   logo,
@@ -70,7 +70,7 @@ export const SIGNED_OUT: Visit[] = [
     name: 'Otp',
     open: async (page) => {
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-      await requestCode(page, ROHAN);
+      await requestCode(page, ANANYA);
     },
   },
   { name: 'Registerpage', open: at('Registerpage', 'Create Account') },
@@ -101,7 +101,7 @@ export const MAIN: Visit[] = [
     name: 'TimeTable',
     open: async (page) => {
       await showTab(page, 'TimeTable', 'Profile');
-      await visible(page, ROHAN);
+      await visible(page, ANANYA);
     },
   },
   { name: 'Editprofile', open: at('Editprofile', 'Edit Profile') },
@@ -267,20 +267,20 @@ export async function walkAllScreens(
   // The backend has this student's profile; the answer says it is not complete.
   await page.goto(webUrl());
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await requestCode(page, ROHAN);
+  await requestCode(page, ANANYA);
   const verify = `${apiUrl()}student/verify`;
   await page.route(verify, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, json: { ...(await response.json()), kyc_status: 0 } });
   });
-  await enterCode(page, await readOtp(request, ROHAN));
+  await enterCode(page, await readOtp(request, ANANYA));
   for (const visit of PROFILE) await check(visit);
   await page.unroute(verify);
 
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await requestCode(page, ROHAN);
-  await enterCode(page, await readOtp(request, ROHAN));
+  await requestCode(page, ANANYA);
+  await enterCode(page, await readOtp(request, ANANYA));
   await visible(page, 'Start Learning');
   for (const visit of MAIN) await check(visit);
 }

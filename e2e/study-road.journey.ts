@@ -1,21 +1,12 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { AARAV, apiUrl, dataDir, passIntro, screenshots, signIn } from './support';
+import { AARAV, answerOf, dataDir, passIntro, screenshots, signIn } from './support';
 
 type Subject = { id: string | number; name: string };
 type Chapter = { id: string | number; name: string; video_path?: string };
 type ChapterSummary = { summery_easy: string; summery_hard: string };
-
-/** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
-function answerOf<T>(page: Page, endpoint: string): Promise<T> {
-  return page
-    .waitForResponse(
-      (r: Response) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint,
-    )
-    .then((r) => r.json() as Promise<T>);
-}
 
 /** Matches a text that begins with `start`. */
 const startsWith = (start: string) =>

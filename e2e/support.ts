@@ -18,14 +18,26 @@ function required(name: string, value: string | undefined): string {
 export const webUrl = () => required('E2E_WEB_URL', process.env.E2E_WEB_URL);
 export const apiUrl = () => required('E2E_API_URL', process.env.E2E_API_URL);
 export const dataDir = () => required('E2E_DATA_DIR', process.env.E2E_DATA_DIR);
+export const playerUrl = () => required('E2E_PLAYER_URL', process.env.E2E_PLAYER_URL);
 
 /** The app's logo (the web renders it as a labelled box around a labelled picture). */
 export const logo = (page: Page) => page.getByRole('img', { name: 'Tarnivo AI' }).first();
 
 export const AARAV = 'aarav.sharma@tarnivo.example';
 export const MEERA = 'meera.iyer@tarnivo.example';
-/** The third seeded student: complete profile, Class 12 Commerce. */
 export const ROHAN = 'rohan.verma@tarnivo.example';
+// Journeys that change what a student has done or is each sign in a student of their own.
+export const PRIYA = 'priya.nair@tarnivo.example';
+export const KABIR = 'kabir.singh@tarnivo.example';
+/** The accessibility journeys' student: they take tests and submit her profile form. */
+export const ANANYA = 'ananya.das@tarnivo.example';
+
+/** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
+export function answerOf<T>(page: Page, endpoint: string): Promise<T> {
+  return page
+    .waitForResponse((r) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint)
+    .then((r) => r.json() as Promise<T>);
+}
 
 /** Saves numbered screenshots of one journey into e2e/artifacts/<journey>/. */
 export function screenshots(testInfo: TestInfo) {

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { textProblems } from './layout';
 import { walkAllScreens, type Visit } from './screens';
 import {
-  ROHAN,
+  ANANYA,
   enterCode,
   openDrawer,
   passIntro,
@@ -46,8 +46,8 @@ const fontSize = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontSiz
 
 async function signInAt(page: Page, request: Parameters<typeof readOtp>[0]) {
   await passIntro(page);
-  await requestCode(page, ROHAN);
-  await enterCode(page, await readOtp(request, ROHAN));
+  await requestCode(page, ANANYA);
+  await enterCode(page, await readOtp(request, ANANYA));
   await expect(page.getByText('Start Learning')).toBeVisible();
 }
 

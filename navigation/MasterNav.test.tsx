@@ -19,6 +19,12 @@ jest.mock('../screens/learning/CourseCatalogueScreen', () =>
   require('../test/standIns').standIn('courses'),
 );
 jest.mock('../screens/account/ProfileScreen', () => require('../test/standIns').standIn('profile'));
+jest.mock('../screens/analytics/AnalyticsScreen', () =>
+  require('../test/standIns').standIn('analytics', [
+    { label: 'Open nowhere', to: 'Nowhere' },
+    { label: 'Go back', back: true },
+  ]),
+);
 jest.mock('../screens/learning/SubjectDetailScreen', () =>
   require('../test/standIns').standIn('subject detail', [
     { label: 'Go back', back: true },
@@ -154,9 +160,12 @@ describe('main drawer and tabs', () => {
     await press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('drawer open')).toBeTruthy();
     await pressMenu('Analytics');
-    expect(screen.getByText('drawer open')).toBeTruthy();
-    await pressMenu('Home');
+    expect(screen.getByText('analytics focused')).toBeTruthy();
     expect(screen.getByText('drawer closed')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Open nowhere' }));
+    expect(screen.getByText('analytics focused')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('dashboard focused')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Open menu' }));
     await pressMenu('Trial');
     expect(screen.getByText('How Your Trial Works')).toBeTruthy();

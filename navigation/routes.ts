@@ -13,9 +13,13 @@ import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../
 import ChangePasswordScreen from '../screens/account/ChangePasswordScreen';
 import EditProfileScreen from '../screens/account/EditProfileScreen';
 import ProfileScreen from '../screens/account/ProfileScreen';
+import AnalyticsScreen from '../screens/analytics/AnalyticsScreen';
 import ChapterVideoScreen from '../screens/learning/ChapterVideoScreen';
+import CategoryCoursesScreen from '../screens/learning/CategoryCoursesScreen';
 import CourseCatalogueScreen from '../screens/learning/CourseCatalogueScreen';
+import CourseDetailScreen from '../screens/learning/CourseDetailScreen';
 import HomeScreen from '../screens/learning/HomeScreen';
+import SampleCoursesScreen from '../screens/learning/SampleCoursesScreen';
 import SubjectDetailScreen from '../screens/learning/SubjectDetailScreen';
 import SubjectsScreen from '../screens/learning/SubjectsScreen';
 import SummaryScreen from '../screens/learning/SummaryScreen';
@@ -240,6 +244,12 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
   { name: 'Ticket', component: TicketsScreen, purpose: 'sample support tickets by status' },
   { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
   {
+    name: 'Coursesdetails',
+    component: CourseDetailScreen,
+    purpose: "a course's streamed player and its chapters, one expanded",
+    address: false,
+  },
+  {
     name: 'Editprofile',
     component: EditProfileScreen,
     purpose: 'the student’s record in a form, saved through student/info-update',
@@ -285,6 +295,22 @@ export const drawerRoutes: RouteRow<DrawerParamList>[] = [
     component: AnswerReviewScreen,
     purpose: 'each answer of a graded test reviewed',
     address: false,
+  },
+  {
+    name: 'Course',
+    component: CategoryCoursesScreen,
+    purpose: 'the courses of one category',
+    address: false,
+  },
+  {
+    name: 'Viewcourses',
+    component: SampleCoursesScreen,
+    purpose: 'ten sample courses kept in the app',
+  },
+  {
+    name: 'Analytics',
+    component: AnalyticsScreen,
+    purpose: "the student's activity: counts, most visited, progress, tests and tutor",
   },
   { name: 'Support', component: SupportScreen, purpose: 'the Contact Us page titled Support' },
   { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },

@@ -1,11 +1,13 @@
 // The API host: public sign-in, public pictures, the development outbox, and every other
 // endpoint behind the bearer token.
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 
 import { registerAccount } from './areas/account';
-import { registerAuth, tokenCheck } from './areas/auth';
+import { registerAnalytics } from './areas/analytics';
+import { registerAuth, registerLogout, tokenCheck } from './areas/auth';
+import { registerCourses } from './areas/courses';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
 import { registerTests } from './areas/tests';
@@ -14,8 +16,10 @@ import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Deps } from './deps';
 import { fileIn, sendFile } from './files';
+import { noSniff, socketLimits } from './http';
 import { createOutbox, type Outbox } from './outbox';
-import { loadOtpSecret } from './secret';
+import { ajvOptions, readDecimalText } from './schemas';
+import { loadOtpSecretFile } from './secret';
 import { createTutorEngine, type TutorEngine } from './tutor/engine';
 import { createDbJobStore } from './tutor/jobStore';
 
@@ -27,7 +31,7 @@ export type ApiOptions = {
   config: ServerConfig;
   now?: () => number;
   outbox?: Outbox;
-  /** Defaults to OTP_SECRET or the secret file in the data folder. */
+  /** Defaults to OTP_SECRET or the secret file (OTP_SECRET_FILE). */
   otpSecret?: string;
   mediaDir?: string;
   logger?: ApiLogger;
@@ -39,6 +43,23 @@ export type ApiOptions = {
 export type ApiLogger = boolean | { level: string; stream?: { write(line: string): void } };
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+/** A Host header that names this machine: localhost, 127.x.x.x or [::1], with any port. */
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Whether a request to the development outbox comes from this machine itself: its socket is
+ * on loopback, no proxy forwarded it (a proxy on this machine makes every client look local),
+ * and it names this machine as its host (a page elsewhere could rebind its own name here).
+ */
+function fromThisMachine(request: FastifyRequest): boolean {
+  const h = request.headers;
+  return (
+    LOOPBACK.test(request.socket.remoteAddress ?? '') &&
+    h.forwarded === undefined &&
+    h['x-forwarded-for'] === undefined &&
+    LOOPBACK_HOST.test(h.host ?? '')
+  );
+}
 
 export function buildApi(opts: ApiOptions): FastifyInstance {
   const { config } = opts;
@@ -53,7 +74,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
         smtpUrl: config.smtpUrl,
         mailFrom: config.mailFrom,
       }),
-    otpSecret: opts.otpSecret ?? loadOtpSecret(config.dataDir, config.otpSecret),
+    otpSecret: opts.otpSecret ?? loadOtpSecretFile(config.otpSecretFile, config.otpSecret),
   };
   const mediaDir = opts.mediaDir ?? MEDIA_DIR;
 
@@ -62,10 +83,20 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     bodyLimit: BODY_LIMIT,
     // Players and browsers keep connections open; stopping should not wait for them.
     forceCloseConnections: true,
-    // Identifiers come as numbers or as text, so schemas name both types.
-    ajv: { customOptions: { allowUnionTypes: true } },
+    ...socketLimits(config),
+    // Behind a proxy the client's address comes from X-Forwarded-For, when it is trusted.
+    trustProxy:
+      typeof config.trustProxy === 'number'
+        ? (_address: string, hop: number) => hop < (config.trustProxy as number)
+        : config.trustProxy,
+    // Identifiers come as numbers or as text, so schemas name both types; nothing else is
+    // converted but text of decimal digits where a number is wanted (schemas.ts).
+    ajv: ajvOptions,
   });
+  readDecimalText(app);
   app.decorateRequest('studentId', 0);
+  app.decorateRequest('studentClassId', null);
+  app.decorateRequest('studentStreamId', null);
   if (!opts.outbox) app.addHook('onClose', async () => deps.outbox.close());
   let ownTutor: TutorEngine | undefined;
   const tutor = () =>
@@ -83,8 +114,10 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     maxAge: 600,
   });
 
-  app.addHook('onSend', async (request, reply) => {
+  noSniff(app);
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (request.method === 'POST') reply.header('Cache-Control', 'no-store');
+    done(null, payload);
   });
 
   app.setErrorHandler((err: FastifyError, request, reply) => {
@@ -118,13 +151,11 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
       return sendFile(request, reply, file, 86400);
     });
 
-    if (!config.production) {
+    if (config.devOutbox && !config.production) {
       // The browser tests read sign-in codes here; only from this machine.
       open.get<{ Querystring: { email?: string } }>('/dev/outbox', async (request, reply) => {
         const email = String(request.query.email ?? '').trim();
-        const otp = LOOPBACK.test(request.socket.remoteAddress ?? '')
-          ? deps.outbox.latest(email)
-          : undefined;
+        const otp = fromThisMachine(request) ? deps.outbox.latest(email) : undefined;
         if (!otp) return reply.code(404).send({ status: 0, message: 'Not found' });
         return { email, otp };
       });
@@ -134,10 +165,13 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   // Everything else names the student by the bearer token.
   app.register(async (secured) => {
     secured.addHook('onRequest', tokenCheck(deps));
+    registerLogout(secured, deps);
     registerProfile(secured, deps);
     registerAccount(secured, deps);
     registerLearning(secured, deps);
+    registerCourses(secured, deps);
     registerTests(secured, deps);
+    registerAnalytics(secured, deps);
     registerTutor(secured, deps, tutor);
   });
 

@@ -5,8 +5,12 @@ import { loadConfig, loadTutorSettings } from './config';
 test('defaults serve a local run', () => {
   expect(loadConfig({})).toEqual({
     host: '127.0.0.1',
+    databaseUrl: undefined,
     apiPort: 3001,
     videoPort: 3002,
+    playerPort: 3003,
+    publicVideoUrl: 'http://127.0.0.1:3002',
+    publicPlayerUrl: 'http://127.0.0.1:3003',
     dataDir: path.resolve('data'),
     publicApiUrl: 'http://127.0.0.1:3001/',
     corsOrigins: [
@@ -22,6 +26,19 @@ test('defaults serve a local run', () => {
     otpResendSeconds: 30,
     otpHourlyLimit: 10,
     demoPassword: 'Tarnivo-demo-2026',
+    otpSecretFile: path.resolve('data', 'otp-secret'),
+    devOutbox: false,
+    trustProxy: false,
+    signinWindowSeconds: 900,
+    loginClientLimit: 100,
+    loginTotalLimit: 5000,
+    verifyClientLimit: 100,
+    verifyTotalLimit: 5000,
+    maxTokensPerStudent: 5,
+    hitCountPerMinute: 120,
+    requestTimeoutMs: 15_000,
+    connectionTimeoutMs: 60_000,
+    keepAliveTimeoutMs: 10_000,
     tutor: loadTutorSettings(
       {},
       { host: '127.0.0.1', videoPort: 3002, dataDir: path.resolve('data') },
@@ -42,6 +59,7 @@ test('reads the environment', () => {
     HOST: '0.0.0.0',
     API_PORT: '4700',
     VIDEO_PORT: '4701',
+    PLAYER_PORT: '4702',
     DATA_DIR: '/tmp/x',
     CORS_ORIGINS: 'http://a.example/, http://b.example',
     SMTP_URL: ' smtp://mail.example:587 ',
@@ -52,6 +70,9 @@ test('reads the environment', () => {
     databaseUrl: 'postgres://api:pw@db.example:5432/mintaro',
     apiPort: 4700,
     videoPort: 4701,
+    playerPort: 4702,
+    publicVideoUrl: 'http://127.0.0.1:4701',
+    publicPlayerUrl: 'http://127.0.0.1:4702',
     dataDir: '/tmp/x',
     publicApiUrl: 'http://127.0.0.1:4700/',
     corsOrigins: ['http://a.example', 'http://b.example'],
@@ -61,12 +82,25 @@ test('reads the environment', () => {
   expect(loadConfig({ PUBLIC_API_URL: 'https://api.example/v1' }).publicApiUrl).toBe(
     'https://api.example/v1/',
   );
+  expect(
+    loadConfig({
+      PUBLIC_VIDEO_URL: 'https://videos.example/streams/',
+      PUBLIC_PLAYER_URL: 'http://192.168.1.20:3003',
+    }),
+  ).toMatchObject({
+    publicVideoUrl: 'https://videos.example/streams',
+    publicPlayerUrl: 'http://192.168.1.20:3003',
+  });
 });
 
 test.each([
   [{ API_PORT: 'abc' }, /API_PORT/],
   [{ VIDEO_PORT: '70000' }, /VIDEO_PORT/],
   [{ PUBLIC_API_URL: 'not a url' }, /PUBLIC_API_URL/],
+  [{ PLAYER_PORT: '-1' }, /PLAYER_PORT/],
+  [{ PUBLIC_VIDEO_URL: 'videos.example' }, /PUBLIC_VIDEO_URL/],
+  [{ PUBLIC_PLAYER_URL: 'https://p.example/watch' }, /PUBLIC_PLAYER_URL/],
+  [{ PUBLIC_PLAYER_URL: 'https://p.example; script-src *' }, /PUBLIC_PLAYER_URL/],
   [{ OTP_HOURLY_LIMIT: '0' }, /OTP_HOURLY_LIMIT/],
   [{ NODE_ENV: 'production' }, /SMTP_URL must be set/],
   [{ NODE_ENV: 'production', SMTP_URL: ' ' }, /SMTP_URL must be set/],

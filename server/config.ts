@@ -1,10 +1,17 @@
 // Settings of the reference backend, read from the environment with defaults for a local run.
+import os from 'node:os';
 import path from 'node:path';
 
 export type ServerConfig = {
   host: string;
   apiPort: number;
   videoPort: number;
+  /** Port of the video player host (the course videos' player pages). */
+  playerPort: number;
+  /** The video host as browsers reach it; the player pages stream from it. */
+  publicVideoUrl: string;
+  /** The player host as browsers reach it; the delivery host lets its pages fetch streams. */
+  publicPlayerUrl: string;
   dataDir: string;
   /** PostgreSQL shared by every node; unset: SQLite in dataDir. */
   databaseUrl?: string;
@@ -20,10 +27,32 @@ export type ServerConfig = {
   production: boolean;
   /** Within this time an unused, valid code is not replaced: asking again points to it. */
   otpResendSeconds: number;
-  /** Most codes one address may be sent within an hour. */
+  /** Most codes one address may be sent within an hour, counted per client address. */
   otpHourlyLimit: number;
   /** Password the demo students are seeded with; none in production unless it is set. */
   demoPassword?: string;
+  /** Where the generated code key is kept when OTP_SECRET is not set. */
+  otpSecretFile: string;
+  /** Serves /dev/outbox (codes sent, for the browser tests); off unless turned on. */
+  devOutbox: boolean;
+  /** Fastify's trustProxy: which proxies may name the client in X-Forwarded-For. */
+  trustProxy: boolean | number | string;
+  /** Window of the sign-in limits below. */
+  signinWindowSeconds: number;
+  /** Most `student/login` requests per client address, and from all clients, per window. */
+  loginClientLimit: number;
+  loginTotalLimit: number;
+  /** Most `student/verify` requests per client address, and from all clients, per window. */
+  verifyClientLimit: number;
+  verifyTotalLimit: number;
+  /** Live tokens one student may hold; a new sign-in revokes the oldest beyond it. */
+  maxTokensPerStudent: number;
+  /** Study events one student may report in a minute; 0 turns the limit off. */
+  hitCountPerMinute: number;
+  /** Time to receive a whole request, an idle connection's life, a kept-alive socket's wait. */
+  requestTimeoutMs: number;
+  connectionTimeoutMs: number;
+  keepAliveTimeoutMs: number;
   tutor: TutorSettings;
 };
 
@@ -84,21 +113,71 @@ function databaseUrl(env: Env): string | undefined {
   return raw;
 }
 
+/** A yes/no setting: 1, true, yes or on; 0, false, no or off. */
+export function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = text(env, name)?.toLowerCase();
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new Error(`${name} must be 1 or 0 (true or false), not "${raw}".`);
+}
+
+/** TRUST_PROXY as Fastify takes it: off, on, a number of hops, or addresses and ranges. */
+function trustProxy(env: Env): boolean | number | string {
+  const raw = text(env, 'TRUST_PROXY');
+  if (raw === undefined) return false;
+  if (/^\d+$/.test(raw)) return Number(raw);
+  if (/^(1|true|yes|on|0|false|no|off)$/i.test(raw)) return flag(env, 'TRUST_PROXY', false);
+  return raw;
+}
+
+/** An absolute http(s) URL setting, without a trailing "/". */
+function urlSetting(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  if (!/^https?:$/.test(parsed(raw)?.protocol ?? '')) {
+    throw new Error(`${name} must be an absolute http or https URL, not "${raw}".`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+function parsed(raw: string): URL | null {
+  try {
+    return new URL(raw);
+  } catch {
+    return null;
+  }
+}
+
+/** An http(s) origin setting (scheme, host, port; a trailing "/" is dropped). */
+function originSetting(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  const url = parsed(raw);
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== raw.replace(/\/+$/, '')) {
+    throw new Error(
+      `${name} must be an http or https origin such as http://host:3002, not "${raw}".`,
+    );
+  }
+  return url.origin;
+}
+
 /** Reads the settings; throws with a clear message when one is malformed. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = text(env, 'HOST') ?? '127.0.0.1';
   const apiPort = integer(env, 'API_PORT', 3001, 0, 65535);
   const videoPort = integer(env, 'VIDEO_PORT', 3002, 0, 65535);
+  const playerPort = integer(env, 'PLAYER_PORT', 3003, 0, 65535);
   const reach = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  const publicApiUrl = withTrailingSlash(
-    text(env, 'PUBLIC_API_URL') ??
-      `http://${reach.includes(':') ? `[${reach}]` : reach}:${apiPort}/`,
-  );
+  const at = (port: number) => `http://${reach.includes(':') ? `[${reach}]` : reach}:${port}`;
+  const publicApiUrl = withTrailingSlash(text(env, 'PUBLIC_API_URL') ?? `${at(apiPort)}/`);
   try {
     new URL(publicApiUrl);
   } catch {
     throw new Error(`PUBLIC_API_URL must be an absolute URL, not "${publicApiUrl}".`);
   }
+  const publicVideoUrl = urlSetting(env, 'PUBLIC_VIDEO_URL') ?? at(videoPort);
+  const publicPlayerUrl = originSetting(env, 'PUBLIC_PLAYER_URL') ?? at(playerPort);
   const corsOrigins = (text(env, 'CORS_ORIGINS')?.split(',') ?? DEFAULT_CORS)
     .map((o) => o.trim().replace(/\/+$/, ''))
     .filter(Boolean);
@@ -109,10 +188,23 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   if (production && !smtpUrl) {
     throw new Error('SMTP_URL must be set when NODE_ENV is production: codes go out only by mail.');
   }
+  // A copy of the data folder (a backup) should not carry the key of the code hashes with it.
+  const secretDefault = production
+    ? path.join(os.homedir(), '.config', 'mintaro', 'otp-secret')
+    : path.join(dataDir, 'otp-secret');
+  const devOutbox = flag(env, 'DEV_OUTBOX', false);
+  if (production && devOutbox) {
+    throw new Error('DEV_OUTBOX cannot be on when NODE_ENV is production.');
+  }
+  const seconds = (name: string, fallback: number, max: number) =>
+    integer(env, name, fallback, 1, max) * 1000;
   return {
     host,
     apiPort,
     videoPort,
+    playerPort,
+    publicVideoUrl,
+    publicPlayerUrl,
     dataDir,
     databaseUrl: databaseUrl(env),
     publicApiUrl,
@@ -124,6 +216,19 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     otpResendSeconds: integer(env, 'OTP_RESEND_SECONDS', 30, 0, 3600),
     otpHourlyLimit: integer(env, 'OTP_HOURLY_LIMIT', 10, 1, 1000),
     demoPassword: env.DEMO_PASSWORD || (production ? undefined : DEFAULT_DEMO_PASSWORD),
+    otpSecretFile: path.resolve(text(env, 'OTP_SECRET_FILE') ?? secretDefault),
+    devOutbox,
+    trustProxy: trustProxy(env),
+    signinWindowSeconds: integer(env, 'SIGNIN_WINDOW_SECONDS', 900, 1, 86400),
+    loginClientLimit: integer(env, 'LOGIN_CLIENT_LIMIT', 100, 1, 1_000_000),
+    loginTotalLimit: integer(env, 'LOGIN_TOTAL_LIMIT', 5000, 1, 100_000_000),
+    verifyClientLimit: integer(env, 'VERIFY_CLIENT_LIMIT', 100, 1, 1_000_000),
+    verifyTotalLimit: integer(env, 'VERIFY_TOTAL_LIMIT', 5000, 1, 100_000_000),
+    maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
+    hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
+    requestTimeoutMs: seconds('REQUEST_TIMEOUT_SECONDS', 15, 3600),
+    connectionTimeoutMs: seconds('CONNECTION_TIMEOUT_SECONDS', 60, 3600),
+    keepAliveTimeoutMs: seconds('KEEP_ALIVE_SECONDS', 10, 3600),
     tutor: loadTutorSettings(env, { host, videoPort, dataDir }),
   };
 }

@@ -19,7 +19,7 @@ const started: ChildProcess[] = [];
 
 beforeAll(async () => {
   dir = tempDir();
-  ports = await freePorts(2);
+  ports = await freePorts(3);
 });
 
 afterAll(() => {
@@ -36,10 +36,14 @@ async function startBackend(): Promise<{ child: ChildProcess; api: string }> {
       HOST: '127.0.0.1',
       API_PORT: String(ports[0]),
       VIDEO_PORT: String(ports[1]),
+      PLAYER_PORT: String(ports[2]),
       DATA_DIR: dir,
       // It reads the SQLite file in DATA_DIR, whatever the shell has set.
       DATABASE_URL: '',
       SMTP_URL: '',
+      DEV_OUTBOX: '1',
+      // One token writes as fast as it can here, far past what the limit lets a student send.
+      HIT_COUNT_PER_MINUTE: '0',
     },
     stdio: 'ignore',
   });

@@ -12,7 +12,7 @@ async function main() {
   console.log(`Video host   ${servers.videoUrl}`);
   console.log(`Database     ${describeDatabase(config)}`);
   console.log(`Data folder  ${config.dataDir}`);
-  if (!config.production) {
+  if (config.devOutbox) {
     console.log(
       `Sign-in codes are printed here and at ${servers.apiUrl}dev/outbox?email=<address>`,
     );

@@ -66,6 +66,9 @@ beforeAll(async () => {
     OTP_SECRET: 'scale-out-test-key-'.repeat(3),
     OTP_RESEND_SECONDS: '0',
     OTP_HOURLY_LIMIT: '1000',
+    // Every student signs in from this one machine, each code sent to both nodes.
+    LOGIN_CLIENT_LIMIT: '100000',
+    VERIFY_CLIENT_LIMIT: '100000',
     LOG_LEVEL: 'error',
   };
   nodes = await Promise.all(

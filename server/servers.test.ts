@@ -3,11 +3,13 @@ import path from 'node:path';
 
 import { loadConfig } from './config';
 import { openDatabase } from './db';
+import { students } from './seed/base';
 import { SECRET_FILE } from './secret';
 import { startServers } from './servers';
 import { AARAV, fixture, freshDatabase, tempDir } from './test/helpers';
+import { getCloudflareVideoId } from '../screens/learning/courseVideo';
 
-test('starts both hosts on the demo content and keeps data across restarts', async () => {
+test('starts the hosts on the demo content and keeps data across restarts', async () => {
   const dir = tempDir();
   const fresh = await freshDatabase(dir);
   const config = loadConfig({
@@ -15,7 +17,9 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
     DATA_DIR: dir,
     API_PORT: '0',
     VIDEO_PORT: '0',
+    PLAYER_PORT: '0',
     PUBLIC_API_URL: 'http://pictures.test/',
+    DEV_OUTBOX: '1',
   });
   const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   let servers: Awaited<ReturnType<typeof startServers>> | undefined;
@@ -78,6 +82,20 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
     expect(manifest.status).toBe(200);
     expect(manifest.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
     expect(await manifest.text()).toMatch(/^#EXTM3U/);
+    // A course video: its player page streams from the delivery host, which lets it.
+    const auth = { authorization: `Bearer ${token}` };
+    const list = await (await call('student/courses', { method: 'POST', headers: auth })).json();
+    const course = await (
+      await call(`student/courses/${list.data[0].id}`, { method: 'POST', headers: auth })
+    ).json();
+    const videoId = getCloudflareVideoId(course.data[0].category.chapters[0].videos[0].video_path);
+    const page = await fetch(`${servers.playerUrl}/${videoId}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(`${servers.videoUrl}/${videoId}/manifest/video.m3u8`);
+    const stream = await fetch(`${servers.videoUrl}/${videoId}/manifest/video.m3u8`, {
+      headers: { origin: config.publicPlayerUrl },
+    });
+    expect(stream.headers.get('access-control-allow-origin')).toBe(config.publicPlayerUrl);
     const mode = fs.statSync(path.join(dir, SECRET_FILE)).mode & 0o777;
     expect(mode).toBe(0o600);
     const secret = fs.readFileSync(path.join(dir, SECRET_FILE), 'utf8');
@@ -100,7 +118,7 @@ test('starts both hosts on the demo content and keeps data across restarts', asy
         .selectFrom('students')
         .select((eb) => eb.fn.countAll<number>().as('n'))
         .executeTakeFirstOrThrow();
-      expect(n.n).toBe(3);
+      expect(Number(n.n)).toBe(students.length);
     } finally {
       await db.destroy();
     }

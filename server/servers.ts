@@ -1,21 +1,27 @@
-// Starts the whole reference backend in this process: database, API host and video host.
+// Starts the whole reference backend in this process: database, API host, video delivery
+// host and video player host.
 import type { FastifyInstance } from 'fastify';
 
 import { buildApi } from './app';
 import type { ServerConfig } from './config';
 import { openDatabase } from './db';
+import { privateFolder } from './private-files';
 import { courses } from './seed/courses';
 import { curriculum } from './seed/curriculum';
 import type { SeedContent } from './seed/seed';
+import { socketLimits } from './http';
+import { buildPlayerHost } from './player';
 import { createTutorEngine } from './tutor/engine';
 import { createDbJobStore } from './tutor/jobStore';
-import { buildVideoHost } from './video';
+import { buildVideoHost, videoKnown } from './video';
 
 export type RunningServers = {
   /** Base URL of the API as bound, ending in "/". */
   apiUrl: string;
   /** Origin of the video delivery host, without a trailing "/". */
   videoUrl: string;
+  /** Origin of the video player host, without a trailing "/". */
+  playerUrl: string;
   close(): Promise<void>;
 };
 
@@ -35,6 +41,8 @@ export async function startServers(
   config: ServerConfig,
   opts: StartOptions = {},
 ): Promise<RunningServers> {
+  // Also on PostgreSQL, where the folder holds the code key and the tutor's videos.
+  privateFolder(config.dataDir);
   const db = await openDatabase(config, {
     content: opts.content ?? { curriculum, courses },
     demoPassword: config.demoPassword,
@@ -58,7 +66,17 @@ export async function startServers(
     const video = buildVideoHost({ db, config, logger });
     hosts.push(video);
     await video.listen({ host: config.host, port: config.videoPort });
-    return { apiUrl: `${urlOf(api)}/`, videoUrl: urlOf(video), close };
+    const player = buildPlayerHost({
+      // A test binds port 0: then the address it got is the one to stream from.
+      deliveryUrl: config.videoPort === 0 ? urlOf(video) : config.publicVideoUrl,
+      appOrigins: config.corsOrigins,
+      isKnown: videoKnown(db),
+      logger,
+      sockets: socketLimits(config),
+    });
+    hosts.push(player);
+    await player.listen({ host: config.host, port: config.playerPort });
+    return { apiUrl: `${urlOf(api)}/`, videoUrl: urlOf(video), playerUrl: urlOf(player), close };
   } catch (e) {
     await close();
     throw e;

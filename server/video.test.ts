@@ -2,7 +2,15 @@ import fs from 'node:fs';
 
 import { loadConfig } from './config';
 import { openDatabase, type Db } from './db';
-import { fixture, freshDatabase, tempDir, VIDEO_A, VIDEO_B } from './test/helpers';
+import {
+  COURSE_VIDEO_A,
+  COURSE_VIDEO_B,
+  fixture,
+  freshDatabase,
+  tempDir,
+  VIDEO_A,
+  VIDEO_B,
+} from './test/helpers';
 import { buildVideoHost, playlistEntries, SAMPLE_DIR } from './video';
 
 let dir: string;
@@ -16,7 +24,11 @@ beforeAll(async () => {
   db = await openDatabase(fresh.target, { content: fixture });
   host = buildVideoHost({
     db,
-    config: loadConfig({ DATA_DIR: dir, CORS_ORIGINS: 'http://127.0.0.1:3000' }),
+    config: loadConfig({
+      DATA_DIR: dir,
+      CORS_ORIGINS: 'http://127.0.0.1:3000',
+      PUBLIC_PLAYER_URL: 'http://127.0.0.1:3003',
+    }),
   });
 });
 afterAll(async () => {
@@ -31,13 +43,18 @@ const get = (url: string, headers: Record<string, string> = {}) =>
 
 const segments = playlistEntries(fs.readFileSync(`${SAMPLE_DIR}/video.m3u8`, 'utf8'));
 
-test('serves the sample stream for every chapter video', async () => {
+test('serves the sample stream for every lesson and course video, to the app and the player', async () => {
   expect(segments.length).toBeGreaterThan(0);
-  for (const id of [VIDEO_A, VIDEO_B]) {
-    const manifest = await get(`/${id}/manifest/video.m3u8`, { origin: 'http://127.0.0.1:3000' });
+  for (const [id, origin] of [
+    [VIDEO_A, 'http://127.0.0.1:3000'],
+    [VIDEO_B, 'http://127.0.0.1:3000'],
+    [COURSE_VIDEO_A, 'http://127.0.0.1:3003'],
+    [COURSE_VIDEO_B, 'http://127.0.0.1:3003'],
+  ]) {
+    const manifest = await get(`/${id}/manifest/video.m3u8`, { origin });
     expect(manifest.statusCode).toBe(200);
     expect(manifest.headers['content-type']).toBe('application/vnd.apple.mpegurl');
-    expect(manifest.headers['access-control-allow-origin']).toBe('http://127.0.0.1:3000');
+    expect(manifest.headers['access-control-allow-origin']).toBe(origin);
     expect(manifest.body).toMatch(/^#EXTM3U/);
   }
   const segment = await get(`/${VIDEO_A}/manifest/${segments[0]}`);

@@ -7,7 +7,9 @@ import path from 'node:path';
 
 import type { ServerConfig } from './config';
 import type { Db } from './db';
+import { preparedFirst } from './db/prepared';
 import { fileIn, sendFile } from './files';
+import { noSniff, socketLimits } from './http';
 import { createDbJobStore } from './tutor/jobStore';
 import { registerTutorRoutes } from './tutor/status';
 
@@ -30,21 +32,33 @@ export function playlistEntries(playlist: string): string[] {
     .filter((l) => l && !l.startsWith('#'));
 }
 
+/** Whether a lesson or a course video has this identifier. */
+export function videoKnown(db: Db): (id: string) => Promise<boolean> {
+  const lesson = preparedFirst(db, (id: string) =>
+    db.selectFrom('chapters').select('id').where('video_path', '=', id).limit(1),
+  );
+  const course = preparedFirst(db, (id: string) =>
+    db.selectFrom('course_videos').select('id').where('video_id', '=', id).limit(1),
+  );
+  return async (id) =>
+    VIDEO_ID.test(id) && ((await lesson(id)) !== undefined || (await course(id)) !== undefined);
+}
+
 export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
   const sampleDir = opts.sampleDir ?? SAMPLE_DIR;
   const manifest = path.join(sampleDir, 'video.m3u8');
-  const isKnown = async (id: string) =>
-    VIDEO_ID.test(id) &&
-    (await opts.db
-      .selectFrom('chapters')
-      .select('id')
-      .where('video_path', '=', id)
-      .limit(1)
-      .executeTakeFirst()) !== undefined;
+  const isKnown = videoKnown(opts.db);
 
   // Players keep connections open; stopping should not wait for them.
-  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
-  app.register(cors, { origin: opts.config.corsOrigins, methods: ['GET', 'HEAD'] });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    forceCloseConnections: true,
+    ...socketLimits(opts.config),
+  });
+  noSniff(app);
+  // The player pages fetch the stream too, where the browser has no HLS of its own.
+  const origins = [...opts.config.corsOrigins, opts.config.publicPlayerUrl];
+  app.register(cors, { origin: origins, methods: ['GET', 'HEAD'] });
 
   const notFound = { status: 0, message: 'Not found' };
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(notFound));

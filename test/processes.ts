@@ -3,21 +3,18 @@
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
 
-/** Ports nothing listens on now, chosen by the system. */
+// Below the system's ephemeral range (32768 and up on Linux): a port from that range can be
+// taken by any outgoing connection on the machine between a test's start and its restart.
+const LOW = 20000;
+const HIGH = 32768;
+
+/** Ports nothing listens on now, outside the range outgoing connections draw from. */
 export async function freePorts(count: number): Promise<number[]> {
-  const servers = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise<net.Server>((resolve, reject) => {
-          const s = net.createServer();
-          s.once('error', reject);
-          s.listen(0, '127.0.0.1', () => resolve(s));
-        }),
-    ),
-  );
-  const ports = servers.map((s) => (s.address() as net.AddressInfo).port);
-  await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+  const ports: number[] = [];
+  while (ports.length < count) {
+    const port = LOW + Math.floor(Math.random() * (HIGH - LOW));
+    if (!ports.includes(port) && (await portBindable(port))) ports.push(port);
+  }
   return ports;
 }
 

@@ -113,3 +113,11 @@ jest.mock('expo-image-picker', () => ({
   })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// react-native-webview needs its native module. The fake is a View with the web view's props,
+// so a test reads the page (`props.source.html`) and fires its events with fireEvent.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => React.createElement(View, { ...props, testID: 'webview' }) };
+});

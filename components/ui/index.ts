@@ -10,6 +10,8 @@ export { Header } from './Header';
 export { Logo } from './Logo';
 export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
+export { SectionHeading } from './SectionHeading';
 export { ShortenedText } from './ShortenedText';
 export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
 export { Field, TextField, fieldName, isMarkedRequired } from './TextField';
+export { SearchField } from './SearchField';

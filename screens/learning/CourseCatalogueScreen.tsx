@@ -1,8 +1,170 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Screen } from '../../components/ui';
+import { ALL_CATEGORY, categoryTitle, isAllCategory, nameMatches } from './courseRules';
+import * as catalogue from '../../api/courses';
+import type { CategoryRecord, CourseRecord } from '../../api/types';
+import { colors, fontSize, radius, space } from '../../app/theme';
+import { useLoad } from '../../app/useLoad';
+import CourseListItem from '../../components/CourseListItem';
+import { EmptyView, ErrorView, LoadingView, Screen, SearchField } from '../../components/ui';
+import { courseKey } from '../../components/CourseCard';
+import type { TabScreenProps } from '../../navigation/routes';
 
-// The course catalogue tab; empty until it is built.
-export default function CourseCatalogueScreen() {
-  return <Screen inset={false} scroll={false} background="white" />;
+/** Each press of a chip is a load of its own, also for the chip already chosen. */
+type Choice = { category: CategoryRecord; press: number };
+
+/** The course catalogue tab: category chips with "All" first, and the chosen one's courses. */
+export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Content'>) {
+  const [search, setSearch] = useState('');
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const choose = useCallback(
+    (category: CategoryRecord) => setChoice((c) => ({ category, press: (c?.press ?? 0) + 1 })),
+    [],
+  );
+
+  // Once; then "All" is chosen and its courses load.
+  const categories = useLoad(
+    async () => {
+      const list = [ALL_CATEGORY, ...(await catalogue.categories())];
+      choose(ALL_CATEGORY);
+      return list;
+    },
+    [],
+    { logAs: 'Error fetching categories:' },
+  );
+
+  // Loads are not cancelled: the spinner stops at the first answer, the last to arrive stays.
+  const courses = useLoad(
+    async () => {
+      if (!choice) return null;
+      return isAllCategory(choice.category)
+        ? catalogue.allCourses()
+        : catalogue.categoryCourses(choice.category.id);
+    },
+    [choice],
+    { spinner: 'every', late: 'last', logAs: 'Error fetching courses:' },
+  );
+
+  const open = useCallback(
+    (course: CourseRecord) => navigation.navigate('Coursesdetails', { course }),
+    [navigation],
+  );
+
+  const chips = (categories.data ?? []).filter((c) => nameMatches(c.name, search));
+  const title = categoryTitle(choice?.category);
+  const shown = courses.loading || courses.error ? [] : (courses.data ?? []);
+
+  let body: React.ReactNode;
+  if (categories.loading) body = <LoadingView label="Loading categories" style={styles.fill} />;
+  else if (categories.error && !categories.data) {
+    body = <ErrorView error={categories.error} onRetry={categories.reload} />;
+  } else {
+    body = (
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        data={shown}
+        keyExtractor={courseKey}
+        ListHeaderComponent={
+          <>
+            <ScrollView
+              testID="category-chips"
+              role="tablist"
+              aria-label="Categories"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
+              {chips.map((c) => (
+                <Chip
+                  key={String(c.id)}
+                  category={c}
+                  selected={choice?.category.id === c.id}
+                  onPress={choose}
+                />
+              ))}
+            </ScrollView>
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={
+          courses.loading ? (
+            <LoadingView label="Loading courses" style={styles.inline} />
+          ) : courses.error ? (
+            <ErrorView error={courses.error} onRetry={courses.reload} style={styles.inline} />
+          ) : choice ? (
+            <EmptyView text="No Courses Found" style={styles.inline} />
+          ) : null
+        }
+        renderItem={({ item }) => <CourseListItem course={item} onPress={open} />}
+      />
+    );
+  }
+
+  return (
+    <Screen inset={false} scroll={false} background="white" contentStyle={styles.body}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Browse Course
+      </Text>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search Categories..."
+        style={styles.search}
+      />
+      {body}
+    </Screen>
+  );
 }
+
+function Chip({
+  category,
+  selected,
+  onPress,
+}: {
+  category: CategoryRecord;
+  selected: boolean;
+  onPress: (category: CategoryRecord) => void;
+}) {
+  return (
+    <Pressable
+      role="tab"
+      aria-label={category.name}
+      aria-selected={selected}
+      onPress={() => onPress(category)}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{category.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: space.lg, paddingTop: space.lg },
+  fill: { flex: 1 },
+  heading: { fontSize: fontSize.heading, fontWeight: '700', color: colors.text },
+  search: { marginTop: space.md },
+  list: { paddingBottom: space.xxl },
+  chips: { gap: space.sm, paddingVertical: space.md },
+  chip: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.xl * 2,
+    backgroundColor: colors.greyLight,
+  },
+  chipSelected: { backgroundColor: colors.brand },
+  chipText: { fontSize: fontSize.small, color: colors.black, fontWeight: '600' },
+  chipTextSelected: { color: colors.white },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: space.xs,
+  },
+  inline: { flex: 0, paddingVertical: space.xxxl },
+});

@@ -9,7 +9,14 @@ import { colors, fontSize, radius, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import BannerCarousel from '../../components/BannerCarousel';
 import CourseCard, { courseKey } from '../../components/CourseCard';
-import { Card, ErrorView, LoadingView, Screen, ShortenedText } from '../../components/ui';
+import {
+  Card,
+  ErrorView,
+  LoadingView,
+  Screen,
+  SectionHeading,
+  ShortenedText,
+} from '../../components/ui';
 import type { TabScreenProps } from '../../navigation/routes';
 import { phoneOnly } from '../../platform/a11y';
 
@@ -64,9 +71,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
         />
       ) : (
         <>
-          <Text style={styles.heading} role="heading">
-            Start Learning
-          </Text>
+          <SectionHeading>Start Learning</SectionHeading>
           <FlatList
             horizontal
             data={subjects}
@@ -76,9 +81,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
             contentContainerStyle={styles.subjectRow}
           />
 
-          <Text style={styles.heading} role="heading">
-            Top Courses
-          </Text>
+          <SectionHeading>Top Courses</SectionHeading>
           {courses.length === 0 ? (
             <Text style={styles.empty}>No courses available</Text>
           ) : (
@@ -126,14 +129,6 @@ const SubjectCard = React.memo(function SubjectCard({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: space.xxl },
-  heading: {
-    fontSize: fontSize.title,
-    fontWeight: '700',
-    color: colors.text,
-    marginTop: space.xl,
-    marginBottom: space.md - 2,
-    marginHorizontal: space.lg,
-  },
   subjectRow: { paddingHorizontal: space.lg, gap: space.md - 2 },
   subject: { width: 100, padding: space.sm, alignItems: 'center' },
   subjectThumb: {

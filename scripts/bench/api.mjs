@@ -40,7 +40,10 @@ async function load(opts, seconds) {
 
 export async function run({ log }) {
   const [barePort] = await freePorts(1);
-  const { api, token, dataDir, stop } = await signedInBackend('api');
+  const { api, token, dataDir, stop } = await signedInBackend('api', {
+    // The write rate is one token's as fast as it goes, far past a student's limit.
+    HIT_COUNT_PER_MINUTE: '0',
+  });
   let bare;
   try {
     const body = JSON.stringify({ limit: 30 });

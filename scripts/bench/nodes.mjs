@@ -154,6 +154,7 @@ export async function run({ log }) {
   async function node(env) {
     const apiPort = await freePort();
     const videoPort = await freePort();
+    const playerPort = await freePort();
     const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-'));
     stops.push(async () => rmSync(dataDir, { recursive: true, force: true }));
     const backend = await startBackend({
@@ -162,17 +163,19 @@ export async function run({ log }) {
         HOST,
         API_PORT: String(apiPort),
         VIDEO_PORT: String(videoPort),
+        PLAYER_PORT: String(playerPort),
         DATA_DIR: dataDir,
         DATABASE_URL: '',
         NODE_ENV: 'development',
         SMTP_URL: '',
         OTP_SECRET: 'bench-key-'.repeat(4),
         OTP_RESEND_SECONDS: '0',
+        DEV_OUTBOX: '1',
         LOG_LEVEL: 'error',
         ...env,
       },
       host: HOST,
-      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort, PLAYER_PORT: playerPort },
       output,
     });
     stops.push(backend.stop);

@@ -89,7 +89,7 @@ export async function call(url, { method = 'POST', token, json } = {}) {
  */
 export async function signedInBackend(name, env = {}) {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), `mintaro-bench-${name}-`));
-  const [apiPort, videoPort] = await freePorts(2);
+  const [apiPort, videoPort, playerPort] = await freePorts(3);
   const output = new PassThrough();
   output.resume();
   let backend;
@@ -105,13 +105,15 @@ export async function signedInBackend(name, env = {}) {
         HOST,
         API_PORT: String(apiPort),
         VIDEO_PORT: String(videoPort),
+        PLAYER_PORT: String(playerPort),
         DATA_DIR: dataDir,
         LOG_LEVEL: 'warn',
         SMTP_URL: '',
+        DEV_OUTBOX: '1',
         ...env,
       },
       host: HOST,
-      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort },
+      ports: { API_PORT: apiPort, VIDEO_PORT: videoPort, PLAYER_PORT: playerPort },
       output,
     });
     const api = `http://${HOST}:${apiPort}/`;

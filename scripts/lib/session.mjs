@@ -38,7 +38,7 @@ export function createSession() {
       const backend = await startBackend({
         env: backendEnv(s, process.env, publicEnv),
         host: s.host,
-        ports: { API_PORT: s.apiPort, VIDEO_PORT: s.videoPort },
+        ports: { API_PORT: s.apiPort, VIDEO_PORT: s.videoPort, PLAYER_PORT: s.playerPort },
       });
       running.push(backend.stop);
       backend.child.on('exit', (code, signal) => {

@@ -64,6 +64,10 @@ export function backendEnv(s, env = process.env, publicEnv = appPublicEnv(s, env
     PLAYER_PORT: String(s.playerPort),
     DATA_DIR: s.dataDir,
     PUBLIC_API_URL: env.PUBLIC_API_URL || publicEnv.EXPO_PUBLIC_API_BASE_URL,
+    PUBLIC_VIDEO_URL: env.PUBLIC_VIDEO_URL || publicEnv.EXPO_PUBLIC_VIDEO_DELIVERY_HOST,
+    PUBLIC_PLAYER_URL: env.PUBLIC_PLAYER_URL || publicEnv.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
     CORS_ORIGINS: env.CORS_ORIGINS || webOrigins.join(','),
+    // The demo's codes can be read at /dev/outbox on this machine (never in production).
+    DEV_OUTBOX: env.DEV_OUTBOX || (env.NODE_ENV === 'production' ? '0' : '1'),
   };
 }

@@ -39,9 +39,15 @@ describe('student/login', () => {
     expect(api.outbox.latest('nobody@tarnivo.example')).toBeUndefined();
   });
 
-  test('a missing uname is a malformed request', async () => {
-    const res = await post(api.app, 'student/login', { json: {} });
-    expect(res.statusCode).toBe(400);
+  test.each([
+    ['a missing uname', {}],
+    ['a NUL in the address', { uname: `${AARAV}\u0000` }],
+  ])('%s is a malformed request', async (_case, json) => {
+    for (const url of ['student/login', 'student/verify']) {
+      const res = await post(api.app, url, { json: { otp: 1, ...json } });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toMatchObject({ status: 0 });
+    }
   });
 
   test('asking again within 30 seconds points to the unused code and sends nothing new', async () => {
@@ -196,7 +202,7 @@ describe('student/verify', () => {
     ['an unknown address', 'nobody@tarnivo.example', 123456, /No code was sent/],
     ['no digits at all', AARAV, null, /6-digit code/],
     ['letters', AARAV, 'abc', /6-digit code/],
-    ['seven digits', AARAV, 1234567, /6-digit code/],
+    ['seven digits as text', AARAV, '1234567', /6-digit code/],
   ])('refuses %s', async (_case, uname, otp, message) => {
     await login(AARAV);
     const res = await verify(uname, otp);

@@ -246,4 +246,58 @@ describe('api/hit-count', () => {
     expect(await hit(body())).toEqual({ status: 0, message: expect.stringMatching(message) });
     expect(await events()).toHaveLength(before);
   });
+
+  test.each([
+    ['a class_id not the student’s', (u: Own) => ({ class_id: u.class_id + 1 }), /not your class/],
+    [
+      'a stream_id not the student’s',
+      (u: Own) => ({ stream_id: String(u.stream_id + 1) }),
+      /not your stream/,
+    ],
+    ['a class_id that is no identifier', () => ({ class_id: 'abc' }), /not your class/],
+  ])('refuses %s and stores nothing', async (_case, change, message) => {
+    const own = (await post(api.app, 'student/info', { token: aarav })).json().user as Own;
+    const before = (await events()).length;
+    const body = { class_id: own.class_id, stream_id: own.stream_id, subject_id: ids.Science };
+    expect(await hit({ ...body, ...change(own) })).toEqual({
+      status: 0,
+      message: expect.stringMatching(message),
+    });
+    expect(await events()).toHaveLength(before);
+  });
+});
+
+type Own = { class_id: number; stream_id: number };
+
+describe('api/hit-count per student', () => {
+  let limited: TestApi;
+  afterEach(() => limited?.close());
+
+  test('past the limit a minute a 2xx status 0, nothing stored; other students and the next minute go on', async () => {
+    limited = await makeApi({ config: { hitCountPerMinute: 3 } });
+    const [a, r] = [await tokenFor(limited, AARAV), await tokenFor(limited, ROHAN)];
+    const subject = async (token: string) =>
+      (await post(limited.app, 'student_sub_list', { token, json: {} })).json().subjects[0].id;
+    const [sa, sr] = [await subject(a), await subject(r)];
+    const hit = async (token: string, subject_id: number) =>
+      (await post(limited.app, 'api/hit-count', { token, json: { subject_id } })).json();
+    const stored = async () =>
+      (
+        await limited.db
+          .selectFrom('study_events')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirstOrThrow()
+      ).n;
+    for (let i = 0; i < 3; i++) expect((await hit(a, sa)).status).toBe(1);
+    const refused = await hit(a, sa);
+    expect(refused).toEqual({
+      status: 0,
+      message: 'Too many study events. Please try again in a minute.',
+    });
+    expect(await stored()).toBe(3);
+    expect((await hit(r, sr)).status).toBe(1);
+    limited.advance(60_000);
+    expect((await hit(a, sa)).status).toBe(1);
+    expect(await stored()).toBe(5);
+  });
 });

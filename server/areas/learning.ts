@@ -1,10 +1,13 @@
 // Subjects and chapters of the student's class and stream, the course list, and study events.
 import type { FastifyInstance } from 'fastify';
 
+import { COURSE_FIELDS } from './courses';
 import type { Executor } from '../db';
 import { prepared, preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
 import { idSchema, pictureUrl, toId, type Deps } from '../deps';
+import { groupWriter } from '../group-writer';
+import { listLimit } from '../schemas';
 
 const MAX_LIST = 100;
 const EVENT_TYPES = ['summary', 'video'] as const;
@@ -21,12 +24,25 @@ function queries(db: Executor) {
           .onRef('sub.stream_id', '=', 's.stream_id'),
       )
       .select(['sub.id', 'sub.name', 'sub.picture', 'sub.class_id', 'sub.stream_id']);
+  // The token check gives the student's class and stream: one range of the class-stream index.
+  const classSubjects = (classId: number | null, streamId: number | null) =>
+    db
+      .selectFrom('subjects')
+      .select(['id', 'name', 'picture', 'class_id', 'stream_id'])
+      .where('class_id', '=', classId)
+      .where('stream_id', '=', streamId);
   return {
-    subjects: prepared(db, (student: number, limit: number) =>
-      ownSubjects(student).orderBy('sub.position').orderBy('sub.id').limit(limit),
+    // Read from the covering index subjects_list alone.
+    subjects: prepared(db, (classId: number | null, streamId: number | null, limit: number) =>
+      classSubjects(classId, streamId)
+        .clearSelect()
+        .select(['id', 'name', 'picture'])
+        .orderBy('position')
+        .orderBy('id')
+        .limit(limit),
     ),
-    subject: preparedFirst(db, (student: number, id: number) =>
-      ownSubjects(student).where('sub.id', '=', id),
+    subject: preparedFirst(db, (classId: number | null, streamId: number | null, id: number) =>
+      classSubjects(classId, streamId).where('id', '=', id),
     ),
     chapters: prepared(db, (subjectId: number) =>
       db
@@ -44,37 +60,80 @@ function queries(db: Executor) {
         .where('subject_id', 'in', ownSubjects(student).clearSelect().select('sub.id')),
     ),
     courses: prepared(db, (limit: number) =>
-      db
-        .selectFrom('courses')
-        .select([
-          'id',
-          'name',
-          'picture',
-          'author',
-          'instructor',
-          'avrg_rating',
-          'excerpt',
-          'category_id',
-        ])
-        .orderBy('position')
-        .orderBy('id')
-        .limit(limit),
+      db.selectFrom('courses').select(COURSE_FIELDS).orderBy('position').orderBy('id').limit(limit),
     ),
-    subjectExists: preparedFirst(db, (id: number) =>
-      db.selectFrom('subjects').select('id').where('id', '=', id),
+    /**
+     * All a study event is checked against, in one query: the subject's class and stream, the
+     * subject of the chapter (when one is named), and the student's events since `since`,
+     * counted up to `limit` (no further: the count costs at most that).
+     */
+    eventCheck: preparedFirst(
+      db,
+      (
+        subjectId: number,
+        chapterId: number | null,
+        student: number,
+        since: number,
+        limit: number,
+      ) =>
+        db
+          .selectFrom('subjects as sub')
+          .select((eb) => [
+            'sub.class_id',
+            'sub.stream_id',
+            eb
+              .selectFrom('chapters as c')
+              .select('c.subject_id')
+              .where('c.id', '=', chapterId)
+              .as('chapter_subject'),
+            eb
+              .selectFrom(
+                eb
+                  .selectFrom('study_events')
+                  .select('id')
+                  .where('student_id', '=', student)
+                  .where('at', '>', since)
+                  .limit(limit)
+                  .as('recent'),
+              )
+              .select((r) => r.fn.countAll<number>().as('n'))
+              .as('recent'),
+          ])
+          .where('sub.id', '=', subjectId),
     ),
-    chapterSubject: preparedFirst(db, (id: number) =>
-      db.selectFrom('chapters').select('subject_id').where('id', '=', id),
-    ),
-    addEvent: (event: NewRow<'study_events'>) =>
-      db.insertInto('study_events').values(event).execute(),
+    addEvents: (events: NewRow<'study_events'>[]) =>
+      db.insertInto('study_events').values(events).execute(),
   };
 }
 
 const limitSchema = {
   body: {
     type: ['object', 'null'],
-    properties: { limit: { type: 'integer', minimum: 1 } },
+    properties: { limit: listLimit },
+  },
+} as const;
+
+// The answer's shape, so Fastify writes it with a compiled serialiser.
+const subjectListSchema = {
+  ...limitSchema,
+  response: {
+    200: {
+      type: 'object',
+      properties: {
+        status: { type: 'integer' },
+        subjects: {
+          type: 'array',
+          items: {
+            type: 'object',
+            properties: {
+              id: { type: 'integer' },
+              name: { type: 'string' },
+              thumb: { type: 'string' },
+            },
+          },
+        },
+      },
+    },
   },
 } as const;
 
@@ -100,17 +159,25 @@ type HitBody = {
 };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const MINUTE = 60_000;
 
 export function registerLearning(app: FastifyInstance, deps: Deps): void {
   const q = queries(deps.db);
   const thumb = (file: string) => pictureUrl(deps.config, file);
   const listLimit = (limit: number | undefined) => Math.min(limit ?? MAX_LIST, MAX_LIST);
+  const perMinute = deps.config.hitCountPerMinute;
+  // Each event is acknowledged once it is on disk; events that come meanwhile share a commit.
+  const addEvent = groupWriter(q.addEvents);
 
   app.post<{ Body: { limit?: number } | null }>(
     '/student_sub_list',
-    { schema: limitSchema },
+    { schema: subjectListSchema },
     async (request) => {
-      const rows = await q.subjects(request.studentId, listLimit(request.body?.limit));
+      const rows = await q.subjects(
+        request.studentClassId,
+        request.studentStreamId,
+        listLimit(request.body?.limit),
+      );
       return {
         status: 1,
         subjects: rows.map((s) => ({ id: s.id, name: s.name, thumb: thumb(s.picture) })),
@@ -121,7 +188,10 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
   // The body carries the token text; the student is the one the bearer token names.
   app.post<{ Params: { id: string } }>('/student_sub_list/:id', async (request) => {
     const id = toId(request.params.id);
-    const subject = id === null ? undefined : await q.subject(request.studentId, id);
+    const subject =
+      id === null
+        ? undefined
+        : await q.subject(request.studentClassId, request.studentStreamId, id);
     if (!subject) return { status: 0, message: 'Subject not found', subjects: [] };
     const chapters = (await q.chapters(subject.id)).map((c) => ({
       id: c.id,
@@ -179,19 +249,34 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
 
   app.post<{ Body: HitBody }>('/api/hit-count', { schema: hitSchema }, async (request) => {
     const b = request.body;
+    const t = deps.now();
     const subjectId = toId(b.subject_id);
-    if (subjectId === null || !(await q.subjectExists(subjectId))) {
-      return { status: 0, message: 'Subject not found' };
-    }
-    if (!(await q.subject(request.studentId, subjectId))) {
+    if (subjectId === null) return { status: 0, message: 'Subject not found' };
+    const chapterGiven = present(b.chapter_id);
+    const chapterId = chapterGiven ? toId(b.chapter_id) : null;
+    if (chapterGiven && chapterId === null) return { status: 0, message: 'Chapter not found' };
+    const check = await q.eventCheck(
+      subjectId,
+      chapterId,
+      request.studentId,
+      t - MINUTE,
+      perMinute,
+    );
+    if (!check) return { status: 0, message: 'Subject not found' };
+    const own = { class_id: request.studentClassId, stream_id: request.studentStreamId };
+    if (check.class_id !== own.class_id || check.stream_id !== own.stream_id) {
       return { status: 0, message: 'This subject is not in your class and stream' };
     }
-    let chapterId: number | null = null;
-    if (present(b.chapter_id)) {
-      chapterId = toId(b.chapter_id);
-      const chapter = chapterId === null ? undefined : await q.chapterSubject(chapterId);
-      if (!chapter) return { status: 0, message: 'Chapter not found' };
-      if (chapter.subject_id !== subjectId) {
+    // The app sends the student's own class and stream, or none before they are known.
+    if (present(b.class_id) && toId(b.class_id) !== own.class_id) {
+      return { status: 0, message: 'class_id is not your class' };
+    }
+    if (present(b.stream_id) && toId(b.stream_id) !== own.stream_id) {
+      return { status: 0, message: 'stream_id is not your stream' };
+    }
+    if (chapterGiven) {
+      if (check.chapter_subject === null) return { status: 0, message: 'Chapter not found' };
+      if (check.chapter_subject !== subjectId) {
         return { status: 0, message: 'This chapter is not part of that subject' };
       }
     }
@@ -206,11 +291,15 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
       // A visit is of a subject; a chapter on its own says nothing of what was studied.
       return { status: 0, message: 'A chapter event needs typ "summary" or "video"' };
     }
-    await q.addEvent({
+    // Far above what studying sends; a 2xx, as anything else pops an alert in the app.
+    if (perMinute > 0 && Number(check.recent) >= perMinute) {
+      return { status: 0, message: 'Too many study events. Please try again in a minute.' };
+    }
+    await addEvent({
       student_id: request.studentId,
-      at: deps.now(),
-      stream_id: toId(b.stream_id),
-      class_id: toId(b.class_id),
+      at: t,
+      stream_id: present(b.stream_id) ? own.stream_id : null,
+      class_id: present(b.class_id) ? own.class_id : null,
       subject_id: subjectId,
       chapter_id: chapterId,
       typ,

@@ -109,7 +109,7 @@ describe('lists', () => {
     expect(first.data).toEqual(all.data.slice(0, 5));
     expect(second.data).toEqual(all.data.slice(5, 10));
     expect((await page({ page: 99, limit: 5 })).data).toEqual([]);
-    expect((await page({ page: 1, limit: 100000 })).data).toEqual(all.data);
+    expect((await page({ page: 1, limit: 1000 })).data).toEqual(all.data);
     expect((await page()).data).toEqual(all.data);
   });
 });
@@ -189,6 +189,31 @@ describe('student/kyc-update', () => {
     ['no stream', { stream_id: '' }, 'Please choose a valid stream'],
     ['an unknown city', { city_id: '9999' }, 'Please choose a valid city'],
     ['no city', { city_id: null }, 'Please choose a valid city'],
+    [
+      'NUL in the first name',
+      { fname: 'Meera\u0000' },
+      'First name cannot contain control characters',
+    ],
+    [
+      'an escape in the last name',
+      { lname: 'K\u001b[31m' },
+      'Last name cannot contain control characters',
+    ],
+    [
+      'a line break in the middle name',
+      { mname: 'a\nb' },
+      'Middle name cannot contain control characters',
+    ],
+    [
+      'a C1 control in the first name',
+      { fname: 'Me\u0085ra' },
+      'First name cannot contain control characters',
+    ],
+    [
+      'NUL in the address',
+      { address: 'x\u0000' },
+      'Address and picture cannot contain control characters',
+    ],
   ])('refuses %s', async (_case, change, message) => {
     const { stateId, cityName, ...body } = await validProfile();
     const res = await post(api.app, 'student/kyc-update', {

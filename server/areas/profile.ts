@@ -6,6 +6,7 @@ import type { Updateable } from 'kysely';
 import type { Executor } from '../db';
 import type { Schema } from '../db/schema';
 import { idSchema, toId, type Deps } from '../deps';
+import { boundedInteger, listLimit, nameProblem, optionalText } from '../schemas';
 
 const MAX_STATES_PAGE = 100;
 
@@ -90,7 +91,7 @@ type KycBody = {
   zip?: string;
 };
 
-const anyText = { type: ['string', 'null'] } as const;
+const anyText = optionalText;
 const text = (max: number) => ({ ...anyText, maxLength: max });
 
 // Names, mobile and ZIP have no length here: `profileProblem` refuses them with a sentence the
@@ -117,8 +118,9 @@ const statesSchema = {
   body: {
     type: ['object', 'null'],
     properties: {
-      page: { type: 'integer', minimum: 1, default: 1 },
-      limit: { type: 'integer', minimum: 1, default: 50 },
+      // No page beyond the last state's is asked for; the bound keeps the offset a number.
+      page: boundedInteger(1, 100_000, 1),
+      limit: { ...listLimit, default: 50 },
     },
   },
 } as const;
@@ -127,17 +129,18 @@ const NAME_MAX = 100;
 
 /** The first thing wrong with a profile, as a sentence for the student, or null. */
 function profileProblem(b: KycBody): string | null {
-  const fname = b.fname?.trim() ?? '';
-  const lname = b.lname?.trim() ?? '';
-  if (!fname) return 'First name is required';
-  if (fname.length > NAME_MAX) return `First name can have at most ${NAME_MAX} characters`;
-  if (!lname) return 'Last name is required';
-  if (lname.length > NAME_MAX) return `Last name can have at most ${NAME_MAX} characters`;
-  if ((b.mname?.trim().length ?? 0) > NAME_MAX) {
-    return `Middle name can have at most ${NAME_MAX} characters`;
-  }
+  const name = { max: NAME_MAX };
+  const problem =
+    nameProblem('First name', b.fname, { ...name, required: true }) ??
+    nameProblem('Last name', b.lname, { ...name, required: true }) ??
+    nameProblem('Middle name', b.mname, name);
+  if (problem) return problem;
   if (!/^\d{10}$/.test(b.phone?.trim() ?? '')) return 'Mobile number must be 10 digits';
   if (!/^\d{6}$/.test(b.zip?.trim() ?? '')) return 'ZIP code must be 6 digits';
+  // PostgreSQL cannot store NUL in text; nothing the form sends holds one.
+  if ([b.address, b.thumb].some((v) => v?.includes('\u0000'))) {
+    return 'Address and picture cannot contain control characters';
+  }
   return null;
 }
 

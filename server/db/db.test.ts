@@ -3,6 +3,7 @@ import type { Kysely } from 'kysely';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { students } from '../seed/base';
 import { curriculum } from '../seed/curriculum';
 import { AARAV, ENGINE, fixture, freshDatabase, makeApi, signIn, tempDir } from '../test/helpers';
 import { DB_FILE, describeDatabase, openDatabase, type Db } from './index';
@@ -34,7 +35,7 @@ test('a later start on a seeded database writes nothing, whatever content it car
   open.push(await openDatabase(target, { content: fixture }));
   const later = await openDatabase(target, { content: { curriculum, courses: [] } });
   open.push(later);
-  expect(await count(later, 'students')).toBe(3);
+  expect(await count(later, 'students')).toBe(students.length);
   expect(await count(later, 'chapters')).toBe(4);
 });
 
@@ -44,7 +45,7 @@ if (ENGINE === 'postgres') {
       [1, 2, 3].map(() => openDatabase(target, { content: fixture })),
     );
     open.push(...nodes);
-    expect(await count(nodes[0], 'students')).toBe(3);
+    expect(await count(nodes[0], 'students')).toBe(students.length);
     expect(await count(nodes[2], 'chapters')).toBe(4);
     const meta = await nodes[1].selectFrom('meta').selectAll().execute();
     expect(meta.filter((r) => r.key === 'seeded_at')).toHaveLength(1);
@@ -118,13 +119,12 @@ test('a new migration file runs once, after those already applied, even one name
   fs.mkdirSync(cache, { recursive: true });
   const later = fs.mkdtempSync(path.join(cache, 'mintaro-migrations-'));
   try {
-    // What the next area adds: one more file in the migrations folder, after those there are.
-    const applied = fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.+\.ts$/.test(f));
-    for (const file of applied) {
-      const from = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
+    // What the next area adds: one more file in the migrations folder, after all there are.
+    for (const file of fs.readdirSync(MIGRATIONS_DIR).filter((f) => /^\d{3}-.*\.ts$/.test(f))) {
+      const original = path.join(MIGRATIONS_DIR, file.replace(/\.ts$/, ''));
       fs.writeFileSync(
         path.join(later, file),
-        `module.exports = require(${JSON.stringify(from)});`,
+        `module.exports = require(${JSON.stringify(original)});`,
       );
     }
     fs.writeFileSync(

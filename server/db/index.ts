@@ -11,11 +11,11 @@ import {
   type KyselyPlugin,
   type SqliteDatabase,
 } from 'kysely';
-import fs from 'node:fs';
 import path from 'node:path';
 import pg from 'pg';
 
 import type { ScryptCost } from '../passwords';
+import { privateFile, privateFiles, privateFolder } from '../private-files';
 import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';
@@ -107,10 +107,16 @@ function keptStatements(db: BetterSqlite3.Database): SqliteDatabase {
 }
 
 function openSqlite(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const file = new BetterSqlite3(path.join(dataDir, DB_FILE));
+  privateFolder(dataDir);
+  const name = path.join(dataDir, DB_FILE);
+  // SQLite gives the write-ahead log and shared-memory files the mode of the database file.
+  privateFile(name);
+  privateFiles(`${name}-wal`, `${name}-shm`);
+  const file = new BetterSqlite3(name);
   try {
     file.pragma('journal_mode = WAL');
+    // Stated, not left to the build's default: an acknowledged write is on disk.
+    file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
   } catch (e) {

@@ -36,9 +36,16 @@ export interface Schema {
     issued_at: Millis;
     expires_at: Millis;
     used_at: Millis | null;
+    /** Wrong codes tried against this code, from any client. */
+    wrong_tries: Generated<number>;
   };
-  /** Every code issued, for the per-address request limit. */
-  otp_requests: { id: Generated<number>; student_id: number; at: Millis };
+  /** Every code issued, for the per-address request limit (counted per client address). */
+  otp_requests: {
+    id: Generated<number>;
+    student_id: number;
+    at: Millis;
+    client: Generated<string>;
+  };
   /** Wrong codes in a row and the lock they lead to. */
   otp_guard: { student_id: number; failures: Generated<number>; locked_until: Generated<Millis> };
   tokens: { token_hash: string; student_id: number; created_at: Millis; expires_at: Millis };

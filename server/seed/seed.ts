@@ -3,6 +3,7 @@
 import type { Executor, NewRow } from '../db/schema';
 import { hashPassword, type ScryptCost } from '../passwords';
 import * as base from './base';
+import { getCloudflareVideoId } from '../../screens/learning/courseVideo';
 import { questionBank } from './questionBank';
 import type { SeedCourse, SeedCurriculum } from './types';
 
@@ -142,22 +143,76 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
   );
   for (const batch of batches(chapterRows)) await db.insertInto('chapters').values(batch).execute();
 
-  const categoryIds = await insertNamed(
-    db,
-    'course_categories',
-    [...new Set(content.courses.map((c) => c.category))].map((name) => ({ name })),
-  );
-  const courseRows: NewRow<'courses'>[] = content.courses.map((course, position) => ({
-    name: course.name,
-    picture: course.picture,
-    author: course.author,
-    instructor: course.instructor,
-    avrg_rating: course.avrg_rating,
-    excerpt: course.excerpt,
-    category_id: categoryIds.get(course.category)!,
-    position,
-  }));
-  for (const batch of batches(courseRows)) await db.insertInto('courses').values(batch).execute();
+  await seedCourses(db, content.courses);
+}
+
+/** A new id of the catalogue, which categories and courses share. */
+async function catalogueId(db: Executor, kind: 'category' | 'course'): Promise<number> {
+  const row = await db
+    .insertInto('catalogue_ids')
+    .values({ kind })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}
+
+async function seedCourses(db: Executor, courses: SeedCourse[]) {
+  const categoryIds = new Map<string, number>();
+  for (const name of new Set(courses.map((c) => c.category))) {
+    const id = await catalogueId(db, 'category');
+    await db.insertInto('course_categories').values({ id, name }).execute();
+    categoryIds.set(name, id);
+  }
+  for (const [position, course] of courses.entries()) {
+    const id = await catalogueId(db, 'course');
+    await db
+      .insertInto('courses')
+      .values({
+        id,
+        name: course.name,
+        picture: course.picture,
+        author: course.author,
+        instructor: course.instructor,
+        avrg_rating: course.avrg_rating,
+        excerpt: course.excerpt,
+        category_id: categoryIds.get(course.category)!,
+        position,
+      })
+      .execute();
+    const chapters = course.chapters ?? [];
+    if (!chapters.length) continue;
+    // Chapter positions are unique within the course, so they find each one's new id.
+    const back = await db
+      .insertInto('course_chapters')
+      .values(
+        chapters.map((ch, i) => ({
+          course_id: id,
+          name: ch.name,
+          description: ch.description,
+          position: i,
+        })),
+      )
+      .returning(['id', 'position'])
+      .execute();
+    const chapterIds = new Map(back.map((r) => [r.position, r.id]));
+    const videos: NewRow<'course_videos'>[] = [];
+    chapters.forEach((ch, i) => {
+      if (!ch.video_path) return;
+      // The video host serves the identifier the app reads out of the path.
+      const video_id = getCloudflareVideoId(ch.video_path);
+      if (!VIDEO_ID.test(video_id)) {
+        throw new Error(`Course chapter "${ch.name}" names no video id in "${ch.video_path}".`);
+      }
+      videos.push({
+        chapter_id: chapterIds.get(i)!,
+        video_path: ch.video_path,
+        video_id,
+        video_heading: ch.video_heading,
+        position: 0,
+      });
+    });
+    if (videos.length) await db.insertInto('course_videos').values(videos).execute();
+  }
 }
 
 const BANK_SEEDED = 'question_bank_seeded_at';

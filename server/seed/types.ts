@@ -26,6 +26,18 @@ export type SeedSubject = { name: string; picture: string; chapters: SeedChapter
 /** The subjects of one class and stream (names as in the class and stream lists). */
 export type SeedCurriculum = { className: string; streamName: string; subjects: SeedSubject[] };
 
+/**
+ * One chapter of a course. `video_path` names the video at the video service in any of the
+ * forms a school's backend sends: the bare identifier, or a path or URL that ends in it,
+ * perhaps with a trailing "/" or a file ending (.mp4, .m3u8, .mpd); empty for no video.
+ */
+export type SeedCourseChapter = {
+  name: string;
+  description: string;
+  video_path: string;
+  video_heading: string;
+};
+
 export type SeedCourse = {
   name: string;
   picture: string;
@@ -34,4 +46,6 @@ export type SeedCourse = {
   avrg_rating: string;
   excerpt: string;
   category: string;
+  /** In the order shown; a course may have none. */
+  chapters?: SeedCourseChapter[];
 };

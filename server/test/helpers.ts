@@ -22,6 +22,9 @@ export const ROHAN = 'rohan.verma@tarnivo.example';
 
 export const VIDEO_A = 'a'.repeat(32);
 export const VIDEO_B = '0123456789abcdef0123456789abcdef';
+/** Course videos: named by a URL with a trailing "/" and by a file name. */
+export const COURSE_VIDEO_A = 'c'.repeat(32);
+export const COURSE_VIDEO_B = 'fedcba9876543210fedcba9876543210';
 
 const chapter = (name: string, extra: Partial<SeedChapter> = {}): SeedChapter => ({
   name,
@@ -97,6 +100,21 @@ export const fixture: SeedContent = {
       avrg_rating: '4.8',
       excerpt: 'Variables to functions.',
       category: 'Coding',
+      chapters: [
+        {
+          name: 'Variables',
+          description: 'Names for values.',
+          video_path: `https://watch.example/${COURSE_VIDEO_A}/`,
+          video_heading: 'Your first variable',
+        },
+        {
+          name: 'Loops',
+          description: 'Doing it again.',
+          video_path: `${COURSE_VIDEO_B}.mp4`,
+          video_heading: '',
+        },
+        { name: 'Files', description: '', video_path: '', video_heading: '' },
+      ],
     },
     {
       name: 'Spoken English',

@@ -70,6 +70,7 @@ export function startNode(
       HOST: '127.0.0.1',
       API_PORT: '0',
       VIDEO_PORT: '0',
+      PLAYER_PORT: '0',
       NODE_ENV: 'development',
       SMTP_URL: '',
       ...env,

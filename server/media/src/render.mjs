@@ -1,6 +1,8 @@
 // Renders the demo pictures the reference backend serves under media/: one per subject,
-// chapter and course named in the seed data, plus the nopic.jpg fallback.
-// Run from the project root:  npx tsx server/media/src/render.mjs
+// chapter and course named in the seed data, plus the nopic.jpg fallback, and the app's
+// pictures of its sample course grid (assets/sample-courses/).
+// Run from the project root:  npx tsx server/media/src/render.mjs [file ...]
+// With file names, only those pictures are rendered (the others stay as committed).
 // Needs Debian's Chromium and pngquant (apt-get install pngquant).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -47,6 +49,12 @@ const glyphs = {
     '<path d="M50 10v8M44 18h12M45 18L36 60M55 18l9 42M32 60h36M36 60L24 90M64 60l12 30M30 76h40M38 90c2-8 6-12 12-12s10 4 12 12M40 40h20"/>',
   picture:
     '<rect x="14" y="20" width="72" height="60" rx="6"/><circle cx="36" cy="40" r="7"/><path d="M14 70l22-18 16 12 12-8 22 16"/>',
+  bolt: '<path d="M56 10L24 56h24l-6 34 34-48H52z"/>',
+  clock: '<circle cx="50" cy="52" r="34"/><path d="M50 32v20l14 10M38 12h24M50 12v6M80 22l6 6"/>',
+  bulb: '<path d="M36 62a24 24 0 1 1 28 0v10H36zM40 82h20M43 90h14M50 40v12M44 46l6 6 6-6"/>',
+  scales:
+    '<path d="M50 14v70M30 84h40M20 26h60M20 26L8 56h24zM80 26L68 56h24zM8 56a12 8 0 0 0 24 0M68 56a12 8 0 0 0 24 0"/>',
+  mic: '<rect x="38" y="12" width="24" height="44" rx="12"/><path d="M26 46a24 24 0 0 0 48 0M50 70v16M36 88h28"/>',
 };
 
 const subjectStyle = {
@@ -65,8 +73,14 @@ const courseStyle = {
   'Competitive Exams': { from: '#ff8a66', to: '#e0533a' },
   Coding: { from: '#4a5d85', to: '#242f4a' },
   Languages: { from: '#a07ce8', to: '#6a45c4' },
+  'Board Exam Prep': { from: '#34c27c', to: '#168a55' },
+  'Study Skills': { from: '#ffb347', to: '#e07b12' },
 };
 const courseGlyph = [
+  ['Numericals', 'bolt'],
+  ['Maths', 'maths'],
+  ['Study', 'clock'],
+  ['Speaking', 'mic'],
   ['Physics', 'atom'],
   ['Biology', 'pulse'],
   ['Aptitude', 'percent'],
@@ -75,6 +89,21 @@ const courseGlyph = [
   ['English', 'speech'],
   ['French', 'tower'],
 ];
+
+// The app's own pictures of its fixed sample course grid (assets/sample-courses/).
+const sampleCourses = [
+  ['spoken-english', 'speech', '#ff9b4a', '#d8621a'],
+  ['philosophy', 'bulb', '#9272e8', '#5a3db3'],
+  ['mathematics', 'maths', '#6b7cff', '#3d48c9'],
+  ['science', 'flask', '#34c27c', '#168a55'],
+  ['history', 'temple', '#d69a4c', '#9a5e20'],
+  ['geography', 'globe', '#39b4e6', '#1677b5'],
+  ['civics', 'scales', '#ee6a8e', '#b5395e'],
+  ['biology', 'pulse', '#4cc38a', '#1f8a5c'],
+  ['chemistry', 'atom', '#e4b132', '#b07e0a'],
+  ['physics', 'bolt', '#4a5d85', '#242f4a'],
+];
+const samplesDir = join(outDir, '..', '..', 'assets', 'sample-courses');
 
 const esc = (s) =>
   s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
@@ -140,6 +169,14 @@ function courseHtml(course) {
     </div></div>`;
 }
 
+function sampleHtml(name, glyph, from, to) {
+  return `${base}<div class="card" id="art" style="width:300px;height:200px;justify-content:center;background:linear-gradient(135deg,${from},${to})">
+    ${rings(name, 300, 200)}
+    <div class="tile" style="width:112px;height:112px;border-radius:28px">
+      <div style="width:76px;height:76px">${svg(glyph, to, 6.5)}</div>
+    </div></div>`;
+}
+
 const nopicHtml = `${base}<div class="card" id="art" style="width:600px;height:300px;flex-direction:column;justify-content:center;gap:10px;background:#e9eef2">
   <div style="width:110px;height:110px">${svg('picture', '#9aa8b4', 5)}</div>
   <div style="font-size:24px;font-weight:700;color:#8795a1">No picture</div></div>`;
@@ -156,7 +193,8 @@ const browser = await chromium.launch({
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 mkdirSync(outDir, { recursive: true });
 
-async function render(file, html, quantize = true) {
+async function render(file, html, quantize = true, dir = outDir) {
+  if (only.size && !only.has(file)) return;
   await page.setContent(`<!doctype html><html><body>${html}</body></html>`);
   // Long chapter names shrink until they fit in three lines.
   await page.evaluate(() => {
@@ -168,7 +206,7 @@ async function render(file, html, quantize = true) {
       el.style.fontSize = `${size}px`;
     }
   });
-  const target = join(outDir, file);
+  const target = join(dir, file);
   const art = page.locator('#art');
   if (file.endsWith('.jpg')) {
     writeFileSync(target, await art.screenshot({ type: 'jpeg', quality: 82 }));
@@ -192,9 +230,16 @@ async function render(file, html, quantize = true) {
   }
 }
 
+const only = new Set(process.argv.slice(2));
+const wanted = (file) => !only.size || only.has(file);
 const seen = new Set();
 for (const { subjects } of curriculum) {
   for (const subject of subjects) {
+    const files = [subject.picture, ...subject.chapters.map((c) => c.picture)];
+    if (!files.some((f) => f && wanted(f))) {
+      files.forEach((f) => f && seen.add(f));
+      continue;
+    }
     if (!subjectStyle[subject.name]) throw new Error(`No style for subject ${subject.name}`);
     if (subject.picture && !seen.has(subject.picture)) {
       seen.add(subject.picture);
@@ -215,5 +260,13 @@ for (const course of courses) {
   }
 }
 await render('nopic.jpg', nopicHtml);
+mkdirSync(samplesDir, { recursive: true });
+for (const [name, glyph, from, to] of sampleCourses) {
+  const file = `${name}.png`;
+  seen.add(file);
+  await render(file, sampleHtml(name, glyph, from, to), true, samplesDir);
+}
 await browser.close();
-console.log(`rendered ${seen.size + 1} pictures into ${outDir}`);
+const unknown = [...only].filter((f) => !seen.has(f) && f !== 'nopic.jpg');
+if (unknown.length) throw new Error(`The seed data names no picture ${unknown.join(', ')}`);
+console.log(`rendered ${only.size || seen.size + 1} pictures into ${outDir}`);
