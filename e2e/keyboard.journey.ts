@@ -1,20 +1,10 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectFocusOn, expectTabOrder, focused, tabStops, tabTo } from './keyboard';
-import { ANANYA, apiUrl, passIntro, readOtp, screenshots } from './support';
+import { ANANYA, answerOf, apiUrl, passIntro, readOtp, screenshots, startsWith } from './support';
 
 type Subject = { id: string | number; name: string };
 type Chapter = { id: string | number; name: string; video_path?: string };
-
-function answerOf<T>(page: Page, endpoint: string): Promise<T> {
-  return page
-    .waitForResponse(
-      (r: Response) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint,
-    )
-    .then((r) => r.json() as Promise<T>);
-}
-
-const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 /** Chooses an option of a picker with the keyboard alone: arrows to it, then Enter. */
 async function chooseWithKeys(page: Page, picker: string, option: string) {

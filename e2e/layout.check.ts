@@ -10,6 +10,8 @@ test('the layout check finds text that overlaps, runs out or is cut, and passes 
     <div style="width:180px">
       <p style="margin:0">Text that wraps within the window as it should.</p>
       <div style="display:flex;width:120px"><span style="flex-shrink:1">A line ending in a space </span><b>✓</b></div>
+      <div style="display:flex;width:100px;font:16px monospace"><span style="white-space:pre-wrap;flex:1">Interest   per   cent</span><b>✕</b></div>
+      <div style="display:flex;width:180px"><span style="width:40px;flex-shrink:0;white-space:nowrap">Summary level</span><span>Medium</span></div>
       <div style="position:relative;height:40px">
         <span style="position:absolute;top:0;left:0">First line</span>
         <span style="position:absolute;top:4px;left:10px">Second line</span>
@@ -25,6 +27,7 @@ test('the layout check finds text that overlaps, runs out or is cut, and passes 
     [
       '"A line that goes on well past " runs out of the window',
       '"First line" overlaps "Second line"',
+      '"Summary level" overlaps "Medium"',
       '"Summary" is cut off by its box',
     ].sort(),
   );

@@ -31,15 +31,18 @@ export function textProblems(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       // Text the design cuts short on purpose (a title of two lines at most).
       if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') continue;
-      // The visible characters only: a space at the end of a line hangs past its box unseen.
-      const range = document.createRange();
-      range.setStart(node, node.data.length - node.data.trimStart().length);
-      range.setEnd(node, node.data.trimEnd().length);
+      // Word by word: the space where a line wraps hangs past its box unseen, over whatever
+      // sits beside it.
       const scroller = nearest(el, (e) => scrolls(e, 'x') || scrolls(e, 'y'));
-      for (const rect of Array.from(range.getClientRects())) {
-        if (rect.width < 1 || rect.height < 1) continue;
-        if (rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
-        lines.push({ rect, node, el, scroller });
+      for (const word of node.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width < 1 || rect.height < 1) continue;
+          if (rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+          lines.push({ rect, node, el, scroller });
+        }
       }
     }
     const label = (l: Line) => JSON.stringify(l.node.data.trim().slice(0, 30));

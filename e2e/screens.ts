@@ -5,6 +5,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   ANANYA,
+  answerOf,
   apiUrl,
   enterCode,
   logo,
@@ -12,6 +13,7 @@ import {
   openDrawer,
   readOtp,
   requestCode,
+  startsWith,
   webUrl,
 } from './support';
 
@@ -96,7 +98,53 @@ export const PROFILE: Visit[] = [
 export const MAIN: Visit[] = [
   { name: 'HomeTab', open: at('', 'Start Learning') },
   { name: 'HomeWork', open: at('HomeWork', 'Choose Subject') },
-  { name: 'Content', open: (page) => showTab(page, 'Content', 'Courses') },
+  {
+    name: 'Content',
+    open: async (page) => {
+      const categories = answerOf<{ data: { id: number; name: string }[] }>(
+        page,
+        'api/categories/all',
+      );
+      const all = answerOf<{ data: { name: string }[] }>(page, 'student/courses');
+      await at('Content', 'Browse Course')(page);
+      catalogue = { categories: (await categories).data, courses: (await all).data };
+    },
+  },
+  {
+    name: 'Content, a category',
+    open: async (page) => {
+      const category = catalogue.categories[0];
+      await page.getByRole('tab', { name: category.name, exact: true }).click();
+      await visible(page, `${category.name} Courses`);
+    },
+  },
+  {
+    name: 'Coursesdetails',
+    title: /^Course – /,
+    open: async (page) => {
+      await at('Content', 'Browse Course')(page);
+      const course = catalogue.courses[0].name;
+      await page.getByRole('button', { name: startsWith(course) }).click();
+      await expect(page.getByRole('heading', { name: course, exact: true })).toBeVisible();
+      // The player's own page, two frames down, is checked with the screen.
+      const player = page.frameLocator('iframe[title="Video Player"]').first();
+      await expect(player.frameLocator('iframe').locator('video')).toBeVisible();
+    },
+  },
+  {
+    // No control leads to one category's list, and it has no address.
+    name: 'Course',
+    open: async (page) => {
+      await at('Content', 'Browse Course')(page);
+      const category = catalogue.categories[0];
+      await navigateAsCaller(page, 'Browse Course', 'Course', {
+        category_id: category.id,
+        category,
+      });
+      await expect(page.getByRole('heading', { name: category.name, exact: true })).toBeVisible();
+    },
+  },
+  { name: 'Viewcourses', open: at('Viewcourses', 'All Courses') },
   {
     name: 'TimeTable',
     open: async (page) => {
@@ -119,6 +167,15 @@ export const MAIN: Visit[] = [
     open: async (page) => {
       await at('', 'Start Learning')(page);
       await openDrawer(page);
+    },
+  },
+  {
+    name: 'Analytics',
+    open: async (page) => {
+      await page.goto(`${webUrl()}/Analytics`);
+      await expect(
+        page.getByText(/^(Videos Watched|Start learning to see your progress!)$/).first(),
+      ).toBeVisible();
     },
   },
   { name: 'PremiumMember', open: at('PremiumMember', 'Go Premium') },
@@ -241,6 +298,11 @@ export const MAIN: Visit[] = [
 
 // The graded answer of the test taken on the way, for its review.
 let graded: unknown = null;
+// The course catalogue as the backend gave it.
+let catalogue: { categories: { id: number; name: string }[]; courses: { name: string }[] } = {
+  categories: [],
+  courses: [],
+};
 
 async function showTab(page: Page, route: string, tab: string) {
   await page.goto(`${webUrl()}/${route}`);

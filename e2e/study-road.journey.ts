@@ -2,15 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { AARAV, answerOf, dataDir, passIntro, screenshots, signIn } from './support';
+import { AARAV, answerOf, dataDir, passIntro, screenshots, signIn, startsWith } from './support';
 
 type Subject = { id: string | number; name: string };
 type Chapter = { id: string | number; name: string; video_path?: string };
 type ChapterSummary = { summery_easy: string; summery_hard: string };
-
-/** Matches a text that begins with `start`. */
-const startsWith = (start: string) =>
-  new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 /** The summary text on screen, found by how it begins. */
 function typedText(page: Page, start: string) {

@@ -32,6 +32,10 @@ export const KABIR = 'kabir.singh@tarnivo.example';
 /** The accessibility journeys' student: they take tests and submit her profile form. */
 export const ANANYA = 'ananya.das@tarnivo.example';
 
+/** Matches a text, or an accessible name, that begins with `start`. */
+export const startsWith = (start: string) =>
+  new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 /** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
 export function answerOf<T>(page: Page, endpoint: string): Promise<T> {
   return page
