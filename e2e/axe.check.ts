@@ -19,3 +19,25 @@ test('the axe check lets a fixed colour pair pass only where it is marked', asyn
     'color-contrast',
   ]);
 });
+
+test('the axe check reaches into frames, and a fixed pair is marked within its own frame', async ({
+  page,
+}) => {
+  const inner = `<html lang="en"><head><title>Player</title></head><body>
+    <img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+    <p style="background:#47c2eb;color:#fff" data-colour-pair="white-on-brand">Marked</p>
+    <p style="background:#47c2eb;color:#fff">Not marked</p></body></html>`;
+  const outer = `<html lang="en"><head><title>Frame</title></head><body>
+    <iframe title="Player" srcdoc="${inner.replace(/"/g, '&quot;')}"></iframe></body></html>`;
+  await page.setContent(`
+    <html lang="en"><head><title>Frames</title></head><body><main>
+      <h1>Frames</h1>
+      <iframe title="Page" srcdoc="${outer.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></iframe>
+    </main></body></html>`);
+  await expect(
+    page.frameLocator('iframe').frameLocator('iframe').getByText('Not marked'),
+  ).toBeVisible();
+  const { findings, fixedPairs } = await audit(page);
+  expect(fixedPairs).toBe(1);
+  expect(findings.map((f) => f.rule).sort()).toEqual(['color-contrast', 'image-alt']);
+});

@@ -1,7 +1,7 @@
 // axe-core in the page under test: the rule sets we hold every screen to, and the colour pairs
 // the product's look fixes below the contrast the rest of the app keeps.
 import axe from 'axe-core';
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 export const RULE_TAGS = [
   'wcag2a',
@@ -29,10 +29,21 @@ export type Audit = { findings: Finding[]; fixedPairs: number };
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
-/** Runs axe on the whole page; the violations that count, one entry a node. */
+/**
+ * Runs axe on the whole page, the pages in its frames too (axe reaches into a frame only where
+ * it runs as well); the violations that count, one entry a node.
+ */
 export async function audit(page: Page): Promise<Audit> {
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.evaluate(axe.source);
+  for (const frame of page.frames()) {
+    const loaded = await frame.evaluate(() => 'axe' in window);
+    if (!loaded) await frame.evaluate(axe.source);
+    // axe answers only frames of origins it allows; the player's page has a host of its own.
+    await frame.evaluate(() =>
+      (window as unknown as { axe: typeof axe }).axe.configure({
+        allowedOrigins: ['<unsafe_all_origins>'],
+      }),
+    );
+  }
   const results = await page.evaluate(
     (tags) =>
       (window as unknown as { axe: typeof axe }).axe.run(document, {
@@ -45,8 +56,9 @@ export async function audit(page: Page): Promise<Audit> {
   let fixedPairs = 0;
   for (const v of results.violations) {
     for (const node of v.nodes) {
-      const target = node.target.join(' ');
-      if (v.id === 'color-contrast' && (await isFixedPair(page, target, node.any))) {
+      const path = node.target.map(String);
+      const target = path.join(' >>> ');
+      if (v.id === 'color-contrast' && (await isFixedPair(page, path, node.any))) {
         fixedPairs += 1;
         continue;
       }
@@ -61,9 +73,10 @@ export async function audit(page: Page): Promise<Audit> {
   return { findings, fixedPairs };
 }
 
+/** `path`: the frames' selectors from the page down, then the node's within the last. */
 async function isFixedPair(
   page: Page,
-  target: string,
+  path: string[],
   checks: { data?: unknown }[],
 ): Promise<boolean> {
   const data = (checks[0]?.data ?? {}) as ContrastData;
@@ -71,8 +84,10 @@ async function isFixedPair(
     .filter(([, p]) => p.fg === data.fgColor && p.bg === data.bgColor)
     .map(([name]) => name);
   if (names.length === 0) return false;
-  const marked = await page
-    .locator(target)
+  let scope: Page | FrameLocator = page;
+  for (const frame of path.slice(0, -1)) scope = scope.frameLocator(frame);
+  const marked = await scope
+    .locator(path.at(-1)!)
     .first()
     .evaluate((el) => el.closest('[data-colour-pair]')?.getAttribute('data-colour-pair') ?? null);
   return marked !== null && names.includes(marked);
