@@ -19,6 +19,8 @@ test('the layout check finds text that overlaps, runs out or is cut, and passes 
       <div style="white-space:nowrap">A line that goes on well past the right edge of the window</div>
       <button style="width:40px;overflow:hidden;white-space:nowrap">Summary</button>
       <div style="width:60px;overflow:hidden;-webkit-line-clamp:1;display:-webkit-box;-webkit-box-orient:vertical">A title cut short on purpose</div>
+      <div style="display:flex;width:100px"><input placeholder="Search Categories..."></div>
+      <div style="display:flex;width:100px"><input style="flex:1;min-width:0" placeholder="Search chapters..."></div>
       <div style="overflow-x:auto;width:100px"><div style="white-space:nowrap">A sideways list scrolls past the edge of the window</div></div>
       <div inert><span style="position:absolute;top:0;left:0">Behind an open drawer</span></div>
     </div>`);
@@ -28,6 +30,7 @@ test('the layout check finds text that overlaps, runs out or is cut, and passes 
       '"A line that goes on well past " runs out of the window',
       '"First line" overlaps "Second line"',
       '"Summary level" overlaps "Medium"',
+      '"Search Categories..." runs out of its field\'s box',
       '"Summary" is cut off by its box',
     ].sort(),
   );

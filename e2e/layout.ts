@@ -64,6 +64,17 @@ export function textProblems(page: Page): Promise<string[]> {
         }
       }
     }
+    // A field's text and placeholder are no text nodes: the field itself must stay in its box.
+    for (const field of Array.from(root.querySelectorAll<HTMLInputElement>('input, textarea'))) {
+      const text = (field.value || field.placeholder).trim();
+      const box = field.parentElement;
+      if (!text || !box || field.closest('[inert]') || !field.checkVisibility()) continue;
+      const own = field.getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      if (own.right > outer.right + 1 || own.left < outer.left - 1) {
+        problems.push(`${JSON.stringify(text.slice(0, 30))} runs out of its field's box`);
+      }
+    }
     // Lines of one scrolling area (or of the fixed page around them) must not lie on each other.
     for (let i = 0; i < lines.length; i++) {
       for (let j = i + 1; j < lines.length; j++) {
