@@ -7,8 +7,11 @@ import { AuthProvider } from './session';
 import Root from './Root';
 import { settingsError } from './settings';
 import { colors } from './theme';
+import { addFocusRing } from '../platform/a11y';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
+
+addFocusRing();
 
 export default function App() {
   if (settingsError) {

@@ -158,7 +158,7 @@ async function signIn(kyc: unknown) {
   await act(async () => {
     jest.advanceTimersByTime(3000);
   });
-  fireEvent.changeText(await screen.findByLabelText('Email address'), 'asha@example.com');
+  fireEvent.changeText(await screen.findByLabelText('Enter Your Email'), 'asha@example.com');
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await screen.findByText('We sent a code to asha@example.com');
   '123456'.split('').forEach((d, i) => {

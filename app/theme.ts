@@ -1,36 +1,66 @@
 // The app's look in one place: colours, spacing, type sizes, corner radii and shadows. Screens
 // and the kit take their numbers from here.
+import { Platform } from 'react-native';
 
 export const colors = {
+  /** Only where the design names the brand colour itself: white on it is 2.06:1 (see below). */
   brand: '#47c2eb',
+  /** The brand blue for text, fills under white text and state borders: 5.5:1 with white. */
+  brandDeep: '#0a7099',
+  brandDeepPressed: '#085a7a',
   brandDark: '#1f9fcb',
   accentLight: '#7fd6f2',
   white: '#fff',
   black: '#000',
   nearBlack: '#151515',
   text: '#1d2733',
-  textMuted: '#6b7785',
+  /** Secondary text: 5.9:1 on white, 5.5:1 on the page, 4.8:1 on a read-only field. */
+  textMuted: '#5b6672',
   /** Small grey type on a light grey ground, still readable (4.5:1). */
   textMutedOnGrey: '#59636e',
+  /** Disabled controls and decoration only; never text or a border that must be seen. */
   grey: '#b9c0c7',
+  /** Borders of text fields and pickers: 3.3:1 on white. */
+  border: '#868f99',
   greyLight: '#e6e9ed',
   background: '#f5f8fa',
   warning: '#c23200',
   gold: '#d4a017',
   link: '#1a73e8',
-  danger: '#d93025',
+  /** Errors and the red tone: 5.8:1 on white, 4.9:1 on its light wash. */
+  danger: '#c5221f',
   dangerLight: '#fde7e6',
-  success: '#1e7e34',
+  /** The green tone: 5.1:1 on its light wash. */
+  success: '#1b7430',
   successLight: '#e3f4e8',
+  /** The keyboard focus ring: 12:1 on white, 6:1 on the brand colour. */
+  focus: '#10384a',
   overlay: 'rgba(10, 20, 30, 0.45)',
   /** Behind white text over a page, dark enough to read it. */
   scrim: 'rgba(0, 0, 0, 0.6)',
   /** A deep blue ground that white text reads well on, and its darker end. */
   blueDeep: '#1a74a6',
   navy: '#0c3f66',
-  /** A chosen option's ground. */
+  /** A chosen option's ground; a pale wash of the brand colour behind brand-deep text (5.0:1). */
   brandLight: '#e8f7fd',
 };
+
+/**
+ * The two colour pairs the design fixes below 4.5:1: white text on the brand colour (the
+ * greeting header, the drawer's header and LogOut, chapter buttons, the chosen subject and
+ * summary level) and brand-colour text on white ("Choose Subject", the summary's title, the
+ * video's subject, the drawer's version number). Everything else meets 4.5:1.
+ */
+export type FixedPair = 'white-on-brand' | 'brand-on-white';
+
+/**
+ * Marks an element that draws a fixed pair, so the accessibility check can tell a deliberate
+ * pair from a mistake (`data-colour-pair` on the web; nothing on phones).
+ */
+export function fixedPair(pair: FixedPair | false | undefined): Record<string, unknown> {
+  if (!pair || Platform.OS !== 'web') return {};
+  return { dataSet: { colourPair: pair } };
+}
 
 export const space = {
   xxs: 2,

@@ -11,6 +11,7 @@ import {
 import { nextBannerIndex } from './bannerIndex';
 import { useInterval, useLatest } from '../app/hooks';
 import { colors } from '../app/theme';
+import { useKeyboardScroll } from '../platform/a11y';
 
 const BANNER_HEIGHT = 180;
 const ADVANCE_MS = 3000;
@@ -28,6 +29,7 @@ function BannerCarousel({ banners }: Props) {
   const strip = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const shown = useLatest(index);
+  const checkKeyboardScroll = useKeyboardScroll(strip);
 
   // A new width (rotation, a resized window) leaves the strip at an offset of the old width,
   // which would cut one banner and show part of the next: it moves back onto the banner.
@@ -50,6 +52,9 @@ function BannerCarousel({ banners }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={[styles.strip, { width }]}
+        onLayout={checkKeyboardScroll}
+        onContentSizeChange={checkKeyboardScroll}
+        role="region"
         accessibilityLabel="Banners"
       >
         {banners.map((source, i) => (

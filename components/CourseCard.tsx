@@ -23,11 +23,8 @@ type Props = { course: CourseRecord; width: number; onPress: (course: CourseReco
 function CourseCard({ course, width, onPress }: Props) {
   const by = course.author || course.instructor || '';
   return (
-    <Card
-      accessibilityLabel={course.name || 'Course'}
-      onPress={() => onPress(course)}
-      style={[styles.card, { width }]}
-    >
+    // Named by its text: the course, who teaches it and its rating.
+    <Card onPress={() => onPress(course)} style={[styles.card, { width }]}>
       <Image
         source={course.thumb ? { uri: course.thumb } : placeholder}
         resizeMode="cover"

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseRecord } from '../api/types';
 import { colors, fontSize, radius, space } from '../app/theme';
+import { phoneOnly } from '../platform/a11y';
 import { ratingText } from '../screens/learning/courseRules';
 
 const placeholder = require('../assets/course-placeholder.png');
@@ -32,7 +33,8 @@ function CourseListItem({ course, onPress, withPlaceholder = true }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={course.name || 'Course'}
+      // On the web its text names it: the course, its excerpt and rating.
+      accessibilityLabel={phoneOnly(course.name || 'Course')}
       onPress={() => onPress(course)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

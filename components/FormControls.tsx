@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: radius.sm,
     paddingHorizontal: space.sm + 2,
     gap: space.sm,

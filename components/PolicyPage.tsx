@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, Screen } from './ui';
 import { colors, fontSize, space } from '../app/theme';
+import { headingLevel } from '../platform/a11y';
 
 export type PolicySection = { heading: string; body: string };
 export type PolicyText = { title: string; sections: PolicySection[] };
@@ -12,12 +13,12 @@ export function PolicyPage({ page, onBack }: { page: PolicyText; onBack: () => v
   return (
     <Screen
       background="white"
-      header={<Header title={page.title} onBack={onBack} align="center" tone="brand" divider />}
+      header={<Header title={page.title} onBack={onBack} align="center" tone="accent" divider />}
       contentStyle={styles.content}
     >
       {page.sections.map((s) => (
         <View key={s.heading} style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
             {s.heading}
           </Text>
           <Text style={styles.body}>{s.body}</Text>
@@ -31,6 +32,11 @@ const styles = StyleSheet.create({
   // Extra room after the contact block.
   content: { padding: space.xl, paddingBottom: 60 },
   section: { marginBottom: 18 },
-  heading: { fontSize: fontSize.large, fontWeight: '700', color: colors.brand, marginBottom: 6 },
+  heading: {
+    fontSize: fontSize.large,
+    fontWeight: '700',
+    color: colors.brandDeep,
+    marginBottom: 6,
+  },
   body: { fontSize: fontSize.body, lineHeight: 22, color: colors.text },
 });

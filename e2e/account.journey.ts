@@ -80,17 +80,19 @@ test('the account: profile tab, profile editing and the password', async ({
 
   // Editing the profile: the form fills from the record, the lists open in a box.
   await page.getByRole('button', { name: /^Edit Profile/ }).click();
-  await expect(page.getByRole('button', { name: 'Select your Stream, Commerce' })).toBeVisible();
+  const picker = (label: string) => page.getByRole('combobox', { name: label });
+  await expect(picker('Enter Your Stream')).toContainText('Commerce');
   await expect(page.getByRole('textbox', { name: 'Enter Your Name' })).toHaveValue('Rohan Verma');
   await shot(page, 'edit-profile');
-  await page.getByRole('button', { name: /^Select your State/ }).click();
-  await expect(page.getByRole('menu')).toBeVisible();
+  await picker('Enter Your State').click();
+  const states = page.getByRole('listbox', { name: 'Enter Your State' });
+  await expect(states).toBeVisible();
   await shot(page, 'edit-profile-state-list');
-  await page.getByRole('menuitem', { name: 'Goa', exact: true }).click();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Select your City' }).click();
-  await page.getByRole('menuitem', { name: 'Panaji', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Select your City, Panaji' })).toBeVisible();
+  await states.getByRole('option', { name: 'Goa', exact: true }).click();
+  await expect(states).toHaveCount(0);
+  await picker('Enter Your City').click();
+  await page.getByRole('option', { name: 'Panaji', exact: true }).click();
+  await expect(picker('Enter Your City')).toContainText('Panaji');
   await page.getByRole('textbox', { name: 'Enter Your Name' }).fill('Rohan Mehra');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
 

@@ -3,7 +3,16 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { gradeFor } from '../screens/tests/gradeTable';
-import { KABIR, apiUrl, dataDir, passIntro, screenshots, signIn, webUrl } from './support';
+import {
+  KABIR,
+  apiUrl,
+  dataDir,
+  navigateAsCaller,
+  passIntro,
+  screenshots,
+  signIn,
+  webUrl,
+} from './support';
 
 type Option = { option_id: number; text: string };
 type Question = { question_id: number; question: string; options: Option[] };
@@ -51,30 +60,6 @@ function storedResult(examId: string): { score_percent: number; result: string }
   } finally {
     db.close();
   }
-}
-
-/**
- * Opens a route the way a caller that names it would: no control of the app leads to the
- * answer review, and it has no address, so the journey takes the navigation of the screen on
- * show.
- */
-async function navigateAsCaller(page: Page, onScreen: string, route: string, params?: object) {
-  await page.getByText(onScreen, { exact: true }).evaluate(
-    (el, [name, p]) => {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const nav = fiber.memoizedProps?.navigation as
-          { navigate: (n: string, x?: object) => void } | undefined;
-        if (nav && typeof nav.navigate === 'function')
-          return nav.navigate(name as string, p as object);
-        fiber = fiber.return;
-      }
-      throw new Error('No screen navigation above this element');
-    },
-    [route, params] as const,
-  );
 }
 
 const questionLine = (page: Page, n: number, of: number) =>

@@ -1,13 +1,14 @@
-import { expect, test, type Frame, type Page, type Response } from '@playwright/test';
+import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import {
   AARAV,
-  apiUrl,
+  answerOf,
   expectGreeting,
   passIntro,
   playerUrl,
   screenshots,
   signIn,
+  startsWith,
   webUrl,
 } from './support';
 import { getCloudflareVideoId } from '../screens/learning/courseVideo';
@@ -20,14 +21,6 @@ type CourseChapter = {
   chapter_name: string;
   videos: { video_path: string }[];
 };
-
-function answerOf<T>(page: Page, endpoint: string): Promise<T> {
-  return page
-    .waitForResponse(
-      (r: Response) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint,
-    )
-    .then((r) => r.json() as Promise<T>);
-}
 
 /** The player page inside the course's web view (a frame inside the page-text frame). */
 function playerFrame(page: Page, videoId: string): Frame | undefined {
@@ -62,7 +55,7 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
   for (const c of categories) {
     await expect(page.getByRole('tab', { name: c.name, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: all[0].name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: startsWith(all[0].name) })).toBeVisible();
   await shot(page, 'catalogue');
 
   // A category: its title and only its courses.
@@ -75,10 +68,10 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
   );
   await expect(page.getByText(`${category.name} Courses`)).toBeVisible();
   for (const c of ofCategory) {
-    await expect(page.getByRole('button', { name: c.name, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: startsWith(c.name) })).toBeVisible();
   }
   const other = all.find((c) => c.category_id !== category.id)!;
-  await expect(page.getByRole('button', { name: other.name, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: startsWith(other.name) })).toHaveCount(0);
   await shot(page, 'category');
 
   // A course opens on its first chapter, whose video plays inside the frame.
@@ -87,13 +80,13 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
     page,
     `student/courses/${course.id}`,
   );
-  await page.getByRole('button', { name: course.name, exact: true }).click();
+  await page.getByRole('button', { name: startsWith(course.name) }).click();
   const chapters = (await detailAnswer).data[0].category.chapters;
   const withVideo = chapters.filter((c) => c.videos[0]?.video_path);
   expect(withVideo.length, 'the course has two chapters with videos').toBeGreaterThan(1);
   expect(chapters[0].videos[0]?.video_path, 'its first chapter has a video').toBeTruthy();
   await expect(page.getByRole('heading', { name: course.name, exact: true })).toBeVisible();
-  const first = page.getByRole('button', { name: chapters[0].chapter_name, exact: true });
+  const first = page.getByRole('button', { name: startsWith(chapters[0].chapter_name) });
   await expect(first).toHaveAttribute('aria-expanded', 'true');
   const firstId = getCloudflareVideoId(chapters[0].videos[0].video_path);
   await expect.poll(() => playedSeconds(page, firstId), { timeout: 20_000 }).toBeGreaterThan(1);
@@ -103,7 +96,7 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
   // A second chapter switches the video.
   const second = withVideo.find((c) => c.chapter_id !== chapters[0].chapter_id)!;
   const secondId = getCloudflareVideoId(second.videos[0].video_path);
-  await page.getByRole('button', { name: second.chapter_name, exact: true }).click();
+  await page.getByRole('button', { name: startsWith(second.chapter_name) }).click();
   await expect(first).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(() => playedSeconds(page, secondId), { timeout: 20_000 }).toBeGreaterThan(1);
   expect(playerFrame(page, firstId)).toBeUndefined();
@@ -111,8 +104,8 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
 
   // Without a connection the page fails to load: the error veil, then Retry once it is back.
   await page.context().setOffline(true);
-  await page.getByRole('button', { name: second.chapter_name, exact: true }).click();
-  await page.getByRole('button', { name: second.chapter_name, exact: true }).click();
+  await page.getByRole('button', { name: startsWith(second.chapter_name) }).click();
+  await page.getByRole('button', { name: startsWith(second.chapter_name) }).click();
   await expect(
     page.getByText(
       'Failed to load video. Please check your internet connection or try again later.',

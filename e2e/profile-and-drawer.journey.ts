@@ -11,24 +11,27 @@ import {
   signIn,
 } from './support';
 
-/** Opens a picker by its placeholder and chooses an option (the first when none is named). */
+/** Opens a picker by its name and chooses an option (the first when none is named). */
 async function choose(page: Page, picker: string, option?: string) {
-  await page.getByRole('button', { name: picker }).click();
-  const menu = page.getByRole('menu');
-  await expect(menu).toBeVisible();
+  const control = page.getByRole('combobox', { name: picker });
+  await control.click();
+  await expect(control).toHaveAttribute('aria-expanded', 'true');
+  const list = page.getByRole('listbox', { name: picker });
+  await expect(list).toBeVisible();
   const item = option
-    ? menu.getByRole('menuitem', { name: option, exact: true })
-    : menu.getByRole('menuitem').first();
+    ? list.getByRole('option', { name: option, exact: true })
+    : list.getByRole('option').first();
   const label = (await item.textContent())?.trim() ?? '';
   await item.click();
-  await expect(menu).toHaveCount(0);
-  await expect(page.getByRole('button', { name: picker })).toContainText(label);
+  await expect(list).toHaveCount(0);
+  await expect(control).toHaveAttribute('aria-expanded', 'false');
+  await expect(control).toContainText(label);
   return label;
 }
 
 /** Drawer item → the page it opens (found by a text only that page shows) → back to Home. */
 const PAGES: [item: string, pageText: string][] = [
-  ['MemberShip', 'Go Premium'],
+  ['MemberShip, Expires on 30th August', 'Go Premium'],
   ['Trial', 'How Your Trial Works'],
   ['Terms & Condition', '1. Acceptance of Terms'],
   ['Privacy Policy', '1. Introduction'],
@@ -47,10 +50,10 @@ test('profile completion and the drawer', async ({ page, request }, testInfo) =>
   await page.getByRole('textbox', { name: 'Last Name' }).fill('Krishnan');
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await page.getByRole('textbox', { name: 'ZIP Code' }).fill('560001');
-  await choose(page, 'Select State');
-  await choose(page, 'Select City');
-  await choose(page, 'Select Class', 'Class 10');
-  await choose(page, 'Select Stream', 'Science');
+  await choose(page, 'State');
+  await choose(page, 'City');
+  await choose(page, 'Class', 'Class 10');
+  await choose(page, 'Stream', 'Science');
   await shot(page, 'profile-filled');
   await page.getByRole('button', { name: 'Submit KYC' }).click();
 

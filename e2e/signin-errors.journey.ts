@@ -12,7 +12,7 @@ test('sign-in refusals', async ({ page, request }, testInfo) => {
   });
 
   // A malformed address is refused on the phone; nothing reaches the backend.
-  await page.getByRole('textbox', { name: 'Email address' }).fill('aarav.sharma@tarnivo');
+  await page.getByRole('textbox', { name: 'Enter Your Email' }).fill('aarav.sharma@tarnivo');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Error!', { exact: true })).toBeVisible();
@@ -24,7 +24,7 @@ test('sign-in refusals', async ({ page, request }, testInfo) => {
 
   // The field keeps what was typed, so a space before a known address is refused too (a
   // browser's e-mail field would have dropped it unseen).
-  const field = page.getByRole('textbox', { name: 'Email address' });
+  const field = page.getByRole('textbox', { name: 'Enter Your Email' });
   await field.fill(` ${AARAV}`);
   await expect(field).toHaveValue(` ${AARAV}`);
   await page.getByRole('button', { name: 'Login' }).click();
@@ -35,7 +35,7 @@ test('sign-in refusals', async ({ page, request }, testInfo) => {
   expect(loginRequests).toBe(0);
 
   // An address that belongs to no student.
-  await page.getByRole('textbox', { name: 'Email address' }).fill('nobody@tarnivo.example');
+  await page.getByRole('textbox', { name: 'Enter Your Email' }).fill('nobody@tarnivo.example');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(dialog.getByText('Login Failed', { exact: true })).toBeVisible();
   await expect(dialog.getByText('User not found')).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { AARAV, answerOf, dataDir, passIntro, screenshots, signIn } from './support';
+import { AARAV, answerOf, dataDir, passIntro, screenshots, signIn, startsWith } from './support';
 
 type Subject = { id: string | number; name: string };
 type Chapter = { id: string | number; name: string; video_path?: string };
@@ -10,8 +10,7 @@ type ChapterSummary = { summery_easy: string; summery_hard: string };
 
 /** The summary text on screen, found by how it begins. */
 function typedText(page: Page, start: string) {
-  const escaped = start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByText(new RegExp(`^${escaped}`));
+  return page.getByText(startsWith(start));
 }
 
 async function typedLength(page: Page, start: string): Promise<number> {
@@ -31,8 +30,9 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   expect(courses.length).toBeGreaterThan(0);
   for (const s of subjects)
     await expect(page.getByRole('button', { name: s.name, exact: true })).toBeVisible();
+  // A course card is named by its text: the course first, then who teaches it and its rating.
   for (const c of courses) {
-    await expect(page.getByRole('button', { name: c.name, exact: true })).toBeAttached();
+    await expect(page.getByRole('button', { name: startsWith(c.name) })).toBeAttached();
   }
   await shot(page, 'home');
 
@@ -76,7 +76,7 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
     timeout: 60_000,
   });
   await shot(page, 'summary-easy');
-  await page.getByRole('button', { name: 'Hard' }).click();
+  await page.getByRole('radio', { name: 'Hard' }).click();
   await expect(page.getByText(summary.summery_easy, { exact: true })).toHaveCount(0);
   await expect(page.getByText(summary.summery_hard, { exact: true })).toBeVisible({
     timeout: 60_000,

@@ -29,6 +29,12 @@ export const ROHAN = 'rohan.verma@tarnivo.example';
 // Journeys that change what a student has done or is each sign in a student of their own.
 export const PRIYA = 'priya.nair@tarnivo.example';
 export const KABIR = 'kabir.singh@tarnivo.example';
+/** The accessibility journeys' student: they take tests and submit her profile form. */
+export const ANANYA = 'ananya.das@tarnivo.example';
+
+/** Matches a text, or an accessible name, that begins with `start`. */
+export const startsWith = (start: string) =>
+  new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
 /** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
 export function answerOf<T>(page: Page, endpoint: string): Promise<T> {
@@ -91,7 +97,7 @@ export async function passIntro(page: Page, shot?: (page: Page, name: string) =>
 
 /** Types the address and presses Login; ends on the code screen. */
 export async function requestCode(page: Page, email: string) {
-  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await page.getByRole('textbox', { name: 'Enter Your Email' }).fill(email);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Enter OTP')).toBeVisible();
   await expect(page.getByText(`We sent a code to ${email}`)).toBeVisible();
@@ -143,4 +149,33 @@ export async function logOut(page: Page, shot?: (page: Page, name: string) => Pr
   // The intro would stay mounted beneath the login form had it been shown.
   await expect(page.getByText('Learn Anytime!')).toHaveCount(0);
   await shot?.(page, 'login-after-logout');
+}
+
+/**
+ * Opens a route the way a caller that names it would: no control of the app leads to the
+ * answer review, and it has no address, so the journey takes the navigation of the screen on
+ * show.
+ */
+export async function navigateAsCaller(
+  page: Page,
+  onScreen: string,
+  route: string,
+  params?: object,
+) {
+  await page.getByText(onScreen, { exact: true }).evaluate(
+    (el, [name, p]) => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.navigation as
+          { navigate: (n: string, x?: object) => void } | undefined;
+        if (nav && typeof nav.navigate === 'function')
+          return nav.navigate(name as string, p as object);
+        fiber = fiber.return;
+      }
+      throw new Error('No screen navigation above this element');
+    },
+    [route, params] as const,
+  );
 }

@@ -68,7 +68,13 @@ describe('drawer menu', () => {
   test('in the profile-completion drawer the menu items lead nowhere', async () => {
     mockFetch({});
     await renderKycDrawer();
-    for (const label of ['MemberShip', 'Home', 'Trial', 'Analytics', 'Terms & Condition']) {
+    for (const label of [
+      'MemberShip, Expires on 30th August',
+      'Home',
+      'Trial',
+      'Analytics',
+      'Terms & Condition',
+    ]) {
       await act(() => fireEvent.press(menu().getByRole('button', { name: label })));
     }
     expect(screen.getByText('Registration')).toBeTruthy();

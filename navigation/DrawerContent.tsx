@@ -1,14 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserDetails } from '../app/ContextProvider';
 import { useSession } from '../app/session';
-import { colors, space } from '../app/theme';
+import { colors, fixedPair, space } from '../app/theme';
 import type { DrawerParamList } from './routes';
 import { Button } from '../components/ui';
+import {
+  InertView,
+  afterPaint,
+  focusFirstControl,
+  focusShownScreen,
+  focusedElement,
+  moveFocus,
+} from '../platform/a11y';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -38,6 +54,8 @@ const MENU: MenuItem[] = [
 ];
 
 const APP_VERSION = '1.0';
+/** Window widths, in default-size text, below which the menu items stack. */
+const NARROW = 300;
 const HEADER_HEIGHT = 180;
 
 /** The header line of the drawer; missing fields show as nothing. */
@@ -55,10 +73,18 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
   const { userDetails } = useUserDetails();
   const { signOut } = useSession();
   const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  // A narrow window (200 % zoom) or a large font leaves the drawer too little room beside the
+  // glyphs, so each glyph goes above its label.
+  const stacked = width / fontScale < NARROW;
+  const shown = useDrawerStatus() === 'open';
+  const root = useRef<View>(null);
+  const focusTo = useFocusInDrawer(root, shown);
 
   const open = (route: keyof DrawerParamList) => {
     // A drawer that lacks the route (the profile-completion one) leaves the choice without effect.
     if (!state.routeNames.includes(route)) return;
+    focusTo.shownScreen();
     if (route === 'Home') {
       // Always the first tab, whichever tab or drawer route was shown before.
       navigation.navigate('Home', { screen: 'My Home', params: { screen: 'HomeTab' } });
@@ -69,8 +95,24 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
   };
 
   return (
-    <View style={styles.drawer} testID="drawer-menu">
-      <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+    <InertView
+      ref={root}
+      inert={!shown}
+      role="navigation"
+      aria-label="Menu"
+      style={styles.drawer}
+      testID="drawer-menu"
+      onKeyDown={(e) => {
+        if (e.key !== 'Escape') return;
+        e.preventDefault();
+        navigation.closeDrawer();
+      }}
+    >
+      <View
+        style={[styles.header, { paddingTop: insets.top, minHeight: HEADER_HEIGHT + insets.top }]}
+        testID="drawer-header"
+        {...fixedPair('white-on-brand')}
+      >
         <Image
           source={require('../assets/avatar.png')}
           style={styles.portrait}
@@ -84,34 +126,68 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
           <Pressable
             key={item.label}
             accessibilityRole="button"
-            accessibilityLabel={item.label}
+            accessibilityLabel={item.note ? `${item.label}, ${item.note}` : item.label}
             onPress={() => open(item.route)}
-            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            style={({ pressed }) => [
+              styles.item,
+              stacked && styles.itemStacked,
+              pressed && styles.itemPressed,
+            ]}
           >
-            <View style={styles.iconBox}>
+            <View style={[styles.iconBox, stacked && styles.iconBoxStacked]}>
               <Ionicons name={item.icon} size={item.size} color={colors.brand} />
             </View>
-            <View>
-              <Text style={styles.itemLabel}>{item.label}</Text>
-              {item.note ? <Text style={styles.itemNote}>{item.note}</Text> : null}
-            </View>
+            {/* One text, so the note reads after the label with a break between them. */}
+            <Text style={styles.itemLabel}>
+              {item.label}
+              {item.note ? <Text style={styles.itemNote}>{`\n${item.note}`}</Text> : null}
+            </Text>
           </Pressable>
         ))}
         <Text style={styles.version}>
-          App version: <Text style={styles.versionNumber}>{APP_VERSION}</Text>
+          App version:{' '}
+          <Text style={styles.versionNumber} {...fixedPair('brand-on-white')}>
+            {APP_VERSION}
+          </Text>
         </Text>
       </ScrollView>
 
       <View style={{ paddingBottom: insets.bottom + 16 }}>
         <Button
           label="LogOut"
+          tone="brand"
           icon={<Ionicons name="lock-open" size={20} color={colors.white} />}
           onPress={() => signOut('drawer')}
           style={styles.logout}
         />
       </View>
-    </View>
+    </InertView>
   );
+}
+
+/**
+ * Opening the drawer moves focus into it; closing it gives focus back to what had it, or, when
+ * a menu item opened another screen, to that screen.
+ */
+function useFocusInDrawer(root: React.RefObject<View | null>, shown: boolean) {
+  const opener = useRef<unknown>(null);
+  const navigated = useRef(false);
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown === wasShown.current) return;
+    wasShown.current = shown;
+    if (shown) {
+      opener.current = focusedElement();
+      navigated.current = false;
+      return afterPaint(() => focusFirstControl(root.current));
+    }
+    const toScreen = navigated.current;
+    navigated.current = false;
+    return afterPaint(() => {
+      if (!(toScreen && focusShownScreen())) moveFocus(opener.current);
+    });
+  }, [shown, root]);
+  return useMemo(() => ({ shownScreen: () => (navigated.current = true) }), []);
 }
 
 const styles = StyleSheet.create({
@@ -145,10 +221,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
   },
+  itemStacked: { flexDirection: 'column', alignItems: 'flex-start', paddingHorizontal: 12 },
   itemPressed: { backgroundColor: colors.background },
   iconBox: { width: 36, alignItems: 'center', marginRight: 14 },
-  itemLabel: { fontSize: 16, color: colors.text, fontWeight: '500' },
-  itemNote: { fontSize: 12, color: colors.warning, marginTop: 2 },
+  iconBoxStacked: { alignItems: 'flex-start', marginRight: 0, marginBottom: 4 },
+  itemLabel: { flexShrink: 1, fontSize: 16, color: colors.text, fontWeight: '500' },
+  itemNote: { fontSize: 12, lineHeight: 18, color: colors.warning },
   version: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
   versionNumber: { color: colors.brand },
   logout: { marginHorizontal: space.xl },

@@ -3,19 +3,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerContent from './DrawerContent';
+import { drawerScreenLayout } from './frames';
+import { profileCompletionLinking } from './linking';
 import { profileCompletionRoutes, type KycDrawerParamList } from './routes';
+import { documentTitle } from './titles';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
-
-const documentTitle = { formatter: () => 'Tarnivo AI' };
 
 /** Profile completion: one screen, with the drawer menu for signing out. */
 export default function KycNav() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer linking={profileCompletionLinking} documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName="Kyc"
         screenOptions={{ headerShown: false }}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {profileCompletionRoutes.map((r) => (

@@ -3,14 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerContent from './DrawerContent';
+import { drawerScreenLayout } from './frames';
 import { mainLinking } from './linking';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
 import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } from './routes';
+import { documentTitle } from './titles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const documentTitle = { formatter: () => 'Tarnivo AI' };
 
 /** A drawer route's screen under the greeting header, whose avatar opens this drawer. */
 function underTophead(title: string, body: React.ComponentType<any>) {
@@ -42,6 +42,7 @@ export default function MasterNav() {
         initialRouteName="Home"
         backBehavior="firstRoute"
         screenOptions={{ headerShown: false }}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         {screens.map((r) => (

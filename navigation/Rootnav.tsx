@@ -4,10 +4,9 @@ import React from 'react';
 
 import { signedOutLinking } from './linking';
 import { signedOutRoutes, type RootStackParamList } from './routes';
+import { documentTitle } from './titles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const documentTitle = { formatter: () => 'Tarnivo AI' };
 
 /** The signed-out stack: splash, first-start intro, e-mail login and code entry, and the forms no control opens. */
 export default function Rootnav() {

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { View } from 'react-native';
 
+import { tabScreenLayout } from './frames';
 import { tabRoutes, type TabParamList } from './routes';
 import { colors } from '../app/theme';
 
@@ -15,6 +17,12 @@ export default function TabNav() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       backBehavior="firstRoute"
+      screenLayout={tabScreenLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

@@ -9,6 +9,7 @@ import {
   signedOutRoutes,
   tabRoutes,
   type DrawerParamList,
+  type KycDrawerParamList,
   type RootStackParamList,
 } from './routes';
 
@@ -92,4 +93,9 @@ export const mainAddresses = addresses(
 );
 
 export const signedOutLinking = webLinking<RootStackParamList>(signedOutAddresses);
+/**
+ * The profile form shows as /, so that signing out from it starts the signed-out stack at its
+ * splash rather than at the address the code screen left behind.
+ */
+export const profileCompletionLinking = webLinking<KycDrawerParamList>(addresses([], ['Kyc']));
 export const mainLinking = webLinking<DrawerParamList>(mainAddresses);

@@ -61,14 +61,23 @@ export default function VideoPlayer({
   });
   const view = useRef<VideoView>(null);
   const loaded = useRef<Player | null>(null);
+  const webVideo = () =>
+    Platform.OS === 'web'
+      ? (view.current as unknown as WebVideoHandle | null)?.nativeRef?.current
+      : null;
+
+  // The web player's own element is what a screen reader meets, so the name goes on it.
+  useEffect(() => {
+    const el = webVideo();
+    if (!el) return;
+    if (accessibilityLabel) el.setAttribute('aria-label', accessibilityLabel);
+    else el.removeAttribute('aria-label');
+  }, [accessibilityLabel]);
 
   // Starts playback. Browsers may refuse to start a video with sound that no gesture asked for;
   // playing muted is then the only way to start at all, and the controls can unmute it.
   const start = useCallback(() => {
-    const el =
-      Platform.OS === 'web'
-        ? (view.current as unknown as WebVideoHandle | null)?.nativeRef?.current
-        : null;
+    const el = webVideo();
     if (!el) {
       player.play();
       return;

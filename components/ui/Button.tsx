@@ -9,21 +9,28 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSize, radius, size, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, radius, size, space } from '../../app/theme';
+import { webState } from '../../platform/a11y';
+import { useRovingTabStop } from './Choice';
 
 type Props = {
   label: string;
   onPress: () => void;
   /** 'primary': the full-width form button; 'compact': the buttons of a card or a choice row. */
   variant?: 'primary' | 'compact';
-  /** A compact button drawn near-black instead of in the brand colour. */
-  tone?: 'brand' | 'dark';
+  /**
+   * 'primary': the deep brand blue under white (5.5:1); 'brand': the brand colour itself, only
+   * where the design asks for it (white on it is a fixed pair); 'dark': near-black.
+   */
+  tone?: 'primary' | 'brand' | 'dark';
   /** Disabled and greyed while the action runs; shows `busyLabel`, or a small spinner. */
   busy?: boolean;
   busyLabel?: string;
   disabled?: boolean;
-  /** For one button of a choice: whether it is the chosen one. */
+  /** A button that marks the current one of several buttons (`aria-current` on the web). */
   selected?: boolean;
+  /** One option of a `ChoiceGroup`: the button is a radio, checked or not. */
+  checked?: boolean;
   /** Drawn before the label. */
   icon?: React.ReactNode;
   /** The name for assistive technology when the label needs context; it begins with the label. */
@@ -38,11 +45,12 @@ export function Button({
   label,
   onPress,
   variant = 'primary',
-  tone = 'brand',
+  tone = 'primary',
   busy = false,
   busyLabel,
   disabled = false,
   selected,
+  checked,
   icon,
   accessibilityLabel,
   style,
@@ -51,18 +59,23 @@ export function Button({
   const off = disabled || busy;
   const shown = busy && busyLabel ? busyLabel : label;
   const primary = variant === 'primary';
+  const radio = checked !== undefined;
+  const tabStop = useRovingTabStop(radio ? checked : undefined);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={accessibilityLabel ?? shown}
-      accessibilityState={{ disabled: off, busy, selected }}
+      accessibilityState={radio ? { disabled: off, checked } : { disabled: off, busy, selected }}
+      {...webState({ checked, current: selected })}
+      {...tabStop}
+      {...fixedPair(tone === 'brand' && !off && 'white-on-brand')}
       disabled={off}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         primary ? styles.primary : styles.compact,
-        tone === 'dark' && styles.dark,
-        pressed && (primary ? styles.primaryPressed : styles.compactPressed),
+        TONE[tone],
+        pressed && (tone === 'primary' ? styles.primaryPressed : styles.otherPressed),
         off && (primary ? styles.primaryOff : styles.compactOff),
         style,
       ]}
@@ -87,27 +100,52 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
+  // Heights are minimums, so a label in a large font grows the button instead of being cut.
   primary: {
-    height: size.button,
+    minHeight: size.button,
     borderRadius: radius.md,
-    backgroundColor: colors.brand,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryPressed: { backgroundColor: colors.brandDark },
+  primaryPressed: { backgroundColor: colors.brandDeepPressed },
+  otherPressed: { opacity: 0.85 },
   primaryOff: { backgroundColor: colors.grey },
-  primaryLabel: { color: colors.white, fontSize: fontSize.button, fontWeight: '700' },
+  primaryLabel: {
+    color: colors.white,
+    fontSize: fontSize.button,
+    fontWeight: '700',
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   compact: {
-    backgroundColor: colors.brand,
     borderRadius: radius.sm,
     paddingVertical: space.md - 2,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dark: { backgroundColor: colors.nearBlack },
-  compactPressed: { opacity: 0.85 },
   compactOff: { backgroundColor: colors.greyLight },
-  compactLabel: { color: colors.white, fontSize: fontSize.body, fontWeight: '700' },
+  compactLabel: {
+    color: colors.white,
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   compactLabelOff: { color: colors.grey },
-  content: { flexDirection: 'row', alignItems: 'center', gap: space.md - 2 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: space.md - 2,
+  },
+});
+
+const TONE = StyleSheet.create({
+  primary: { backgroundColor: colors.brandDeep },
+  brand: { backgroundColor: colors.brand },
+  dark: { backgroundColor: colors.nearBlack },
 });

@@ -1,14 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, shadow } from '../../app/theme';
+import { colors, fixedPair, radius, shadow } from '../../app/theme';
+import { webState } from '../../platform/a11y';
 
 type Props = {
   children: React.ReactNode;
   /** A card that does something when pressed: a button with the given name. */
   onPress?: () => void;
+  /** The button's name; it begins with the card's visible text. Without it, the text names it. */
   accessibilityLabel?: string;
-  /** A chosen card is drawn in the brand colour. */
+  /** A chosen card is drawn in the brand colour (under white text) and marked current. */
   selected?: boolean;
   /** Size, padding and placement. */
   style?: StyleProp<ViewStyle>;
@@ -18,9 +20,10 @@ type Props = {
 /** A white surface lifted off the page. */
 export function Card({ children, onPress, accessibilityLabel, selected, style, testID }: Props) {
   const look = [styles.card, selected && styles.selected, style];
+  const pair = fixedPair(selected && 'white-on-brand');
   if (!onPress) {
     return (
-      <View style={look} testID={testID}>
+      <View style={look} testID={testID} {...pair}>
         {children}
       </View>
     );
@@ -30,6 +33,8 @@ export function Card({ children, onPress, accessibilityLabel, selected, style, t
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      {...webState({ current: selected })}
+      {...pair}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [look, pressed && styles.pressed]}

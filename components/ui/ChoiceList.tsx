@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChoiceGroup, ChoiceOption } from './Choice';
 
 import { colors, fontSize, radius, space } from '../../app/theme';
 
@@ -16,7 +18,10 @@ type Props<K> = {
   indicator?: boolean;
 };
 
-/** One choice of several, as a group of radio buttons; the chosen one is highlighted. */
+/**
+ * One choice of several, as a group of radio buttons; the chosen one is highlighted. With the
+ * keyboard, Tab reaches the chosen one and the arrow keys choose another.
+ */
 export function ChoiceList<K extends string | number>({
   name,
   choices,
@@ -25,15 +30,17 @@ export function ChoiceList<K extends string | number>({
   indicator = false,
 }: Props<K>) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={name}>
+    <ChoiceGroup
+      label={name}
+      hasChoice={choices.some((c) => chosen !== undefined && c.key === chosen)}
+    >
       {choices.map(({ key, label }) => {
         const selected = chosen !== undefined && chosen === key;
         return (
-          <Pressable
+          <ChoiceOption
             key={`${typeof key}:${key}`}
-            accessibilityRole="radio"
             accessibilityLabel={label}
-            aria-checked={selected}
+            checked={selected}
             onPress={() => onChoose(key)}
             style={({ pressed }) => [
               styles.choice,
@@ -47,10 +54,10 @@ export function ChoiceList<K extends string | number>({
               </View>
             ) : null}
             <Text style={[styles.label, selected && styles.labelChosen]}>{label}</Text>
-          </Pressable>
+          </ChoiceOption>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, type BackGlyph } from './BackButton';
-import { colors, fontSize, size, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, size, space } from '../../app/theme';
 
 type Props = {
   title: string;
@@ -15,7 +15,7 @@ type Props = {
   variant?: 'bar' | 'page';
   /** Centred between the edges, or following the back control. */
   align?: 'center' | 'start';
-  /** The title's colour. */
+  /** The title's colour: 'brand' is the brand colour itself, 'accent' its deeper shade. */
   tone?: 'text' | 'brand' | 'accent';
   /** A thin line under a page header. */
   divider?: boolean;
@@ -23,7 +23,7 @@ type Props = {
   round?: boolean;
 };
 
-const TITLE_COLOUR = { text: colors.text, brand: colors.brand, accent: colors.accentLight };
+const TITLE_COLOUR = { text: colors.text, brand: colors.brand, accent: colors.brandDeep };
 
 /** A screen's top row: a back control and the title. */
 export function Header({
@@ -55,6 +55,7 @@ export function Header({
       }
     />
   );
+  // The screen's one top-level heading; an empty title is no heading at all.
   const heading = (
     <Text
       style={[
@@ -62,8 +63,9 @@ export function Header({
         centred ? styles.titleCentred : bar ? styles.barTitleStart : styles.pageTitleStart,
         { color: TITLE_COLOUR[tone] },
       ]}
-      numberOfLines={bar ? 1 : undefined}
-      accessibilityRole="header"
+      numberOfLines={bar ? 2 : undefined}
+      accessibilityRole={title ? 'header' : undefined}
+      {...fixedPair(tone === 'brand' && 'brand-on-white')}
     >
       {title}
     </Text>
@@ -86,8 +88,9 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  // Two lines of title still fit the bar's height; a larger font makes it grow.
   bar: {
-    height: size.bar,
+    minHeight: size.bar,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barBackStart: { paddingRight: space.sm, paddingLeft: space.xs },
-  barTitle: { fontSize: fontSize.title, fontWeight: '700' },
+  barTitle: { fontSize: fontSize.title, lineHeight: 22, fontWeight: '700' },
   barTitleStart: { flex: 1 },
   page: {
     flexDirection: 'row',

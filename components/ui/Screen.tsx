@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../app/theme';
+import { useKeyboardScroll, useTakeLostFocus } from '../../platform/a11y';
 
 type Props = {
   children?: React.ReactNode;
@@ -34,7 +35,10 @@ type Props = {
   testID?: string;
 };
 
-/** The frame of every screen: the safe area, an optional fixed header, scrolling content. */
+/**
+ * The frame of every screen: the safe area, an optional fixed header, scrolling content. It is
+ * the screen's `main` landmark.
+ */
 export function Screen({
   children,
   header,
@@ -49,6 +53,11 @@ export function Screen({
   testID,
 }: Props) {
   const safe = useSafeAreaInsets();
+  useTakeLostFocus();
+  const own = useRef<ScrollView | null>(null);
+  const checkKeyboardScroll = useKeyboardScroll(own);
+  // The caller's ref gets the same scroll view as the kit's own.
+  useImperativeHandle(scrollRef, () => own.current as ScrollView, []);
   const insets = inset ? safe : { top: 0, bottom: 0 };
   const frame = [
     styles.fill,
@@ -59,7 +68,7 @@ export function Screen({
   ];
   const body = scroll ? (
     <ScrollView
-      ref={scrollRef}
+      ref={own}
       style={styles.fill}
       contentContainerStyle={[
         contentStyle,
@@ -68,7 +77,11 @@ export function Screen({
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
       scrollEventThrottle={onScroll ? 32 : undefined}
-      onLayout={onLayout}
+      onLayout={(e) => {
+        checkKeyboardScroll();
+        onLayout?.(e);
+      }}
+      onContentSizeChange={checkKeyboardScroll}
       nestedScrollEnabled
     >
       {children}
@@ -90,6 +103,7 @@ export function Screen({
   if (keyboard) {
     return (
       <KeyboardAvoidingView
+        role="main"
         style={frame}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         testID={testID}
@@ -99,7 +113,7 @@ export function Screen({
     );
   }
   return (
-    <View style={frame} testID={testID}>
+    <View role="main" style={frame} testID={testID}>
       {inner}
     </View>
   );

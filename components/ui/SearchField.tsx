@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: colors.greyLight,
+    borderColor: colors.border,
   },
-  input: { flex: 1, height: '100%', fontSize: fontSize.body, color: colors.text },
+  // An input keeps the width of its size attribute unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: fontSize.body, color: colors.text },
 });

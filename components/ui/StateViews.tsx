@@ -11,17 +11,31 @@ import {
 import { Button } from './Button';
 import { isApiError } from '../../api/Apiconnect';
 import { colors, fontSize, space } from '../../app/theme';
+import { useTakeLostFocus } from '../../platform/a11y';
 
 type Place = {
   /** Placement; by default the view fills the space it is given and centres its content. */
   style?: StyleProp<ViewStyle>;
 };
 
-/** The large spinner in the brand colour, with an optional line under it. */
-export function LoadingView({ text, label, style }: Place & { text?: string; label?: string }) {
+/**
+ * The large spinner in the brand colour, with an optional line under it. It stands for a whole
+ * screen, so it is the screen's `main`; pass `landmark={false}` inside a `Screen`.
+ */
+export function LoadingView({
+  text,
+  label,
+  style,
+  landmark = true,
+}: Place & { text?: string; label?: string; landmark?: boolean }) {
+  useTakeLostFocus(landmark);
   return (
-    <View style={[styles.center, styles.page, style]} accessibilityLabel={label}>
-      <ActivityIndicator size="large" color={colors.brand} />
+    <View role={landmark ? 'main' : undefined} style={[styles.center, styles.page, style]}>
+      <ActivityIndicator
+        size="large"
+        color={colors.brand}
+        accessibilityLabel={label ?? text ?? 'Loading'}
+      />
       {text ? <Text style={styles.loadingText}>{text}</Text> : null}
     </View>
   );

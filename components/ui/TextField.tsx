@@ -12,12 +12,18 @@ import {
 } from 'react-native';
 
 import { colors, fontSize, radius, size, space } from '../../app/theme';
+import { webState } from '../../platform/a11y';
 
 type Props = {
-  /** The visible label above the field; empty for a field that only has a placeholder. */
+  /**
+   * The visible label above the field; a trailing " *" marks it required. Empty for a field that
+   * only has a placeholder (then give it a `name`).
+   */
   label: string;
-  /** The field's name for assistive technology and tests; the label unless given. */
+  /** The field's name for assistive technology and tests; the label (without " *") unless given. */
   name?: string;
+  /** Exposed as required; by default when the label ends in "*". */
+  required?: boolean;
   /** Left out, the field keeps what is typed to itself. */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -43,6 +49,7 @@ type Props = {
 export function TextField({
   label,
   name,
+  required = isMarkedRequired(label),
   value,
   onChangeText,
   placeholder,
@@ -77,7 +84,9 @@ export function TextField({
   const input = (
     <TextInput
       ref={hintEmailKeyboard}
-      accessibilityLabel={name ?? label}
+      accessibilityLabel={name ?? fieldName(label)}
+      accessibilityHint={required && Platform.OS !== 'web' ? 'Required' : undefined}
+      {...webState({ required })}
       style={[
         large ? styles.inputLarge : styles.input,
         !editable && styles.readOnly,
@@ -86,7 +95,7 @@ export function TextField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={large ? colors.grey : colors.textMuted}
+      placeholderTextColor={colors.textMuted}
       keyboardType={
         email && Platform.OS !== 'web'
           ? 'email-address'
@@ -122,6 +131,16 @@ export function TextField({
       )}
     </Field>
   );
+}
+
+/** A label ending in "*" marks a required field. */
+export function isMarkedRequired(label: string): boolean {
+  return /\*\s*$/.test(label);
+}
+
+/** The label as a name: without the required mark. */
+export function fieldName(label: string): string {
+  return label.replace(/\s*\*\s*$/, '');
 }
 
 /** A label above a form control (a text field, a picker) and the control's error text. */
@@ -167,7 +186,7 @@ const styles = StyleSheet.create({
   input: {
     minHeight: size.field,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: radius.sm,
     paddingHorizontal: space.md,
     fontSize: fontSize.body,
@@ -176,7 +195,7 @@ const styles = StyleSheet.create({
   },
   inputLarge: {
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: radius.md,
     paddingHorizontal: space.md + 2,
     paddingVertical: space.md,

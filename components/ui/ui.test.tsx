@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { Button, ErrorView, Header, TextField } from '.';
+import { Button, ChoiceGroup, ErrorView, Header, ShortenedText, TextField } from '.';
 import { ApiError } from '../../api/Apiconnect';
 
 describe('Button', () => {
@@ -26,6 +26,19 @@ describe('Button', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(button.props.accessibilityState.disabled ? 0 : 1);
   });
+});
+
+test('Buttons of a choice group are radios, the chosen one checked', () => {
+  const onPress = jest.fn();
+  render(
+    <ChoiceGroup label="Summary level">
+      <Button label="Easy" checked onPress={onPress} />
+      <Button label="Hard" checked={false} onPress={onPress} />
+    </ChoiceGroup>,
+  );
+  expect(screen.getByRole('radio', { name: 'Easy' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Hard' })).not.toBeChecked();
+  expect(screen.queryByRole('button')).toBeNull();
 });
 
 describe('ErrorView', () => {
@@ -70,6 +83,15 @@ test('Header: the back control says what it does and can be held off', () => {
 describe('TextField', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  test.each([
+    ['a label ending in *', { label: 'Mobile Number *' }, 'Mobile Number', 'Required'],
+    ['a label without it', { label: 'Email' }, 'Email', undefined],
+    ['required by its prop', { label: 'City', required: true }, 'City', 'Required'],
+  ])('%s', (_, props, name, hint) => {
+    render(<TextField value="" {...props} />);
+    expect(screen.getByLabelText(name).props.accessibilityHint).toBe(hint);
+  });
+
   test('a named field with its label and error text', () => {
     const onChangeText = jest.fn();
     render(
@@ -99,4 +121,12 @@ describe('TextField', () => {
       autoCorrect: false,
     });
   });
+});
+
+test.each([
+  ['shortened', 'Computer Science', 15, 'Computer Scienc...'],
+  ['whole when it fits', 'Physics', 15, 'Physics'],
+])('ShortenedText: %s', (_, text, limit, shown) => {
+  render(<ShortenedText text={text} limit={limit} />);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });

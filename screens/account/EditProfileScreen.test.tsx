@@ -76,11 +76,11 @@ const press = (el: ReturnType<typeof screen.getByText>) =>
   act(() => {
     fireEvent.press(el);
   });
-const picker = (placeholder: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${placeholder}`) });
-const pickerShows = (placeholder: string) => picker(placeholder).props.accessibilityLabel;
-async function choose(placeholder: string, option: string) {
-  await press(picker(placeholder));
+/** A picker by its field's label; it shows its placeholder or the choice. */
+const picker = (name: string) => screen.getByRole('combobox', { name });
+const pickerShows = (name: string) => picker(name).props.accessibilityValue.text;
+async function choose(name: string, option: string) {
+  await press(picker(name));
   await press(screen.getByRole('menuitem', { name: option }));
 }
 const update = () => press(screen.getByRole('button', { name: 'Update' }));
@@ -114,7 +114,7 @@ describe('loading the form', () => {
     ]);
     expect(sent.every((r) => r.headers.Authorization === 'Bearer tok-abcdefghij')).toBe(true);
     // The class list is offered already; the form still holds what was typed.
-    await press(picker('Select your Class'));
+    await press(picker('Enter Your Class'));
     expect(screen.getAllByRole('menuitem').map((o) => o.props.accessibilityLabel)).toEqual([
       'Class 10',
     ]);
@@ -126,24 +126,19 @@ describe('loading the form', () => {
     expect(value('Enter Your Email')).toBe('asha@example.org');
     expect(value('Enter Mobile Number')).toBe('9876543210');
     expect(
-      ['Select your State', 'Select your City', 'Select your Class', 'Select your Stream'].map(
+      ['Enter Your State', 'Enter Your City', 'Enter Your Class', 'Enter Your Stream'].map(
         pickerShows,
       ),
-    ).toEqual([
-      'Select your State, Karnataka',
-      'Select your City, Mysuru',
-      'Select your Class, Class 10',
-      'Select your Stream, Science',
-    ]);
+    ).toEqual(['Karnataka', 'Mysuru', 'Class 10', 'Science']);
     expect(screen.queryByText('Loading your profile…')).toBeNull();
   });
 
   test('a state the list does not hold leaves state and city on their placeholders', async () => {
     await renderForm(backend({ 'student/info': () => json({ user: { ...USER, state_id: 77 } }) }));
     expect(value('Enter Your Name')).toBe('Asha Rao');
-    expect(pickerShows('Select your State')).toBe('Select your State');
-    expect(pickerShows('Select your City')).toBe('Select your City');
-    expect(pickerShows('Select your Stream')).toBe('Select your Stream, Science');
+    expect(pickerShows('Enter Your State')).toBe('Select your State');
+    expect(pickerShows('Enter Your City')).toBe('Select your City');
+    expect(pickerShows('Enter Your Stream')).toBe('Science');
   });
 
   test('a failed step ends the load, keeps what came, says so and can try again', async () => {
@@ -154,7 +149,7 @@ describe('loading the form', () => {
     expect(logSpy.mock.calls.some((c) => c[0] === 'Error fetching data:')).toBe(true);
     expect(screen.getByText('Your profile could not be loaded.')).toBeOnTheScreen();
     // The form stays usable: the states came before the failure.
-    await press(picker('Select your State'));
+    await press(picker('Enter Your State'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
     await press(screen.getByRole('button', { name: 'Close' }));
     expect(value('Enter Your Name')).toBe('');
@@ -181,9 +176,9 @@ describe('editing', () => {
     const { sent } = await renderForm(
       backend({ 'student/info-update': () => json({ status: 0 }) }),
     );
-    await choose('Select your State', 'Delhi');
-    expect(pickerShows('Select your City')).toBe('Select your City');
-    await press(picker('Select your City'));
+    await choose('Enter Your State', 'Delhi');
+    expect(pickerShows('Enter Your City')).toBe('Select your City');
+    await press(picker('Enter Your City'));
     expect(screen.getAllByRole('menuitem').map((o) => o.props.accessibilityLabel)).toEqual([
       'New Delhi',
     ]);

@@ -18,7 +18,7 @@ import { useUserDetails } from '../../app/ContextProvider';
 import { colors, fontSize, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import { DropdownPicker } from '../../components/DropdownPicker';
-import { Button, Field, Header, Screen, TextField } from '../../components/ui';
+import { Button, Field, Header, Screen, TextField, fieldName } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
@@ -114,7 +114,7 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
     <Field label={label}>
       <DropdownPicker<string>
         listMode="modal"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={fieldName(label)}
         placeholder={placeholder}
         items={items[name]}
         value={values[name]}

@@ -182,20 +182,16 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'TimeTable'
 
       <View style={styles.options}>
         {OPTIONS.map((option) => (
-          <Card
-            key={option.title}
-            onPress={() => choose(option)}
-            accessibilityLabel={`${option.title}, ${option.subtitle}`}
-            style={styles.option}
-          >
+          // Named by its text: the title, then the line under it.
+          <Card key={option.title} onPress={() => choose(option)} style={styles.option}>
             <View style={styles.optionIcon}>
-              <Ionicons name={option.icon} size={22} color={colors.brand} />
+              <Ionicons name={option.icon} size={22} color={colors.brand} aria-hidden />
             </View>
             <View style={styles.optionText}>
               <Text style={styles.optionTitle}>{option.title}</Text>
               <Text style={styles.optionSubtitle}>{option.subtitle}</Text>
             </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} aria-hidden />
           </Card>
         ))}
       </View>
@@ -244,16 +240,28 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
   },
-  email: { marginTop: space.xxs, fontSize: fontSize.body, color: colors.white },
+  // The window's width, so that a long address breaks rather than runs out of it.
+  email: {
+    alignSelf: 'stretch',
+    marginTop: space.xxs,
+    paddingHorizontal: space.lg,
+    fontSize: fontSize.body,
+    color: colors.white,
+    textAlign: 'center',
+  },
   referralTitle: {
     marginTop: space.lg,
     fontSize: fontSize.small,
     fontWeight: '600',
     color: colors.white,
   },
+  // In a narrow window the Copy button goes under the code.
   referral: {
     marginTop: space.sm,
+    maxWidth: '90%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: radius.md,

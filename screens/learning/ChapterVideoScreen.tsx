@@ -7,7 +7,7 @@ import { manifestUrl } from '../../api/video';
 import { useUserDetails } from '../../app/ContextProvider';
 import { useFocusPaused, useLatest } from '../../app/hooks';
 import { settings } from '../../app/settings';
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, space } from '../../app/theme';
 import { Card, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
@@ -39,11 +39,13 @@ export default function ChapterVideoScreen({ navigation, route }: DrawerRoutePro
   const onError = useCallback((e: unknown) => debugLog('Video error:', e), []);
 
   return (
-    <Screen contentStyle={styles.content}>
+    <Screen background="white" contentStyle={styles.content}>
       <Header variant="bar" title={videoTitle(chapter)} onBack={goBack} />
 
       <View style={styles.intro}>
-        <Text style={styles.subjectName}>{subject?.name}</Text>
+        <Text style={styles.subjectName} {...fixedPair('brand-on-white')}>
+          {subject?.name}
+        </Text>
         <Text style={styles.chapterName}>{chapter?.name || 'Chapter'}</Text>
         <Text style={styles.description}>{videoDescription(chapter)}</Text>
       </View>
@@ -54,7 +56,7 @@ export default function ChapterVideoScreen({ navigation, route }: DrawerRoutePro
         onLoad={onLoad}
         onError={onError}
         style={styles.player}
-        accessibilityLabel="Lesson video"
+        accessibilityLabel={`Lesson video: ${videoTitle(chapter)}`}
       />
 
       <Card style={styles.card}>

@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native'
 import { ALL_CATEGORY, categoryTitle, isAllCategory, nameMatches } from './courseRules';
 import * as catalogue from '../../api/courses';
 import type { CategoryRecord, CourseRecord } from '../../api/types';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, radius, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import CourseListItem from '../../components/CourseListItem';
 import { EmptyView, ErrorView, LoadingView, Screen, SearchField } from '../../components/ui';
@@ -139,7 +139,13 @@ function Chip({
       onPress={() => onPress(category)}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{category.name}</Text>
+      {/* The chosen chip: the brand colour itself under white. */}
+      <Text
+        style={[styles.chipText, selected && styles.chipTextSelected]}
+        {...fixedPair(selected && 'white-on-brand')}
+      >
+        {category.name}
+      </Text>
     </Pressable>
   );
 }

@@ -23,6 +23,7 @@ import { useLoad } from '../../app/useLoad';
 import MaterialIcons from '../../components/MaterialGlyphs';
 import { Button, ErrorView, Header, LoadingView, Screen, SearchField } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
+import { phoneOnly } from '../../platform/a11y';
 import HtmlView from '../../platform/HtmlView';
 import { debugLog } from '../../platform/log';
 
@@ -184,15 +185,23 @@ function ChapterCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // On the web its text names it: the chapter, then what the open card shows.
+      accessibilityLabel={phoneOnly(name)}
       aria-expanded={selected}
       onPress={() => onPress(chapter)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardRow}>
-        <MaterialIcons name="menu-book" size={22} color={selected ? colors.success : colors.grey} />
+        <MaterialIcons
+          name="menu-book"
+          size={22}
+          color={selected ? colors.success : colors.grey}
+          aria-hidden
+        />
         <Text style={styles.cardTitle}>{name}</Text>
-        {hasVideo(chapter) ? <Ionicons name="videocam" size={20} color={colors.brand} /> : null}
+        {hasVideo(chapter) ? (
+          <Ionicons name="videocam" size={20} color={colors.brandDeep} aria-hidden />
+        ) : null}
       </View>
       {selected ? (
         <View style={styles.cardBody}>

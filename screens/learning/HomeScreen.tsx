@@ -5,13 +5,20 @@ import { HOME_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { CourseRecord, SubjectSummary } from '../../api/types';
 import { useSession } from '../../app/session';
-import { shorten } from '../../app/text';
 import { colors, fontSize, radius, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import BannerCarousel from '../../components/BannerCarousel';
 import CourseCard, { courseKey } from '../../components/CourseCard';
-import { Card, ErrorView, LoadingView, Screen, SectionHeading } from '../../components/ui';
+import {
+  Card,
+  ErrorView,
+  LoadingView,
+  Screen,
+  SectionHeading,
+  ShortenedText,
+} from '../../components/ui';
 import type { TabScreenProps } from '../../navigation/routes';
+import { phoneOnly } from '../../platform/a11y';
 
 const BANNERS = [
   require('../../assets/banner1.png'),
@@ -103,14 +110,19 @@ const SubjectCard = React.memo(function SubjectCard({
   onPress: (subject: SubjectSummary) => void;
 }) {
   return (
-    <Card accessibilityLabel={subject.name} onPress={() => onPress(subject)} style={styles.subject}>
+    <Card
+      accessibilityLabel={phoneOnly(subject.name)}
+      onPress={() => onPress(subject)}
+      style={styles.subject}
+      testID="subject-card"
+    >
       <Image
         source={subject.thumb ? { uri: subject.thumb } : undefined}
         resizeMode="cover"
         style={styles.subjectThumb}
       />
       {/* Already shortened: it wraps rather than being cut again by the platform. */}
-      <Text style={styles.subjectName}>{shorten(subject.name, HOME_NAME_LIMIT)}</Text>
+      <ShortenedText text={subject.name} limit={HOME_NAME_LIMIT} style={styles.subjectName} />
     </Card>
   );
 });

@@ -1,10 +1,11 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SAMPLE_COURSES, sampleRatingLine } from './sampleCourses';
 import { colors, fontSize, space } from '../../app/theme';
 import { Card, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
+import { useKeyboardScroll } from '../../platform/a11y';
 
 const GAP = space.md;
 
@@ -13,9 +14,14 @@ export default function SampleCoursesScreen({ navigation }: DrawerRouteProps<'Vi
   const { width } = useWindowDimensions();
   const cardWidth = (width - space.lg * 2 - GAP) / 2;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const list = useRef<FlatList>(null);
+  const checkKeyboardScroll = useKeyboardScroll(list);
   return (
     <Screen scroll={false} header={<Header title="All Courses" onBack={goBack} />}>
       <FlatList
+        ref={list}
+        onLayout={checkKeyboardScroll}
+        onContentSizeChange={checkKeyboardScroll}
         data={SAMPLE_COURSES}
         numColumns={2}
         keyExtractor={(c) => c.id}

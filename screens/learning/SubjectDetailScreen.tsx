@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text } from 'react-native';
 
 import { chapterCardTitle } from './learningRules';
 import * as learning from '../../api/learning';
@@ -11,6 +11,7 @@ import { colors, fontSize, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import {
   Button,
+  ButtonRow,
   Card,
   EmptyView,
   ErrorView,
@@ -138,7 +139,7 @@ function ChapterCard({
         accessibilityLabel={chapter.name}
       />
       <Text style={styles.cardTitle}>{title}</Text>
-      <View style={styles.buttonRow}>
+      <ButtonRow style={styles.buttonRow}>
         {(
           [
             ['Summary', open.summary],
@@ -149,16 +150,17 @@ function ChapterCard({
           <Button
             key={label}
             variant="compact"
+            tone="brand"
             label={label}
             accessibilityLabel={name(label)}
             disabled={label === 'Video' && !chapter.video_path}
             onPress={() => go(chapter)}
-            style={styles.third}
           />
         ))}
-      </View>
+      </ButtonRow>
       <Button
         variant="compact"
+        tone="brand"
         label="Participate In Exam"
         accessibilityLabel={name('Participate In Exam')}
         onPress={() => open.exam(chapter)}
@@ -192,12 +194,6 @@ const styles = StyleSheet.create({
     marginTop: space.md - 2,
     marginBottom: space.md - 2,
   },
-  buttonRow: {
-    flexDirection: 'row',
-    gap: space.sm,
-    marginHorizontal: space.md,
-    marginBottom: space.sm,
-  },
-  third: { flex: 1 },
+  buttonRow: { marginHorizontal: space.md, marginBottom: space.sm },
   wide: { marginHorizontal: space.md },
 });

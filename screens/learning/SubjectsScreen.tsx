@@ -4,11 +4,11 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions } from 'react-na
 import { SUBJECTS_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { SubjectSummary } from '../../api/types';
-import { shorten } from '../../app/text';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, radius, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
-import { Card, ErrorView, LoadingView, Screen } from '../../components/ui';
+import { Card, ErrorView, LoadingView, Screen, ShortenedText } from '../../components/ui';
 import type { TabScreenProps } from '../../navigation/routes';
+import { phoneOnly } from '../../platform/a11y';
 
 /** The subjects tab: every subject of the student as a grid of picture cards. */
 export default function SubjectsScreen({ navigation }: TabScreenProps<'HomeWork'>) {
@@ -31,8 +31,8 @@ export default function SubjectsScreen({ navigation }: TabScreenProps<'HomeWork'
 
   const side = width / 2 - 28;
   return (
-    <Screen inset={false} scroll={false}>
-      <Text style={styles.title} role="heading">
+    <Screen inset={false} scroll={false} background="white">
+      <Text style={styles.title} role="heading" {...fixedPair('brand-on-white')}>
         Choose Subject
       </Text>
       <FlatList
@@ -80,20 +80,22 @@ const SubjectTile = React.memo(function SubjectTile({
 }) {
   return (
     <Card
-      accessibilityLabel={subject.name}
+      accessibilityLabel={phoneOnly(subject.name)}
       selected={chosen}
       testID="subject-tile"
       onPress={() => onPress(subject)}
-      style={[styles.tile, { width: side, height: side }]}
+      style={[styles.tile, { width: side, minHeight: side }]}
     >
       <Image
         source={subject.thumb ? { uri: subject.thumb } : undefined}
         resizeMode="cover"
         style={[styles.thumb, { width: side * 0.8, height: side * 0.7 }]}
       />
-      <Text style={[styles.name, chosen && styles.nameChosen]} numberOfLines={1}>
-        {shorten(subject.name, SUBJECTS_NAME_LIMIT)}
-      </Text>
+      <ShortenedText
+        text={subject.name}
+        limit={SUBJECTS_NAME_LIMIT}
+        style={[styles.name, chosen && styles.nameChosen]}
+      />
     </Card>
   );
 });
@@ -122,10 +124,15 @@ const styles = StyleSheet.create({
     paddingBottom: space.md - 2,
   },
   thumb: { borderRadius: radius.md, backgroundColor: colors.greyLight },
+  // Square at the default size; a name that needs more lines (large text, a narrow window)
+  // makes the card taller, and a long word breaks within the card's width.
   name: {
+    alignSelf: 'stretch',
+    marginTop: space.xs,
     fontSize: fontSize.small,
     fontWeight: '600',
     color: colors.text,
+    textAlign: 'center',
     paddingHorizontal: 6,
   },
   nameChosen: { color: colors.white },

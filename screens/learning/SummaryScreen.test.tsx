@@ -146,7 +146,7 @@ test('another level stops speech and the typing and starts its text from the fir
   await openReader();
   await tick(5);
   const stopsBefore = stop.mock.calls.length;
-  fireEvent.press(screen.getByRole('button', { name: 'Hard' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Hard' }));
   expect(stop.mock.calls.length).toBeGreaterThan(stopsBefore);
   expect(speak).toHaveBeenLastCalledWith(
     'Velocity is the rate of change of position.',
@@ -157,7 +157,7 @@ test('another level stops speech and the typing and starts its text from the fir
   expect(shown()).toBe('Vel');
 
   // The chosen level again changes nothing.
-  fireEvent.press(screen.getByRole('button', { name: 'Hard' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Hard' }));
   await tick(1);
   expect(shown()).toBe('Velo');
   expect(speak).toHaveBeenCalledTimes(2);
@@ -165,7 +165,7 @@ test('another level stops speech and the typing and starts its text from the fir
 
 test('an empty summary reads its fallback text', async () => {
   await openReader();
-  fireEvent.press(screen.getByRole('button', { name: 'Medium' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Medium' }));
   expect(speak).toHaveBeenLastCalledWith('No medium summary available.', expect.anything());
   await tick(40);
   expect(shown()).toBe('No medium summary available.');
@@ -200,7 +200,7 @@ test('another chapter loads again, at the level chosen before', async () => {
     'chapter_by_id/70': json({ data: motion }),
     'chapter_by_id/71': json({ data: waves }),
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Hard' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Hard' }));
   await tick(2);
   const stopsBefore = stop.mock.calls.length;
   await navigate('Viewmore', { chapter_id: 71, subject });

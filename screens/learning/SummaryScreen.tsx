@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { SUMMARY_LEVELS, type SummaryLevel, getSummaryText, levelLabel } from './learningRules';
 import * as learning from '../../api/learning';
@@ -11,8 +11,17 @@ import { settings } from '../../app/settings';
 import { colors, fontSize, space } from '../../app/theme';
 import { useLoad } from '../../app/useLoad';
 import TypingText, { type TypingTextHandle } from '../../components/TypingText';
-import { Button, ErrorView, Header, LoadingView, Screen } from '../../components/ui';
+import {
+  Button,
+  ButtonRow,
+  ChoiceGroup,
+  ErrorView,
+  Header,
+  LoadingView,
+  Screen,
+} from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
+import { useKeyboardScroll } from '../../platform/a11y';
 import * as speech from '../../platform/speech';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;
@@ -40,6 +49,8 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
   const [level, setLevel] = useState<SummaryLevel>('easy');
   const typing = useRef<TypingTextHandle>(null);
   const spokenRun = useRef<string | null>(null);
+  const textArea = useRef<ScrollView>(null);
+  const checkKeyboardScroll = useKeyboardScroll(textArea);
 
   // Loads again for another chapter_id; the previous chapter stays until the new one comes.
   const chapter = useLoad<ChapterSummaryRecord | null>(
@@ -111,7 +122,13 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
             accessibilityLabel={record.name}
           />
           <LevelButtons level={level} onChoose={setLevel} />
-          <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
+          <ScrollView
+            ref={textArea}
+            style={styles.textArea}
+            contentContainerStyle={styles.textContent}
+            onLayout={checkKeyboardScroll}
+            onContentSizeChange={checkKeyboardScroll}
+          >
             <TypingText
               key={run}
               ref={typing}
@@ -137,31 +154,26 @@ const LevelButtons = React.memo(function LevelButtons({
   onChoose: (level: SummaryLevel) => void;
 }) {
   return (
-    <View style={styles.levels}>
-      {SUMMARY_LEVELS.map((l) => (
-        <Button
-          key={l}
-          variant="compact"
-          tone={l === level ? 'brand' : 'dark'}
-          label={levelLabel(l)}
-          selected={l === level}
-          onPress={() => onChoose(l)}
-          style={styles.level}
-        />
-      ))}
-    </View>
+    <ChoiceGroup label="Summary level" style={styles.levels}>
+      <ButtonRow>
+        {SUMMARY_LEVELS.map((l) => (
+          <Button
+            key={l}
+            variant="compact"
+            tone={l === level ? 'brand' : 'dark'}
+            label={levelLabel(l)}
+            checked={l === level}
+            onPress={() => onChoose(l)}
+          />
+        ))}
+      </ButtonRow>
+    </ChoiceGroup>
   );
 });
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 180, backgroundColor: colors.greyLight },
-  levels: {
-    flexDirection: 'row',
-    gap: space.sm,
-    paddingHorizontal: space.md,
-    paddingVertical: space.md,
-  },
-  level: { flex: 1 },
+  levels: { paddingHorizontal: space.md, paddingVertical: space.md },
   textArea: { flex: 1 },
   textContent: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   summary: { fontSize: fontSize.large, lineHeight: 24, color: colors.text },

@@ -57,14 +57,14 @@ const styles = StyleSheet.create({
     // Lets a web input shrink below its intrinsic width.
     minWidth: 0,
     maxWidth: 56,
-    height: 60,
+    minHeight: 60,
     borderWidth: 1.5,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: radius.md,
     fontSize: fontSize.display,
     fontWeight: '700',
     color: colors.text,
     textAlign: 'center',
   },
-  boxFilled: { borderColor: colors.brand },
+  boxFilled: { borderColor: colors.brandDeep },
 });

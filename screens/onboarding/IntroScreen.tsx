@@ -16,6 +16,7 @@ import {
 import { colors, space } from '../../app/theme';
 import { Screen } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/routes';
+import { useKeyboardScroll } from '../../platform/a11y';
 import { debugLog } from '../../platform/log';
 import { setItem } from '../../platform/storage';
 
@@ -43,6 +44,7 @@ export default function IntroScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<Slide>>(null);
   const indexRef = useRef(0);
+  const checkKeyboardScroll = useKeyboardScroll(listRef);
   const [index, setIndex] = useState(0);
   const [saving, setSaving] = useState(false);
   // A horizontal list does not stretch its pages to its own height, so each page is told.
@@ -105,7 +107,13 @@ export default function IntroScreen({ navigation }: Props) {
         data={SLIDES}
         keyExtractor={(s) => s.key}
         style={styles.list}
-        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          setPageHeight(e.nativeEvent.layout.height);
+          checkKeyboardScroll();
+        }}
+        onContentSizeChange={checkKeyboardScroll}
+        role="region"
+        aria-label="Intro slides"
         horizontal
         pagingEnabled
         bounces={false}
@@ -134,6 +142,7 @@ export default function IntroScreen({ navigation }: Props) {
         <View
           style={styles.dots}
           accessible
+          role="img"
           accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
         >
           {SLIDES.map((s, i) => (
@@ -185,9 +194,9 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: colors.brandDark },
+  pressed: { backgroundColor: colors.brandDeepPressed },
 });

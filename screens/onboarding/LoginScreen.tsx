@@ -60,7 +60,6 @@ export default function LoginScreen({ navigation }: Props) {
       <TextField
         size="lg"
         label="Enter Your Email"
-        name="Email address"
         value={email}
         onChangeText={setEmail}
         placeholder="student@example.com"

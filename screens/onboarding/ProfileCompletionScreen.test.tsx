@@ -50,13 +50,12 @@ const press = (el: ReturnType<typeof screen.getByText>) =>
     fireEvent.press(el);
   });
 const button = (name: string) => screen.getByRole('button', { name });
-/** A picker by its placeholder; once chosen, its name also carries the choice. */
-const picker = (placeholder: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${placeholder}`) });
+/** A picker by its field's name; it shows its placeholder or the choice. */
+const picker = (name: string) => screen.getByRole('combobox', { name });
 const options = () => screen.queryAllByRole('menuitem').map((o) => o.props.accessibilityLabel);
 
-async function choose(placeholder: string, option: string) {
-  await press(picker(placeholder));
+async function choose(name: string, option: string) {
+  await press(picker(name));
   await press(screen.getByRole('menuitem', { name: option }));
 }
 
@@ -69,10 +68,10 @@ async function fillAll() {
   type('Last Name', 'Rao');
   type('Mobile Number', '98765');
   type('ZIP Code', '560');
-  await choose('Select State', 'Karnataka');
-  await choose('Select City', 'Mysuru');
-  await choose('Select Class', 'Class 10');
-  await choose('Select Stream', 'Science');
+  await choose('State', 'Karnataka');
+  await choose('City', 'Mysuru');
+  await choose('Class', 'Class 10');
+  await choose('Stream', 'Science');
 }
 
 /** Renders the form and lets the e-mail read and the list answers land. */
@@ -120,7 +119,7 @@ describe('profile completion form', () => {
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
 
     await act(async () => pending[1].resolve(json({ data: CLASSES })));
-    await press(picker('Select Class'));
+    await press(picker('Class'));
     expect(options()).toEqual(['Class Zero', 'Class 10']);
   });
 
@@ -148,25 +147,25 @@ describe('profile completion form', () => {
   test('a state choice clears the city and replaces its options, also for the same state', async () => {
     lists();
     await renderForm();
-    expect(button('Select City')).toBeDisabled();
+    expect(picker('City')).toBeDisabled();
 
-    await choose('Select State', 'Karnataka');
-    await choose('Select City', 'Mysuru');
+    await choose('State', 'Karnataka');
+    await choose('City', 'Mysuru');
     expect(screen.getByText('Mysuru')).toBeTruthy();
-    expect(button('Select State, Karnataka')).toBeTruthy();
-    expect(button('Select City, Mysuru')).toBeTruthy();
+    expect(picker('State')).toHaveAccessibilityValue({ text: 'Karnataka' });
+    expect(picker('City')).toHaveAccessibilityValue({ text: 'Mysuru' });
 
-    await choose('Select State', 'Goa');
+    await choose('State', 'Goa');
     expect(screen.queryByText('Mysuru')).toBeNull();
-    await press(button('Select City'));
+    await press(picker('City'));
     expect(options()).toEqual(['Panaji']);
     await press(screen.getByRole('menuitem', { name: 'Panaji' }));
 
-    await choose('Select State', 'Goa');
+    await choose('State', 'Goa');
     expect(screen.queryByText('Panaji')).toBeNull();
 
-    await choose('Select State', 'Ladakh');
-    await press(button('Select City'));
+    await choose('State', 'Ladakh');
+    await press(picker('City'));
     expect(options()).toEqual([]);
     expect(screen.getByText('No options')).toBeTruthy();
   });
@@ -174,9 +173,9 @@ describe('profile completion form', () => {
   test('opening one list closes the other', async () => {
     lists();
     await renderForm();
-    await press(picker('Select State'));
+    await press(picker('State'));
     expect(options()).toEqual(['Karnataka', 'Goa', 'Ladakh']);
-    await press(picker('Select Stream'));
+    await press(picker('Stream'));
     expect(options()).toEqual(['Science']);
   });
 
@@ -186,14 +185,14 @@ describe('profile completion form', () => {
       'class with identifier 0',
       async () => {
         await fillAll();
-        await choose('Select Class', 'Class Zero');
+        await choose('Class', 'Class Zero');
       },
     ],
     [
       'city cleared by a new state',
       async () => {
         await fillAll();
-        await choose('Select State', 'Goa');
+        await choose('State', 'Goa');
       },
     ],
   ])('refuses to send with %s', async (_, fill) => {
@@ -317,13 +316,7 @@ describe('profile completion form', () => {
   const KARNATAKA = { state_id: 1, state_name: 'Karnataka' };
   // Each case: the broken answers, the state to choose first (if any), the picker, its options.
   test.each<[string, Record<string, Handler>, string | null, string, string[]]>([
-    [
-      'a null state',
-      { states: () => json({ data: [null, STATES[1]] }) },
-      null,
-      'Select State',
-      ['Goa'],
-    ],
+    ['a null state', { states: () => json({ data: [null, STATES[1]] }) }, null, 'State', ['Goa']],
     [
       'classes that are not records or lack a field',
       {
@@ -342,49 +335,37 @@ describe('profile completion form', () => {
           }),
       },
       null,
-      'Select Class',
+      'Class',
       ['Class 10'],
     ],
     [
       'a stream list that is no list',
       { admin_streamlist: () => json({ data: STREAMS[0] }) },
       null,
-      'Select Stream',
+      'Stream',
       [],
     ],
-    ['a state answer of null', { states: () => json(null) }, null, 'Select State', []],
+    ['a state answer of null', { states: () => json(null) }, null, 'State', []],
     [
       'a state whose cities hold null',
       { states: () => json({ data: [{ ...KARNATAKA, cities: [null, STATES[0].cities![0]] }] }) },
       'Karnataka',
-      'Select City',
+      'City',
       ['Bengaluru'],
     ],
     [
       'a state whose cities are no list',
       { states: () => json({ data: [{ ...KARNATAKA, cities: 'Bengaluru' }] }) },
       'Karnataka',
-      'Select City',
+      'City',
       [],
     ],
-    [
-      'a failed state list',
-      { states: () => json({ message: 'boom' }, 500) },
-      null,
-      'Select State',
-      [],
-    ],
-    [
-      'no answer for the streams',
-      { admin_streamlist: () => 'network-error' },
-      null,
-      'Select Stream',
-      [],
-    ],
+    ['a failed state list', { states: () => json({ message: 'boom' }, 500) }, null, 'State', []],
+    ['no answer for the streams', { admin_streamlist: () => 'network-error' }, null, 'Stream', []],
   ])('%s: the form draws and offers only usable options', async (_, broken, state, name, shown) => {
     lists(broken);
     await renderForm();
-    if (state) await choose('Select State', state);
+    if (state) await choose('State', state);
     await press(picker(name));
     expect(options()).toEqual(shown);
     expect(button('Submit KYC')).toBeEnabled();
@@ -396,7 +377,7 @@ describe('profile completion form', () => {
       admin_classlist: () => (failing ? json({}, 500) : json({ data: CLASSES })),
     });
     await renderForm();
-    await press(picker('Select Class'));
+    await press(picker('Class'));
     expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
     failing = false;
     await press(button('Try again'));

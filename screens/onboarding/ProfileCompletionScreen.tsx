@@ -20,7 +20,15 @@ import { useSession } from '../../app/session';
 import { space } from '../../app/theme';
 import { useLoad, type Loaded } from '../../app/useLoad';
 import { DropdownPicker, raisedField, type PickerItem } from '../../components/DropdownPicker';
-import { Button, Field, Header, Screen, TextField } from '../../components/ui';
+import {
+  Button,
+  Field,
+  Header,
+  Screen,
+  TextField,
+  fieldName,
+  isMarkedRequired,
+} from '../../components/ui';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';
@@ -137,7 +145,8 @@ export default function ProfileCompletionScreen() {
       }}
     >
       <DropdownPicker<Identifier>
-        accessibilityLabel={placeholder}
+        accessibilityLabel={fieldName(label)}
+        required={isMarkedRequired(label)}
         placeholder={placeholder}
         items={items}
         value={value}

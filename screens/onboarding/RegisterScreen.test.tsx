@@ -44,7 +44,7 @@ describe('registration form', () => {
     // The login form's own field stays mounted beneath.
     const inputs = screen
       .UNSAFE_getAllByType(TextInput)
-      .filter((i) => i.props.accessibilityLabel !== 'Email address');
+      .filter((i) => i.props.accessibilityLabel !== 'Enter Your Email');
     expect(inputs.map((i) => [i.props.accessibilityLabel, i.props.placeholder])).toEqual(FIELDS);
     const phone = screen.getByLabelText('Phone Number');
     expect(phone.props).toMatchObject({ maxLength: 10, keyboardType: 'phone-pad' });

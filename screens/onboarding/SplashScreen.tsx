@@ -35,6 +35,7 @@ export default function SplashScreen({ navigation }: Props) {
     <LinearGradient
       colors={[colors.accentLight, colors.brand, colors.brandDark]}
       style={styles.fill}
+      role="main"
     >
       <Image
         source={require('../../assets/logo.png')}

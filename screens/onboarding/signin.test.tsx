@@ -45,7 +45,7 @@ async function renderSignedOut(
 }
 
 async function submitEmail(email: string) {
-  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Enter Your Email'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 }
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../app/theme';
-import { Button, Header, Screen } from '../../components/ui';
+import { Button, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 
@@ -44,25 +44,25 @@ export default function PremiumScreen({ navigation }: DrawerRouteProps<'PremiumM
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      {PLANS.map((p) => {
-        const chosen = p.plan === plan;
-        return (
-          <Pressable
-            key={p.plan}
-            accessibilityRole="radio"
-            accessibilityLabel={p.title}
-            accessibilityState={{ checked: chosen }}
-            onPress={() => setPlan(p.plan)}
-            style={[styles.card, chosen && styles.cardChosen]}
-          >
-            <View style={styles.cardTop}>
-              <Text style={styles.cardTitle}>{p.title}</Text>
-              {p.tag ? <Text style={styles.tag}>{p.tag}</Text> : null}
-            </View>
-            <Text style={styles.cardText}>{p.text}</Text>
-          </Pressable>
-        );
-      })}
+      <ChoiceGroup label="Plan">
+        {PLANS.map((p) => {
+          const chosen = p.plan === plan;
+          return (
+            <ChoiceOption
+              key={p.plan}
+              checked={chosen}
+              onPress={() => setPlan(p.plan)}
+              style={[styles.card, chosen && styles.cardChosen]}
+            >
+              <View style={styles.cardTop}>
+                <Text style={styles.cardTitle}>{p.title}</Text>
+                {p.tag ? <Text style={styles.tag}>{p.tag}</Text> : null}
+              </View>
+              <Text style={styles.cardText}>{p.text}</Text>
+            </ChoiceOption>
+          );
+        })}
+      </ChoiceGroup>
       <Button label="Upgrade to Premium" onPress={upgrade} style={styles.button} />
       <Text style={styles.footer}>
         By subscribing, you agree to our <Text style={styles.link}>Terms of Service</Text> and{' '}
@@ -90,21 +90,28 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  // The blue border tells the chosen card from the others (3:1 and more against white).
   cardChosen: {
     borderWidth: 2,
-    borderColor: colors.brand,
+    borderColor: colors.brandDeep,
     shadowOpacity: 0.22,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontSize: 18, fontWeight: '700', color: colors.text },
+  cardTop: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  cardTitle: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.text },
   tag: {
     fontSize: 12,
     fontWeight: '700',
     color: colors.white,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDeep,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 10,

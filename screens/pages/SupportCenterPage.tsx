@@ -35,7 +35,9 @@ function SectionBar({ title, glyph }: { title: string; glyph: Glyph }) {
 function Line({ glyph, children }: { glyph?: Glyph; children: React.ReactNode }) {
   return (
     <View style={styles.line}>
-      {glyph ? <Ionicons name={glyph} size={18} color={colors.brand} style={styles.glyph} /> : null}
+      {glyph ? (
+        <Ionicons name={glyph} size={18} color={colors.brandDeep} style={styles.glyph} />
+      ) : null}
       <View style={styles.lineBody}>{children}</View>
     </View>
   );
@@ -89,14 +91,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandDeep,
     borderRadius: radius.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     marginTop: space.lg,
     marginBottom: space.sm,
   },
-  barPressed: { backgroundColor: colors.brandDark },
+  barPressed: { backgroundColor: colors.brandDeepPressed },
   barText: { color: colors.white, fontSize: fontSize.large, fontWeight: '700' },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   glyph: { marginTop: 3, marginRight: space.sm },

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FILTERS, chipLabel, ticketsFor, type Ticket, type TicketFilter } from './tickets';
-import { colors, fontSize, radius, space } from '../../app/theme';
-import { Button, Card, Header, Screen } from '../../components/ui';
+import { colors, fixedPair, fontSize, radius, space } from '../../app/theme';
+import { Button, Card, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 
 const TICKET_TEXT =
@@ -58,22 +58,27 @@ export default function TicketsScreen({ navigation }: DrawerRouteProps<'Ticket'>
           accessibilityLabel="search Ticket Number"
         />
       </View>
-      <View style={styles.chips} accessibilityRole="radiogroup">
+      <ChoiceGroup label="Status" style={styles.chips}>
         {FILTERS.map((f) => {
           const chosen = f === filter;
           return (
-            <Pressable
+            <ChoiceOption
               key={f}
-              accessibilityRole="radio"
-              aria-checked={chosen}
+              checked={chosen}
               onPress={() => setFilter(f)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chipLabel(f)}</Text>
-            </Pressable>
+              {/* Highlighted: the brand colour itself under white. */}
+              <Text
+                style={[styles.chipText, chosen && styles.chipTextChosen]}
+                {...fixedPair(chosen && 'white-on-brand')}
+              >
+                {chipLabel(f)}
+              </Text>
+            </ChoiceOption>
           );
         })}
-      </View>
+      </ChoiceGroup>
       <FlatList
         data={ticketsFor(filter)}
         keyExtractor={(t) => t.id}
@@ -113,6 +118,7 @@ const styles = StyleSheet.create({
   },
   chips: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: space.sm,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
@@ -122,11 +128,11 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs + 2,
     borderRadius: radius.xl * 2,
     borderWidth: 1,
-    borderColor: colors.brand,
+    borderColor: colors.brandDeep,
     backgroundColor: colors.white,
   },
-  chipChosen: { backgroundColor: colors.brand },
-  chipText: { fontSize: fontSize.small, fontWeight: '600', color: colors.brandDark },
+  chipChosen: { backgroundColor: colors.brand, borderColor: colors.brand },
+  chipText: { fontSize: fontSize.small, fontWeight: '600', color: colors.brandDeep },
   chipTextChosen: { color: colors.white },
   // Room under the last card for the floating button.
   list: { paddingHorizontal: space.lg, paddingTop: space.xs, paddingBottom: CREATE_ROOM },
@@ -138,10 +144,13 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.textMuted,
   },
+  // In a narrow window the badge goes under the date rather than break its word.
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: space.xs,
     marginTop: space.md,
   },
   date: { fontSize: fontSize.small, color: colors.text },

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../app/theme';
-import { Button, Header, Screen } from '../../components/ui';
+import { Button, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 
@@ -53,23 +53,21 @@ export default function TrialScreen({ navigation }: DrawerRouteProps<'Trial'>) {
       </Text>
       <Text style={styles.highlight}>First 15 days free, then $12.99/month</Text>
 
-      <View style={styles.switch}>
+      <ChoiceGroup label="Plan" style={styles.switch}>
         {(['Annual', 'Monthly'] as const).map((p) => {
           const chosen = p === plan;
           return (
-            <Pressable
+            <ChoiceOption
               key={p}
-              accessibilityRole="radio"
-              accessibilityLabel={p}
-              accessibilityState={{ checked: chosen }}
+              checked={chosen}
               onPress={() => setPlan(p)}
               style={[styles.part, chosen && styles.partChosen]}
             >
               <Text style={[styles.partText, chosen && styles.partTextChosen]}>{p}</Text>
-            </Pressable>
+            </ChoiceOption>
           );
         })}
-      </View>
+      </ChoiceGroup>
 
       <View style={styles.timeline}>
         {STEPS.map((s, i) => (
@@ -101,8 +99,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     fontSize: 16,
     fontWeight: '700',
-    color: colors.brand,
-    backgroundColor: colors.background,
+    textAlign: 'center',
+    color: colors.brandDeep,
+    backgroundColor: colors.brandLight,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 14,
@@ -115,7 +114,13 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 4,
   },
-  part: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  part: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   partChosen: { backgroundColor: colors.nearBlack },
   partText: { fontSize: 15, fontWeight: '600', color: colors.text },
   partTextChosen: { color: colors.white },

@@ -84,8 +84,10 @@ describe('plan pages', () => {
     ).toBeTruthy();
     screen.unmount();
     await renderPage(TrialScreen);
+    // Highlighted: the deep brand blue on a wash of the brand colour.
     expect(screen.getByText('First 15 days free, then $12.99/month')).toHaveStyle({
-      color: colors.brand,
+      color: colors.brandDeep,
+      backgroundColor: colors.brandLight,
     });
     expect(
       screen.getByText('We’ll send you a reminder that your trial is ending soon.'),

@@ -38,7 +38,8 @@ export default function TestIntroScreen({ navigation, route }: DrawerRouteProps<
     });
 
   return (
-    <LinearGradient colors={[colors.blueDeep, colors.navy]} style={styles.fill}>
+    // Drawn on a gradient rather than the kit's Screen, so it names its landmark itself.
+    <LinearGradient colors={[colors.blueDeep, colors.navy]} style={styles.fill} role="main">
       <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={[

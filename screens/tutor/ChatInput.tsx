@@ -71,7 +71,9 @@ const styles = StyleSheet.create({
   rowLight: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.greyLight },
   field: {
     flex: 1,
-    height: size.field - 4,
+    // Lets a web input shrink below its intrinsic width, so the send control stays in sight.
+    minWidth: 0,
+    minHeight: size.field - 4,
     borderRadius: radius.xl * 2,
     paddingHorizontal: space.lg,
     fontSize: fontSize.body,

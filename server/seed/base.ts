@@ -127,4 +127,15 @@ export const students: SeedStudent[] = [
     stateName: 'Punjab',
     cityName: 'Ludhiana',
   },
+  {
+    email: 'ananya.das@tarnivo.example',
+    fname: 'Ananya',
+    lname: 'Das',
+    phone: '9830045678',
+    zip: '400001',
+    className: 'Class 12',
+    streamName: 'Commerce',
+    stateName: 'Maharashtra',
+    cityName: 'Mumbai',
+  },
 ];
