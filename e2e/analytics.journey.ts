@@ -11,10 +11,9 @@ import {
   passIntro,
   screenshots,
   signIn,
+  signInToFirstSubject,
 } from './support';
 
-type Subject = { id: string | number; name: string };
-type Chapter = { id: string | number; name: string; video_path?: string };
 type Activity = {
   summary: Record<string, number>;
   info: { subject: string; chapter_visited: number; total_chapters: number }[];
@@ -63,15 +62,7 @@ test('analytics: what the student studied, counted', async ({ page, request }, t
   // The figures of a screen's first load stay until sign-out.
   await logOut(page);
 
-  const subjectsAnswer = answerOf<{ subjects: Subject[] }>(page, 'student_sub_list');
-  await signIn(page, request, PRIYA);
-  const subject = (await subjectsAnswer).subjects[0];
-  const detailAnswer = answerOf<{ subjects: { chapters: Chapter[] }[] }>(
-    page,
-    `student_sub_list/${encodeURIComponent(String(subject.id))}`,
-  );
-  await page.getByRole('button', { name: subject.name, exact: true }).click();
-  const chapters = (await detailAnswer).subjects[0].chapters;
+  const { subject, chapters } = await signInToFirstSubject(page, request, PRIYA);
   expect(chapters.length).toBeGreaterThanOrEqual(2);
   const title = (i: number) => `Chapter-${i + 1} - ${chapters[i].name}`;
 

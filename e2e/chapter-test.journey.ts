@@ -1,32 +1,23 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { gradeFor } from '../screens/tests/gradeTable';
 import {
   KABIR,
-  apiUrl,
+  answerOf,
   dataDir,
   navigateAsCaller,
   passIntro,
   screenshots,
-  signIn,
+  signInToFirstSubject,
   webUrl,
+  type ChapterRow,
 } from './support';
 
 type Option = { option_id: number; text: string };
 type Question = { question_id: number; question: string; options: Option[] };
-type Subject = { id: number; name: string };
-type Chapter = { id: number; name: string };
-
-/** The JSON answer of the next POST to `endpoint` (a path under the API base URL). */
-function answerOf<T>(page: Page, endpoint: string): Promise<T> {
-  return page
-    .waitForResponse(
-      (r: Response) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint,
-    )
-    .then((r) => r.json() as Promise<T>);
-}
+type Chapter = ChapterRow;
 
 function database() {
   return new Database(path.join(dataDir(), 'mintaro.sqlite'), {
@@ -78,15 +69,7 @@ test('chapter test: five questions, one skipped, submitted and graded by the bac
 }, testInfo) => {
   const shot = screenshots(testInfo);
   await passIntro(page);
-  const subjectsAnswer = answerOf<{ subjects: Subject[] }>(page, 'student_sub_list');
-  await signIn(page, request, KABIR);
-  const [subject] = (await subjectsAnswer).subjects;
-  const detail = answerOf<{ subjects: { chapters: Chapter[] }[] }>(
-    page,
-    `student_sub_list/${subject.id}`,
-  );
-  await page.getByRole('button', { name: subject.name, exact: true }).click();
-  const { chapters } = (await detail).subjects[0];
+  const { subject, chapters } = await signInToFirstSubject(page, request, KABIR);
 
   // The introduction starts at 20; the student asks for 5.
   await openChapterTest(page, chapters, 0);

@@ -117,6 +117,23 @@ export async function signIn(page: Page, request: APIRequestContext, email: stri
   await enterCode(page, await readOtp(request, email));
 }
 
+export type SubjectRow = { id: string | number; name: string };
+export type ChapterRow = { id: string | number; name: string; video_path?: string };
+
+/** Signs in and opens the first subject on home; its chapters as the backend sent them. */
+export async function signInToFirstSubject(page: Page, request: APIRequestContext, email: string) {
+  const subjectsAnswer = answerOf<{ subjects: SubjectRow[] }>(page, 'student_sub_list');
+  await signIn(page, request, email);
+  const [subject] = (await subjectsAnswer).subjects;
+  const detailAnswer = answerOf<{ subjects: { chapters: ChapterRow[] }[] }>(
+    page,
+    `student_sub_list/${encodeURIComponent(String(subject.id))}`,
+  );
+  await page.getByRole('button', { name: subject.name, exact: true }).click();
+  const { chapters } = (await detailAnswer).subjects[0];
+  return { subject, chapters };
+}
+
 /** The greeting header of the main screens with the student's name. */
 export async function expectGreeting(page: Page, fullName: string) {
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();

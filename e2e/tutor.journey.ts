@@ -1,18 +1,17 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { AARAV, apiUrl, passIntro, screenshots, signIn, webUrl } from './support';
+import {
+  AARAV,
+  answerOf,
+  apiUrl,
+  passIntro,
+  screenshots,
+  signIn,
+  signInToFirstSubject,
+  webUrl,
+} from './support';
 
-type Subject = { id: string | number; name: string };
-type Chapter = { id: string | number; name: string };
 type Answer = { response: { text: string; status_json_url: string } };
-
-function answerOf<T>(page: Page, endpoint: string): Promise<T> {
-  return page
-    .waitForResponse(
-      (r: Response) => r.request().method() === 'POST' && r.url() === apiUrl() + endpoint,
-    )
-    .then((r) => r.json() as Promise<T>);
-}
 
 const STATUS_URL = /\/tutor\/[0-9a-f]{32}\.json$/;
 
@@ -22,15 +21,10 @@ test('tutor: a question answered in text, then by a video that plays with sound'
 }, testInfo) => {
   const shot = screenshots(testInfo);
   await passIntro(page);
-  const subjectsAnswer = answerOf<{ subjects: Subject[] }>(page, 'student_sub_list');
-  await signIn(page, request, AARAV);
-  const subject = (await subjectsAnswer).subjects[0];
-  const detailAnswer = answerOf<{ subjects: { chapters: Chapter[] }[] }>(
-    page,
-    `student_sub_list/${encodeURIComponent(String(subject.id))}`,
-  );
-  await page.getByRole('button', { name: subject.name, exact: true }).click();
-  const chapter = (await detailAnswer).subjects[0].chapters[0];
+  const {
+    subject,
+    chapters: [chapter],
+  } = await signInToFirstSubject(page, request, AARAV);
   await page
     .getByRole('button', { name: `AI Tutor, Chapter-1 - ${chapter.name}`, exact: true })
     .click();
