@@ -51,12 +51,15 @@ function BannerCarousel({ banners }: Props) {
     strip.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
   }, [width, shown]);
 
-  useInterval(() => {
-    const next = nextBannerIndex(index, banners.length);
-    // Every banner is exactly `width` wide, so its place is known without measuring.
-    strip.current?.scrollTo({ x: next * width, y: 0, animated: true });
-    setIndex(next);
-  }, still ? null : ADVANCE_MS);
+  useInterval(
+    () => {
+      const next = nextBannerIndex(index, banners.length);
+      // Every banner is exactly `width` wide, so its place is known without measuring.
+      strip.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      setIndex(next);
+    },
+    still ? null : ADVANCE_MS,
+  );
 
   // Hover and focus anywhere in the carousel (its strip or its control) hold it (web).
   const holders =
@@ -129,7 +132,13 @@ const styles = StyleSheet.create({
   banner: { height: BANNER_HEIGHT, borderRadius: 14 },
   below: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8 },
   side: { flex: 1, alignItems: 'flex-end', paddingRight: 16 },
-  pause: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  pause: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.grey },
   dotCurrent: {

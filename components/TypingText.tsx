@@ -110,7 +110,9 @@ function TypingText({
     if (!text || hold || startedFor.current === text) return;
     startedFor.current = text;
     if (instant) {
-      showAll(text);
+      // Drawn whole by the render below; only the news that it is done is left.
+      doneFor.current = text;
+      done.current?.();
       return;
     }
     let count = 0;
@@ -120,9 +122,10 @@ function TypingText({
       else setTyped({ text, count });
     }, interval);
     return stop;
-  }, [text, interval, hold, instant, stop, showAll]);
+  }, [text, interval, hold, instant, stop, showAll, done]);
 
-  const count = typed.text === text ? typed.count : 0;
+  const typedCount = typed.text === text ? typed.count : 0;
+  const count = instant && typedCount === 0 ? text.length : typedCount;
   const children: React.ReactNode[] = [];
   for (let i = 0; i < lines.length; i++) {
     const { start, textEnd, end } = lines[i];

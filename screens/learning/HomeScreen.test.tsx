@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
 
 import HomeScreen from './HomeScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
@@ -240,9 +240,7 @@ describe('home dashboard controls', () => {
   });
 
   test('with less motion asked for the banners never advance and offer no pause', async () => {
-    const reduce = jest
-      .spyOn(require('react-native').AccessibilityInfo, 'isReduceMotionEnabled')
-      .mockResolvedValue(true);
+    const reduce = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     try {
       jest.useFakeTimers();
       renderHome();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { renderInDrawer } from '../../test/drawerHarness';
 import SummaryScreen from './SummaryScreen';
@@ -334,7 +334,9 @@ describe('a student can stop the reading', () => {
     // Nothing types on after the stop, and the whole text is announced once.
     tick(50);
     expect(shown()).toBe('Things move.');
-    expect(within(screen.getByTestId('summary-announcement')).getByText('Things move.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('summary-announcement')).getByText('Things move.'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Hard' }));
     expect(speak).toHaveBeenLastCalledWith(motion.summery_hard, expect.anything());
@@ -352,9 +354,7 @@ describe('a student can stop the reading', () => {
   });
 
   test('with less motion asked for, the text shows whole at once and is still read aloud', async () => {
-    const reduce = jest
-      .spyOn(require('react-native').AccessibilityInfo, 'isReduceMotionEnabled')
-      .mockResolvedValue(true);
+    const reduce = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     try {
       await openReader(chapter());
       expect(shown()).toBe('Things move.');
