@@ -1,11 +1,15 @@
 // Telling a screen reader what changed without moving the focus: a polite live region, and text
 // that only assistive technology reads.
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
+
+import { afterPaint } from './a11y';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 type Props = {
   /** What is announced; a new value is announced once, an empty one says nothing. */
   message: string;
+  /** A new key announces the message again, even when its text is the same as before. */
+  announcementKey?: string | number;
   testID?: string;
 };
 
@@ -13,10 +17,18 @@ type Props = {
  * A polite live region, out of sight. The web and Android read its text when it changes; iOS has
  * no live regions, so the change is announced there instead.
  */
-export function LiveRegion({ message, testID }: Props) {
+export function LiveRegion({ message, announcementKey, testID }: Props) {
+  const [shown, setShown] = useState(message);
+  // Emptied for a frame first: a region whose text does not change announces nothing.
   useEffect(() => {
     if (Platform.OS === 'ios' && message) AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
+    return afterPaint(() => setShown(message));
+  }, [message, announcementKey]);
+  const [seen, setSeen] = useState({ message, announcementKey });
+  if (seen.message !== message || seen.announcementKey !== announcementKey) {
+    setSeen({ message, announcementKey });
+    setShown('');
+  }
   return (
     <View
       style={styles.hidden}
@@ -25,7 +37,7 @@ export function LiveRegion({ message, testID }: Props) {
       testID={testID}
       pointerEvents="none"
     >
-      <Text>{message}</Text>
+      <Text>{shown}</Text>
     </View>
   );
 }

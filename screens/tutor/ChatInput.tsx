@@ -14,6 +14,7 @@ type Props = {
   /** 'dark' over the tutor's picture, 'light' on a white page. */
   tone: 'dark' | 'light';
   bottomInset?: number;
+  inputRef?: React.Ref<TextInput>;
 };
 
 /** The row under a chat: a text field that sends on the keyboard's submit key, and a send control. */
@@ -25,6 +26,7 @@ export function ChatInput({
   busy = false,
   tone,
   bottomInset = 0,
+  inputRef,
 }: Props) {
   const dark = tone === 'dark';
   return (
@@ -36,6 +38,7 @@ export function ChatInput({
       ]}
     >
       <TextInput
+        ref={inputRef}
         accessibilityLabel={placeholder}
         style={[styles.field, dark ? styles.fieldDark : styles.fieldLight]}
         value={value}
