@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { nextBannerIndex } from './bannerIndex';
-import { useInterval, useLatest } from '../app/hooks';
-import { colors } from '../app/theme';
+import { useInterval, useLatest } from '../state/hooks';
+import { colors } from '../theme';
 import { useKeyboardScroll } from '../platform/a11y';
 import { useReducedMotion } from '../platform/motion';
 

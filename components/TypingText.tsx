@@ -9,8 +9,8 @@ import React, {
 } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
-import { useLatest } from '../app/hooks';
-import { isHighSurrogate } from '../app/text';
+import { useLatest } from '../state/hooks';
+import { isHighSurrogate } from '../lib/text';
 
 export type TypingTextHandle = {
   /** Stops the typing where it is; the text typed so far stays. */

@@ -6,7 +6,7 @@ import { ChatInput } from './ChatInput';
 import { RoundIconButton } from './RoundIconButton';
 import { SAMPLE_MESSAGES, timeOfDay, withSentMessage, type TextMessage } from './textChat';
 import { Transcript } from './Transcript';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { afterPaint } from '../../platform/a11y';
