@@ -217,3 +217,31 @@ export function addFocusRing(): void {
 `;
   document.head.appendChild(style);
 }
+
+/**
+ * Moves focus to a view that is no control, such as the heading of a new question (web: it
+ * takes the focus from script only, and shows no ring for it).
+ */
+export function focusView(view: unknown): boolean {
+  if (!web) return moveFocus(view);
+  const el = view as HTMLElement | null;
+  if (!el || typeof el.setAttribute !== 'function') return false;
+  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.dataset.focusTarget = 'true';
+  return moveFocus(el);
+}
+
+/**
+ * After `key` changes (not on the first render), the focus goes to the view in `ref`: the
+ * control that moved on (a Next that turned into Submit, a Next that went away) is gone.
+ */
+export function useFocusOnChange(ref: React.RefObject<unknown>, key: unknown): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    return afterPaint(() => focusView(ref.current));
+  }, [key, ref]);
+}

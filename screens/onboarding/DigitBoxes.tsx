@@ -10,13 +10,15 @@ export const noDigits = (): string[] => Array.from({ length: OTP_LENGTH }, () =>
 type Props = {
   digits: readonly string[];
   onChange: (digits: string[]) => void;
+  /** Enter in the last box: the form's own button, pressed from the keyboard. */
+  onSubmit?: () => void;
 };
 
 /**
  * The row of single-digit boxes of the code screens: the first box focused on arrival, anything
  * but a digit dropped, the focus forward after a digit and back after clearing.
  */
-export function DigitBoxes({ digits, onChange }: Props) {
+export function DigitBoxes({ digits, onChange, onSubmit }: Props) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const onDigit = (index: number, text: string) => {
@@ -42,6 +44,7 @@ export function DigitBoxes({ digits, onChange }: Props) {
           inputMode="numeric"
           autoFocus={i === 0}
           selectTextOnFocus
+          onSubmitEditing={i === digits.length - 1 ? onSubmit : undefined}
           textAlign="center"
           accessibilityLabel={`Digit ${i + 1} of ${digits.length}`}
         />

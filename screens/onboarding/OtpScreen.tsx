@@ -64,7 +64,7 @@ export default function OtpScreen({ navigation }: Props) {
         </>
       }
     >
-      <DigitBoxes digits={digits} onChange={setDigits} />
+      <DigitBoxes digits={digits} onChange={setDigits} onSubmit={onContinue} />
       <Button label="Continue" busy={busy} busyLabel="Loading.." onPress={onContinue} />
     </LogoForm>
   );

@@ -13,6 +13,7 @@ import { useLoad } from '../../state/useLoad';
 import { Button, ChoiceList, LoadingView, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { useFocusOnChange } from '../../platform/a11y';
 import { debugLog } from '../../platform/log';
 
 const OK = [{ text: 'OK' }];
@@ -30,6 +31,8 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
   const [result, setResult] = useState<ExamResult | null>(null);
   // Counts the loads, so that a grade of an exam left behind is not shown on a new one.
   const loads = useRef(0);
+  // A new question takes the focus: the control that led there may have gone (Next on the last).
+  const heading = useRef<Text>(null);
 
   // A new exam whenever chapter_id or question_no differs (the number 20 and the text "20"
   // differ too); the spinner shows on every load and the last answer to arrive wins. No
@@ -60,6 +63,7 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
 
   const questions = exam.data?.questions ?? [];
   const last = questions.length - 1;
+  useFocusOnChange(heading, Math.min(index, last));
 
   const goToSubject = () => navigation.navigate('Subjectdetails', { subject_id });
   const handleNext = () => setIndex((i) => (i < last ? i + 1 : i));
@@ -108,7 +112,7 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
   return (
     <Screen scroll={false} background="white" contentStyle={styles.page}>
       <View style={styles.top}>
-        <Text style={styles.counter} accessibilityRole="header">
+        <Text ref={heading} style={styles.counter} accessibilityRole="header">
           {`Question ${shown + 1} of ${questions.length}`}
         </Text>
         {!isLast ? (
