@@ -146,11 +146,26 @@ export function focusIsLost(): boolean {
  * the control that had it went away with the screen before, or with the spinner this screen
  * replaced (web).
  */
-export function useTakeLostFocus(shown = true): void {
+export function useTakeLostFocus(shown = true, root?: React.RefObject<unknown>): void {
+  // The control last focused inside `root`: coming back to a screen kept alive returns there
+  // (the "Summary" of a chapter, not the top of its subject).
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = root?.current as HTMLElement | null | undefined;
+    if (!web || !node?.addEventListener) return;
+    const remember = (e: FocusEvent) => {
+      last.current = e.target as HTMLElement;
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, [root]);
   useEffect(() => {
     if (!web || !shown) return;
     return afterPaint(() => {
-      if (focusIsLost()) focusShownScreen();
+      if (!focusIsLost()) return;
+      const el = last.current;
+      if (el?.isConnected && el.getClientRects().length > 0 && moveFocus(el)) return;
+      focusShownScreen();
     });
   }, [shown]);
 }

@@ -5,7 +5,7 @@ import { DEFAULT_TEST_NAME, quizQuestions } from './quizBank';
 import { colors, fontSize, space } from '../../theme';
 import { Button, Card, ChoiceList, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
-import { useFocusOnChange } from '../../platform/a11y';
+import { headingLevel, useFocusOnChange } from '../../platform/a11y';
 import { debugLog } from '../../platform/log';
 
 /** A short quiz from the app's own bank: nothing is sent or scored. */
@@ -70,7 +70,7 @@ export default function QuickQuizScreen({ navigation, route }: DrawerRouteProps<
       <Text style={styles.testName} accessibilityRole="header">
         {testName}
       </Text>
-      <Text ref={moved} style={styles.counter}>
+      <Text ref={moved} style={styles.counter} accessibilityRole="header" {...headingLevel(2)}>
         {`Question ${index + 1} of ${questions.length}`}
       </Text>
       <View
