@@ -8,7 +8,7 @@ import path from 'node:path';
 import { sentences, webVtt } from './captions';
 import type { Renderer } from './renderer';
 import { speakable, type Tts } from './tts';
-import { durationOf, joinPcm, parseWav, writeWav } from './wav';
+import { durationOf, joinPcm, parseWav, writeWav, type Pcm } from './wav';
 
 export type JobState = 'rendering' | 'ready' | 'failed';
 
@@ -103,7 +103,7 @@ export function createTutorQueue(opts: TutorQueueOptions): TutorQueue {
       // Each sentence is spoken on its own, so its speech gives its caption's time.
       const said = sentences(text);
       const pieces = said.length ? said : [text];
-      const speech = [];
+      const speech: Pcm[] = [];
       for (const [i, sentence] of pieces.entries()) {
         const piece = path.join(work, `sentence-${i}.wav`);
         await opts.tts.speak(speakable(sentence), piece, signal);
