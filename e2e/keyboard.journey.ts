@@ -304,6 +304,7 @@ test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the 
   await page.keyboard.press('Enter');
   const confirm = page.getByRole('alertdialog', { name: 'Submit Confirmation' });
   await expect(confirm).toBeVisible();
+  await expectFocusOn(page, 'button', 'Cancel');
   await tabTo(page, 'Submit');
   await page.keyboard.press('Enter');
   await expect(page.getByText('🎉 Exam Completed!')).toBeVisible();

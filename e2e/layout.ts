@@ -89,3 +89,120 @@ export function textProblems(page: Page): Promise<string[]> {
     return [...new Set(problems)];
   });
 }
+
+/**
+ * Text and controls that no scrolling can bring into view whole: a scroll area squeezed to a
+ * slit (less than a line, or a sliver of a long list), a box that cuts them off for good, or
+ * a fixed bar that lies over them wherever they scroll. One line a fault.
+ */
+export function reachProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    // A scroll area must show this much of what it holds: a few lines, not a slit.
+    const least = (content: number) => Math.min(content, Math.round(vh * 0.4));
+    const scrolls = (el: Element) => {
+      const s = getComputedStyle(el);
+      const y =
+        (s.overflowY === 'auto' || s.overflowY === 'scroll') &&
+        el.scrollHeight > el.clientHeight + 1;
+      const x =
+        (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1;
+      return x || y;
+    };
+    const clips = (el: Element) => {
+      const s = getComputedStyle(el);
+      return s.overflowX !== 'visible' || s.overflowY !== 'visible';
+    };
+    const dialogs = Array.from(document.querySelectorAll('[role="alertdialog"]'));
+    const root = dialogs.at(-1) ?? document.body;
+    const shown = (el: Element) =>
+      !el.closest('[inert], [aria-hidden="true"]') &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const problems = new Set<string>();
+    const label = (el: Element, text: string) =>
+      `${JSON.stringify(text.trim().slice(0, 30))}${el.matches('button, [role], input, textarea, a') ? ` (${el.getAttribute('role') ?? el.tagName.toLowerCase()})` : ''}`;
+
+    // The slit check: the scroll areas' own visible size, as the outer page can best show it.
+    const checkScroller = (item: Element, text: string) => {
+      for (let e = item.parentElement; e && e !== document.body; e = e.parentElement) {
+        if (!clips(e)) continue;
+        const box = e.getBoundingClientRect();
+        if (scrolls(e)) {
+          const s = getComputedStyle(e);
+          const vertical =
+            (s.overflowY === 'auto' || s.overflowY === 'scroll') &&
+            e.scrollHeight > e.clientHeight + 1;
+          const size = vertical ? Math.min(box.height, vh) : Math.min(box.width, vw);
+          const content = vertical ? e.scrollHeight : e.scrollWidth;
+          if (size + 1 < least(content)) {
+            problems.add(
+              `${label(item, text)} sits in a scroll area of ${Math.round(size)} px of ${content}`,
+            );
+          }
+        } else {
+          // Cut off for good by a box that does not scroll.
+          const r = item.getBoundingClientRect();
+          if (
+            r.height > 0 &&
+            (r.top < box.top - 1 || r.bottom > box.bottom + 1) &&
+            r.height <= box.height
+          ) {
+            problems.add(`${label(item, text)} is cut off by a box that does not scroll`);
+          }
+        }
+      }
+    };
+
+    // The cover check: brought to the middle of the window, the item is what lies there.
+    const checkCovered = (item: HTMLElement, text: string) => {
+      item.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const r = item.getBoundingClientRect();
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
+      const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), vh - 1);
+      if (r.bottom <= 0 || r.top >= vh) {
+        problems.add(`${label(item, text)} cannot be scrolled into the window`);
+        return;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (hit && hit !== item && !item.contains(hit) && !hit.contains(item)) {
+        const over = (hit.closest('[role], button') ?? hit) as HTMLElement;
+        problems.add(
+          `${label(item, text)} lies under ${JSON.stringify((over.innerText || over.getAttribute('aria-label') || over.tagName).trim().slice(0, 30))}`,
+        );
+      }
+    };
+
+    const items = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (el && n.textContent?.trim() && shown(el) && !el.closest('video')) items.add(el);
+    }
+    const controls = root.querySelectorAll<HTMLElement>(
+      'button, input, textarea, a[href], [tabindex="0"], [role="button"], [role="radio"], [role="tab"], [role="combobox"]',
+    );
+    controls.forEach((c) => shown(c) && items.add(c));
+    // Outer scroll positions are put back afterwards, so the next screen starts as it was.
+    const scrolled = Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((e) => e.scrollTop || e.scrollLeft)
+      .map((e) => [e, e.scrollTop, e.scrollLeft] as const);
+    for (const item of items) {
+      const text =
+        item.innerText ||
+        item.getAttribute('aria-label') ||
+        (item as HTMLInputElement).placeholder ||
+        '';
+      const r = item.getBoundingClientRect();
+      // Zero-size helpers (visually hidden text, live regions) are not meant to be seen.
+      if (r.width < 2 || r.height < 2) continue;
+      checkScroller(item, text);
+      checkCovered(item, text);
+    }
+    scrolled.forEach(([e, top, left]) => {
+      e.scrollTop = top;
+      e.scrollLeft = left;
+    });
+    return [...problems];
+  });
+}

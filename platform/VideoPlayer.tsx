@@ -26,6 +26,11 @@ type Props = {
   /** The video played to its end (it does not repeat). */
   onEnd?: () => void;
   onError?: (error: unknown) => void;
+  /**
+   * A stream's caption file (WebVTT). The web adds it as the video's captions track; phones
+   * show the stream's own subtitle rendition instead. A file that is not there shows nothing.
+   */
+  captionsUrl?: string | null;
   /** Sound off; a screen that draws its own controls sets it (default: sound on). */
   muted?: boolean;
   /** Autoplay with sound was refused, so the video plays muted. */
@@ -46,6 +51,13 @@ function setSound(player: Player, muted: boolean) {
   player.muted = muted;
 }
 
+/** Phones: the stream's first subtitle rendition, shown over the picture. */
+function showSubtitles(player: Player) {
+  if (Platform.OS === 'web' || player.subtitleTrack) return;
+  const [first] = player.availableSubtitleTracks ?? [];
+  if (first) player.subtitleTrack = first;
+}
+
 type WebVideoHandle = { nativeRef?: { current: HTMLVideoElement | null } };
 
 /**
@@ -60,6 +72,7 @@ export default function VideoPlayer({
   onEnd,
   onError,
   controls = true,
+  captionsUrl,
   muted = false,
   onMutedByBrowser,
   onTimeUpdate,
@@ -116,12 +129,28 @@ export default function VideoPlayer({
   }, [player]);
 
   // The player's events read the newest props, whenever they come.
-  const latest = useRef({ paused, onLoad, onEnd, onError, start, onTimeUpdate });
+  const captions = !!captionsUrl;
+  const latest = useRef({ paused, onLoad, onEnd, onError, start, onTimeUpdate, captions });
   useLayoutEffect(() => {
-    latest.current = { paused, onLoad, onEnd, onError, start, onTimeUpdate };
+    latest.current = { paused, onLoad, onEnd, onError, start, onTimeUpdate, captions };
   });
 
   useEffect(() => setSound(player, muted), [muted, player]);
+
+  // The web's captions: a track the browser's own controls offer (the host sends CORS for it).
+  useEffect(() => {
+    const el = webVideo();
+    if (!el || !captionsUrl) return;
+    el.crossOrigin = 'anonymous';
+    const track = document.createElement('track');
+    track.kind = 'captions';
+    track.label = 'English';
+    track.srclang = 'en';
+    track.src = captionsUrl;
+    track.setAttribute('crossorigin', 'anonymous');
+    el.appendChild(track);
+    return () => track.remove();
+  }, [captionsUrl]);
 
   useImperativeHandle(
     ref,
@@ -141,8 +170,10 @@ export default function VideoPlayer({
       if (!latest.current.paused) latest.current.start();
     };
     const sub = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'readyToPlay') loadedNow();
-      else if (status === 'error') latest.current.onError?.(error);
+      if (status === 'readyToPlay') {
+        loadedNow();
+        if (latest.current.captions) showSubtitles(player);
+      } else if (status === 'error') latest.current.onError?.(error);
     });
     const end = player.addListener('playToEnd', () => latest.current.onEnd?.());
     const time = player.addListener('timeUpdate', ({ currentTime }) =>

@@ -71,6 +71,18 @@ test('plays the HLS manifest of the chapter with native controls, fitted, at ful
   expect(logged('Video error:')).toBe(true);
 });
 
+test("phones show the stream's caption rendition once it has loaded", async () => {
+  await openVideo();
+  const player = lastPlayer() as ReturnType<typeof lastPlayer> & {
+    availableSubtitleTracks?: object[];
+    subtitleTrack?: object | null;
+  };
+  const english = { id: '0', label: 'English', language: 'en' };
+  player.availableSubtitleTracks = [english];
+  act(() => player.__emit('statusChange', { status: 'readyToPlay' }));
+  expect(player.subtitleTrack).toBe(english);
+});
+
 test('an identifier with "/" and ".." stays one encoded segment of the manifest path', async () => {
   await openVideo({ ...motion, video_path: 'a/../b' });
   expect(lastPlayer().source).toBe('http://127.0.0.1:3002/a%2F..%2Fb/manifest/video.m3u8');

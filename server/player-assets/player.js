@@ -31,7 +31,7 @@
   }
 
   const script = document.createElement('script');
-  script.src = '/assets/hls.light.min.js';
+  script.src = '/assets/hls.min.js';
   script.onerror = function () {
     fail('The video player could not be loaded.');
   };
