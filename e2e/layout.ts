@@ -123,15 +123,23 @@ export function reachProblems(page: Page): Promise<string[]> {
     const label = (el: Element, text: string) =>
       `${JSON.stringify(text.trim().slice(0, 30))}${el.matches('button, [role], input, textarea, a') ? ` (${el.getAttribute('role') ?? el.tagName.toLowerCase()})` : ''}`;
 
-    // The slit check: the scroll areas' own visible size, as the outer page can best show it.
-    const checkScroller = (item: Element, text: string) => {
+    const isScroller = (e: Element) => clips(e) && scrolls(e);
+    const check = (item: HTMLElement, text: string) => {
+      item.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const r = item.getBoundingClientRect();
+      // What of the item can be seen: the window, cut by every box around it that clips.
+      let top = Math.max(r.top, 0);
+      let bottom = Math.min(r.bottom, vh);
+      let left = Math.max(r.left, 0);
+      let right = Math.min(r.right, vw);
+      let inner = true;
       for (let e = item.parentElement; e && e !== document.body; e = e.parentElement) {
         if (!clips(e)) continue;
         const box = e.getBoundingClientRect();
-        if (scrolls(e)) {
-          const s = getComputedStyle(e);
+        if (isScroller(e)) {
+          const st = getComputedStyle(e);
           const vertical =
-            (s.overflowY === 'auto' || s.overflowY === 'scroll') &&
+            (st.overflowY === 'auto' || st.overflowY === 'scroll') &&
             e.scrollHeight > e.clientHeight + 1;
           const size = vertical ? Math.min(box.height, vh) : Math.min(box.width, vw);
           const content = vertical ? e.scrollHeight : e.scrollWidth;
@@ -140,36 +148,29 @@ export function reachProblems(page: Page): Promise<string[]> {
               `${label(item, text)} sits in a scroll area of ${Math.round(size)} px of ${content}`,
             );
           }
-        } else {
-          // Cut off for good by a box that does not scroll.
-          const r = item.getBoundingClientRect();
-          if (
-            r.height > 0 &&
-            (r.top < box.top - 1 || r.bottom > box.bottom + 1) &&
-            r.height <= box.height
-          ) {
+          inner = false;
+        } else if (inner) {
+          // Between the item and its scroll area a box that does not scroll cuts it for good.
+          const cut = r.top < box.top - 4 || r.bottom > box.bottom + 4;
+          if (cut && r.height <= box.height) {
             problems.add(`${label(item, text)} is cut off by a box that does not scroll`);
           }
         }
+        top = Math.max(top, box.top);
+        bottom = Math.min(bottom, box.bottom);
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
       }
-    };
-
-    // The cover check: brought to the middle of the window, the item is what lies there.
-    const checkCovered = (item: HTMLElement, text: string) => {
-      item.scrollIntoView({ block: 'center', inline: 'nearest' });
-      const r = item.getBoundingClientRect();
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
-      const y = Math.min(Math.max(r.top + Math.min(r.height, 20) / 2, 0), vh - 1);
-      if (r.bottom <= 0 || r.top >= vh) {
+      if (bottom - top < Math.min(r.height, 8) || right - left < Math.min(r.width, 8)) {
         problems.add(`${label(item, text)} cannot be scrolled into the window`);
         return;
       }
-      const hit = document.elementFromPoint(x, y);
+      // What lies in the middle of its seen part is the item itself, not a bar over it.
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
       if (hit && hit !== item && !item.contains(hit) && !hit.contains(item)) {
         const over = (hit.closest('[role], button') ?? hit) as HTMLElement;
-        problems.add(
-          `${label(item, text)} lies under ${JSON.stringify((over.innerText || over.getAttribute('aria-label') || over.tagName).trim().slice(0, 30))}`,
-        );
+        const name = (over.innerText || over.getAttribute('aria-label') || over.tagName).trim();
+        problems.add(`${label(item, text)} lies under ${JSON.stringify(name.slice(0, 30))}`);
       }
     };
 
@@ -196,8 +197,7 @@ export function reachProblems(page: Page): Promise<string[]> {
       const r = item.getBoundingClientRect();
       // Zero-size helpers (visually hidden text, live regions) are not meant to be seen.
       if (r.width < 2 || r.height < 2) continue;
-      checkScroller(item, text);
-      checkCovered(item, text);
+      check(item, text);
     }
     scrolled.forEach(([e, top, left]) => {
       e.scrollTop = top;
