@@ -21,6 +21,8 @@ type Props<V> = {
   onSelect: (item: PickerItem<V>, index: number) => void;
   disabled?: boolean;
   required?: boolean;
+  /** Marked as wrongly left empty (its error text sits in the field around it). */
+  invalid?: boolean;
   emptyText?: string;
   /** The list could not be loaded: the open list says so and offers "Try again". */
   failed?: boolean;
@@ -65,6 +67,7 @@ export function DropdownPicker<V extends string | number>({
   onSelect,
   disabled = false,
   required = false,
+  invalid = false,
   emptyText = 'No options',
   failed = false,
   onRetry,
@@ -181,7 +184,7 @@ export function DropdownPicker<V extends string | number>({
         'aria-haspopup': 'listbox',
         'aria-controls': hasList ? listId : undefined,
         'aria-activedescendant': inline && hasList && active >= 0 ? optionId(active) : undefined,
-        ...webState({ expanded: isOpen, required }),
+        ...webState({ expanded: isOpen, required, invalid }),
       }
     : {};
 

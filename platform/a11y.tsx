@@ -191,6 +191,7 @@ export function webState(state: {
   pressed?: boolean;
   current?: boolean;
   required?: boolean;
+  invalid?: boolean;
 }): Record<string, unknown> {
   if (!web) return {};
   const out: Record<string, unknown> = {};
@@ -200,6 +201,7 @@ export function webState(state: {
   if (state.pressed !== undefined) out['aria-pressed'] = state.pressed;
   if (state.current) out['aria-current'] = 'true';
   if (state.required) out['aria-required'] = true;
+  if (state.invalid) out['aria-invalid'] = true;
   return out;
 }
 

@@ -9,6 +9,7 @@ import {
   emptyKycForm,
   hasRequiredFields,
   kycUpdateBody,
+  missingFields,
   type KycForm,
 } from './kycForm';
 import * as account from '../../api/account';
@@ -48,6 +49,11 @@ export default function ProfileCompletionScreen() {
   const [userEmail, setUserEmail] = useState('');
   const [cities, setCities] = useState<City[]>([]);
   const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
+  // The fields a refused submit found empty; each says so until it is filled.
+  const [missing, setMissing] = useState<string[]>([]);
+  const stillMissing = missingFields(form);
+  const errorOf = (name: string) =>
+    missing.includes(name) && stillMissing.includes(name) ? `${name} is required` : undefined;
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
   const scroller = useRef<ScrollView>(null);
@@ -100,9 +106,12 @@ export default function ProfileCompletionScreen() {
 
   const submit = async () => {
     if (!hasRequiredFields(form)) {
+      // The alert as it always was; each empty field also says so, and is marked invalid.
+      setMissing(missingFields(form));
       showAlert('Error', 'Please fill all required fields', OK);
       return;
     }
+    setMissing([]);
     setOpenPicker(null);
     setBusy(true);
     try {
@@ -139,6 +148,7 @@ export default function ProfileCompletionScreen() {
   ) => (
     <Field
       label={label}
+      error={errorOf(fieldName(label))}
       style={openPicker === name && raisedField}
       onLayout={(e) => {
         view.current.fields[name] = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
@@ -147,6 +157,7 @@ export default function ProfileCompletionScreen() {
       <DropdownPicker<Identifier>
         accessibilityLabel={fieldName(label)}
         required={isMarkedRequired(label)}
+        invalid={errorOf(fieldName(label)) !== undefined}
         placeholder={placeholder}
         items={items}
         value={value}
@@ -186,6 +197,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="First Name *"
         name="First Name"
+        error={errorOf('First Name')}
         placeholder="Enter First Name"
         value={form.first_name}
         onChangeText={(t) => setField('first_name', t)}
@@ -194,6 +206,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="Last Name *"
         name="Last Name"
+        error={errorOf('Last Name')}
         placeholder="Enter Last Name"
         value={form.last_name}
         onChangeText={(t) => setField('last_name', t)}
@@ -209,6 +222,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="Mobile Number *"
         name="Mobile Number"
+        error={errorOf('Mobile Number')}
         placeholder="Mobile Number"
         keyboard="number"
         maxLength={MOBILE_MAX}
@@ -219,6 +233,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="ZIP Code *"
         name="ZIP Code"
+        error={errorOf('ZIP Code')}
         placeholder="Zip Code"
         keyboard="number"
         maxLength={ZIP_MAX}
