@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Button } from './ui';
 import { colors } from '../theme';
@@ -83,6 +92,7 @@ export function DropdownPicker<V extends string | number>({
   // Enter on an open list chooses; react-native-web presses the control when the key comes up.
   const enterChooses = useRef(false);
   const inline = listMode === 'inline';
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   const hasList = isOpen && items.length > 0;
   const close = () => onOpenChange(false);
 
@@ -267,7 +277,7 @@ export function DropdownPicker<V extends string | number>({
           onRequestClose={close}
           aria-label={accessibilityLabel}
         >
-          <View style={styles.backdrop}>
+          <View style={[styles.backdrop, short && styles.backdropShort]}>
             {/* A tap beside the box closes it, as the back button does. */}
             <Pressable
               style={StyleSheet.absoluteFill}
@@ -276,7 +286,7 @@ export function DropdownPicker<V extends string | number>({
               accessible={false}
               {...(web ? { tabIndex: -1, 'aria-hidden': true } : {})}
             />
-            <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={[styles.sheet, short && styles.sheetShort]} accessibilityViewIsModal>
               <Text style={styles.sheetTitle} accessibilityRole="header">
                 {placeholder}
               </Text>
@@ -289,6 +299,9 @@ export function DropdownPicker<V extends string | number>({
     </View>
   );
 }
+
+// Below this window height the list box gives its list all the room it has.
+const SHORT_WINDOW = 560;
 
 /** Style for the field that holds an open picker, so its list covers the fields below it. */
 export const raisedField = Platform.select({
@@ -363,6 +376,9 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
   },
+  // A short window (400 % zoom): the list takes all the room the box can give it.
+  backdropShort: { padding: 8 },
+  sheetShort: { maxHeight: '100%', padding: 8, gap: 4 },
   sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text, paddingHorizontal: 4 },
   sheetList: {
     flexShrink: 1,

@@ -114,8 +114,11 @@ export function reachProblems(page: Page): Promise<string[]> {
       const s = getComputedStyle(el);
       return s.overflowX !== 'visible' || s.overflowY !== 'visible';
     };
-    const dialogs = Array.from(document.querySelectorAll('[role="alertdialog"]'));
-    const root = dialogs.at(-1) ?? document.body;
+    // Over an open dialog, list or drawer only what is in it counts: it lies over the rest.
+    const open = Array.from(
+      document.querySelectorAll('[role="alertdialog"], [role="listbox"], [aria-label="Menu"]'),
+    ).filter((e) => !e.closest('[inert]') && e.getClientRects().length > 0);
+    const root = open.at(-1) ?? document.body;
     const shown = (el: Element) =>
       !el.closest('[inert], [aria-hidden="true"]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -167,7 +170,9 @@ export function reachProblems(page: Page): Promise<string[]> {
       }
       // What lies in the middle of its seen part is the item itself, not a bar over it.
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-      if (hit && hit !== item && !item.contains(hit) && !hit.contains(item)) {
+      // A layer that is not drawn (opacity 0, a live region) covers nothing.
+      const drawn = (e: Element) => e.checkVisibility({ opacityProperty: true });
+      if (hit && hit !== item && !item.contains(hit) && !hit.contains(item) && drawn(hit)) {
         const over = (hit.closest('[role], button') ?? hit) as HTMLElement;
         const name = (over.innerText || over.getAttribute('aria-label') || over.tagName).trim();
         problems.add(`${label(item, text)} lies under ${JSON.stringify(name.slice(0, 30))}`);

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { answerKey, answerList, type AnswerMap } from './answerList';
 import ExamResultView from './ExamResultView';
@@ -21,6 +21,9 @@ const WARNINGS = [
   '⚠️ Please double-check all answers before submitting.',
   '⚠️ You won’t be able to change answers after submission.',
 ];
+
+// Below this window height the test page scrolls as one.
+const SHORT_WINDOW = 560;
 
 /** One multiple-choice test of a chapter, graded by the backend; then its result. */
 export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps<'CreatorMCQ'>) {
@@ -64,6 +67,7 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
   const questions = exam.data?.questions ?? [];
   const last = questions.length - 1;
   useFocusOnChange(heading, Math.min(index, last));
+  const short = useWindowDimensions().height < SHORT_WINDOW;
 
   const goToSubject = () => navigation.navigate('Subjectdetails', { subject_id });
   const handleNext = () => setIndex((i) => (i < last ? i + 1 : i));
@@ -109,8 +113,21 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
   const shown = Math.min(index, last);
   const question = questions[shown];
   const isLast = shown === last;
+  const questionBody = (
+    <>
+      <Text style={styles.question}>{question.question}</Text>
+      <ChoiceList
+        name={question.question}
+        choices={(question.options ?? []).map((o) => ({ key: o.option_id, label: o.text }))}
+        chosen={answers[answerKey(question.question_id)]}
+        onChoose={(optionId) => handleSelect(question, optionId)}
+      />
+    </>
+  );
   return (
-    <Screen scroll={false} background="white" contentStyle={styles.page}>
+    // On a short window (400 % zoom) the page scrolls as a whole: the question area between
+    // the counter and the buttons would be a slit.
+    <Screen scroll={short} background="white" contentStyle={styles.page}>
       <View style={styles.top}>
         <Text ref={heading} style={styles.counter} accessibilityRole="header">
           {`Question ${shown + 1} of ${questions.length}`}
@@ -120,15 +137,13 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
         ) : null}
       </View>
 
-      <ScrollView style={styles.fill} contentContainerStyle={styles.questionArea}>
-        <Text style={styles.question}>{question.question}</Text>
-        <ChoiceList
-          name={question.question}
-          choices={(question.options ?? []).map((o) => ({ key: o.option_id, label: o.text }))}
-          chosen={answers[answerKey(question.question_id)]}
-          onChoose={(optionId) => handleSelect(question, optionId)}
-        />
-      </ScrollView>
+      {short ? (
+        <View style={styles.questionArea}>{questionBody}</View>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.questionArea}>
+          {questionBody}
+        </ScrollView>
+      )}
 
       <View style={styles.moves}>
         <Button
