@@ -314,8 +314,10 @@ test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the 
   await page.goto(`${webUrl()}/Mcq`);
   for (let i = 1; i <= 5; i++) {
     await expect(page.getByText(`Question ${i} of 5`)).toBeVisible();
-    await tabTo(page, /^(?!Back$|Skip$|Next$|Submit$)./);
+    const option = (await page.getByRole('radio').first().textContent())!.trim();
+    await tabTo(page, option);
     await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: option })).toHaveAttribute('aria-checked', 'true');
     await tabTo(page, i < 5 ? 'Next' : 'Submit');
     await page.keyboard.press('Enter');
     if (i < 5) await expectFocusOn(page, 'heading', `Question ${i + 1} of 5`);

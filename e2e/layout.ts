@@ -17,8 +17,10 @@ export function textProblems(page: Page): Promise<string[]> {
       for (let e = el; e && e !== document.body; e = e.parentElement) if (test(e)) return e;
       return null;
     };
-    // Behind an open dialog only the dialog counts.
-    const dialogs = Array.from(document.querySelectorAll('[role="alertdialog"]'));
+    // Behind an open dialog (an alert, a list box) only the dialog counts.
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="alertdialog"], [role="dialog"][aria-modal="true"]'),
+    ).filter((d) => d.getClientRects().length > 0);
     const root = dialogs.at(-1) ?? document.body;
     const lines: Line[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);

@@ -26,7 +26,7 @@ test('announcements, and every sound and motion stopped by keyboard', async ({ p
   // Home: the banners hold while the focus is on them, and while paused by their control.
   await page.goto(webUrl());
   await expect(page.getByText('Start Learning')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   await tabTo(page, 'Banners');
   const held = await currentBanner(page);
   await page.clock.runFor(9000);
@@ -110,7 +110,7 @@ test('under reduced motion the banners keep still and the summary shows whole', 
   const { chapters } = await signInToFirstSubject(page, request, AARAV);
   await page.goto(webUrl());
   await expect(page.getByText('Start Learning')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   const first = await currentBanner(page);
   await page.clock.runFor(12_000);
   expect(await currentBanner(page)).toBe(first);
@@ -123,7 +123,7 @@ test('under reduced motion the banners keep still and the summary shows whole', 
     .getByRole('button', { name: `Summary, Chapter-1 - ${chapters[0].name}`, exact: true })
     .click();
   const text = (await summary).data.summery_easy;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   // Whole at once, with the clock standing still.
   await expect(page.getByTestId('summary-text')).toHaveText(text.replace(/\n/g, ''));
   await page.clock.resume();

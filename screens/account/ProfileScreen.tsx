@@ -172,6 +172,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'TimeTable'
             key={coin.label}
             accessible
             accessibilityLabel={coin.label}
+            // A figure to read, not a control: it takes no keyboard stop.
+            focusable={false}
             style={({ pressed }) => [styles.coin, pressed && styles.pressed]}
           >
             <Ionicons name="card-outline" size={30} color={coin.colour} />

@@ -328,7 +328,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   topSpacer: { width: 40 },
-  videoControls: { flexDirection: 'row', gap: space.sm },
+  // On a narrow window the controls wrap rather than run out of it.
+  videoControls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    gap: space.sm,
+  },
   caption: { position: 'absolute', left: space.lg, right: space.lg, alignItems: 'center' },
   captionText: {
     color: colors.white,
