@@ -330,7 +330,7 @@ test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the 
   await page.keyboard.type('Is this on the test?');
   await tabTo(page, 'Send');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Is this on the test?')).toBeVisible();
+  await expect(page.getByText('Is this on the test?', { exact: true })).toBeVisible();
   await expectFocusOn(page, 'textbox', 'Type a message...');
 
   // The tutor: the send control is off while the answer comes; the focus waits in the field.
@@ -354,17 +354,22 @@ test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the 
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: course.name, exact: true })).toBeVisible();
   await expectFocusKept(page, 'opening a course');
-  await tabTo(page, 'Back');
+  // Back is just before the title (after it comes the player's frame).
+  await expectFocusOn(page, 'heading', course.name);
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page, 'button', 'Back');
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'button', startsWith(course.name));
 
   // The profile: editing and back.
   await page.goto(`${webUrl()}/TimeTable`);
-  await tabTo(page, 'Edit Profile');
+  await tabTo(page, startsWith('Edit Profile'));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Update')).toBeVisible();
   await expectFocusKept(page, 'opening the profile editor');
-  await tabTo(page, 'Back');
+  await expectFocusOn(page, 'heading', 'Edit Profile');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page, 'button', 'Back');
   await page.keyboard.press('Enter');
-  await expectFocusOn(page, 'button', 'Edit Profile');
+  await expectFocusOn(page, 'button', startsWith('Edit Profile'));
 });

@@ -11,7 +11,7 @@ type Chapter = { data: { summery_easy: string } };
 
 const currentBanner = (page: Page) =>
   page
-    .locator('[data-testid^="banner-dot"]')
+    .locator('[data-testid="banner-dot"], [data-testid="banner-dot-current"]')
     .evaluateAll((dots) => dots.findIndex((d) => d.dataset.testid === 'banner-dot-current'));
 const liveText = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => el.textContent ?? '');

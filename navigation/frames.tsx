@@ -23,9 +23,10 @@ export function DrawerScreenFrame({ children }: { children: React.ReactNode }) {
 /** A tab's screen: the tabs behind the chosen one stay drawn beneath it on the web. */
 export function TabScreenFrame({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  useTakeLostFocus(focused);
+  const root = useRef<View>(null);
+  useTakeLostFocus(focused, root);
   return (
-    <InertView inert={!focused} style={styles.fill}>
+    <InertView ref={root} inert={!focused} style={styles.fill}>
       {children}
     </InertView>
   );

@@ -156,8 +156,20 @@ export function useTakeLostFocus(shown = true, root?: React.RefObject<unknown>):
     const remember = (e: FocusEvent) => {
       last.current = e.target as HTMLElement;
     };
+    // Focus moved on to somewhere else while the screen stays (the drawer, the tab bar): nothing
+    // to come back to.
+    const forget = (e: FocusEvent) => {
+      const to = e.relatedTarget as Node | null;
+      // Leaving with the screen itself (it has gone inert) keeps the place to come back to.
+      if (node.closest('[inert]')) return;
+      if (to && !node.contains(to)) last.current = null;
+    };
     node.addEventListener('focusin', remember);
-    return () => node.removeEventListener('focusin', remember);
+    node.addEventListener('focusout', forget);
+    return () => {
+      node.removeEventListener('focusin', remember);
+      node.removeEventListener('focusout', forget);
+    };
   }, [root]);
   useEffect(() => {
     if (!web || !shown) return;
