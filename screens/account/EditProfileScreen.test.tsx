@@ -271,6 +271,15 @@ describe('saving', () => {
     expect(updateUserDetails).not.toHaveBeenCalled();
   });
 
+  test('a refused token leaves the saying to the session ending', async () => {
+    const sent = backend({ 'student/info-update': () => json({ status: 0 }, 401) });
+    await renderForm(sent);
+    await update();
+    await waitFor(() => expect(updates(sent)).toHaveLength(1));
+    await flush();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   test('a failed request is logged; each press sends its own request', async () => {
     const { sent } = await renderForm(backend({ 'student/info-update': () => 'network-error' }));
     await update();

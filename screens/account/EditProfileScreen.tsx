@@ -101,6 +101,8 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
       }, REFRESH_AFTER_MS);
       timers.current.add(id);
     } catch (e) {
+      // A refused token ends the session, which says so itself.
+      if (isApiError(e, 'unauthorized')) return;
       if (isApiError(e, 'refused')) {
         showAlert(e.serverMessage?.trim() ? e.serverMessage : 'Failed to update profile.');
       } else {
