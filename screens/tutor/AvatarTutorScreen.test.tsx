@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AvatarTutorScreen from './AvatarTutorScreen';
 import { NO_TEXT, TROUBLE, welcomeText } from './tutorChat';
+import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
 import { setItem } from '../../platform/storage';
 import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch, type Handler, type SentRequest } from '../../test/fetchMock';
@@ -134,6 +135,11 @@ test.each([
   await ask(text, 'submit');
   expect(sent).toHaveLength(0);
   expect(texts()).toEqual(before);
+});
+
+test('the field stops at the longest question the backend takes', async () => {
+  await openTutor({});
+  expect(field().props.maxLength).toBe(TUTOR_QUESTION_MAX);
 });
 
 test('while busy, the field is read-only and neither control nor submit key sends', async () => {

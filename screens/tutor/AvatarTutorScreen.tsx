@@ -24,6 +24,7 @@ import {
   type ChatMessage,
 } from './tutorChat';
 import * as tutor from '../../api/tutor';
+import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
 import type { Identifier } from '../../api/types';
 import { useInterval } from '../../app/hooks';
 import { colors, fontSize, radius, space } from '../../app/theme';
@@ -208,6 +209,8 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         placeholder="Ask anything about this chapter"
         busy={state.busy}
         bottomInset={insets.bottom}
+        submitSends
+        maxLength={TUTOR_QUESTION_MAX}
       />
     </Screen>
   );
