@@ -101,6 +101,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         debugLog('Stopped waiting for the answer video:', reason);
         dispatch({ type: 'pollEnded' });
       },
+      onMiss: (reason) => debugLog('Status fetch failed, still waiting:', reason),
     });
   };
 
