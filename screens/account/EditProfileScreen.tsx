@@ -90,7 +90,14 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
     setItems((i) => ({ ...i, city: citiesFor(states, item.value, i.city) }));
   };
 
+  // One save at a time: a second press would send a second request and show a second box.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
   const updateProfile = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
     try {
       await account.updateProfile(updateBody(values));
       showAlert('Profile updated successfully!');
@@ -109,6 +116,9 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
         debugLog('Profile update error:', e);
         showAlert('Something went wrong while updating.');
       }
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
     }
   };
 
@@ -182,7 +192,7 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
       )}
       {picker('class', 'Enter Your Class', 'Select your Class')}
       {picker('stream', 'Enter Your Stream', 'Select your Stream')}
-      <Button label="Update" onPress={updateProfile} style={styles.update} />
+      <Button label="Update" onPress={updateProfile} disabled={saving} style={styles.update} />
     </Screen>
   );
 }
