@@ -26,8 +26,8 @@ import {
 import * as tutor from '../../api/tutor';
 import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
 import type { Identifier } from '../../api/types';
-import { useInterval } from '../../app/hooks';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { useInterval } from '../../state/hooks';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
