@@ -26,6 +26,13 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
+// The lists lay out new cells on timers of their own; each test lets them run before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function renderCatalogue(routes: Record<string, Handler | Response>) {
   const sent = mockFetch(routes);
   const utils = renderInDrawer([
