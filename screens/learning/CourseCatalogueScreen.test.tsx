@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import CourseCatalogueScreen from './CourseCatalogueScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch, type Handler } from '../../test/fetchMock';
+import { runListTimersInEachTest } from '../../test/listTimers';
 
 const categories = [
   { id: 1, name: 'Mathematics' },
@@ -26,12 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-// The lists lay out new cells on timers of their own; each test lets them run before it ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runListTimersInEachTest();
 
 function renderCatalogue(routes: Record<string, Handler | Response>) {
   const sent = mockFetch(routes);
