@@ -107,7 +107,16 @@ const styles = StyleSheet.create({
     marginTop: space.md - 2,
   },
   player: { width: '100%', height: 220, backgroundColor: colors.black },
-  playerFailed: { flex: 0, padding: space.lg, backgroundColor: colors.background },
+  // In the player's place, as tall as it at least, and no taller than its text needs.
+  playerFailed: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: undefined,
+    minHeight: 220,
+    padding: space.lg,
+    backgroundColor: colors.background,
+  },
   card: { margin: space.lg, padding: space.lg },
   cardTitle: { fontSize: fontSize.large, fontWeight: '700', color: colors.text },
 });
