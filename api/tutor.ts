@@ -44,8 +44,8 @@ export async function answerStatus(url: string): Promise<TutorStatus> {
   } catch {
     throw new ApiError('bad-data', 'The status document was not valid JSON');
   }
-  if (!isRecord(doc)) throw new ApiError('bad-data', 'The status document was not an object');
-  return doc as TutorStatus;
+  // JSON that is no object (a list, null, a number) names no video: not ready yet.
+  return isRecord(doc) ? (doc as TutorStatus) : {};
 }
 
 /** The answer video's captions file (WebVTT) as text: a plain GET like the status document. */

@@ -96,6 +96,7 @@ test('announcements, and every sound and motion stopped by keyboard', async ({ p
   await page.goto(`${webUrl()}/Chat`);
   await tabTo(page, 'Type a message...');
   await page.keyboard.type('See you tomorrow');
+  await tabTo(page, 'Send');
   await page.keyboard.press('Enter');
   await expect.poll(() => liveText(page, 'chat-announcement')).toBe('You: See you tomorrow');
 });

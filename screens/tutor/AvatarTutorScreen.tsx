@@ -26,6 +26,7 @@ import {
   type ChatMessage,
 } from './tutorChat';
 import * as tutor from '../../api/tutor';
+import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
 import type { Identifier } from '../../api/types';
 import { useInterval } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
@@ -121,6 +122,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         debugLog('Stopped waiting for the answer video:', reason);
         dispatch({ type: 'pollEnded' });
       },
+      onMiss: (reason) => debugLog('Status fetch failed, still waiting:', reason),
     });
   };
 
@@ -281,6 +283,8 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         busy={state.busy}
         bottomInset={insets.bottom}
         inputRef={field}
+        submitSends
+        maxLength={TUTOR_QUESTION_MAX}
       />
     </Screen>
   );

@@ -15,9 +15,13 @@ type Props = {
   tone: 'dark' | 'light';
   bottomInset?: number;
   inputRef?: React.Ref<TextInput>;
+  /** The keyboard's submit key sends too; otherwise only the send control does. */
+  submitSends?: boolean;
+  /** The longest text the field takes. */
+  maxLength?: number;
 };
 
-/** The row under a chat: a text field that sends on the keyboard's submit key, and a send control. */
+/** The row under a chat: a text field and a send control. */
 export function ChatInput({
   value,
   onChangeText,
@@ -27,6 +31,8 @@ export function ChatInput({
   tone,
   bottomInset = 0,
   inputRef,
+  submitSends = false,
+  maxLength,
 }: Props) {
   const dark = tone === 'dark';
   return (
@@ -46,9 +52,10 @@ export function ChatInput({
         placeholder={placeholder}
         placeholderTextColor={dark ? 'rgba(255, 255, 255, 0.7)' : colors.textMuted}
         editable={!busy}
-        onSubmitEditing={onSend}
-        returnKeyType="send"
-        submitBehavior="submit"
+        maxLength={maxLength}
+        {...(submitSends
+          ? { onSubmitEditing: onSend, returnKeyType: 'send', submitBehavior: 'submit' }
+          : {})}
       />
       <RoundIconButton
         glyph="send"
