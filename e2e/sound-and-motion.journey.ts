@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tabTo } from './keyboard';
-import { AARAV, answerOf, passIntro, signInToFirstSubject, webUrl } from './support';
+import { PRIYA, answerOf, passIntro, signInToFirstSubject, webUrl } from './support';
 
 type Chapter = { data: { summery_easy: string } };
 
@@ -20,7 +20,7 @@ test('announcements, and every sound and motion stopped by keyboard', async ({ p
   test.setTimeout(240_000);
   await page.clock.install();
   await passIntro(page);
-  const { chapters } = await signInToFirstSubject(page, request, AARAV);
+  const { chapters } = await signInToFirstSubject(page, request, PRIYA);
   const chapter = `Chapter-1 - ${chapters[0].name}`;
 
   // Home: the banners hold while the focus is on them, and while paused by their control.
@@ -108,7 +108,7 @@ test('under reduced motion the banners keep still and the summary shows whole', 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.install();
   await passIntro(page);
-  const { chapters } = await signInToFirstSubject(page, request, AARAV);
+  const { chapters } = await signInToFirstSubject(page, request, PRIYA);
   await page.goto(webUrl());
   await expect(page.getByText('Start Learning')).toBeVisible();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);

@@ -4,6 +4,7 @@ import { reachProblems, textProblems } from './layout';
 import { walkAllScreens, type Visit } from './screens';
 import {
   ANANYA,
+  KABIR,
   enterCode,
   openDrawer,
   passIntro,
@@ -47,13 +48,19 @@ test.describe('at 400 % zoom (320 × 256 CSS px)', () => {
     test.setTimeout(400_000);
     const shot = screenshots(testInfo);
     const found: Record<string, string[]> = {};
-    await walkAllScreens(page, request, async (visit: Visit) => {
-      await test.step(visit.name, async () => {
-        await visit.open(page);
-        await shot(page, visit.name.replace(/[^A-Za-z0-9]+/g, '-'));
-        found[visit.name] = [...(await textProblems(page)), ...(await reachProblems(page))];
-      });
-    });
+    // Signed in as a student of its own: every walk asks for codes, a few an hour each.
+    await walkAllScreens(
+      page,
+      request,
+      async (visit: Visit) => {
+        await test.step(visit.name, async () => {
+          await visit.open(page);
+          await shot(page, visit.name.replace(/[^A-Za-z0-9]+/g, '-'));
+          found[visit.name] = [...(await textProblems(page)), ...(await reachProblems(page))];
+        });
+      },
+      KABIR,
+    );
     const failing = Object.entries(found)
       .filter(([, v]) => v.length > 0)
       .map(([name, v]) => `${name}: ${v.join('; ')}`);

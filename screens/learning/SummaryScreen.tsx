@@ -109,6 +109,8 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
     if (!focused || !text || spokenRun.current === run) return;
     spokenRun.current = run;
     setReading(run);
+    // The text announced before belongs to the reading this one replaces.
+    setAnnounced('');
     speech.speak(text, () => {
       spokenDone.current = run;
       endOf(run);
