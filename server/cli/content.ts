@@ -1,6 +1,6 @@
 // `npm run content -- check DIR | import DIR [--dry-run] | export DIR`: content packs in and
 // out of the database the backend uses (SQLite in DATA_DIR, or DATABASE_URL).
-import { loadConfig } from '../config';
+import { loadConfig } from '../lib/config';
 import { describeDatabase, openDatabase } from '../db';
 import { checkPack } from '../lib/packs/check';
 import { contentFolders, DEMO_PACK } from '../lib/packs/folders';

@@ -15,8 +15,8 @@ import {
 import path from 'node:path';
 import pg from 'pg';
 
-import type { ScryptCost } from '../passwords';
-import { privateFile, privateFiles, privateFolder } from '../private-files';
+import type { ScryptCost } from '../lib/passwords';
+import { privateFile, privateFiles, privateFolder } from '../lib/private-files';
 import { contentFolders } from '../lib/packs/folders';
 import {
   isPackSeed,
