@@ -129,11 +129,11 @@ export async function checkFiles(pack: ReadPack, opts: CheckOptions = {}): Promi
 
   const banks = new Set<string>();
   for (const s of pack.subjects) {
-    picture({ file: top, line: s.line }, s.picture);
+    picture({ file: top, line: s.lines?.picture ?? s.line }, s.picture);
     for (const c of s.chapters) {
       const w = { file: top, line: c.line };
-      picture(w, c.picture);
-      video(w, c.video);
+      picture({ file: top, line: c.lines?.picture ?? c.line }, c.picture);
+      video({ file: top, line: c.lines?.video_file ?? c.lines?.video ?? c.line }, c.video);
       if (c.video && !c.heading) at(w, `chapter "${c.key}" has a video but no heading`);
       for (const level of LEVELS) {
         const rel = summaryFile(s.key, c.key, level);
@@ -153,8 +153,10 @@ export async function checkFiles(pack: ReadPack, opts: CheckOptions = {}): Promi
     }
   }
   for (const course of pack.courses) {
-    picture({ file: top, line: course.line }, course.picture);
-    for (const c of course.chapters) video({ file: top, line: c.line }, c.video);
+    picture({ file: top, line: course.lines?.picture ?? course.line }, course.picture);
+    for (const c of course.chapters) {
+      video({ file: top, line: c.lines?.video_file ?? c.lines?.video ?? c.line }, c.video);
+    }
   }
 
   if (opts.decode !== false) {

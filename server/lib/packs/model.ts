@@ -24,6 +24,8 @@ export type PackChapter = {
   key: string;
   /** Where the top file lists it, for problems with the files it names. */
   line?: number;
+  /** The line of each of its fields. */
+  lines?: Record<string, number>;
   name: string;
   /** Path of the picture file; empty for none. */
   picture: string;
@@ -37,6 +39,8 @@ export type PackChapter = {
 export type PackSubject = {
   key: string;
   line?: number;
+  /** The line of each of its fields. */
+  lines?: Record<string, number>;
   name: string;
   picture: string;
   class: string;
@@ -48,6 +52,8 @@ export type PackSubject = {
 export type PackCourseChapter = {
   key: string;
   line?: number;
+  /** The line of each of its fields. */
+  lines?: Record<string, number>;
   name: string;
   description: string;
   video: PackVideo | null;
@@ -57,6 +63,8 @@ export type PackCourseChapter = {
 export type PackCourse = {
   key: string;
   line?: number;
+  /** The line of each of its fields. */
+  lines?: Record<string, number>;
   name: string;
   category: string;
   picture: string;

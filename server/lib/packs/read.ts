@@ -39,6 +39,16 @@ function problem(ctx: Ctx, node: Node | null | undefined, message: string) {
   ctx.problems.push({ file: ctx.file, line: lineOf(ctx, node), message });
 }
 
+/** The lines of a map's fields, so a problem with a file points at the line naming it. */
+function fieldLines(ctx: Ctx, map: YAMLMap): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const pair of map.items) {
+    const line = lineOf(ctx, pair.key as Node);
+    if (isScalar(pair.key) && line) out[String(pair.key.value)] = line;
+  }
+  return out;
+}
+
 function text(ctx: Ctx, map: YAMLMap, name: string, required: boolean): string {
   const node = map.get(name, true) as Node | undefined;
   if (node === undefined || (isScalar(node) && (node.value === null || node.value === ''))) {
@@ -227,6 +237,7 @@ export function readPack(dir: string): ReadPack {
       return {
         key: ck,
         line: lineOf(ctx, c),
+        lines: fieldLines(ctx, c),
         name: text(ctx, c, 'name', true),
         picture: text(ctx, c, 'picture', false),
         video: video(ctx, c),
@@ -243,6 +254,7 @@ export function readPack(dir: string): ReadPack {
     return {
       key: k,
       line: lineOf(ctx, m),
+      lines: fieldLines(ctx, m),
       name: text(ctx, m, 'name', true),
       picture: text(ctx, m, 'picture', false),
       class: cls,
@@ -257,6 +269,7 @@ export function readPack(dir: string): ReadPack {
     return {
       key: key(ctx, m, courseKeys, 'course'),
       line: lineOf(ctx, m),
+      lines: fieldLines(ctx, m),
       name: text(ctx, m, 'name', true),
       category: text(ctx, m, 'category', true),
       picture: text(ctx, m, 'picture', false),
@@ -267,6 +280,7 @@ export function readPack(dir: string): ReadPack {
       chapters: maps(ctx, m, 'chapters', 'chapter').map((c) => ({
         key: key(ctx, c, chapterKeys, 'course chapter'),
         line: lineOf(ctx, c),
+        lines: fieldLines(ctx, c),
         name: text(ctx, c, 'name', true),
         description: text(ctx, c, 'description', false),
         video: video(ctx, c),
