@@ -131,10 +131,8 @@ export async function checkFiles(pack: ReadPack, opts: CheckOptions = {}): Promi
   for (const s of pack.subjects) {
     picture({ file: top, line: s.lines?.picture ?? s.line }, s.picture);
     for (const c of s.chapters) {
-      const w = { file: top, line: c.line };
       picture({ file: top, line: c.lines?.picture ?? c.line }, c.picture);
       video({ file: top, line: c.lines?.video_file ?? c.lines?.video ?? c.line }, c.video);
-      if (c.video && !c.heading) at(w, `chapter "${c.key}" has a video but no heading`);
       for (const level of LEVELS) {
         const rel = summaryFile(s.key, c.key, level);
         const full = path.join(pack.dir, rel);
