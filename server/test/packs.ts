@@ -1,5 +1,7 @@
 // A small content pack on disk for the tests: one class and stream, one subject of one
 // chapter with its three summaries and a bank of three questions, and one course.
+import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -68,3 +70,33 @@ export function writeTestPack(dir: string, files: Record<string, string | Buffer
   }
   return dir;
 }
+
+/** A short video of one solid colour with a tone, made with the shipped ffmpeg. */
+export function makeTestVideo(file: string, colour = 'red', seconds = 2): string {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const args = [
+    '-v',
+    'error',
+    '-y',
+    '-f',
+    'lavfi',
+    '-i',
+    `color=c=${colour}:s=320x180:r=10:d=${seconds}`,
+    '-f',
+    'lavfi',
+    '-i',
+    `sine=frequency=440:duration=${seconds}`,
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    '-c:a',
+    'aac',
+    '-shortest',
+    file,
+  ];
+  execFileSync(ffmpegInstaller.path, args);
+  return file;
+}
+
+export const CAPTIONS = 'WEBVTT\n\n00:00.000 --> 00:01.500\nA map is a drawing of a place.\n';
