@@ -103,8 +103,8 @@ test('an import offers the pack and withdraws what it leaves out; a second one m
 
   const ids = await snapshot(api.db);
   const again = await importPack(pack);
-  for (const part of Object.values(again)) {
-    expect(Object.values(part).flat()).toEqual([]);
+  for (const part of Object.values(again.counts)) {
+    expect(Object.values(part).every((n) => n === 0)).toBe(true);
   }
   expect(await snapshot(api.db)).toBe(ids);
 

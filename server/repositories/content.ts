@@ -15,13 +15,25 @@ import {
 export type Kind =
   'class' | 'stream' | 'subject' | 'chapter' | 'bank' | 'question' | 'course' | 'course_chapter';
 
-export type ImportReport = Record<
-  'added' | 'changed' | 'withdrawn',
-  Record<
-    'subjects' | 'chapters' | 'questions' | 'courses' | 'course chapters' | 'classes' | 'streams',
-    string[]
-  >
->;
+type ReportKind =
+  'subjects' | 'chapters' | 'questions' | 'courses' | 'course chapters' | 'classes' | 'streams';
+type Verb = 'added' | 'changed' | 'withdrawn';
+
+/**
+ * What an import did: how many of each kind it added, changed and withdrew, and the names of
+ * the first few (a report of a large pack stays small).
+ */
+export type ImportReport = Record<Verb, Record<ReportKind, string[]>> & {
+  counts: Record<Verb, Record<ReportKind, number>>;
+};
+
+const NAMES_KEPT = 100;
+
+function note(report: ImportReport, verb: Verb, kind: ReportKind, ...names: string[]) {
+  report.counts[verb][kind] += names.length;
+  const list = report[verb][kind];
+  for (const name of names) if (list.length < NAMES_KEPT) list.push(name);
+}
 
 export type Resolved = {
   /** The name a picture file is served by; empty for none. */
@@ -46,16 +58,19 @@ function batches<T>(rows: T[], size = BATCH): T[][] {
 }
 
 const emptyReport = (): ImportReport => {
-  const part = () => ({
-    classes: [],
-    streams: [],
-    subjects: [],
-    chapters: [],
-    questions: [],
-    courses: [],
-    'course chapters': [],
-  });
-  return { added: part(), changed: part(), withdrawn: part() };
+  const kinds = [
+    'classes',
+    'streams',
+    'subjects',
+    'chapters',
+    'questions',
+    'courses',
+    'course chapters',
+  ];
+  const part = <T>(v: () => T) =>
+    Object.fromEntries(kinds.map((k) => [k, v()])) as Record<ReportKind, T>;
+  const verbs = <T>(v: () => T) => ({ added: part(v), changed: part(v), withdrawn: part(v) });
+  return { ...verbs(() => [] as string[]), counts: verbs(() => 0) };
 };
 
 class DryRun extends Error {}
@@ -303,10 +318,10 @@ export async function importInto(
           .returning('id')
           .executeTakeFirstOrThrow();
         id = back.id;
-        report.added[label].push(item.name);
+        note(report, 'added', label, item.name);
       } else if (byId.get(id)!.name !== item.name) {
         await trx.updateTable(table).set({ name: item.name }).where('id', '=', id).execute();
-        report.changed[label].push(item.name);
+        note(report, 'changed', label, item.name);
       }
       if (!known.has(item.key)) await remember(kind, item.key, id);
       ids[kind].set(item.key, id);
@@ -352,7 +367,7 @@ export async function importInto(
           await trx.insertInto('subjects').values(values).returning('id').executeTakeFirstOrThrow()
         ).id;
         await remember('subject', rowKey, subjectId);
-        report.added.subjects.push(label);
+        note(report, 'added', 'subjects', label);
       } else {
         const row = await trx
           .selectFrom('subjects')
@@ -362,7 +377,7 @@ export async function importInto(
         if (!same(row, values)) {
           await trx.updateTable('subjects').set(values).where('id', '=', subjectId).execute();
           if (!same(row, { ...values, position: row.position }))
-            report.changed.subjects.push(label);
+            note(report, 'changed', 'subjects', label);
         }
       }
       stillOffered.subjects.delete(subjectId);
@@ -399,7 +414,7 @@ export async function importInto(
               .executeTakeFirstOrThrow()
           ).id;
           await remember('chapter', chapterKey, chapterId);
-          report.added.chapters.push(label);
+          note(report, 'added', 'chapters', label);
         } else {
           const row =
             existing.get(chapterId) ??
@@ -410,7 +425,7 @@ export async function importInto(
               .executeTakeFirstOrThrow());
           if (!same(row, values)) {
             await trx.updateTable('chapters').set(values).where('id', '=', chapterId).execute();
-            report.changed.chapters.push(label);
+            note(report, 'changed', 'chapters', label);
           }
         }
         stillOffered.chapters.delete(chapterId);
@@ -476,8 +491,8 @@ export async function importInto(
     const left = [...stillOffered[table]];
     for (const batch of batches(left, 500)) {
       await trx.updateTable(table).set({ withdrawn: 1 }).where('id', 'in', batch).execute();
-      if (table === 'questions') report.withdrawn.questions.push(...batch.map(String));
-      else report.withdrawn[label].push(...(await names(table, batch)));
+      if (table === 'questions') note(report, 'withdrawn', 'questions', ...batch.map(String));
+      else note(report, 'withdrawn', label, ...(await names(table, batch)));
     }
   }
 }
@@ -538,9 +553,8 @@ async function writeBank(
       );
       if (id === undefined) {
         newKeys.push({ kind: 'question', key, id: qid });
-        state.keys.set(key, qid);
       }
-      state.report.added.questions.push(label);
+      note(state.report, 'added', 'questions', label);
       continue;
     }
     state.offered.delete(id);
@@ -569,7 +583,7 @@ async function writeBank(
         changed = true;
       }
     }
-    if (changed) state.report.changed.questions.push(label);
+    if (changed) note(state.report, 'changed', 'questions', label);
   }
   for (const b of batches(newQuestions, BANK_BATCH))
     await trx.insertInto('questions').values(b).execute();
@@ -632,7 +646,7 @@ async function writeCourses(
         .values({ id, ...values })
         .execute();
       await remember('course', course.key, id);
-      report.added.courses.push(course.name);
+      note(report, 'added', 'courses', course.name);
     } else {
       const row = await trx
         .selectFrom('courses')
@@ -641,7 +655,7 @@ async function writeCourses(
         .executeTakeFirstOrThrow();
       if (!same(row, values)) {
         await trx.updateTable('courses').set(values).where('id', '=', id).execute();
-        report.changed.courses.push(course.name);
+        note(report, 'changed', 'courses', course.name);
       }
     }
     stillOffered.courses.delete(id);
@@ -667,7 +681,7 @@ async function writeCourses(
             .executeTakeFirstOrThrow()
         ).id;
         await remember('course_chapter', key, chapterId);
-        report.added['course chapters'].push(label);
+        note(report, 'added', 'course chapters', label);
       } else {
         const row = await trx
           .selectFrom('course_chapters')
@@ -706,7 +720,7 @@ async function writeCourses(
         changed = true;
       }
       if (changed && !report.added['course chapters'].includes(label))
-        report.changed['course chapters'].push(label);
+        note(report, 'changed', 'course chapters', label);
     }
   }
 }

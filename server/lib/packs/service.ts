@@ -48,9 +48,9 @@ export function describeReport(report: ImportReport, dryRun = false): string[] {
     ? { added: 'Would add', changed: 'Would change', withdrawn: 'Would withdraw' }
     : { added: 'Added', changed: 'Changed', withdrawn: 'Withdrew' };
   for (const what of ['added', 'changed', 'withdrawn'] as const) {
-    const parts = Object.entries(report[what])
-      .filter(([, list]) => list.length)
-      .map(([kind, list]) => `${list.length} ${kind}`);
+    const parts = Object.entries(report.counts[what])
+      .filter(([, n]) => n)
+      .map(([kind, n]) => `${n} ${kind}`);
     lines.push(`${verbs[what]}: ${parts.length ? parts.join(', ') : 'nothing'}`);
     for (const kind of ['subjects', 'courses'] as const) {
       for (const name of report[what][kind].slice(0, 50))
