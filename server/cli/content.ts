@@ -1,11 +1,12 @@
 // `npm run content -- check DIR | import DIR [--dry-run] | export DIR`: content packs in and
 // out of the database the backend uses (SQLite in DATA_DIR, or DATABASE_URL).
 import { loadConfig } from '../lib/config';
-import { describeDatabase, openDatabase } from '../db';
+import { describeDatabase } from '../db';
 import { checkPack } from '../lib/packs/check';
-import { contentFolders, DEMO_PACK } from '../lib/packs/folders';
+import { contentFolders } from '../lib/packs/folders';
 import { formatProblem, PackError } from '../lib/packs/model';
 import { describeReport, exportFolder, importFolder } from '../lib/packs/service';
+import { openCliDatabase, runMain } from './common';
 import { progressBar } from './progress';
 
 const USAGE = 'Usage: npm run content -- check DIR | import DIR [--dry-run] | export DIR';
@@ -30,11 +31,7 @@ async function main(argv: string[]): Promise<number> {
     return 2;
   }
   const config = loadConfig();
-  const db = await openDatabase(config, {
-    content: { pack: DEMO_PACK },
-    demoPassword: config.demoPassword,
-    contentDir: config.contentDir,
-  });
+  const db = await openCliDatabase(config);
   try {
     const folders = contentFolders(config.contentDir);
     if (command === 'export') {
@@ -58,10 +55,4 @@ async function main(argv: string[]): Promise<number> {
   }
 }
 
-main(process.argv.slice(2)).then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e instanceof Error ? e.message : e);
-    process.exit(1);
-  },
-);
+runMain(main);

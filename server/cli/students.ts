@@ -2,8 +2,6 @@
 // the school's own students, in the database the backend uses.
 import { parseArgs } from 'node:util';
 
-import { openDatabase } from '../db';
-import { DEMO_PACK } from '../lib/packs/folders';
 import { loadConfig } from '../lib/config';
 import {
   addStudent,
@@ -13,6 +11,7 @@ import {
   RosterError,
   setDisabled,
 } from '../repositories/students';
+import { openCliDatabase, runMain } from './common';
 
 const USAGE = `Usage: npm run students -- COMMAND
   import ROSTER.csv       add the roster's students, or update them by e-mail (all or nothing)
@@ -39,11 +38,7 @@ async function main(argv: string[]): Promise<number> {
     return 2;
   }
   const config = loadConfig();
-  const db = await openDatabase(config, {
-    content: { pack: DEMO_PACK },
-    contentDir: config.contentDir,
-    demoPassword: config.demoPassword,
-  });
+  const db = await openCliDatabase(config);
   try {
     switch (command) {
       case 'import': {
@@ -111,10 +106,4 @@ async function main(argv: string[]): Promise<number> {
   }
 }
 
-main(process.argv.slice(2)).then(
-  (code) => process.exit(code),
-  (e) => {
-    console.error(e instanceof Error ? e.message : e);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -2,6 +2,7 @@
 // so ids never move and a failed import changes nothing; rows the pack no longer lists are
 // withdrawn. The export reads the offered content back as a pack.
 import type { Executor, NewRow, Row } from '../db/schema';
+import { BANK_BATCH, batches } from '../lib/batches';
 import type { Db } from '../db';
 import { getCloudflareVideoId as videoIdOf } from '../../screens/learning/courseVideo';
 import {
@@ -47,15 +48,6 @@ export type ImportOptions = {
   dryRun?: boolean;
   progress?: (done: number, total: number) => void;
 };
-
-const BATCH = 200;
-const BANK_BATCH = 1000;
-
-function batches<T>(rows: T[], size = BATCH): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < rows.length; i += size) out.push(rows.slice(i, i + size));
-  return out;
-}
 
 const emptyReport = (): ImportReport => {
   const kinds = [

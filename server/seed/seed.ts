@@ -4,6 +4,7 @@ import type { Executor, NewRow } from '../db/schema';
 import { hashPassword, type ScryptCost } from '../lib/passwords';
 import * as base from './base';
 import { getCloudflareVideoId } from '../../screens/learning/courseVideo';
+import { BANK_BATCH, batches } from '../lib/batches';
 import { checkFiles } from '../lib/packs/check';
 import type { ContentFolders } from '../lib/packs/media';
 import { prepareFiles } from '../lib/packs/media';
@@ -25,16 +26,6 @@ export type PackSeed = { pack: string; students?: base.SeedStudent[] };
 export const isPackSeed = (c: SeedContent | PackSeed): c is PackSeed => 'pack' in c;
 
 const VIDEO_ID = /^[0-9a-f]{32}$/;
-/** Rows per INSERT: well inside either engine's limit of bound values per statement. */
-const BATCH = 200;
-/** The bank's rows are narrow, so they go in larger batches. */
-const BANK_BATCH = 1000;
-
-function batches<T>(rows: T[], size = BATCH): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < rows.length; i += size) out.push(rows.slice(i, i + size));
-  return out;
-}
 
 function lookup<T>(map: Map<string, T>, key: string, what: string): T {
   const v = map.get(key);
