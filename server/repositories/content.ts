@@ -663,6 +663,7 @@ async function writeCourses(
       };
       const label = `${course.name} / ${ch.name}`;
       let chapterId = keysOf(keys, 'course_chapter').get(key);
+      const added = chapterId === undefined;
       let changed = false;
       if (chapterId === undefined) {
         chapterId = (
@@ -711,8 +712,7 @@ async function writeCourses(
             .execute();
         changed = true;
       }
-      if (changed && !report.added['course chapters'].includes(label))
-        note(report, 'changed', 'course chapters', label);
+      if (changed && !added) note(report, 'changed', 'course chapters', label);
     }
   }
 }
