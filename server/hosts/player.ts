@@ -31,8 +31,7 @@ function assets(): Record<string, Asset> {
   return {
     'player.js': own('player.js', 'text/javascript; charset=utf-8'),
     'player.css': own('player.css', 'text/css; charset=utf-8'),
-    // Served from our own origin: the page's policy allows no script from anywhere else. The
-    // full build, which shows a stream's caption rendition (the light one leaves it out).
+    // Served from our own origin: the page's policy allows no script from anywhere else.
     'hls.min.js': {
       type: 'text/javascript; charset=utf-8',
       body: fs.readFileSync(require.resolve('hls.js/dist/hls.min.js')),
