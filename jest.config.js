@@ -34,6 +34,7 @@ module.exports = {
         '/server/(config|outbox|crash|passwords|private-files|group-writer|player)\\.test\\.ts$',
         '/server/seed/(content|courses|questionBank)\\.test\\.ts$',
         '/server/areas/testsRules\\.test\\.ts$',
+        '/server/rules/',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),

@@ -16,7 +16,7 @@ import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Deps } from './deps';
 import { fileIn, sendFile } from './files';
-import { noSniff, socketLimits } from './http';
+import { noSniff, socketLimits, trustedHops } from './http';
 import { createOutbox, type Outbox } from './outbox';
 import { ajvOptions, readDecimalText } from './schemas';
 import { loadOtpSecretFile } from './secret';
@@ -85,10 +85,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     forceCloseConnections: true,
     ...socketLimits(config),
     // Behind a proxy the client's address comes from X-Forwarded-For, when it is trusted.
-    trustProxy:
-      typeof config.trustProxy === 'number'
-        ? (_address: string, hop: number) => hop < (config.trustProxy as number)
-        : config.trustProxy,
+    trustProxy: trustedHops(config.trustProxy),
     // Identifiers come as numbers or as text, so schemas name both types; nothing else is
     // converted but text of decimal digits where a number is wanted (schemas.ts).
     ajv: ajvOptions,

@@ -34,6 +34,8 @@ test('defaults serve a local run', () => {
     loginTotalLimit: 5000,
     verifyClientLimit: 100,
     verifyTotalLimit: 5000,
+    signinGuessesPerHour: 30,
+    signinGuessesPerDay: 100,
     maxTokensPerStudent: 5,
     hitCountPerMinute: 120,
     requestTimeoutMs: 15_000,
@@ -106,8 +108,27 @@ test.each([
   [{ NODE_ENV: 'production', SMTP_URL: ' ' }, /SMTP_URL must be set/],
   [{ DATABASE_URL: 'mysql://api:s3cret@db.example/mintaro' }, /DATABASE_URL must be a PostgreSQL/],
   [{ DATABASE_URL: 'db.example:5432' }, /DATABASE_URL must be a PostgreSQL/],
+  // "Every hop" would let any client name itself in X-Forwarded-For.
+  ...['true', 'yes', 'on', 'TRUE', 'loopback', '10.0.0.1,*'].map(
+    (v): [Record<string, string>, RegExp] => [
+      { TRUST_PROXY: v },
+      /TRUST_PROXY must be the number of proxies/,
+    ],
+  ),
 ])('refuses %p', (env, message) => {
   expect(() => loadConfig(env)).toThrow(message);
+});
+
+test.each([
+  ['', false],
+  ['0', false],
+  ['off', false],
+  ['1', 1],
+  ['2', 2],
+  ['10.0.0.5', '10.0.0.5'],
+  [' 10.0.0.5 , 10.1.0.0/16 ,::1', '10.0.0.5,10.1.0.0/16,::1'],
+])('TRUST_PROXY=%p is read as %p', (raw, trusted) => {
+  expect(loadConfig({ TRUST_PROXY: raw }).trustProxy).toBe(trusted);
 });
 
 test('a refused DATABASE_URL is not repeated, as it may carry a password', () => {

@@ -1,4 +1,5 @@
 // Settings of the reference backend, read from the environment with defaults for a local run.
+import { isIP } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -35,8 +36,11 @@ export type ServerConfig = {
   otpSecretFile: string;
   /** Serves /dev/outbox (codes sent, for the browser tests); off unless turned on. */
   devOutbox: boolean;
-  /** Fastify's trustProxy: which proxies may name the client in X-Forwarded-For. */
-  trustProxy: boolean | number | string;
+  /**
+   * Which proxies may name the client in X-Forwarded-For: none (false), so many hops in front
+   * of this host, or the proxies' addresses and ranges. Never every hop.
+   */
+  trustProxy: false | number | string;
   /** Window of the sign-in limits below. */
   signinWindowSeconds: number;
   /** Most `student/login` requests per client address, and from all clients, per window. */
@@ -45,6 +49,12 @@ export type ServerConfig = {
   /** Most `student/verify` requests per client address, and from all clients, per window. */
   verifyClientLimit: number;
   verifyTotalLimit: number;
+  /**
+   * Judged guesses of one student's codes, by the hour and by the day: once for the client that
+   * asked for the code, once for every other client together.
+   */
+  signinGuessesPerHour: number;
+  signinGuessesPerDay: number;
   /** Live tokens one student may hold; a new sign-in revokes the oldest beyond it. */
   maxTokensPerStudent: number;
   /** Study events one student may report in a minute; 0 turns the limit off. */
@@ -122,13 +132,23 @@ export function flag(env: Env, name: string, fallback: boolean): boolean {
   throw new Error(`${name} must be 1 or 0 (true or false), not "${raw}".`);
 }
 
-/** TRUST_PROXY as Fastify takes it: off, on, a number of hops, or addresses and ranges. */
-function trustProxy(env: Env): boolean | number | string {
+const PROXY_ENTRY = /^[0-9a-f.:]+(\/\d{1,3})?$/i;
+
+/**
+ * TRUST_PROXY: off, a number of proxy hops, or a list of the proxies' addresses and ranges.
+ * "Every hop" is not offered: with it a client names itself in X-Forwarded-For at will.
+ */
+function trustProxy(env: Env): false | number | string {
   const raw = text(env, 'TRUST_PROXY');
-  if (raw === undefined) return false;
-  if (/^\d+$/.test(raw)) return Number(raw);
-  if (/^(1|true|yes|on|0|false|no|off)$/i.test(raw)) return flag(env, 'TRUST_PROXY', false);
-  return raw;
+  if (raw === undefined || /^(0|false|no|off)$/i.test(raw)) return false;
+  if (/^\d+$/.test(raw)) return integer(env, 'TRUST_PROXY', 0, 0, 20) || false;
+  const entries = raw.split(',').map((e) => e.trim());
+  const address = (e: string) => isIP(e.split('/')[0]) !== 0;
+  if (entries.every((e) => PROXY_ENTRY.test(e) && address(e))) return entries.join(',');
+  throw new Error(
+    `TRUST_PROXY must be the number of proxies in front of this host (1 for one) or a list of ` +
+      `their addresses or ranges such as 10.0.0.5,10.1.0.0/16, not "${raw}".`,
+  );
 }
 
 /** An absolute http(s) URL setting, without a trailing "/". */
@@ -224,6 +244,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     loginTotalLimit: integer(env, 'LOGIN_TOTAL_LIMIT', 5000, 1, 100_000_000),
     verifyClientLimit: integer(env, 'VERIFY_CLIENT_LIMIT', 100, 1, 1_000_000),
     verifyTotalLimit: integer(env, 'VERIFY_TOTAL_LIMIT', 5000, 1, 100_000_000),
+    signinGuessesPerHour: integer(env, 'SIGNIN_GUESSES_PER_HOUR', 30, 1, 100_000),
+    signinGuessesPerDay: integer(env, 'SIGNIN_GUESSES_PER_DAY', 100, 1, 1_000_000),
     maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
     hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
     requestTimeoutMs: seconds('REQUEST_TIMEOUT_SECONDS', 15, 3600),

@@ -43,3 +43,11 @@ export function noSniff(
     done(null, payload);
   });
 }
+
+/** Fastify's trustProxy for TRUST_PROXY: a hop count becomes "the nearest n hops" only. */
+export function trustedHops(
+  setting: ServerConfig['trustProxy'],
+): false | string | ((address: string, hop: number) => boolean) {
+  if (typeof setting === 'number') return (_address: string, hop: number) => hop < setting;
+  return setting;
+}
