@@ -143,6 +143,7 @@ describe('dev/outbox', () => {
     const prodOutbox = createOutbox({
       production: true,
       mailFrom: 'x@y.example',
+      keep: true,
       print: (l) => printed.push(l),
     });
     const api = await makeApi({

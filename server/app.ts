@@ -8,6 +8,7 @@ import { registerAccount } from './areas/account';
 import { registerAnalytics } from './areas/analytics';
 import { registerAuth, registerLogout, tokenCheck } from './areas/auth';
 import { registerCourses } from './areas/courses';
+import { registerEmailConfirm } from './areas/emailChange';
 import { registerLearning } from './areas/learning';
 import { registerProfile } from './areas/profile';
 import { registerTests } from './areas/tests';
@@ -73,6 +74,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
         production: config.production,
         smtpUrl: config.smtpUrl,
         mailFrom: config.mailFrom,
+        keep: config.devOutbox,
       }),
     otpSecret: opts.otpSecret ?? loadOtpSecretFile(config.otpSecretFile, config.otpSecret),
   };
@@ -134,6 +136,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   // Public: the sign-in itself, and pictures (image tags send no token).
   app.register(async (open) => {
     registerAuth(open, deps);
+    registerEmailConfirm(open, deps);
 
     open.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
       const file = fileIn(mediaDir, request.params.file);

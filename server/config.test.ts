@@ -36,6 +36,7 @@ test('defaults serve a local run', () => {
     verifyTotalLimit: 5000,
     signinGuessesPerHour: 30,
     signinGuessesPerDay: 100,
+    emailChangeMinutes: 30,
     maxTokensPerStudent: 5,
     hitCountPerMinute: 120,
     requestTimeoutMs: 15_000,

@@ -55,6 +55,8 @@ export type ServerConfig = {
    */
   signinGuessesPerHour: number;
   signinGuessesPerDay: number;
+  /** How long the link that confirms a new sign-in address works. */
+  emailChangeMinutes: number;
   /** Live tokens one student may hold; a new sign-in revokes the oldest beyond it. */
   maxTokensPerStudent: number;
   /** Study events one student may report in a minute; 0 turns the limit off. */
@@ -246,6 +248,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     verifyTotalLimit: integer(env, 'VERIFY_TOTAL_LIMIT', 5000, 1, 100_000_000),
     signinGuessesPerHour: integer(env, 'SIGNIN_GUESSES_PER_HOUR', 30, 1, 100_000),
     signinGuessesPerDay: integer(env, 'SIGNIN_GUESSES_PER_DAY', 100, 1, 1_000_000),
+    emailChangeMinutes: integer(env, 'EMAIL_CHANGE_MINUTES', 30, 5, 24 * 60),
     maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
     hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
     requestTimeoutMs: seconds('REQUEST_TIMEOUT_SECONDS', 15, 3600),

@@ -114,6 +114,7 @@ describe('student/login', () => {
       {
         outbox: {
           deliver: () => Promise.reject(new Error('mail server down')),
+          notify: () => Promise.reject(new Error('mail server down')),
           latest: () => undefined,
           close: () => {},
         },

@@ -244,6 +244,8 @@ export async function makeApi(opts: ApiOptions = {}): Promise<TestApi> {
     createOutbox({
       production: config.production,
       mailFrom: config.mailFrom,
+      // The tests read codes from it, as the journeys do from the development outbox.
+      keep: true,
       print: (line) => printed.push(line),
     });
   const app = buildApi({ db, config, now, outbox, mediaDir: opts.mediaDir, logger: opts.logger });
