@@ -36,6 +36,8 @@ test('defaults serve a local run', () => {
     verifyTotalLimit: 5000,
     signinGuessesPerHour: 30,
     signinGuessesPerDay: 100,
+    examsPerHour: 60,
+    examHours: 24,
     emailChangeMinutes: 30,
     maxTokensPerStudent: 5,
     hitCountPerMinute: 120,

@@ -55,6 +55,10 @@ export type ServerConfig = {
    */
   signinGuessesPerHour: number;
   signinGuessesPerDay: number;
+  /** Chapter tests one student may start in an hour (each stores its drawn questions). */
+  examsPerHour: number;
+  /** A test not answered this many hours after it was drawn expires. */
+  examHours: number;
   /** How long the link that confirms a new sign-in address works. */
   emailChangeMinutes: number;
   /** Live tokens one student may hold; a new sign-in revokes the oldest beyond it. */
@@ -248,6 +252,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     verifyTotalLimit: integer(env, 'VERIFY_TOTAL_LIMIT', 5000, 1, 100_000_000),
     signinGuessesPerHour: integer(env, 'SIGNIN_GUESSES_PER_HOUR', 30, 1, 100_000),
     signinGuessesPerDay: integer(env, 'SIGNIN_GUESSES_PER_DAY', 100, 1, 1_000_000),
+    examsPerHour: integer(env, 'EXAMS_PER_HOUR', 60, 1, 100_000),
+    examHours: integer(env, 'EXAM_HOURS', 24, 1, 24 * 365),
     emailChangeMinutes: integer(env, 'EMAIL_CHANGE_MINUTES', 30, 5, 24 * 60),
     maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
     hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
