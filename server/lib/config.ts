@@ -282,6 +282,12 @@ export type TutorSettings = {
   videoDir: string;
   /** Answer videos and their jobs are removed this many hours after they were asked for. */
   videoHours: number;
+  /** Most bytes of answer videos kept in videoDir; the oldest are removed first past it. */
+  videoMaxBytes: number;
+  /** Scratch folders of the videos being made; leftovers are swept at the start. */
+  workDir: string;
+  /** Questions one student may ask in an hour. */
+  questionsPerHour: number;
   /** Videos made at the same time on this node. */
   renderConcurrency: number;
   /** A job not done this long after the question counts as failed. */
@@ -331,6 +337,9 @@ export function loadTutorSettings(
       text(env, 'TUTOR_VIDEO_DIR') ?? path.join(config.dataDir, 'tutor-videos'),
     ),
     videoHours: integer(env, 'TUTOR_VIDEO_HOURS', 24, 1, 24 * 365),
+    videoMaxBytes: integer(env, 'TUTOR_VIDEO_MAX_MB', 2048, 1, 10_000_000) * 1024 * 1024,
+    workDir: path.join(config.dataDir, 'tutor-work'),
+    questionsPerHour: integer(env, 'TUTOR_QUESTIONS_PER_HOUR', 60, 1, 100_000),
     renderConcurrency: integer(env, 'TUTOR_RENDER_CONCURRENCY', 4, 1, 64),
     jobSeconds: integer(env, 'TUTOR_JOB_SECONDS', 60, 5, 3600),
     publicVideoUrl: publicVideoUrl.endsWith('/') ? publicVideoUrl : `${publicVideoUrl}/`,
