@@ -2,6 +2,7 @@
 // endpoint behind the bearer token.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
 import path from 'node:path';
 
 import { registerAccount } from '../routes/account';
@@ -47,17 +48,34 @@ const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1
 /** A Host header that names this machine: localhost, 127.x.x.x or [::1], with any port. */
 const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
 
+/** Headers a proxy adds; a proxy on this machine would make every client look local. */
+const PROXY_HEADERS = [
+  'forwarded',
+  'x-forwarded-for',
+  'x-forwarded-host',
+  'x-forwarded-proto',
+  'x-real-ip',
+  'via',
+];
+
 /**
  * Whether a request to the development outbox comes from this machine itself: its socket is
- * on loopback, no proxy forwarded it (a proxy on this machine makes every client look local),
- * and it names this machine as its host (a page elsewhere could rebind its own name here).
+ * on loopback, no proxy forwarded it, and it names this machine as its host (a page
+ * elsewhere could rebind its own name here). A proxy that adds none of those headers still
+ * lacks the key this start printed.
  */
-function fromThisMachine(request: FastifyRequest): boolean {
+function fromThisMachine(request: FastifyRequest, key: string | undefined): boolean {
   const h = request.headers;
+  const given = Buffer.from(
+    String(h['x-outbox-key'] ?? (request.query as { key?: unknown }).key ?? ''),
+  );
+  const wanted = Buffer.from(key ?? '');
   return (
+    wanted.length > 0 &&
+    given.length === wanted.length &&
+    crypto.timingSafeEqual(given, wanted) &&
     LOOPBACK.test(request.socket.remoteAddress ?? '') &&
-    h.forwarded === undefined &&
-    h['x-forwarded-for'] === undefined &&
+    PROXY_HEADERS.every((name) => h[name] === undefined) &&
     LOOPBACK_HOST.test(h.host ?? '')
   );
 }
@@ -151,12 +169,17 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
 
     if (config.devOutbox && !config.production) {
       // The browser tests read sign-in codes here; only from this machine.
-      open.get<{ Querystring: { email?: string } }>('/dev/outbox', async (request, reply) => {
-        const email = String(request.query.email ?? '').trim();
-        const otp = fromThisMachine(request) ? deps.outbox.latest(email) : undefined;
-        if (!otp) return reply.code(404).send({ status: 0, message: 'Not found' });
-        return { email, otp };
-      });
+      open.get<{ Querystring: { email?: string; key?: string } }>(
+        '/dev/outbox',
+        async (request, reply) => {
+          const email = String(request.query.email ?? '').trim();
+          const otp = fromThisMachine(request, config.devOutboxKey)
+            ? deps.outbox.latest(email)
+            : undefined;
+          if (!otp) return reply.code(404).send({ status: 0, message: 'Not found' });
+          return { email, otp };
+        },
+      );
     }
   });
 

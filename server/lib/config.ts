@@ -1,4 +1,5 @@
 // Settings of the reference backend, read from the environment with defaults for a local run.
+import crypto from 'node:crypto';
 import { isIP } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -36,6 +37,8 @@ export type ServerConfig = {
   otpSecretFile: string;
   /** Serves /dev/outbox (codes sent, for the browser tests); off unless turned on. */
   devOutbox: boolean;
+  /** What a request to /dev/outbox must carry (`key`); a new random one each start if unset. */
+  devOutboxKey?: string;
   /**
    * Which proxies may name the client in X-Forwarded-For: none (false), so many hops in front
    * of this host, or the proxies' addresses and ranges. Never every hop.
@@ -65,6 +68,9 @@ export type ServerConfig = {
   maxTokensPerStudent: number;
   /** Study events one student may report in a minute; 0 turns the limit off. */
   hitCountPerMinute: number;
+  /** Open sockets one client address may hold on each host, and all clients together. */
+  connectionsPerClient: number;
+  maxConnections: number;
   /** Time to receive a whole request, an idle connection's life, a kept-alive socket's wait. */
   requestTimeoutMs: number;
   connectionTimeoutMs: number;
@@ -244,6 +250,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPassword: env.DEMO_PASSWORD || (production ? undefined : DEFAULT_DEMO_PASSWORD),
     otpSecretFile: path.resolve(text(env, 'OTP_SECRET_FILE') ?? secretDefault),
     devOutbox,
+    devOutboxKey: devOutbox
+      ? (text(env, 'DEV_OUTBOX_KEY') ?? crypto.randomBytes(18).toString('base64url'))
+      : undefined,
     trustProxy: trustProxy(env),
     signinWindowSeconds: integer(env, 'SIGNIN_WINDOW_SECONDS', 900, 1, 86400),
     loginClientLimit: integer(env, 'LOGIN_CLIENT_LIMIT', 100, 1, 1_000_000),
@@ -257,6 +266,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     emailChangeMinutes: integer(env, 'EMAIL_CHANGE_MINUTES', 30, 5, 24 * 60),
     maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
     hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
+    connectionsPerClient: integer(env, 'CONNECTIONS_PER_CLIENT', 200, 0, 1_000_000),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 10_000, 1, 1_000_000),
     requestTimeoutMs: seconds('REQUEST_TIMEOUT_SECONDS', 15, 3600),
     connectionTimeoutMs: seconds('CONNECTION_TIMEOUT_SECONDS', 60, 3600),
     keepAliveTimeoutMs: seconds('KEEP_ALIVE_SECONDS', 10, 3600),
