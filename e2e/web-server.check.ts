@@ -137,6 +137,8 @@ test('the web server: slow and crowding sockets are cut off, as on the backend',
         resolve(s),
       );
       s.once('error', reject);
+      // Read what comes (a 408, say), so that the end of the socket is seen.
+      s.resume();
     });
   // Headers that never end: the socket is closed within the request time (15 s), not kept.
   const slow = await connect('127.0.0.9');
