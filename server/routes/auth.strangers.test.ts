@@ -93,6 +93,25 @@ test('guesses are bounded per student by the hour and the day, whichever client 
   expect((await verify(code(), HOME)).json().status).toBe(1);
 });
 
+test('right codes spend no budget: a student who signs in often is never held back', async () => {
+  api = await makeApi({
+    config: { signinGuessesPerHour: 3, signinGuessesPerDay: 3, otpResendSeconds: 0 },
+  });
+  for (let i = 0; i < 5; i++) {
+    await login(HOME);
+    expect((await verify(code(), HOME)).json().status).toBe(1);
+  }
+  await login(HOME);
+  const answers = [];
+  for (let i = 0; i < 4; i++) answers.push(message(await verify(guess(code(), i), HOME)));
+  expect(answers.slice(0, 3)).toEqual([
+    'Invalid OTP. 4 attempts left.',
+    'Invalid OTP. 3 attempts left.',
+    'Invalid OTP. 2 attempts left.',
+  ]);
+  expect(answers[3]).toMatch(/try after/);
+});
+
 test('clients that use up the overall limit do not shut out the student who asked for the code', async () => {
   api = await makeApi({ config: { verifyTotalLimit: 50, loginTotalLimit: 50 } });
   await login(HOME);

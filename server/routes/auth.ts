@@ -297,12 +297,24 @@ function signinLimits(deps: Deps) {
 function guessBudget(deps: Deps) {
   const counter = rateCounter(deps.db);
   const { signinGuessesPerHour: hour, signinGuessesPerDay: day } = deps.config;
-  return async (studentId: number, owner: boolean, t: number): Promise<number | null> => {
+  const keys = (studentId: number, owner: boolean) => {
     const who = owner ? 'own' : 'others';
-    const hourly = await counter.take(`guess:${studentId}:${who}:h`, hour, HOUR, t);
-    if (!hourly.ok) return hourly.retryAfterMs;
-    const daily = await counter.take(`guess:${studentId}:${who}:d`, day, 24 * HOUR, t);
-    return daily.ok ? null : daily.retryAfterMs;
+    return { h: `guess:${studentId}:${who}:h`, d: `guess:${studentId}:${who}:d` };
+  };
+  return {
+    async take(studentId: number, owner: boolean, t: number): Promise<number | null> {
+      const k = keys(studentId, owner);
+      const hourly = await counter.take(k.h, hour, HOUR, t);
+      if (!hourly.ok) return hourly.retryAfterMs;
+      const daily = await counter.take(k.d, day, 24 * HOUR, t);
+      return daily.ok ? null : daily.retryAfterMs;
+    },
+    /** A right code is no guess to bound: signing in often spends nothing. */
+    async giveBack(studentId: number, owner: boolean, t: number) {
+      const k = keys(studentId, owner);
+      await counter.giveBack(k.h, HOUR, t);
+      await counter.giveBack(k.d, 24 * HOUR, t);
+    },
   };
 }
 
@@ -432,9 +444,11 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
       if (typed === null) {
         return { status: 0, message: 'Please enter the 6-digit code from your email.' };
       }
-      // Only a guess that is judged spends the student's budget: its owner's or the others'.
-      if (isLive(seen, t) && hasher.ours(seen.code_hash)) {
-        const spent = await guesses(student.id, owner, t);
+      // Only a wrong code that is judged spends the student's budget: its owner's or the
+      // others'. The slot is taken first, so guesses at the same moment cannot overrun it.
+      const judged = isLive(seen, t) && hasher.ours(seen.code_hash);
+      if (judged) {
+        const spent = await guesses.take(student.id, owner, t);
         if (spent !== null) return blocked(spent);
       }
 
@@ -512,6 +526,7 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
         };
       });
       if (reply.status === 1) {
+        if (judged) await guesses.giveBack(student.id, owner, t);
         // Housekeeping, outside the student's lock; a failure here costs nothing but space.
         await q.pruneTokens(t).catch((e) => request.log.warn({ err: e }, 'token prune failed'));
       }
