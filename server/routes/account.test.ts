@@ -95,7 +95,12 @@ describe('student/info-update', () => {
 
   test('a last name of several words is kept whole', async () => {
     const body = await validBody();
-    const answer = await call('student/info-update', aarav, { ...body, lname: ' Devi  Kumar' });
+    // The own address: a new one would wait for its link.
+    const answer = await call('student/info-update', aarav, {
+      ...body,
+      email: AARAV,
+      lname: ' Devi  Kumar',
+    });
     expect(answer).toEqual({ status: 1, message: 'Profile updated successfully' });
     expect(await user(aarav)).toMatchObject({ fname: 'Aarav', lname: 'Devi  Kumar' });
   });
