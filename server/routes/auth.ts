@@ -12,13 +12,14 @@ const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 10 * MINUTE;
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * MINUTE;
 const HOUR = 60 * MINUTE;
+export const DISABLED_MESSAGE = 'This account has been turned off by your school.';
 
 function queries(db: Executor) {
   return {
     studentByEmail: (email: string) =>
       db
         .selectFrom('students')
-        .select(['id', 'email', 'kyc_status'])
+        .select(['id', 'email', 'kyc_status', 'disabled'])
         .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
         .executeTakeFirst(),
     /** Holds the student's sign-in steps back until this transaction ends, on every node. */
@@ -180,7 +181,8 @@ function queries(db: Executor) {
         .innerJoin('students as s', 's.id', 't.student_id')
         .select(['t.student_id', 's.class_id', 's.stream_id'])
         .where('t.token_hash', '=', hash)
-        .where('t.expires_at', '>', at),
+        .where('t.expires_at', '>', at)
+        .where('s.disabled', '=', 0),
     ),
   };
 }
@@ -354,7 +356,8 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
       const owner = student ? isOwner(await q.code(student.id), client, t) : false;
       const all = await limited.all('login', t, owner);
       if (all !== null) return tooMany(all);
-      if (!student) {
+      // A turned-off account is refused as an unknown address is.
+      if (!student || student.disabled) {
         return { status: 0, message: 'No student is registered with this email address.' };
       }
       const issued = await locked(student.id, async (tq) => {
@@ -435,6 +438,7 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
       const all = await limited.all('verify', t, owner);
       if (all !== null) return blocked(all);
       if (!student) return noCode;
+      if (student.disabled) return { status: 0, message: DISABLED_MESSAGE };
       if (seen && seen.withdrawn_at !== null && seen.blocked_until > t) {
         return blocked(seen.blocked_until - t, 'wrong codes');
       }
