@@ -11,7 +11,7 @@ import Database from 'better-sqlite3';
 
 import { ROOT } from '../lib/paths.mjs';
 import { portAnswers, stopChild, track } from '../lib/processes.mjs';
-import { HOST, call, freePorts, grouped, median, signedInBackend, waitFor } from './support.mjs';
+import { HOST, benchPorts, call, grouped, median, signedInBackend, waitFor } from './support.mjs';
 
 const CONNECTIONS = 100;
 const ROUNDS = 5;
@@ -39,11 +39,16 @@ async function load(opts, seconds) {
 }
 
 export async function run({ log }) {
-  const [barePort] = await freePorts(1);
-  const { api, token, dataDir, stop } = await signedInBackend('api', {
-    // The write rate is one token's as fast as it goes, far past a student's limit.
-    HIT_COUNT_PER_MINUTE: '0',
-  });
+  const ports = benchPorts();
+  const [barePort] = await ports.take(1);
+  const { api, token, dataDir, stop } = await signedInBackend(
+    'api',
+    {
+      // The write rate is one token's as fast as it goes, far past a student's limit.
+      HIT_COUNT_PER_MINUTE: '0',
+    },
+    ports,
+  );
   let bare;
   try {
     const body = JSON.stringify({ limit: 30 });

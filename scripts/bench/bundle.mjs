@@ -21,9 +21,9 @@ import zlib from 'node:zlib';
 
 import { ROOT } from '../lib/paths.mjs';
 import { track } from '../lib/processes.mjs';
-import { appPublicEnv, readSettings } from '../lib/settings.mjs';
+import { appPublicEnv } from '../lib/settings.mjs';
 import { ensureWebBuild } from '../lib/web-build.mjs';
-import { grouped } from './support.mjs';
+import { benchStartEnv, grouped } from './support.mjs';
 
 // What the bare app is made of; their installed versions key the kept figure.
 const PACKAGES = [
@@ -213,8 +213,8 @@ async function bareSize(log) {
 }
 
 export async function run({ log }) {
-  const s = readSettings();
-  const built = await ensureWebBuild({ outDir: s.distDir, publicEnv: appPublicEnv(s), log });
+  const { env, settings: s } = await benchStartEnv();
+  const built = await ensureWebBuild({ outDir: s.distDir, publicEnv: appPublicEnv(s, env), log });
   const app = jsSize(s.distDir);
   if (!built) log(`this app: npm start's export in ${path.relative(ROOT, s.distDir) || s.distDir}`);
   const bare = await bareSize(log);

@@ -7,27 +7,61 @@ import path from 'node:path';
 import { PassThrough } from 'node:stream';
 
 import { CHROMIUM_FLAGS } from '../lib/chromium.mjs';
+import { ROOT } from '../lib/paths.mjs';
 import { startBackend } from '../lib/processes.mjs';
+import { readSettings } from '../lib/settings.mjs';
 
 export const HOST = '127.0.0.1';
 export const AARAV = 'aarav.sharma@tarnivo.example';
 
-/** Ports nothing listens on now, chosen by the system. */
-export async function freePorts(count) {
-  const servers = await Promise.all(
-    Array.from(
-      { length: count },
-      () =>
-        new Promise((resolve, reject) => {
-          const s = net.createServer();
-          s.once('error', reject);
-          s.listen(0, '127.0.0.1', () => resolve(s));
-        }),
-    ),
-  );
-  const ports = servers.map((s) => s.address().port);
-  await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
-  return ports;
+// Every port the bench listens on comes from BENCH_PORT_BASE upwards, so it can run beside
+// other work that keeps its own ports. Sections run one after another and stop what they
+// started, so each counts again from the base.
+const DEFAULT_PORT_BASE = 4700;
+const PORT_SPAN = 40;
+
+export function benchPortBase(env = process.env) {
+  const raw = env.BENCH_PORT_BASE;
+  if (raw === undefined || raw === '') return DEFAULT_PORT_BASE;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1 || n + PORT_SPAN > 65535) {
+    throw new Error(
+      `BENCH_PORT_BASE must be a port number from 1 to ${65535 - PORT_SPAN}, not "${raw}".`,
+    );
+  }
+  return n;
+}
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const s = net.createServer();
+    s.once('error', () => resolve(false));
+    s.listen(port, HOST, () => s.close(() => resolve(true)));
+  });
+}
+
+/** A section's ports: `take(n)` hands out the next n after the base, each checked to be free. */
+export function benchPorts(env = process.env) {
+  const base = benchPortBase(env);
+  let next = base;
+  return {
+    async take(count) {
+      const ports = [];
+      for (let i = 0; i < count; i++, next++) {
+        if (next >= base + PORT_SPAN) {
+          throw new Error(`the bench needs more than ${PORT_SPAN} ports from BENCH_PORT_BASE`);
+        }
+        if (!(await isFree(next))) {
+          throw new Error(
+            `port ${next} (BENCH_PORT_BASE ${base} + ${next - base}) is in use; ` +
+              'set BENCH_PORT_BASE to the start of a free range of 40',
+          );
+        }
+        ports.push(next);
+      }
+      return ports;
+    },
+  };
 }
 
 /** Polls `check` until it holds; throws naming `what` after timeoutMs. */
@@ -74,11 +108,12 @@ export async function call(url, { method = 'POST', token, json } = {}) {
 
 /**
  * The backend in a process of its own on a temporary data folder, its output swallowed, with
- * Aarav signed in through the development outbox. `stop()` ends it and removes the folder.
+ * Aarav signed in through the development outbox, on the next three of `ports`. `stop()` ends
+ * it and removes the folder.
  */
-export async function signedInBackend(name, env = {}) {
+export async function signedInBackend(name, env = {}, ports = benchPorts()) {
+  const [apiPort, videoPort, playerPort] = await ports.take(3);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), `mintaro-bench-${name}-`));
-  const [apiPort, videoPort, playerPort] = await freePorts(3);
   const output = new PassThrough();
   output.resume();
   let backend;
@@ -118,4 +153,21 @@ export async function signedInBackend(name, env = {}) {
     await stop();
     throw e;
   }
+}
+
+/**
+ * `npm start`'s settings for the bench: its four ports from the bench's, and an export of its
+ * own (`dist-bench/`, or DIST_DIR), so a bench run neither rebuilds nor blocks `npm start`'s.
+ */
+export async function benchStartEnv(ports = benchPorts(), env = process.env) {
+  const [web, api, video, player] = await ports.take(4);
+  const startEnv = {
+    ...env,
+    WEB_PORT: String(web),
+    API_PORT: String(api),
+    VIDEO_PORT: String(video),
+    PLAYER_PORT: String(player),
+    DIST_DIR: env.DIST_DIR || path.join(ROOT, 'dist-bench'),
+  };
+  return { env: startEnv, settings: readSettings(startEnv) };
 }

@@ -11,8 +11,14 @@ import lighthouse from 'lighthouse';
 
 import { ROOT } from '../lib/paths.mjs';
 import { portAnswers, stopChild, track } from '../lib/processes.mjs';
-import { readSettings } from '../lib/settings.mjs';
-import { chromiumFlags, chromiumPath, grouped, median, waitFor } from './support.mjs';
+import {
+  benchStartEnv,
+  chromiumFlags,
+  chromiumPath,
+  grouped,
+  median,
+  waitFor,
+} from './support.mjs';
 
 const RUNS = 5;
 // The first start may build the web app.
@@ -50,12 +56,12 @@ export async function lighthouseRun(url) {
 }
 
 export async function run({ log }) {
-  const s = readSettings();
+  const { env, settings: s } = await benchStartEnv();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-web-'));
   const start = track(
     spawn(process.execPath, [path.join('scripts', 'start.mjs')], {
       cwd: ROOT,
-      env: { ...process.env, DATA_DIR: dataDir },
+      env: { ...env, DATA_DIR: dataDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     }),
   );
@@ -63,7 +69,7 @@ export async function run({ log }) {
   start.stdout.on('data', (d) => (output += d));
   start.stderr.on('data', (d) => (output += d));
   try {
-    log(`npm start's server at ${s.webUrl} (WEB_PORT and the other settings of npm start apply)`);
+    log(`npm start's server at ${s.webUrl} (ports from BENCH_PORT_BASE)`);
     await waitFor(
       `npm start to serve ${s.webUrl}`,
       async () => {
