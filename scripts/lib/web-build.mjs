@@ -42,6 +42,7 @@ export const SOURCES = [
   'screens',
   'components',
   'assets',
+  'public',
 ];
 
 const STAMP = '.build-env.json';
