@@ -49,6 +49,8 @@ export type ServerConfig = {
   maxTokensPerStudent: number;
   /** Study events one student may report in a minute; 0 turns the limit off. */
   hitCountPerMinute: number;
+  /** API processes on this machine, sharing the ports and the database. */
+  apiWorkers: number;
   /** Time to receive a whole request, an idle connection's life, a kept-alive socket's wait. */
   requestTimeoutMs: number;
   connectionTimeoutMs: number;
@@ -226,6 +228,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     verifyTotalLimit: integer(env, 'VERIFY_TOTAL_LIMIT', 5000, 1, 100_000_000),
     maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
     hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
+    apiWorkers: integer(env, 'API_WORKERS', 1, 1, 64),
     requestTimeoutMs: seconds('REQUEST_TIMEOUT_SECONDS', 15, 3600),
     connectionTimeoutMs: seconds('CONNECTION_TIMEOUT_SECONDS', 60, 3600),
     keepAliveTimeoutMs: seconds('KEEP_ALIVE_SECONDS', 10, 3600),

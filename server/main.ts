@@ -2,17 +2,41 @@
 import { loadConfig } from './config';
 import { describeDatabase } from './db';
 import { startServers } from './servers';
+import { isApiWorker, tellWorkers } from './cluster';
+import { startWorkers } from './workers';
+
+/** API_WORKERS above 1: this process starts the workers and stops them on a signal. */
+async function primary(config: ReturnType<typeof loadConfig>) {
+  const workers = await startWorkers(config, config.apiWorkers, { onExit: (c) => process.exit(c) });
+  console.log(`API          ${workers.apiUrl} (${config.apiWorkers} processes)`);
+  console.log(`Video host   ${workers.videoUrl}`);
+  console.log(`Database     ${describeDatabase(config)}`);
+  console.log(`Data folder  ${config.dataDir}`);
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    void workers.stop(signal).finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
 
 async function main() {
   const config = loadConfig();
+  if (config.apiWorkers > 1 && !isApiWorker()) return primary(config);
   const servers = await startServers(config, {
     logger: { level: process.env.LOG_LEVEL || (config.production ? 'info' : 'warn') },
   });
-  console.log(`API          ${servers.apiUrl}`);
-  console.log(`Video host   ${servers.videoUrl}`);
-  console.log(`Database     ${describeDatabase(config)}`);
-  console.log(`Data folder  ${config.dataDir}`);
-  if (config.devOutbox) {
+  if (isApiWorker()) {
+    tellWorkers({ type: 'listening', apiUrl: servers.apiUrl, videoUrl: servers.videoUrl });
+  } else {
+    console.log(`API          ${servers.apiUrl}`);
+    console.log(`Video host   ${servers.videoUrl}`);
+    console.log(`Database     ${describeDatabase(config)}`);
+    console.log(`Data folder  ${config.dataDir}`);
+  }
+  if (config.devOutbox && !isApiWorker()) {
     console.log(
       `Sign-in codes are printed here and at ${servers.apiUrl}dev/outbox?email=<address>`,
     );

@@ -3,6 +3,8 @@
 // SMTP server configured the code also goes out by mail.
 import nodemailer from 'nodemailer';
 
+import { fromWorkers, tellWorkers } from './cluster';
+
 export type Outbox = {
   /** Sends the code; rejects when it could not be delivered. */
   deliver(email: string, code: string): Promise<void>;
@@ -22,6 +24,12 @@ export function createOutbox(opts: OutboxOptions): Outbox {
   const codes = new Map<string, string>();
   const print = opts.print ?? ((line: string) => console.log(line));
   const transport = opts.smtpUrl ? nodemailer.createTransport(opts.smtpUrl) : undefined;
+  // Beside other API processes of this machine, each keeps the codes any of them sent.
+  const unsubscribe = opts.production
+    ? () => {}
+    : fromWorkers((m) => {
+        if (m.type === 'outbox') codes.set(m.email.toLowerCase(), m.code);
+      });
 
   return {
     async deliver(email, code) {
@@ -39,6 +47,7 @@ export function createOutbox(opts: OutboxOptions): Outbox {
       }
       if (!opts.production) {
         codes.set(email.toLowerCase(), code);
+        tellWorkers({ type: 'outbox', email, code });
         print(`[outbox] code for ${email}: ${code}`);
       }
     },
@@ -46,6 +55,7 @@ export function createOutbox(opts: OutboxOptions): Outbox {
       return opts.production ? undefined : codes.get(email.toLowerCase());
     },
     close() {
+      unsubscribe();
       transport?.close();
     },
   };

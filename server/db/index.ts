@@ -3,11 +3,15 @@
 // up to date and the demo data written once, on the first start.
 import BetterSqlite3 from 'better-sqlite3';
 import {
+  CompiledQuery,
   Kysely,
   PostgresDialect,
   SelectQueryNode,
   SqliteDialect,
+  SqliteDriver,
   sql,
+  type DatabaseConnection,
+  type Dialect,
   type KyselyPlugin,
   type SqliteDatabase,
   type SqliteStatement,
@@ -15,6 +19,7 @@ import {
 import path from 'node:path';
 import pg from 'pg';
 
+import { checkpointsWal, isApiWorker } from '../cluster';
 import type { ScryptCost } from '../passwords';
 import { privateFile, privateFiles, privateFolder } from '../private-files';
 import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
@@ -143,14 +148,36 @@ function openSqlite(dataDir: string): Db {
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
+    // Beside other API processes one of them checkpoints the log, so commits do not contend.
+    if (!checkpointsWal()) file.pragma('wal_autocheckpoint = 0');
   } catch (e) {
     file.close();
     throw e;
   }
   return new Kysely({
-    dialect: new SqliteDialect({ database: keptStatements(file) }),
+    dialect: immediateSqlite(keptStatements(file)),
     plugins: [sqliteDropsRowLocks],
   });
+}
+
+/**
+ * Transactions take the write lock when they begin (BEGIN IMMEDIATE): one that began reading
+ * would be refused its first write, without waiting, when another process wrote meanwhile.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+  }
+}
+
+function immediateSqlite(database: SqliteDatabase): Dialect {
+  const base = new SqliteDialect({ database });
+  return {
+    createAdapter: () => base.createAdapter(),
+    createDriver: () => new ImmediateSqliteDriver({ database }),
+    createQueryCompiler: () => base.createQueryCompiler(),
+    createIntrospector: (db) => base.createIntrospector(db),
+  };
 }
 
 // BIGINT (times in milliseconds, counts) as numbers: all of them are far below 2^53.
@@ -213,8 +240,11 @@ export async function openDatabase(target: DatabaseTarget, opts: OpenOptions): P
       ? openPostgres(target.databaseUrl!, opts.poolSize ?? 10)
       : openSqlite(target.dataDir);
   try {
-    await migrate(db, engine);
-    await seedOnce(db, engine, opts, (opts.now ?? Date.now)());
+    // Several API processes of one machine: the one that started them has done this.
+    if (!isApiWorker()) {
+      await migrate(db, engine);
+      await seedOnce(db, engine, opts, (opts.now ?? Date.now)());
+    }
   } catch (e) {
     await db.destroy();
     const reason = e instanceof Error ? e.message : String(e);
