@@ -17,7 +17,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setup.ts'],
-      testMatch: ['<rootDir>/{app,api,platform,navigation,screens,components}/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{app,state,theme,lib,api,platform,navigation,screens,components}/**/*.test.{ts,tsx}',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*)',
       ],
@@ -31,9 +33,10 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/(config|outbox|crash|passwords|private-files|group-writer|player)\\.test\\.ts$',
-        '/server/seed/(content|courses|questionBank)\\.test\\.ts$',
-        '/server/areas/testsRules\\.test\\.ts$',
+        '/server/lib/(config|outbox|passwords|private-files|group-writer)\\.test\\.ts$',
+        '/server/hosts/(crash|player)\\.test\\.ts$',
+        '/server/seed/(content|courses|question-bank)\\.test\\.ts$',
+        '/server/rules/tests\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),

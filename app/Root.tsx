@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { ContextProvider } from './ContextProvider';
-import { startHomeSubjects } from './homeStart';
-import { useSession } from './session';
 import type { Preloadable } from '../navigation/lazyScreen';
 import { mainAddresses } from '../navigation/linking';
 import { KycNav, MasterNav, Rootnav } from '../navigation/navigators';
 import { HomeScreen } from '../navigation/screens';
 import { debugLog } from '../platform/log';
+import { ContextProvider } from '../state/ContextProvider';
+import { startHomeSubjects } from '../state/homeStart';
+import { useSession } from '../state/session';
 
 /** Whether the signed-in app opens on the home screen (a browser may open another address). */
 function opensHome(): boolean {

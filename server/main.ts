@@ -1,9 +1,9 @@
 // Entry of the reference backend: `tsx server/main.ts` (settings from the environment).
-import { loadConfig } from './config';
+import { loadConfig } from './lib/config';
 import { describeDatabase } from './db';
-import { startServers } from './servers';
-import { isApiWorker, tellWorkers } from './cluster';
-import { startWorkers } from './workers';
+import { startServers } from './hosts/servers';
+import { startWorkers } from './hosts/workers';
+import { isApiWorker, tellWorkers } from './lib/cluster';
 
 /** API_WORKERS above 1: this process starts the workers and stops them on a signal. */
 async function primary(config: ReturnType<typeof loadConfig>) {

@@ -19,9 +19,9 @@ import {
 import path from 'node:path';
 import pg from 'pg';
 
-import { checkpointsWal, isApiWorker } from '../cluster';
-import type { ScryptCost } from '../passwords';
-import { privateFile, privateFiles, privateFolder } from '../private-files';
+import { checkpointsWal, isApiWorker } from '../lib/cluster';
+import type { ScryptCost } from '../lib/passwords';
+import { privateFile, privateFiles, privateFolder } from '../lib/private-files';
 import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';

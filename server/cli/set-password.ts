@@ -1,0 +1,71 @@
+// Sets a student's password: `npm run set-password -- <email>`, the password read from the
+// terminal without echo (or from the first line of standard input), never from the command
+// line, where other users and the shell history would see it.
+import readline from 'node:readline';
+import { Writable } from 'node:stream';
+
+import { loadConfig } from '../lib/config';
+import { openDatabase } from '../db';
+import { hashPassword, newPasswordProblem } from '../lib/passwords';
+import { courses } from '../seed/courses';
+import { curriculum } from '../seed/curriculum';
+
+function readSecret(prompt: string): Promise<string> {
+  const tty = process.stdin.isTTY;
+  let muted = false;
+  const output = new Writable({
+    write(chunk, _enc, done) {
+      if (!muted) process.stdout.write(chunk);
+      done();
+    },
+  });
+  const rl = readline.createInterface({ input: process.stdin, output, terminal: tty });
+  return new Promise((resolve, reject) => {
+    if (tty) process.stdout.write(prompt);
+    muted = true;
+    rl.once('line', (line) => {
+      // Settled first: closing emits 'close' at once.
+      resolve(line);
+      rl.close();
+      if (tty) process.stdout.write('\n');
+    });
+    rl.once('close', () => reject(new Error('No password was given.')));
+  });
+}
+
+async function main() {
+  const email = process.argv[2]?.trim();
+  if (!email) throw new Error('Usage: npm run set-password -- <email of the student>');
+  const config = loadConfig();
+  const db = await openDatabase(config, {
+    content: { curriculum, courses },
+    demoPassword: config.demoPassword,
+  });
+  try {
+    const student = await db
+      .selectFrom('students')
+      .select('id')
+      .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
+      .executeTakeFirst();
+    if (!student) throw new Error(`No student is registered with ${email}.`);
+    const password = await readSecret(`New password for ${email}: `);
+    // Only the length rule applies: there is no old password to differ from.
+    const problem = newPasswordProblem('', password);
+    if (problem) throw new Error(problem);
+    const hash = await hashPassword(password);
+    await db
+      .insertInto('student_passwords')
+      .values({ student_id: student.id, hash, changed_at: Date.now() })
+      .onConflict((oc) => oc.column('student_id').doUpdateSet({ hash, changed_at: Date.now() }))
+      .execute();
+    await db.deleteFrom('password_attempts').where('student_id', '=', student.id).execute();
+    console.log(`The password of ${email} is set.`);
+  } finally {
+    await db.destroy();
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -1,0 +1,475 @@
+// Sign-in with a one-time code sent by mail, and the bearer tokens it hands out.
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Executor } from '../db';
+import { preparedFirst } from '../db/prepared';
+import type { Deps } from '../lib/deps';
+import { clientKey, rateCounter } from '../repositories/limits';
+
+const MINUTE = 60_000;
+export const CODE_LIFETIME_MS = 10 * MINUTE;
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * MINUTE;
+/** Wrong codes in a row from one client before that client is locked out for the student. */
+export const MAX_WRONG_CODES = 5;
+/** Wrong tries against one code, from all clients together, before the code is withdrawn. */
+export const MAX_WRONG_PER_CODE = 10;
+export const LOCK_MS = 15 * MINUTE;
+const HOUR = 60 * MINUTE;
+
+function queries(db: Executor) {
+  return {
+    studentByEmail: (email: string) =>
+      db
+        .selectFrom('students')
+        .select(['id', 'email', 'kyc_status'])
+        .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
+        .executeTakeFirst(),
+    /** Holds the student's sign-in steps back until this transaction ends, on every node. */
+    lockStudent: (id: number) =>
+      db.selectFrom('students').select('id').where('id', '=', id).forNoKeyUpdate().execute(),
+    code: (id: number) =>
+      db
+        .selectFrom('otp_codes')
+        .select(['code_hash', 'issued_at', 'expires_at', 'used_at', 'wrong_tries'])
+        .where('student_id', '=', id)
+        .executeTakeFirst(),
+    putCode: (id: number, hash: string, at: number, expiresAt: number) =>
+      db
+        .insertInto('otp_codes')
+        .values({ student_id: id, code_hash: hash, issued_at: at, expires_at: expiresAt })
+        .onConflict((oc) =>
+          oc.column('student_id').doUpdateSet((eb) => ({
+            code_hash: eb.ref('excluded.code_hash'),
+            issued_at: eb.ref('excluded.issued_at'),
+            expires_at: eb.ref('excluded.expires_at'),
+            used_at: null,
+            wrong_tries: 0,
+          })),
+        )
+        .execute(),
+    /** True when this call used the code; a code is used once, whoever asks. */
+    useCode: async (id: number, at: number) => {
+      const r = await db
+        .updateTable('otp_codes')
+        .set({ used_at: at })
+        .where('student_id', '=', id)
+        .where('used_at', 'is', null)
+        .executeTakeFirst();
+      return r.numUpdatedRows === BigInt(1);
+    },
+    /** Counts a wrong try against the code; the count after it. */
+    wrongTry: async (id: number) =>
+      (
+        await db
+          .updateTable('otp_codes')
+          .set((eb) => ({ wrong_tries: eb(eb.ref('wrong_tries'), '+', 1) }))
+          .where('student_id', '=', id)
+          .returning('wrong_tries')
+          .executeTakeFirstOrThrow()
+      ).wrong_tries,
+    /** Withdraws the code, unless a newer one has replaced it meanwhile. */
+    dropCode: (id: number, hash?: string) =>
+      db
+        .deleteFrom('otp_codes')
+        .where('student_id', '=', id)
+        .$if(hash !== undefined, (q) => q.where('code_hash', '=', hash!))
+        .execute(),
+    addRequest: async (id: number, client: string, at: number) =>
+      (
+        await db
+          .insertInto('otp_requests')
+          .values({ student_id: id, client, at })
+          .returning('id')
+          .executeTakeFirstOrThrow()
+      ).id,
+    dropRequest: (requestId: number) =>
+      db.deleteFrom('otp_requests').where('id', '=', requestId).execute(),
+    pruneRequests: (id: number, before: number) =>
+      db
+        .deleteFrom('otp_requests')
+        .where('student_id', '=', id)
+        .where('at', '<=', before)
+        .execute(),
+    /** Codes sent to the student at the asking of this client since then. */
+    requestsSince: (id: number, client: string, since: number) =>
+      db
+        .selectFrom('otp_requests')
+        .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.min('at').as('first')])
+        .where('student_id', '=', id)
+        .where('client', '=', client)
+        .where('at', '>', since)
+        .executeTakeFirstOrThrow(),
+    guard: (id: number, client: string) =>
+      db
+        .selectFrom('otp_client_guard')
+        .select(['failures', 'locked_until'])
+        .where('student_id', '=', id)
+        .where('client', '=', client)
+        .executeTakeFirst(),
+    putGuard: (id: number, client: string, failures: number, lockedUntil: number) =>
+      db
+        .insertInto('otp_client_guard')
+        .values({ student_id: id, client, failures, locked_until: lockedUntil })
+        .onConflict((oc) =>
+          oc.columns(['student_id', 'client']).doUpdateSet({ failures, locked_until: lockedUntil }),
+        )
+        .execute(),
+    addToken: (hash: string, id: number, at: number, expiresAt: number) =>
+      db
+        .insertInto('tokens')
+        .values({ token_hash: hash, student_id: id, created_at: at, expires_at: expiresAt })
+        .execute(),
+    /** Revokes the student's live tokens but the newest `keep`, never the one just handed out. */
+    keepNewestTokens: (id: number, newest: string, keep: number, at: number) =>
+      db
+        .deleteFrom('tokens')
+        .where('student_id', '=', id)
+        .where('token_hash', '!=', newest)
+        .where('token_hash', 'not in', (eb) =>
+          eb
+            .selectFrom('tokens')
+            .select('token_hash')
+            .where('student_id', '=', id)
+            .where('token_hash', '!=', newest)
+            .where('expires_at', '>', at)
+            .orderBy('created_at', 'desc')
+            .orderBy('token_hash', 'desc')
+            .limit(keep - 1),
+        )
+        .execute(),
+    revokeToken: (hash: string) => db.deleteFrom('tokens').where('token_hash', '=', hash).execute(),
+    pruneTokens: (at: number) => db.deleteFrom('tokens').where('expires_at', '<=', at).execute(),
+    // The student's class and stream come along, so the areas need not look them up.
+    tokenStudent: preparedFirst(db, (hash: string, at: number) =>
+      db
+        .selectFrom('tokens as t')
+        .innerJoin('students as s', 's.id', 't.student_id')
+        .select(['t.student_id', 's.class_id', 's.stream_id'])
+        .where('t.token_hash', '=', hash)
+        .where('t.expires_at', '>', at),
+    ),
+  };
+}
+
+/**
+ * The stored form of a code: a short tag of the key, then the keyed hash. The tag lets a
+ * node tell a code it cannot check (made with another OTP_SECRET) from a wrong code.
+ */
+function codeHasher(secret: string) {
+  const tag = crypto.createHmac('sha256', secret).update('sign-in code key').digest('hex');
+  const prefix = `${tag.slice(0, 8)}:`;
+  const digest = (studentId: number, code: string) =>
+    crypto.createHmac('sha256', secret).update(`${studentId}:${code}`).digest();
+  return {
+    stored: (studentId: number, code: string) => prefix + digest(studentId, code).toString('hex'),
+    /** Codes stored before the tag existed carry none and count as this key's. */
+    ours: (stored: string) => !stored.includes(':') || stored.startsWith(prefix),
+    matches(stored: string, studentId: number, code: string) {
+      const expected = Buffer.from(stored.slice(stored.indexOf(':') + 1), 'hex');
+      const actual = digest(studentId, code);
+      return expected.length === actual.length && crypto.timingSafeEqual(expected, actual);
+    },
+  };
+}
+
+export function tokenHash(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('hex');
+}
+
+/**
+ * The code as typed: the app sends it as a JSON number, so leading zeros are gone
+ * ("012345" arrives as 12345). Text of digits is taken too. Null when it cannot be a code.
+ */
+export function normaliseCode(otp: unknown): string | null {
+  if (typeof otp === 'number') {
+    return Number.isInteger(otp) && otp >= 0 && otp < 1_000_000
+      ? String(otp).padStart(6, '0')
+      : null;
+  }
+  if (typeof otp === 'string' && /^\d{1,6}$/.test(otp.trim())) {
+    return otp.trim().padStart(6, '0');
+  }
+  return null;
+}
+
+function plural(n: number, one: string): string {
+  return `${n} ${one}${n === 1 ? '' : 's'}`;
+}
+
+// No NUL: PostgreSQL refuses it in text, and no address holds one.
+const address = { type: 'string', maxLength: 320, pattern: '^[^\\u0000]*$' } as const;
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['uname'],
+    properties: { uname: address },
+  },
+} as const;
+
+const verifySchema = {
+  body: {
+    type: 'object',
+    required: ['uname'],
+    properties: {
+      uname: address,
+      // The app sends the digits as one number (leading zeros lost), or null for none.
+      otp: { type: ['integer', 'string', 'null'], minimum: 0, maximum: 999_999, maxLength: 20 },
+    },
+  },
+} as const;
+
+type Reply = { status: 0 | 1; message: string; [field: string]: unknown };
+
+const minutes = (ms: number) => Math.max(1, Math.ceil(ms / MINUTE));
+
+/**
+ * Limits of one sign-in step: so many requests per client address, then so many from all
+ * clients together, in fixed windows counted in the database. What a client is refused
+ * does not count against the others. Resolves with the wait when refused, else null.
+ */
+function signinLimits(deps: Deps) {
+  const counter = rateCounter(deps.db);
+  const { config } = deps;
+  const windowMs = config.signinWindowSeconds * 1000;
+  const limits = {
+    login: { client: config.loginClientLimit, total: config.loginTotalLimit },
+    verify: { client: config.verifyClientLimit, total: config.verifyTotalLimit },
+  };
+  return async (step: 'login' | 'verify', client: string, t: number): Promise<number | null> => {
+    const mine = await counter.take(`${step}:client:${client}`, limits[step].client, windowMs, t);
+    if (!mine.ok) return mine.retryAfterMs;
+    const all = await counter.take(`${step}:all`, limits[step].total, windowMs, t);
+    // Once a window, the first request of it clears the ended ones.
+    if (all.hits === 1) await counter.prune(t);
+    return all.ok ? null : all.retryAfterMs;
+  };
+}
+
+export function registerAuth(app: FastifyInstance, deps: Deps): void {
+  const q = queries(deps.db);
+  const { config, now, outbox } = deps;
+  const hasher = codeHasher(deps.otpSecret);
+  const limited = signinLimits(deps);
+  /** Runs one student's sign-in step with that student locked on every node. */
+  const locked = <T>(studentId: number, step: (tq: ReturnType<typeof queries>) => Promise<T>) =>
+    deps.db.transaction().execute(async (trx) => {
+      const tq = queries(trx);
+      await tq.lockStudent(studentId);
+      return step(tq);
+    });
+
+  app.post<{ Body: { uname: string } }>(
+    '/student/login',
+    { schema: loginSchema },
+    async (request, reply): Promise<Reply> => {
+      const t = now();
+      const client = clientKey(request.ip);
+      const wait = await limited('login', client, t);
+      if (wait !== null) {
+        // Not status 0: the app reads that as "no such student".
+        reply.code(429).header('Retry-After', String(Math.ceil(wait / 1000)));
+        return {
+          status: 0,
+          message: `Too many sign-in requests. Please try again in ${plural(minutes(wait), 'minute')}.`,
+        };
+      }
+      const student = await q.studentByEmail(request.body.uname.trim());
+      if (!student) {
+        return { status: 0, message: 'No student is registered with this email address.' };
+      }
+      const resendMs = config.otpResendSeconds * 1000;
+      const issued = await locked(student.id, async (tq) => {
+        const pending = await tq.code(student.id);
+        // A second press soon after the first (e.g. back from the code screen) points to the
+        // code already sent instead of replacing it. A used or expired code holds nothing back.
+        if (
+          pending &&
+          pending.used_at === null &&
+          pending.expires_at > t &&
+          t - pending.issued_at < resendMs &&
+          hasher.ours(pending.code_hash)
+        ) {
+          return { kind: 'pending' } as const;
+        }
+        await tq.pruneRequests(student.id, t - HOUR);
+        // Counted per client, so that asking from elsewhere cannot use up the student's codes.
+        const recent = await tq.requestsSince(student.id, client, t - HOUR);
+        if (recent.n >= config.otpHourlyLimit) {
+          return { kind: 'limited', first: recent.first ?? t } as const;
+        }
+        const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+        const hash = hasher.stored(student.id, code);
+        await tq.putCode(student.id, hash, t, t + CODE_LIFETIME_MS);
+        const requestId = await tq.addRequest(student.id, client, t);
+        return { kind: 'new', code, hash, requestId } as const;
+      });
+      if (issued.kind === 'pending') {
+        return { status: 1, message: 'A code was sent a moment ago. Please use that code.' };
+      }
+      if (issued.kind === 'limited') {
+        const wait = minutes(issued.first + HOUR - t);
+        return {
+          status: 0,
+          message: `Too many codes asked for. Please try again in ${plural(wait, 'minute')}.`,
+        };
+      }
+
+      // Mail can take seconds; nothing is held locked meanwhile.
+      try {
+        await outbox.deliver(student.email, issued.code);
+      } catch (e) {
+        request.log.error({ err: e }, 'sign-in code delivery failed');
+        await deps.db.transaction().execute(async (trx) => {
+          const tq = queries(trx);
+          await tq.dropCode(student.id, issued.hash);
+          await tq.dropRequest(issued.requestId);
+        });
+        return { status: 0, message: 'We could not send the code. Please try again later.' };
+      }
+      return { status: 1, message: 'OTP sent to your email' };
+    },
+  );
+
+  app.post<{ Body: { uname: string; otp?: unknown } }>(
+    '/student/verify',
+    { schema: verifySchema },
+    async (request): Promise<Reply> => {
+      const t = now();
+      const client = clientKey(request.ip);
+      const wait = await limited('verify', client, t);
+      if (wait !== null) {
+        // A 2xx with "try after": the app shows it as "Login Blocked".
+        return {
+          status: 0,
+          message: `Too many sign-in attempts. Please try after ${plural(minutes(wait), 'minute')}.`,
+        };
+      }
+      const noCode: Reply = {
+        status: 0,
+        message: 'No code was sent to this address. Please ask for a new code.',
+      };
+      const student = await q.studentByEmail(request.body.uname.trim());
+      if (!student) return noCode;
+      const typed = normaliseCode(request.body.otp);
+
+      const reply = await locked(student.id, async (tq): Promise<Reply> => {
+        // Wrong codes lock out the client that sent them, not the student everywhere.
+        const guard = (await tq.guard(student.id, client)) ?? { failures: 0, locked_until: 0 };
+        if (guard.locked_until > t) {
+          return {
+            status: 0,
+            message: `Too many wrong codes. Please try after ${plural(minutes(guard.locked_until - t), 'minute')}.`,
+          };
+        }
+        if (typed === null) {
+          return { status: 0, message: 'Please enter the 6-digit code from your email.' };
+        }
+        const pending = await tq.code(student.id);
+        if (!pending) return noCode;
+        if (pending.used_at !== null) {
+          return {
+            status: 0,
+            message: 'This code has already been used. Please ask for a new code.',
+          };
+        }
+        if (pending.expires_at <= t) {
+          return { status: 0, message: 'This code has expired. Please ask for a new code.' };
+        }
+        if (!hasher.ours(pending.code_hash)) {
+          // Not the student's mistake: count nothing against them.
+          request.log.error(
+            'a sign-in code was made with another OTP_SECRET: every node needs the same one',
+          );
+          return {
+            status: 0,
+            message: 'This code can no longer be checked. Please ask for a new code.',
+          };
+        }
+
+        if (!hasher.matches(pending.code_hash, student.id, typed)) {
+          const failures = guard.failures + 1;
+          const tries = await tq.wrongTry(student.id);
+          // Guesses from many clients together still end the code.
+          const codeDone = tries >= MAX_WRONG_PER_CODE;
+          if (codeDone) await tq.dropCode(student.id);
+          if (failures >= MAX_WRONG_CODES) {
+            await tq.putGuard(student.id, client, 0, t + LOCK_MS);
+            return {
+              status: 0,
+              message: `Too many wrong codes. Please try after ${LOCK_MS / MINUTE} minutes.`,
+            };
+          }
+          await tq.putGuard(student.id, client, failures, 0);
+          if (codeDone) {
+            return {
+              status: 0,
+              message: 'Too many wrong tries of this code. Please ask for a new code.',
+            };
+          }
+          const left = Math.min(MAX_WRONG_CODES - failures, MAX_WRONG_PER_CODE - tries);
+          return { status: 0, message: `Invalid OTP. ${plural(left, 'attempt')} left.` };
+        }
+
+        if (!(await tq.useCode(student.id, t))) {
+          return {
+            status: 0,
+            message: 'This code has already been used. Please ask for a new code.',
+          };
+        }
+        const token = crypto.randomBytes(32).toString('base64url');
+        const hash = tokenHash(token);
+        await tq.putGuard(student.id, client, 0, 0);
+        await tq.addToken(hash, student.id, t, t + TOKEN_LIFETIME_MS);
+        await tq.keepNewestTokens(student.id, hash, config.maxTokensPerStudent, t);
+        return {
+          status: 1,
+          message: 'Login successful',
+          token,
+          id: student.id,
+          otp_verify_status: 1,
+          kyc_status: student.kyc_status === 1 ? 1 : 0,
+        };
+      });
+      if (reply.status === 1) {
+        // Housekeeping, outside the student's lock; a failure here costs nothing but space.
+        await q.pruneTokens(t).catch((e) => request.log.warn({ err: e }, 'token prune failed'));
+      }
+      return reply;
+    },
+  );
+}
+
+/** `student/logout`, behind the token check: the token it came with stops working. */
+export function registerLogout(app: FastifyInstance, deps: Deps): void {
+  const q = queries(deps.db);
+  app.post('/student/logout', async (request) => {
+    const token = bearerToken(request.headers.authorization);
+    if (token) await q.revokeToken(tokenHash(token));
+    return { status: 1, message: 'Logged out' };
+  });
+}
+
+const BEARER = /^Bearer\s+([A-Za-z0-9_-]{16,200})\s*$/i;
+
+/** The token of an Authorization header, or null when it carries none in the bearer form. */
+export function bearerToken(header: unknown): string | null {
+  const match = typeof header === 'string' ? BEARER.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+/** onRequest hook of the protected routes: the bearer token names the student, or 401. */
+export function tokenCheck(deps: Deps) {
+  const q = queries(deps.db);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = bearerToken(request.headers.authorization);
+    const row = token ? await q.tokenStudent(tokenHash(token), deps.now()) : undefined;
+    if (!row) {
+      return reply.code(401).send({ status: 0, message: 'Unauthorized' });
+    }
+    request.studentId = row.student_id;
+    request.studentClassId = row.class_id;
+    request.studentStreamId = row.stream_id;
+  };
+}
