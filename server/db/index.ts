@@ -24,7 +24,7 @@ import type { ScryptCost } from '../lib/passwords';
 import { privateFile, privateFiles, privateFolder } from '../lib/private-files';
 import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
-import type { Db } from './schema';
+import type { Db, Schema } from './schema';
 
 export type { Db, Executor } from './schema';
 export type { Engine } from './migrate';
@@ -154,10 +154,26 @@ function openSqlite(dataDir: string): Db {
     file.close();
     throw e;
   }
-  return new Kysely({
-    dialect: immediateSqlite(keptStatements(file)),
+  const kept = keptStatements(file);
+  const db = new Kysely<Schema>({
+    dialect: immediateSqlite(kept),
     plugins: [sqliteDropsRowLocks],
   });
+  directReads.set(db, kept);
+  return db;
+}
+
+const directReads = new WeakMap<object, SqliteDatabase>();
+
+/**
+ * A compiled read run at once on the SQLite file behind `db`, without the query builder's
+ * turns through its connection queue; undefined (use the builder) on PostgreSQL, inside a
+ * transaction, and while one is open on the connection, whose writes are not yet committed.
+ */
+export function readNow<R>(db: unknown, query: CompiledQuery<R>): R[] | undefined {
+  const file = directReads.get(db as object);
+  if (!file || file.inTransaction) return undefined;
+  return file.prepare(query.sql).all(query.parameters) as R[];
 }
 
 /**
