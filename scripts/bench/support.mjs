@@ -46,18 +46,19 @@ export function benchPorts(env = process.env) {
   let next = base;
   return {
     async take(count) {
-      const ports = [];
-      for (let i = 0; i < count; i++, next++) {
-        if (next >= base + PORT_SPAN) {
-          throw new Error(`the bench needs more than ${PORT_SPAN} ports from BENCH_PORT_BASE`);
-        }
-        if (!(await isFree(next))) {
+      if (next + count > base + PORT_SPAN) {
+        throw new Error(`the bench needs more than ${PORT_SPAN} ports from BENCH_PORT_BASE`);
+      }
+      // Handed out before any check, so takes that run at once get different ports.
+      const ports = Array.from({ length: count }, (_, i) => next + i);
+      next += count;
+      for (const port of ports) {
+        if (!(await isFree(port))) {
           throw new Error(
-            `port ${next} (BENCH_PORT_BASE ${base} + ${next - base}) is in use; ` +
+            `port ${port} (BENCH_PORT_BASE ${base} + ${port - base}) is in use; ` +
               'set BENCH_PORT_BASE to the start of a free range of 40',
           );
         }
-        ports.push(next);
       }
       return ports;
     },
