@@ -43,6 +43,8 @@ export const SOURCES = [
   'components',
   'assets',
   'public',
+  // What it does to the export after Expo has written it (the splash logo inlined).
+  'scripts/lib/web-build.mjs',
 ];
 
 const STAMP = '.build-env.json';
