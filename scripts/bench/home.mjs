@@ -5,32 +5,25 @@
 // library), and one that, once drawn, makes two requests one after the other, as the home
 // screen needs two answers in a row. Interleaved rounds, medians; then where the home
 // screen's time went in one run, request by request.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { BARE_FILES, BARE_WITHOUT_GESTURES, bareExport } from './bundle.mjs';
-import { ROOT } from '../lib/paths.mjs';
-import { portAnswers, stopChild, track } from '../lib/processes.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import {
   AARAV,
   HOST,
   benchPorts,
-  benchStartEnv,
+  benchStart,
   call,
   chromiumFlags,
   chromiumPath,
   grouped,
   median,
-  waitFor,
 } from './support.mjs';
 
 const ROUNDS = 5;
-const START_MS = 600_000;
 const CPU_SLOWDOWN = 4;
 // 150 ms each way of a request, 1.6 Mbit/s down and up.
 const SLOW_NETWORK = {
@@ -145,36 +138,16 @@ function chain(requests, shown) {
 
 export async function run({ log }) {
   const ports = benchPorts();
-  const { env, settings: s } = await benchStartEnv(ports);
-  const [barePort] = await ports.take(1);
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-home-'));
   const bareDirs = {
     'bare, gesture library': await bareExport(log, BARE_FILES),
     bare: await bareExport(log, BARE_WITHOUT_GESTURES),
     'bare, two requests': await bareExport(log, BARE_TWO_REQUESTS),
   };
-  const start = track(
-    spawn(process.execPath, [path.join('scripts', 'start.mjs')], {
-      cwd: ROOT,
-      env: { ...env, DATA_DIR: dataDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    }),
-  );
-  let output = '';
-  start.stdout.on('data', (d) => (output += d));
-  start.stderr.on('data', (d) => (output += d));
+  const { settings: s, stop } = await benchStart('home', ports);
+  const [barePort] = await ports.take(1);
   let browser;
   const servers = [];
   try {
-    await waitFor(
-      `npm start to serve ${s.webUrl}`,
-      async () => {
-        if (start.exitCode !== null)
-          throw new Error(`npm start exited ${start.exitCode}:\n${output}`);
-        return (await portAnswers(s.host, s.webPort)) && portAnswers(s.host, s.apiPort);
-      },
-      START_MS,
-    );
     await call(`${s.apiUrl}student/login`, { json: { uname: AARAV } });
     const { otp } = await call(`${s.apiUrl}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
       method: 'GET',
@@ -284,7 +257,6 @@ export async function run({ log }) {
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
-    await stopChild(start);
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }

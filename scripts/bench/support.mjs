@@ -1,5 +1,6 @@
 // Shared parts of the benchmark sections: free ports, waiting with a bound, medians, and the
 // browser the measurements drive.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -8,7 +9,7 @@ import { PassThrough } from 'node:stream';
 
 import { CHROMIUM_FLAGS } from '../lib/chromium.mjs';
 import { ROOT } from '../lib/paths.mjs';
-import { startBackend } from '../lib/processes.mjs';
+import { portAnswers, startBackend, stopChild, track } from '../lib/processes.mjs';
 import { readSettings } from '../lib/settings.mjs';
 
 export const HOST = '127.0.0.1';
@@ -171,4 +172,48 @@ export async function benchStartEnv(ports = benchPorts(), env = process.env) {
     DIST_DIR: env.DIST_DIR || path.join(ROOT, 'dist-bench'),
   };
   return { env: startEnv, settings: readSettings(startEnv) };
+}
+
+// The first start may build the web app.
+const START_MS = 600_000;
+
+/**
+ * `npm start` on the bench's ports and a temporary data folder, once its web server (and its
+ * API) answer. `stop()` ends it and removes the folder.
+ */
+export async function benchStart(name, ports = benchPorts()) {
+  const { env, settings } = await benchStartEnv(ports);
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), `mintaro-bench-${name}-`));
+  const start = track(
+    spawn(process.execPath, [path.join('scripts', 'start.mjs')], {
+      cwd: ROOT,
+      env: { ...env, DATA_DIR: dataDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }),
+  );
+  let output = '';
+  start.stdout.on('data', (d) => (output += d));
+  start.stderr.on('data', (d) => (output += d));
+  const stop = async () => {
+    await stopChild(start);
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    await waitFor(
+      `npm start to serve ${settings.webUrl}`,
+      async () => {
+        if (start.exitCode !== null)
+          throw new Error(`npm start exited ${start.exitCode}:\n${output}`);
+        return (
+          (await portAnswers(settings.host, settings.webPort)) &&
+          portAnswers(settings.host, settings.apiPort)
+        );
+      },
+      START_MS,
+    );
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return { settings, stop };
 }
