@@ -6,12 +6,11 @@
 import cluster, { type Worker } from 'node:cluster';
 
 import { openDatabase } from '../db';
+import { DEMO_PACK } from '../lib/packs/folders';
 import type { WorkerMessage } from '../lib/cluster';
 import type { ServerConfig } from '../lib/config';
 import { privateFolder } from '../lib/private-files';
 import { loadOtpSecretFile } from '../lib/secret';
-import { courses } from '../seed/courses';
-import { curriculum } from '../seed/curriculum';
 
 /**
  * Prepares the data, forks `count` workers and waits until each listens; resolves with the
@@ -26,7 +25,8 @@ export async function startWorkers(
   privateFolder(config.dataDir);
   loadOtpSecretFile(config.otpSecretFile, config.otpSecret);
   const db = await openDatabase(config, {
-    content: { curriculum, courses },
+    content: { pack: DEMO_PACK },
+    contentDir: config.contentDir,
     demoPassword: config.demoPassword,
   });
   await db.destroy();
