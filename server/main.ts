@@ -12,6 +12,11 @@ async function primary(config: ReturnType<typeof loadConfig>) {
   console.log(`Video host   ${workers.videoUrl}`);
   console.log(`Database     ${describeDatabase(config)}`);
   console.log(`Data folder  ${config.dataDir}`);
+  if (config.devOutbox) {
+    console.log(
+      `Sign-in codes are printed here and at ${workers.apiUrl}dev/outbox?key=${config.devOutboxKey}&email=<address>`,
+    );
+  }
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
     if (stopping) return;
@@ -38,7 +43,7 @@ async function main() {
   }
   if (config.devOutbox && !isApiWorker()) {
     console.log(
-      `Sign-in codes are printed here and at ${servers.apiUrl}dev/outbox?email=<address>`,
+      `Sign-in codes are printed here and at ${servers.apiUrl}dev/outbox?key=${config.devOutboxKey}&email=<address>`,
     );
   }
 

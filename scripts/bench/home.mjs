@@ -21,6 +21,7 @@ import {
   chromiumPath,
   grouped,
   median,
+  outboxUrl,
 } from './support.mjs';
 
 const ROUNDS = 5;
@@ -149,7 +150,7 @@ export async function run({ log }) {
   const servers = [];
   try {
     await call(`${s.apiUrl}student/login`, { json: { uname: AARAV } });
-    const { otp } = await call(`${s.apiUrl}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
+    const { otp } = await call(outboxUrl(s.apiUrl, AARAV), {
       method: 'GET',
     });
     const signIn = await call(`${s.apiUrl}student/verify`, {

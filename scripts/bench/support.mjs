@@ -1,6 +1,7 @@
 // Shared parts of the benchmark sections: free ports, waiting with a bound, medians, and the
 // browser the measurements drive.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -11,6 +12,13 @@ import { CHROMIUM_FLAGS } from '../lib/chromium.mjs';
 import { ROOT } from '../lib/paths.mjs';
 import { portAnswers, startBackend, stopChild, track } from '../lib/processes.mjs';
 import { readSettings } from '../lib/settings.mjs';
+
+/** The development outbox's key for the backends these benchmarks start. */
+const OUTBOX_KEY = randomBytes(18).toString('base64url');
+
+/** Where a backend the bench started shows the latest code sent to `email`. */
+export const outboxUrl = (api, email) =>
+  `${api}dev/outbox?key=${OUTBOX_KEY}&email=${encodeURIComponent(email)}`;
 
 export const HOST = '127.0.0.1';
 export const AARAV = 'aarav.sharma@tarnivo.example';
@@ -136,6 +144,7 @@ export async function signedInBackend(name, env = {}, ports = benchPorts()) {
         LOG_LEVEL: 'warn',
         SMTP_URL: '',
         DEV_OUTBOX: '1',
+        DEV_OUTBOX_KEY: OUTBOX_KEY,
         ...env,
       },
       host: HOST,
@@ -144,7 +153,7 @@ export async function signedInBackend(name, env = {}, ports = benchPorts()) {
     });
     const api = `http://${HOST}:${apiPort}/`;
     await call(`${api}student/login`, { json: { uname: AARAV } });
-    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
+    const { otp } = await call(outboxUrl(api, AARAV), {
       method: 'GET',
     });
     const { token } = await call(`${api}student/verify`, {
@@ -170,6 +179,7 @@ export async function benchStartEnv(ports = benchPorts(), env = process.env) {
     VIDEO_PORT: String(video),
     PLAYER_PORT: String(player),
     DIST_DIR: env.DIST_DIR || path.join(ROOT, 'dist-bench'),
+    DEV_OUTBOX_KEY: OUTBOX_KEY,
   };
   return { env: startEnv, settings: readSettings(startEnv) };
 }

@@ -55,6 +55,7 @@ async function startBackend(workers: number): Promise<{ child: ChildProcess; api
       DATABASE_URL: '',
       SMTP_URL: '',
       DEV_OUTBOX: '1',
+      DEV_OUTBOX_KEY: 'crash-test',
       // One token writes as fast as it can here, far past what the limit lets a student send.
       HIT_COUNT_PER_MINUTE: '0',
     },
@@ -100,7 +101,9 @@ test.each([1, 4])(
     fs.mkdirSync(dir);
     const first = await startBackend(workers);
     await postJson(`${first.api}student/login`, { uname: AARAV });
-    const outbox = await fetch(`${first.api}dev/outbox?email=${encodeURIComponent(AARAV)}`);
+    const outbox = await fetch(
+      `${first.api}dev/outbox?key=crash-test&email=${encodeURIComponent(AARAV)}`,
+    );
     const { otp } = await outbox.json();
     const { body: signedIn } = await postJson(`${first.api}student/verify`, {
       uname: AARAV,

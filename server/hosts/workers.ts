@@ -63,6 +63,8 @@ export async function startWorkers(
       if (ready < count) reject(new Error('An API worker ended before it listened.'));
     });
   });
-  for (let i = 0; i < count; i++) workers.push(cluster.fork());
+  // The outbox's key too, when this process made one up: every worker must take the same.
+  const env = config.devOutboxKey ? { DEV_OUTBOX_KEY: config.devOutboxKey } : {};
+  for (let i = 0; i < count; i++) workers.push(cluster.fork(env));
   return { ...(await listening), stop };
 }
