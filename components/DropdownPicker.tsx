@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Button } from './ui';
+import { isTypedKey, listMove, typeAhead, typedSoFar } from './ui/listKeys';
 import { colors } from '../theme';
 import { afterPaint, webState } from '../platform/a11y';
 
@@ -52,6 +53,9 @@ const OPTION_ROLE: Record<string, unknown> = web
 type KeyEvent = {
   key: string;
   altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  timeStamp: number;
   preventDefault: () => void;
   stopPropagation: () => void;
 };
@@ -64,7 +68,8 @@ type KeyEvent = {
  *
  * A select-only combobox: with the keyboard, the arrow keys open the list and move through it,
  * Home and End go to its ends, Enter or Space chooses, Escape closes it without a choice. In a
- * box the focus goes to the options themselves, and the arrow keys move it among them.
+ * box the focus goes to the options themselves: the arrow keys, Home, End, PageUp and PageDown
+ * move it among them, and typed letters go to an option that begins with them.
  */
 export function DropdownPicker<V extends string | number>({
   accessibilityLabel,
@@ -91,6 +96,8 @@ export function DropdownPicker<V extends string | number>({
   const trigger = useRef<View>(null);
   // Enter on an open list chooses; react-native-web presses the control when the key comes up.
   const enterChooses = useRef(false);
+  // What has been typed in a box to find an option, and when.
+  const typed = useRef({ text: '', at: 0 });
   const inline = listMode === 'inline';
   const short = useWindowDimensions().height < SHORT_WINDOW;
   const hasList = isOpen && items.length > 0;
@@ -182,10 +189,20 @@ export function DropdownPicker<V extends string | number>({
       if (hasList) choose(active);
       return;
     }
-    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-    if (step === 0) return;
-    e.preventDefault();
-    setActive((a) => Math.max(0, Math.min(items.length - 1, a + step)));
+    if (listMove(e.key, active, items.length) != null) {
+      e.preventDefault();
+      // From whichever option is active when the move is applied.
+      setActive((a) => listMove(e.key, a, items.length) ?? a);
+      return;
+    }
+    if (!isTypedKey(e)) return;
+    typed.current = typedSoFar(typed.current, e.key, e.timeStamp);
+    const found = typeAhead(
+      items.map((i) => i.label),
+      active,
+      typed.current.text,
+    );
+    if (found >= 0) setActive(found);
   };
 
   const comboState = web

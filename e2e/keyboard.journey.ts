@@ -181,8 +181,8 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
     'Terms & Condition',
     'Privacy Policy',
     'Refund Policy',
+    // The overlay behind it closes it by pointer or Escape, and is no stop.
     'LogOut',
-    'Close drawer',
   ]);
   await page.keyboard.press('Escape');
   await expectFocusOn(page, 'button', 'Open menu');
@@ -368,8 +368,34 @@ test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the 
   await expect(page.getByText('Update')).toBeVisible();
   await expectFocusKept(page, 'opening the profile editor');
   await expectFocusOn(page, 'heading', 'Edit Profile');
-  await page.keyboard.press('Shift+Tab');
-  await expectFocusOn(page, 'button', 'Back');
+
+  // The state list opens in a box: its options and Close are its only stops (not the backdrop
+  // behind it); Home, End, PageUp, PageDown and typed letters move among the options.
+  await tabTo(page, 'Enter Your State');
+  await page.keyboard.press('ArrowDown');
+  const states = page.getByRole('listbox', { name: 'Enter Your State' });
+  await expect(states).toBeVisible();
+  const options = await states.getByRole('option').allTextContents();
+  const onOption = async (index: number) => {
+    await expectFocusOn(page, 'option', options[index]);
+  };
+  const stops = (await tabStops(page)).map((stop) => stop.name);
+  expect(stops).not.toContain('Close the list');
+  expect(stops).toContain('Close');
+  await page.keyboard.press('End');
+  await onOption(options.length - 1);
+  await page.keyboard.press('Home');
+  await onOption(0);
+  await page.keyboard.press('PageDown');
+  await onOption(10);
+  await page.keyboard.press('PageUp');
+  await onOption(0);
+  await page.keyboard.type('go');
+  await onOption(options.indexOf('Goa'));
+  await page.keyboard.press('Escape');
+  await expect(states).toHaveCount(0);
+  await expectFocusOn(page, 'combobox', 'Enter Your State');
+  await tabTo(page, 'Back');
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'button', startsWith('Edit Profile'));
 });

@@ -177,6 +177,15 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
   );
 }
 
+// The drawer library's full-window overlay is a bare button: the pointer and Escape close the
+// drawer, so it leaves the Tab order rather than be a stop whose ring lies under the menu.
+function overlayOutOfTabOrder() {
+  if (typeof document === 'undefined' || !document.querySelectorAll) return;
+  document
+    .querySelectorAll<HTMLButtonElement>('button[aria-label="Close drawer"]')
+    .forEach((button) => (button.tabIndex = -1));
+}
+
 /**
  * Opening the drawer moves focus into it; closing it gives focus back to what had it, or, when
  * a menu item opened another screen, to that screen.
@@ -189,6 +198,7 @@ function useFocusInDrawer(root: React.RefObject<View | null>, shown: boolean) {
     if (shown === wasShown.current) return;
     wasShown.current = shown;
     if (shown) {
+      overlayOutOfTabOrder();
       opener.current = focusedElement();
       navigated.current = false;
       return afterPaint(() => focusFirstControl(root.current));

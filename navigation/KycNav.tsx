@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerContent from './DrawerContent';
-import { drawerScreenLayout } from './frames';
+import { drawerScreenLayout, useDrawerOptions } from './frames';
 import { profileCompletionLinking } from './linking';
 import { profileCompletionRoutes, type KycDrawerParamList } from './routes';
 import { documentTitle } from './titles';
@@ -12,11 +12,12 @@ const Drawer = createDrawerNavigator<KycDrawerParamList>();
 
 /** Profile completion: one screen, with the drawer menu for signing out. */
 export default function KycNav() {
+  const drawerOptions = useDrawerOptions();
   return (
     <NavigationContainer linking={profileCompletionLinking} documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName="Kyc"
-        screenOptions={{ headerShown: false }}
+        screenOptions={drawerOptions}
         screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerContent from './DrawerContent';
-import { drawerScreenLayout } from './frames';
+import { drawerScreenLayout, useDrawerOptions } from './frames';
 import { mainLinking } from './linking';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
@@ -31,6 +31,7 @@ const screens = drawerRoutes.map((r) => ({
 
 /** The signed-in app: the drawer routes, with `Home` holding the tab bar. */
 export default function MasterNav() {
+  const drawerOptions = useDrawerOptions();
   return (
     // `navigationInChildEnabled` lets a drawer route or the drawer menu reach a tab by its name.
     <NavigationContainer
@@ -41,7 +42,7 @@ export default function MasterNav() {
       <Drawer.Navigator
         initialRouteName="Home"
         backBehavior="firstRoute"
-        screenOptions={{ headerShown: false }}
+        screenOptions={drawerOptions}
         screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >

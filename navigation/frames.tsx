@@ -2,10 +2,11 @@
 // it is out of the Tab order and hidden from screen readers, but stays mounted with its timers.
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import React, { useRef } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { InertView, useTakeLostFocus } from '../platform/a11y';
+import { useReducedMotion } from '../platform/motion';
 
 /** A drawer route's screen. */
 export function DrawerScreenFrame({ children }: { children: React.ReactNode }) {
@@ -41,3 +42,18 @@ export const tabScreenLayout = ({ children }: { children: React.ReactNode }) => 
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The web drawer slides and its overlay fades by CSS transitions written on the views themselves.
+const STILL = { transition: 'none' } as unknown as ViewStyle;
+
+/** Both navigators' drawer options: headers off, and under reduced motion no slide or fade. */
+export function useDrawerOptions() {
+  const reduced = useReducedMotion();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      ...(reduced ? { drawerStyle: STILL, overlayStyle: STILL } : {}),
+    }),
+    [reduced],
+  );
+}

@@ -43,8 +43,19 @@ export function LiveRegion({ message, announcementKey, testID }: Props) {
 }
 
 /** Text for screen readers only, such as who speaks in a chat bubble. */
-export function ScreenReaderText({ children }: { children: string }) {
-  return <Text style={styles.hidden}>{children}</Text>;
+export function ScreenReaderText({
+  children,
+  heading = false,
+}: {
+  children: string;
+  heading?: boolean;
+}) {
+  // A screen whose look has no title still needs a heading to begin it for a screen reader.
+  return (
+    <Text style={styles.hidden} {...(heading ? { role: 'heading' as const } : {})}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

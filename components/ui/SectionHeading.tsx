@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { headingLevel } from '../../platform/a11y';
 import { colors, fontSize, space } from '../../theme';
 
-/** The heading of a section of a scrolling screen. */
+/** The heading of a section of a scrolling screen, one level below the screen's own. */
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} role="heading">
+    <Text style={styles.heading} role="heading" {...headingLevel(2)}>
       {children}
     </Text>
   );

@@ -125,6 +125,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'TimeTable'
         </View>
         <Text
           style={styles.name}
+          role="heading"
           testID="profile-name"
         >{`${userDetails.fname ?? ''} ${userDetails.lname ?? ''}`}</Text>
         <Text style={styles.email} testID="profile-email">

@@ -91,6 +91,7 @@ function Dashboard({ summary, view }: { summary: ActivitySummary; view: Analytic
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.summaryRow}
         tabIndex={0}
+        role="region"
         accessibilityLabel="Summary counts"
       >
         {summaryCards(summary).map((card) => (
@@ -164,11 +165,20 @@ function ChartColumn({ column }: { column: VisitedColumn }) {
   );
 }
 
-/** A bar whose fill in `color` covers `percent` of its width. */
-function Meter({ percent, color }: { percent: number; color: string }) {
-  const width = `${Math.max(0, Math.min(100, percent))}%` as const;
+/** A bar whose fill in `color` covers `percent` of its width; read out as that percentage. */
+function Meter({ percent, color, label }: { percent: number; color: string; label: string }) {
+  const value = Math.max(0, Math.min(100, percent));
+  const width = `${value}%` as const;
   return (
-    <View style={styles.track} aria-hidden>
+    <View
+      style={styles.track}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
+      aria-valuetext={`${value}%`}
+    >
       <View style={[styles.fill, { width, backgroundColor: color }]} />
     </View>
   );
@@ -182,7 +192,7 @@ function ProgressRow({ card }: { card: ProgressCard }) {
         <Text style={styles.progressText}>{card.text}</Text>
         <Text style={styles.percent}>{`${card.percent}%`}</Text>
       </View>
-      <Meter percent={card.percent} color={card.color} />
+      <Meter percent={card.percent} color={card.color} label={card.text} />
     </Card>
   );
 }
@@ -194,7 +204,7 @@ function InsightLine({ row }: { row: InsightRow }) {
         <Text style={styles.insightName}>{row.subject}</Text>
         <Text style={styles.clicks}>{`${row.clicks} clicks`}</Text>
       </View>
-      <Meter percent={row.percent} color={row.color} />
+      <Meter percent={row.percent} color={row.color} label={`${row.subject} clicks`} />
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
 } from '../../components/ui';
 import type { TabScreenProps } from '../../navigation/routes';
 import { phoneOnly } from '../../platform/a11y';
+import { ScreenReaderText } from '../../platform/announce';
 
 const BANNERS: readonly Banner[] = [
   {
@@ -74,6 +75,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const cardWidth = (width - space.lg * 2 - space.md) / 2;
   return (
     <Screen inset={false} contentStyle={styles.content}>
+      <ScreenReaderText heading>Home</ScreenReaderText>
       <BannerCarousel banners={BANNERS} />
       {failed ? (
         <ErrorView

@@ -206,6 +206,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
 
   return (
     <Screen scroll={false} keyboard inset={false} background="white" contentStyle={styles.body}>
+      <ScreenReaderText heading>AI Tutor</ScreenReaderText>
       <Image source={require('../../assets/photo.png')} resizeMode="cover" style={styles.fill} />
       {state.videoUrl ? (
         <Animated.View style={[styles.fill, { opacity }]} pointerEvents="none">
