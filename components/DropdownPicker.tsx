@@ -225,12 +225,7 @@ export function DropdownPicker<V extends string | number>({
       ) : items.length === 0 ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : (
-        <View
-          nativeID={listId}
-          aria-label={accessibilityLabel}
-          {...LIST_ROLE}
-          {...(web && !inline ? { onKeyDown: onBoxKeyDown } : {})}
-        >
+        <View nativeID={listId} aria-label={accessibilityLabel} {...LIST_ROLE}>
           {items.map((item, index) => {
             const selected = index === chosenIndex;
             return (
@@ -296,18 +291,26 @@ export function DropdownPicker<V extends string | number>({
         >
           <View style={[styles.backdrop, short && styles.backdropShort]}>
             {/* A tap beside the box closes it, as the back button does. */}
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={close}
-              accessibilityLabel="Close the list"
-              accessible={false}
-              {...(web ? { tabIndex: -1, 'aria-hidden': true } : {})}
-            />
+            {web ? (
+              // No control on the web: the modal's focus trap would move the focus to anything
+              // that can take it, even out of the Tab order, and Close is there for the keyboard.
+              <View style={StyleSheet.absoluteFill} aria-hidden {...{ onClick: close }} />
+            ) : (
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={close}
+                accessibilityLabel="Close the list"
+                accessible={false}
+              />
+            )}
             <View style={[styles.sheet, short && styles.sheetShort]} accessibilityViewIsModal>
               <Text style={styles.sheetTitle} accessibilityRole="header">
                 {placeholder}
               </Text>
-              <View style={styles.sheetList}>{options}</View>
+              {/* Keys anywhere in the list, its scroller too (the browser may focus it). */}
+              <View style={styles.sheetList} {...(web ? { onKeyDown: onBoxKeyDown } : {})}>
+                {options}
+              </View>
               <Button variant="compact" tone="dark" label="Close" onPress={close} />
             </View>
           </View>

@@ -206,7 +206,7 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
   await shot(page, 'trial-radio-focus-ring');
   await tabTo(page, 'Back');
   await page.keyboard.press('Enter');
-  await expectFocusOn(page, 'heading', 'Start Learning');
+  await expectFocusOn(page, 'heading', 'Home');
 
   // The study road: a subject, its chapters' buttons in order, the summary and the video.
   const subject = subjects[0];
@@ -304,6 +304,8 @@ test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the 
   await page.keyboard.press('Enter');
   const confirm = page.getByRole('alertdialog', { name: 'Submit Confirmation' });
   await expect(confirm).toBeVisible();
+  // One dialog, the alert itself, so it is announced once.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectFocusOn(page, 'button', 'Cancel');
   await tabTo(page, 'Submit');
   await page.keyboard.press('Enter');
@@ -379,9 +381,10 @@ test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the 
   const onOption = async (index: number) => {
     await expectFocusOn(page, 'option', options[index]);
   };
-  const stops = (await tabStops(page)).map((stop) => stop.name);
-  expect(stops).not.toContain('Close the list');
-  expect(stops).toContain('Close');
+  // Tab from the last stop comes round inside the box, never to the backdrop behind it.
+  await tabTo(page, 'Close');
+  await page.keyboard.press('Tab');
+  await expect.poll(async () => (await focused(page)).role).toMatch(/^(listbox|option)$/);
   await page.keyboard.press('End');
   await onOption(options.length - 1);
   await page.keyboard.press('Home');

@@ -127,7 +127,9 @@ export const MAIN: Visit[] = [
       await page.getByRole('button', { name: startsWith(course) }).click();
       await expect(page.getByRole('heading', { name: course, exact: true })).toBeVisible();
       // The player's own page, two frames down, is checked with the screen.
-      const player = page.frameLocator('iframe[title="Video Player"]').first();
+      const player = page.frameLocator('iframe[title="Course video"]');
+      // The frames inside one another have names of their own.
+      await expect(player.locator('iframe[title="Video Player"]')).toHaveCount(1);
       await expect(player.frameLocator('iframe').locator('video')).toBeVisible();
     },
   },

@@ -4,6 +4,15 @@ import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react
 import { useReducedMotion } from './motion';
 import { colors } from '../theme';
 
+// The web's modal layer makes itself a dialog; around the alert dialog that would announce the
+// alert twice, so the layer is made a plain one and the alert dialog inside is the only one.
+function plainLayer(node: unknown) {
+  const el = node as HTMLElement | null;
+  if (Platform.OS !== 'web' || !el || typeof el.removeAttribute !== 'function') return;
+  el.removeAttribute('role');
+  el.removeAttribute('aria-modal');
+}
+
 export type AlertButton = {
   text?: string;
   onPress?: () => void;
@@ -47,11 +56,10 @@ export function AlertHost() {
   if (Platform.OS !== 'web' || !current) return null;
   return (
     <Modal
+      ref={plainLayer}
       transparent
       visible
       animationType={reduced ? 'none' : 'fade'}
-      // The web's modal layer is a dialog of its own; it carries the alert's title too.
-      aria-label={current.title}
       // Escape answers like the dialog's cancel button, where it has one.
       onRequestClose={() =>
         dismiss(current.id, current.buttons.find((b) => b.style === 'cancel') ?? {})

@@ -100,6 +100,22 @@ test('sends the class and stream with the stored token and shows the whole dashb
     '0 clicks',
     '0 clicks',
   ]);
+  // Each bar tells its value, not only draws it.
+  expect(
+    screen
+      .getAllByRole('progressbar')
+      .map((bar) => [bar.props['aria-label'], bar.props['aria-valuenow']]),
+  ).toEqual([
+    ['Science - 4/5', 80],
+    ['Mathematics - 4/10', 40],
+    ['Social Science - 2/0', 0],
+    ['English - 0/6', 0],
+    ['Science clicks', 100],
+    ['Mathematics clicks', 100],
+    ['Social Science clicks', 0],
+    ['English clicks', 0],
+  ]);
+  expect(screen.getByLabelText('Summary counts').props.role).toBe('region');
   expect(screen.queryByText('Start learning to see your progress!')).toBeNull();
   expect(screen.queryByText('No subject progress data available')).toBeNull();
 });

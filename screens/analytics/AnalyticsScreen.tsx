@@ -172,6 +172,7 @@ function Meter({ percent, color, label }: { percent: number; color: string; labe
   return (
     <View
       style={styles.track}
+      accessible
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}

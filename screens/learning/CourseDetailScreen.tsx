@@ -143,7 +143,8 @@ function VideoArea({
         key={`${String(courseId)}-${String(state.selected?.chapter_id)}-${state.attempt}`}
         html={playerPageHtml(settings.videoPlayerHost, state.videoId)}
         baseUrl={settings.videoPlayerHost}
-        title="Video Player"
+        // Named apart from the player's own frame inside it.
+        title="Course video"
         style={styles.fill}
         onLoadStart={() => onEvent('loadStart')}
         onLoadEnd={() => onEvent('loadEnd')}
