@@ -43,6 +43,8 @@ function BannerCarousel({ banners }: Props) {
   const [paused, setPaused] = useState(false);
   const [focusedIn, setFocusedIn] = useState(false);
   const [hovered, setHovered] = useState(false);
+  // The strip's own focus ring is drawn under its scrolled pictures, so one is drawn over them.
+  const [ringShown, setRingShown] = useState(false);
   const still = reduced || paused || focusedIn || hovered;
 
   // A new width (rotation, a resized window) leaves the strip at an offset of the old width,
@@ -84,6 +86,15 @@ function BannerCarousel({ banners }: Props) {
         onContentSizeChange={checkKeyboardScroll}
         role="region"
         accessibilityLabel="Banners"
+        {...(Platform.OS === 'web'
+          ? {
+              onFocus: (e: { target: unknown; currentTarget: unknown }) => {
+                const el = e.target as HTMLElement;
+                if (e.target === e.currentTarget) setRingShown(el.matches?.(':focus-visible'));
+              },
+              onBlur: () => setRingShown(false),
+            }
+          : {})}
       >
         {banners.map((banner, i) => (
           <Image
@@ -95,6 +106,9 @@ function BannerCarousel({ banners }: Props) {
           />
         ))}
       </ScrollView>
+      {ringShown ? (
+        <View style={[styles.ring, { width }]} pointerEvents="none" testID="banner-focus-ring" />
+      ) : null}
       <View style={styles.below}>
         <View style={styles.side} />
         <View style={styles.dots} testID="banner-dots">
@@ -130,6 +144,16 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: 12 },
   strip: { height: BANNER_HEIGHT, borderRadius: 14, flexGrow: 0 },
   banner: { height: BANNER_HEIGHT, borderRadius: 14 },
+  // The app's focus ring: dark, with white inside it.
+  ring: {
+    position: 'absolute',
+    top: 0,
+    height: BANNER_HEIGHT,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.focus,
+    boxShadow: `inset 0 0 0 2px ${colors.white}`,
+  },
   below: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8 },
   side: { flex: 1, alignItems: 'flex-end', paddingRight: 16 },
   pause: {

@@ -5,7 +5,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tabTo } from './keyboard';
-import { PRIYA, answerOf, passIntro, signInToFirstSubject, webUrl } from './support';
+import {
+  PRIYA,
+  answerOf,
+  openDrawer,
+  passIntro,
+  screenshots,
+  signInToFirstSubject,
+  webUrl,
+} from './support';
 
 type Chapter = { data: { summery_easy: string } };
 
@@ -16,7 +24,11 @@ const currentBanner = (page: Page) =>
 const liveText = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => el.textContent ?? '');
 
-test('announcements, and every sound and motion stopped by keyboard', async ({ page, request }) => {
+test('announcements, and every sound and motion stopped by keyboard', async ({
+  page,
+  request,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
   test.setTimeout(240_000);
   await page.clock.install();
   await passIntro(page);
@@ -28,6 +40,13 @@ test('announcements, and every sound and motion stopped by keyboard', async ({ p
   await expect(page.getByText('Start Learning')).toBeVisible();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   await tabTo(page, 'Banners');
+  // The focused strip shows the focus ring over its pictures, around the strip itself.
+  const ring = page.getByTestId('banner-focus-ring');
+  await expect(ring).toBeVisible();
+  expect(await ring.boundingBox()).toEqual(
+    await page.getByRole('region', { name: 'Banners' }).boundingBox(),
+  );
+  await shot(page, 'banners-focus-ring');
   const held = await currentBanner(page);
   await page.clock.runFor(9000);
   expect(await currentBanner(page)).toBe(held);
@@ -117,6 +136,31 @@ test('under reduced motion the banners keep still and the summary shows whole', 
   expect(await currentBanner(page)).toBe(first);
   await expect(page.getByRole('button', { name: 'Pause banners' })).toHaveCount(0);
   await page.clock.resume();
+
+  // The drawer comes and goes without sliding or fading; as it does without the setting.
+  const moving = () =>
+    page.evaluate(() => {
+      const menu = document.querySelector('[data-testid="drawer-menu"]');
+      const overlay = document.querySelector('button[aria-label="Close drawer"]');
+      const timed: string[] = [];
+      for (const start of [menu, overlay]) {
+        for (let e = start; e && e !== document.body; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.transitionDuration.split(',').some((d) => parseFloat(d) > 0)) {
+            timed.push(style.transitionProperty);
+          }
+        }
+      }
+      return timed;
+    });
+  await openDrawer(page);
+  expect(await moving()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expect.poll(moving).toContain('transform');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(moving).toEqual([]);
 
   await page.getByTestId('subject-card').first().click();
   const summary = answerOf<Chapter>(page, `chapter_by_id/${chapters[0].id}`);

@@ -6,11 +6,20 @@ import { colors } from '../theme';
 
 // The web's modal layer makes itself a dialog; around the alert dialog that would announce the
 // alert twice, so the layer is made a plain one and the alert dialog inside is the only one.
+// The layer sets its role again whenever it becomes the top one, hence the watch.
+let layerWatch: MutationObserver | null = null;
 function plainLayer(node: unknown) {
+  layerWatch?.disconnect();
+  layerWatch = null;
   const el = node as HTMLElement | null;
-  if (Platform.OS !== 'web' || !el || typeof el.removeAttribute !== 'function') return;
-  el.removeAttribute('role');
-  el.removeAttribute('aria-modal');
+  if (Platform.OS !== 'web' || !el || typeof MutationObserver === 'undefined') return;
+  const strip = () => {
+    if (el.hasAttribute('role')) el.removeAttribute('role');
+    if (el.hasAttribute('aria-modal')) el.removeAttribute('aria-modal');
+  };
+  strip();
+  layerWatch = new MutationObserver(strip);
+  layerWatch.observe(el, { attributes: true, attributeFilter: ['role', 'aria-modal'] });
 }
 
 export type AlertButton = {

@@ -18,6 +18,7 @@ import CourseListItem from './CourseListItem';
 import { EmptyView, ErrorView, LoadingView, Screen, SearchField } from '../../components/ui';
 import { courseKey } from './CourseCard';
 import type { TabScreenProps } from '../../navigation/routes';
+import { headingLevel } from '../../platform/a11y';
 
 /** Each press of a chip is a load of its own, also for the chip already chosen. */
 type Choice = { category: CategoryRecord; press: number };
@@ -116,7 +117,7 @@ export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Co
               ))}
             </ScrollView>
             {title ? (
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
                 {title}
               </Text>
             ) : null}

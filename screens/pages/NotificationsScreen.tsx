@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { NOTIFICATIONS, type NotificationEntry } from './notifications';
 import { colors, fontSize, space } from '../../theme';
 import { Card, Screen } from '../../components/ui';
+import { headingLevel } from '../../platform/a11y';
 
 function NotificationCard({ entry }: { entry: NotificationEntry }) {
   return (
@@ -17,12 +18,12 @@ function NotificationCard({ entry }: { entry: NotificationEntry }) {
 
 // Every card stands between the two headings; the entries' own day is not used to group them.
 const Today = () => (
-  <Text style={styles.heading} accessibilityRole="header">
+  <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
     Today
   </Text>
 );
 const Yesterday = () => (
-  <Text style={styles.heading} accessibilityRole="header">
+  <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
     Yesterday
   </Text>
 );

@@ -6,6 +6,7 @@ import { isRightAnswer, reviewOf, type ReviewedQuestion } from './reviewRecord';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Button, Card, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
+import { headingLevel } from '../../platform/a11y';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -30,7 +31,7 @@ export default function AnswerReviewScreen({ navigation, route }: DrawerRoutePro
               <Text style={styles.count}>{`❌ Incorrect: ${review.incorrect}`}</Text>
               <Text style={styles.count}>{`📊 Total: ${review.total}`}</Text>
             </View>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
               Review Answers
             </Text>
           </View>
