@@ -17,8 +17,15 @@ import * as lists from '../../api/lists';
 import { useUserDetails } from '../../state/ContextProvider';
 import { colors, fontSize, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
-import { DropdownPicker } from '../../components/DropdownPicker';
-import { Button, Field, Header, Screen, TextField, fieldName } from '../../components/ui';
+import {
+  Button,
+  DropdownPicker,
+  Field,
+  Header,
+  Screen,
+  TextField,
+  fieldName,
+} from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';

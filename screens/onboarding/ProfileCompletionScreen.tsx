@@ -19,15 +19,17 @@ import { useUserDetails } from '../../state/ContextProvider';
 import { useSession } from '../../state/session';
 import { space } from '../../theme';
 import { useLoad, type Loaded } from '../../state/useLoad';
-import { DropdownPicker, raisedField, type PickerItem } from '../../components/DropdownPicker';
 import {
   Button,
+  DropdownPicker,
   Field,
   Header,
   Screen,
   TextField,
   fieldName,
   isMarkedRequired,
+  raisedField,
+  type PickerItem,
 } from '../../components/ui';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from './ui';
-import { colors } from '../theme';
-import { afterPaint, webState } from '../platform/a11y';
+import { Button } from './Button';
+import { colors } from '../../theme';
+import { afterPaint, webState } from '../../platform/a11y';
 
 export type PickerItem<V> = { label: string; value: V };
 
