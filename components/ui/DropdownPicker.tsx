@@ -3,6 +3,7 @@ import React, { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
+import { clampOption, pickerKey } from './pickerKeys';
 import { colors } from '../../theme';
 import { afterPaint, webState } from '../../platform/a11y';
 
@@ -117,62 +118,26 @@ export function DropdownPicker<V extends string | number>({
   };
 
   const onKeyDown = (e: KeyEvent) => {
-    if (!inline) return onBoxKeyDown(e);
-    const last = items.length - 1;
-    const move = (to: number) => {
-      e.preventDefault();
-      if (!isOpen) onOpenChange(true);
-      else setActive(Math.max(0, Math.min(last, to)));
-    };
-    switch (e.key) {
-      case 'ArrowDown':
-        return move(active + 1);
-      case 'ArrowUp':
-        if (e.altKey && isOpen) return onOpenChange(false);
-        return move(active - 1);
-      case 'Home':
-        return move(0);
-      case 'End':
-        return move(last);
-      case 'Enter':
-        enterChooses.current = isOpen;
-        return;
-      case ' ':
-        e.preventDefault();
-        if (hasList) choose(active);
-        else onOpenChange(!isOpen);
-        return;
-      case 'Escape':
-        if (isOpen) {
-          e.preventDefault();
-          e.stopPropagation();
-          onOpenChange(false);
-        }
-        return;
-      case 'Tab':
-        if (isOpen) onOpenChange(false);
+    const answer = pickerKey({ open: isOpen, active, count: items.length, inline }, e);
+    if (answer.prevent) e.preventDefault();
+    if (answer.stop) e.stopPropagation();
+    switch (answer.do) {
+      case 'open':
+        return onOpenChange(true);
+      case 'close':
+        return onOpenChange(false);
+      case 'toggle':
+        return onOpenChange(!isOpen);
+      case 'move':
+        return setActive(answer.to);
+      case 'step':
+        return setActive((a) => clampOption(a + answer.by, items.length));
+      case 'choose':
+        return choose(active);
+      case 'arm-enter':
+        enterChooses.current = answer.chooses;
         return;
     }
-  };
-
-  // Closed, the control of a box opens it; open, the arrow keys move among its options.
-  const onBoxKeyDown = (e: KeyEvent) => {
-    if (!isOpen) {
-      if (e.key === 'ArrowDown' || e.key === 'ArrowUp' || e.key === ' ') {
-        e.preventDefault();
-        onOpenChange(true);
-      }
-      return;
-    }
-    if (e.key === ' ') {
-      e.preventDefault();
-      if (hasList) choose(active);
-      return;
-    }
-    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-    if (step === 0) return;
-    e.preventDefault();
-    setActive((a) => Math.max(0, Math.min(items.length - 1, a + step)));
   };
 
   const comboState = web
@@ -199,7 +164,7 @@ export function DropdownPicker<V extends string | number>({
           nativeID={listId}
           aria-label={accessibilityLabel}
           {...LIST_ROLE}
-          {...(web && !inline ? { onKeyDown: onBoxKeyDown } : {})}
+          {...(web && !inline ? { onKeyDown } : {})}
         >
           {items.map((item, index) => {
             const selected = index === chosenIndex;
