@@ -33,9 +33,10 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/(config|outbox|crash|passwords|private-files|group-writer|player)\\.test\\.ts$',
-        '/server/seed/(content|courses|questionBank)\\.test\\.ts$',
-        '/server/areas/testsRules\\.test\\.ts$',
+        '/server/lib/(config|outbox|passwords|private-files|group-writer)\\.test\\.ts$',
+        '/server/hosts/(crash|player)\\.test\\.ts$',
+        '/server/seed/(content|courses|question-bank)\\.test\\.ts$',
+        '/server/rules/tests\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROHAN, expectGreeting, passIntro, screenshots, signIn, webUrl } from './support';
-import { DEFAULT_DEMO_PASSWORD } from '../server/config';
+import { DEFAULT_DEMO_PASSWORD } from '../server/lib/config';
 
 // The backend seeds this password unless DEMO_PASSWORD says otherwise.
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;

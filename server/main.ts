@@ -1,7 +1,7 @@
 // Entry of the reference backend: `tsx server/main.ts` (settings from the environment).
-import { loadConfig } from './config';
+import { loadConfig } from './lib/config';
 import { describeDatabase } from './db';
-import { startServers } from './servers';
+import { startServers } from './hosts/servers';
 
 async function main() {
   const config = loadConfig();

@@ -37,7 +37,7 @@ async function runEngine({ log }) {
   const unregister = register();
   const require = createRequire(import.meta.url);
   const { createTutorEngine } = require(path.join(ROOT, 'server/tutor/engine.ts'));
-  const { loadTutorSettings } = require(path.join(ROOT, 'server/config.ts'));
+  const { loadTutorSettings } = require(path.join(ROOT, 'server/lib/config.ts'));
   const { createEspeakTts } = require(path.join(ROOT, 'server/tutor/tts.ts'));
   const { createFfmpegRenderer } = require(path.join(ROOT, 'server/tutor/renderer.ts'));
   const { curriculum } = require(path.join(ROOT, 'server/seed/curriculum.ts'));

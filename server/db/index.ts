@@ -15,8 +15,8 @@ import {
 import path from 'node:path';
 import pg from 'pg';
 
-import type { ScryptCost } from '../passwords';
-import { privateFile, privateFiles, privateFolder } from '../private-files';
+import type { ScryptCost } from '../lib/passwords';
+import { privateFile, privateFiles, privateFolder } from '../lib/private-files';
 import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';

@@ -1,10 +1,10 @@
 // Writes the demo data into a fresh database. Runs inside the caller's transaction; rows go
 // in a few hundred at a time, so a large curriculum costs a handful of round trips.
 import type { Executor, NewRow } from '../db/schema';
-import { hashPassword, type ScryptCost } from '../passwords';
+import { hashPassword, type ScryptCost } from '../lib/passwords';
 import * as base from './base';
 import { getCloudflareVideoId } from '../../screens/learning/courseVideo';
-import { questionBank } from './questionBank';
+import { questionBank } from './question-bank';
 import type { SeedCourse, SeedCurriculum } from './types';
 
 export type SeedContent = {

@@ -9,10 +9,10 @@ import path from 'node:path';
 import { sql } from 'kysely';
 import pg from 'pg';
 
-import { buildApi, type ApiLogger } from '../app';
-import { loadConfig, type ServerConfig } from '../config';
+import { buildApi, type ApiLogger } from '../hosts/api';
+import { loadConfig, type ServerConfig } from '../lib/config';
 import { DB_FILE, openDatabase, type Db, type DatabaseTarget, type Engine } from '../db';
-import { createOutbox, type Outbox } from '../outbox';
+import { createOutbox, type Outbox } from '../lib/outbox';
 import type { SeedContent } from '../seed/seed';
 import type { SeedChapter, SeedQuestion } from '../seed/types';
 

@@ -2,7 +2,7 @@
 // its clean-up, and the routes of the status document for the video host.
 import type { FastifyInstance } from 'fastify';
 
-import type { TutorSettings } from '../config';
+import type { TutorSettings } from '../lib/config';
 import type { AnswerProvider } from './answers';
 import {
   createMemoryJobStore,

@@ -2,7 +2,7 @@
 // the chapter's summaries as its notes. Any failure answers from the chapter instead.
 import type { AnswerProvider, TutorAnswer, TutorChapter } from './answers';
 import { NOT_FOUND } from './library';
-import type { ModelSettings } from '../config';
+import type { ModelSettings } from '../lib/config';
 
 /** Longest answer kept: it is spoken in a video and read on a phone. */
 export const MODEL_MAX_CHARS = 600;

@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { loadConfig } from '../config';
+import { loadConfig } from '../lib/config';
 import { openDatabase, type Db } from '../db';
 import { fixture, freshDatabase, tempDir } from '../test/helpers';
-import { buildVideoHost } from '../video';
+import { buildVideoHost } from '../hosts/video';
 import type { JobStore } from './jobs';
-import { createDbJobStore } from './jobStore';
+import { createDbJobStore } from './job-store';
 import { statusUrl } from './status';
 
 const APP = 'http://127.0.0.1:3000';

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { sendFile } from '../files';
+import { sendFile } from '../lib/files';
 import { JOB_ID, type JobStore, type TutorJob } from './jobs';
 
 export type TutorRoutesOptions = {

@@ -5,10 +5,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { freePorts, portAnswers, waitFor } from '../test/processes';
-import { AARAV, tempDir } from './test/helpers';
+import { freePorts, portAnswers, waitFor } from '../../test/processes';
+import { AARAV, tempDir } from '../test/helpers';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 const CLIENTS = 32;
 // Enough to be well under way when the kill lands, a few seconds at most.
 const ACKED_BEFORE_KILL = 10_000;

@@ -4,11 +4,11 @@
 import readline from 'node:readline';
 import { Writable } from 'node:stream';
 
-import { loadConfig } from './config';
-import { openDatabase } from './db';
-import { hashPassword, newPasswordProblem } from './passwords';
-import { courses } from './seed/courses';
-import { curriculum } from './seed/curriculum';
+import { loadConfig } from '../lib/config';
+import { openDatabase } from '../db';
+import { hashPassword, newPasswordProblem } from '../lib/passwords';
+import { courses } from '../seed/courses';
+import { curriculum } from '../seed/curriculum';
 
 function readSecret(prompt: string): Promise<string> {
   const tty = process.stdin.isTTY;

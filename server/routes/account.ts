@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Executor } from '../db';
-import { idSchema, toId, type Deps } from '../deps';
+import { idSchema, toId, type Deps } from '../lib/deps';
 import {
   changeLock,
   forgetBefore,
@@ -10,7 +10,7 @@ import {
   lockMessage,
   newPasswordProblem,
   verifyPassword,
-} from '../passwords';
+} from '../lib/passwords';
 
 const NAME_MAX = 100;
 const EMAIL_MAX = 254;

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Executor } from '../db';
 import { preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
-import { idSchema, toId, type Deps } from '../deps';
+import { idSchema, toId, type Deps } from '../lib/deps';
 import type { TutorChapter } from '../tutor/answers';
 import type { TutorEngine } from '../tutor/engine';
 import { statusUrl } from '../tutor/status';

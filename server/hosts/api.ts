@@ -4,26 +4,26 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 
-import { registerAccount } from './areas/account';
-import { registerAnalytics } from './areas/analytics';
-import { registerAuth, registerLogout, tokenCheck } from './areas/auth';
-import { registerCourses } from './areas/courses';
-import { registerLearning } from './areas/learning';
-import { registerProfile } from './areas/profile';
-import { registerTests } from './areas/tests';
-import { registerTutor } from './areas/tutor';
-import type { ServerConfig } from './config';
-import type { Db } from './db';
-import type { Deps } from './deps';
-import { fileIn, sendFile } from './files';
-import { noSniff, socketLimits } from './http';
-import { createOutbox, type Outbox } from './outbox';
-import { ajvOptions, readDecimalText } from './schemas';
-import { loadOtpSecretFile } from './secret';
-import { createTutorEngine, type TutorEngine } from './tutor/engine';
-import { createDbJobStore } from './tutor/jobStore';
+import { registerAccount } from '../routes/account';
+import { registerAnalytics } from '../routes/analytics';
+import { registerAuth, registerLogout, tokenCheck } from '../routes/auth';
+import { registerCourses } from '../routes/courses';
+import { registerLearning } from '../routes/learning';
+import { registerProfile } from '../routes/profile';
+import { registerTests } from '../routes/tests';
+import { registerTutor } from '../routes/tutor';
+import type { ServerConfig } from '../lib/config';
+import type { Db } from '../db';
+import type { Deps } from '../lib/deps';
+import { fileIn, sendFile } from '../lib/files';
+import { noSniff, socketLimits } from '../lib/http';
+import { createOutbox, type Outbox } from '../lib/outbox';
+import { ajvOptions, readDecimalText } from '../lib/schemas';
+import { loadOtpSecretFile } from '../lib/secret';
+import { createTutorEngine, type TutorEngine } from '../tutor/engine';
+import { createDbJobStore } from '../tutor/job-store';
 
-export const MEDIA_DIR = path.join(__dirname, 'media');
+export const MEDIA_DIR = path.join(__dirname, '..', 'media');
 export const BODY_LIMIT = 64 * 1024;
 
 export type ApiOptions = {

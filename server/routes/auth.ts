@@ -4,8 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Executor } from '../db';
 import { preparedFirst } from '../db/prepared';
-import type { Deps } from '../deps';
-import { clientKey, rateCounter } from '../limits';
+import type { Deps } from '../lib/deps';
+import { clientKey, rateCounter } from '../repositories/limits';
 
 const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 10 * MINUTE;

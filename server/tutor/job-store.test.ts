@@ -4,7 +4,7 @@ import path from 'node:path';
 import { openDatabase, type Db } from '../db';
 import { fixture, freshDatabase, tempDir } from '../test/helpers';
 import { cleanupVideos } from './jobs';
-import { createDbJobStore } from './jobStore';
+import { createDbJobStore } from './job-store';
 
 const id = (c: string) => c.repeat(32);
 const T = 1_767_600_000_000;

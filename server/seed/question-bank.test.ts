@@ -1,4 +1,4 @@
-import { questionBank } from './questionBank';
+import { questionBank } from './question-bank';
 import type { SeedChapter, SeedCurriculum, SeedQuestion } from './types';
 
 const question = (n: number): SeedQuestion => ({

@@ -11,7 +11,7 @@ import {
   tokenFor,
   type TestApi,
 } from '../test/helpers';
-import { buildVideoHost } from '../video';
+import { buildVideoHost } from '../hosts/video';
 import { QUESTION_MAX } from './tutor';
 
 let api: TestApi;

@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Executor } from '../db';
-import { idSchema, toId, type Deps } from '../deps';
+import { idSchema, toId, type Deps } from '../lib/deps';
 import {
   MAX_QUESTIONS,
   chosenOptions,
@@ -16,7 +16,7 @@ import {
   type ExamResult,
   type GradedQuestion,
   type Refusal,
-} from './testsRules';
+} from '../rules/tests';
 
 function queries(db: Executor) {
   const optionsOf = (questionIds: number[]) =>

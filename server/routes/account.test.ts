@@ -1,5 +1,5 @@
 import { NO_PASSWORD_MESSAGE } from './account';
-import { LOCK_MS } from '../passwords';
+import { LOCK_MS } from '../lib/passwords';
 import { openDatabase } from '../db';
 import {
   AARAV,

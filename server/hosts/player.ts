@@ -4,7 +4,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-import { socketLimits } from './http';
+import { socketLimits } from '../lib/http';
 
 export type PlayerHostOptions = {
   /** The video delivery host as browsers reach it (scheme, host, port). */
@@ -19,7 +19,7 @@ export type PlayerHostOptions = {
 };
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,100}$/;
-const ASSETS_DIR = path.join(__dirname, 'player-assets');
+const ASSETS_DIR = path.join(__dirname, '..', 'player-assets');
 
 type Asset = { type: string; body: Buffer };
 

@@ -1,6 +1,6 @@
 // What every area of the API is built from.
 import type { ServerConfig } from './config';
-import type { Db } from './db';
+import type { Db } from '../db';
 import type { Outbox } from './outbox';
 import { MAX_ID } from './schemas';
 

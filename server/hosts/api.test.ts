@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { TOKEN_LIFETIME_MS } from './areas/auth';
-import { createOutbox } from './outbox';
+import { TOKEN_LIFETIME_MS } from '../routes/auth';
+import { createOutbox } from '../lib/outbox';
 import { buildVideoHost } from './video';
-import { AARAV, makeApi, post, tempDir, tokenFor, type TestApi } from './test/helpers';
+import { AARAV, makeApi, post, tempDir, tokenFor, type TestApi } from '../test/helpers';
 
 describe('bearer token', () => {
   let api: TestApi;

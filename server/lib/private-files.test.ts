@@ -4,9 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { loadConfig } from './config';
-import { DB_FILE, openDatabase } from './db';
+import { DB_FILE, openDatabase } from '../db';
 import { SECRET_FILE, loadOtpSecretFile } from './secret';
-import { fixture, tempDir } from './test/helpers';
+import { fixture, tempDir } from '../test/helpers';
 
 const mode = (file: string) => fs.statSync(file).mode & 0o777;
 

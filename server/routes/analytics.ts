@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Executor } from '../db';
 import { prepared } from '../db/prepared';
-import { idSchema, type Deps } from '../deps';
+import { idSchema, type Deps } from '../lib/deps';
 
 type StudyKind = 'summary' | 'video';
 

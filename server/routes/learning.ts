@@ -6,9 +6,9 @@ import { COURSE_FIELDS } from './courses';
 import type { Executor } from '../db';
 import { prepared, preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
-import { idSchema, pictureUrl, toId, type Deps } from '../deps';
-import { groupWriter } from '../group-writer';
-import { listLimit } from '../schemas';
+import { idSchema, pictureUrl, toId, type Deps } from '../lib/deps';
+import { groupWriter } from '../lib/group-writer';
+import { listLimit } from '../lib/schemas';
 
 const MAX_LIST = 100;
 const EVENT_TYPES = ['summary', 'video'] as const;

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Executor } from '../db';
 import { prepared, preparedFirst } from '../db/prepared';
 import type { Row } from '../db/schema';
-import { pictureUrl, toId, type Deps } from '../deps';
+import { pictureUrl, toId, type Deps } from '../lib/deps';
 
 /** What a course record of a list is made of (its picture becomes `thumb`). */
 export const COURSE_FIELDS = [

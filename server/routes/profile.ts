@@ -5,8 +5,8 @@ import type { Updateable } from 'kysely';
 
 import type { Executor } from '../db';
 import type { Schema } from '../db/schema';
-import { idSchema, toId, type Deps } from '../deps';
-import { boundedInteger, listLimit, nameProblem, optionalText } from '../schemas';
+import { idSchema, toId, type Deps } from '../lib/deps';
+import { boundedInteger, listLimit, nameProblem, optionalText } from '../lib/schemas';
 
 const MAX_STATES_PAGE = 100;
 

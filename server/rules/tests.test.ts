@@ -9,7 +9,7 @@ import {
   scorePercent,
   shuffled,
   type GradedQuestion,
-} from './testsRules';
+} from './tests';
 
 describe('number of questions', () => {
   it.each([

@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { loadConfig } from './config';
-import { openDatabase } from './db';
-import { students } from './seed/base';
-import { SECRET_FILE } from './secret';
+import { loadConfig } from '../lib/config';
+import { openDatabase } from '../db';
+import { students } from '../seed/base';
+import { SECRET_FILE } from '../lib/secret';
 import { startServers } from './servers';
-import { AARAV, fixture, freshDatabase, tempDir } from './test/helpers';
-import { getCloudflareVideoId } from '../screens/learning/courseVideo';
+import { AARAV, fixture, freshDatabase, tempDir } from '../test/helpers';
+import { getCloudflareVideoId } from '../../screens/learning/courseVideo';
 
 test('starts the hosts on the demo content and keeps data across restarts', async () => {
   const dir = tempDir();

@@ -2,17 +2,17 @@
 // host and video player host.
 import type { FastifyInstance } from 'fastify';
 
-import { buildApi } from './app';
-import type { ServerConfig } from './config';
-import { openDatabase } from './db';
-import { privateFolder } from './private-files';
-import { courses } from './seed/courses';
-import { curriculum } from './seed/curriculum';
-import type { SeedContent } from './seed/seed';
-import { socketLimits } from './http';
+import { buildApi } from './api';
+import type { ServerConfig } from '../lib/config';
+import { openDatabase } from '../db';
+import { privateFolder } from '../lib/private-files';
+import { courses } from '../seed/courses';
+import { curriculum } from '../seed/curriculum';
+import type { SeedContent } from '../seed/seed';
+import { socketLimits } from '../lib/http';
 import { buildPlayerHost } from './player';
-import { createTutorEngine } from './tutor/engine';
-import { createDbJobStore } from './tutor/jobStore';
+import { createTutorEngine } from '../tutor/engine';
+import { createDbJobStore } from '../tutor/job-store';
 import { buildVideoHost, videoKnown } from './video';
 
 export type RunningServers = {

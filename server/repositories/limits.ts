@@ -2,8 +2,8 @@
 // same requests: one upsert a request, exact on both engines (the row is locked while counted).
 import { isIPv4, isIPv6 } from 'node:net';
 
-import type { Executor } from './db';
-import { prepared } from './db/prepared';
+import type { Executor } from '../db';
+import { prepared } from '../db/prepared';
 
 export type Taken = { ok: boolean; hits: number; retryAfterMs: number };
 

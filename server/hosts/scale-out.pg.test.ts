@@ -2,10 +2,10 @@
 // and reading their subjects through both, and one process killed with SIGKILL mid-load.
 import fs from 'node:fs';
 
-import { tokenHash } from './areas/auth';
-import { openDatabase, type Db } from './db';
-import { AARAV, fixture, freshDatabase, tempDir } from './test/helpers';
-import { Mailbox, startNode, type ApiNode } from './test/nodes';
+import { tokenHash } from '../routes/auth';
+import { openDatabase, type Db } from '../db';
+import { AARAV, fixture, freshDatabase, tempDir } from '../test/helpers';
+import { Mailbox, startNode, type ApiNode } from '../test/nodes';
 
 const STUDENTS = 24;
 /** Acknowledged study events before node A is killed. */

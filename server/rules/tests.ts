@@ -2,7 +2,7 @@
 // which submissions are refused and how an exam is graded.
 import { randomBytes } from 'node:crypto';
 
-import { toId } from '../deps';
+import { toId } from '../lib/deps';
 
 export const DEFAULT_QUESTIONS = 20;
 export const MIN_QUESTIONS = 1;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
-import { loadConfig } from './config';
-import { openDatabase, type Db } from './db';
+import { loadConfig } from '../lib/config';
+import { openDatabase, type Db } from '../db';
 import {
   COURSE_VIDEO_A,
   COURSE_VIDEO_B,
@@ -10,7 +10,7 @@ import {
   tempDir,
   VIDEO_A,
   VIDEO_B,
-} from './test/helpers';
+} from '../test/helpers';
 import { buildVideoHost, playlistEntries, SAMPLE_DIR } from './video';
 
 let dir: string;

@@ -5,15 +5,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ServerConfig } from './config';
-import type { Db } from './db';
-import { preparedFirst } from './db/prepared';
-import { fileIn, sendFile } from './files';
-import { noSniff, socketLimits } from './http';
-import { createDbJobStore } from './tutor/jobStore';
-import { registerTutorRoutes } from './tutor/status';
+import type { ServerConfig } from '../lib/config';
+import type { Db } from '../db';
+import { preparedFirst } from '../db/prepared';
+import { fileIn, sendFile } from '../lib/files';
+import { noSniff, socketLimits } from '../lib/http';
+import { createDbJobStore } from '../tutor/job-store';
+import { registerTutorRoutes } from '../tutor/status';
 
-export const SAMPLE_DIR = path.join(__dirname, 'sample');
+export const SAMPLE_DIR = path.join(__dirname, '..', 'sample');
 const VIDEO_ID = /^[0-9a-f]{32}$/;
 
 export type VideoHostOptions = {
