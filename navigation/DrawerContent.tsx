@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserDetails } from '../state/ContextProvider';
 import { useSession } from '../state/session';
 import { colors, fixedPair, space } from '../theme';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from './params';
 import { Button } from '../components/ui';
 import {
   InertView,

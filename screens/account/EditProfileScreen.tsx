@@ -26,7 +26,7 @@ import {
   TextField,
   fieldName,
 } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { MOBILE_MAX, digitsChange } from '../onboarding/kycForm';

@@ -20,7 +20,7 @@ import { useLatest } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import { Card, ErrorView, Header, LoadingView, Screen, SectionHeading } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 
 type Received = { summary: ActivitySummary; subjects: DecoratedSubject[] };
 

@@ -10,7 +10,7 @@ import { useLoad } from '../../state/useLoad';
 import CourseListItem from './CourseListItem';
 import { EmptyView, ErrorView, LoadingView, Screen, SearchField } from '../../components/ui';
 import { courseKey } from './CourseCard';
-import type { TabScreenProps } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/params';
 
 /** Each press of a chip is a load of its own, also for the chip already chosen. */
 type Choice = { category: CategoryRecord; press: number };

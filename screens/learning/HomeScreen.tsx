@@ -17,7 +17,7 @@ import {
   SectionHeading,
   ShortenedText,
 } from '../../components/ui';
-import type { TabScreenProps } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/params';
 import { phoneOnly } from '../../platform/a11y';
 
 const BANNERS = [

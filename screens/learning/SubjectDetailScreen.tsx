@@ -19,7 +19,7 @@ import {
   LoadingView,
   Screen,
 } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;

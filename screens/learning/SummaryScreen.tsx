@@ -20,7 +20,7 @@ import {
   LoadingView,
   Screen,
 } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { useKeyboardScroll } from '../../platform/a11y';
 import * as speech from '../../platform/speech';
 

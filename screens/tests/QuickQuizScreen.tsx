@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_TEST_NAME, quizQuestions } from './quizBank';
 import { colors, fontSize, space } from '../../theme';
 import { Button, Card, ChoiceList, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { debugLog } from '../../platform/log';
 
 /** A short quiz from the app's own bank: nothing is sent or scored. */

@@ -11,7 +11,7 @@ import { useLatest } from '../../state/hooks';
 import { colors, fontSize, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import { Button, ChoiceList, LoadingView, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 

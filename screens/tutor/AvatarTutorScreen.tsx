@@ -28,7 +28,7 @@ import type { Identifier } from '../../api/types';
 import { useInterval } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { debugLog } from '../../platform/log';
 import VideoPlayer, { type VideoPlayerHandle } from '../../platform/VideoPlayer';
 

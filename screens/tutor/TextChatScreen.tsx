@@ -7,7 +7,7 @@ import { RoundIconButton } from './RoundIconButton';
 import { SAMPLE_MESSAGES, timeOfDay, withSentMessage, type TextMessage } from './textChat';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 
 const PARTNER = 'Tarnivo Mentor';
 
