@@ -226,7 +226,6 @@ const styles = StyleSheet.create({
   },
   accessoryFrame: { justifyContent: 'center' },
   box: {
-    flex: 1,
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
