@@ -104,6 +104,23 @@ module.exports = defineConfig([
               message: 'The platform layer is the bottom of the app.',
             },
             {
+              target: APP_SIDE.map((dir) => `./${dir}`),
+              from: './server',
+              message: 'The app and the backend share only contracts/.',
+            },
+            {
+              target: './server',
+              from: APP_SIDE.filter((dir) => dir !== 'screens').map((dir) => `./${dir}`),
+              message: 'The app and the backend share only contracts/.',
+            },
+            {
+              target: './server',
+              from: './screens',
+              // The video identifier rule, until it moves into contracts/.
+              except: ['./learning/courseVideo.ts'],
+              message: 'The app and the backend share only contracts/.',
+            },
+            {
               target: './contracts',
               from: ['./server', ...APP_SIDE.map((dir) => `./${dir}`)],
               message: 'Contracts are read by both sides and import neither.',
