@@ -44,7 +44,6 @@ module.exports = defineConfig([
     // these options for its files, so every app-side restriction lives here.
     files: [...APP_SIDE, 'test'].map((dir) => `${dir}/**/*.{ts,tsx}`),
     rules: {
-      'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
