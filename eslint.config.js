@@ -16,6 +16,9 @@ const APP_SIDE = [
   'platform',
 ];
 
+// Modules of contracts/ that hold plain values both sides apply, not schemas.
+const SHARED_RULES = ['rules', 'limits'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -60,10 +63,14 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              // A contract's schemas are the backend's; the app reads only their types.
-              group: ['**/contracts/*', '!**/contracts/rules', '!**/contracts/rules/*'],
+              // A contract's schemas are the backend's; the app reads only their types. The
+              // rules and limits both sides apply are plain values the app may import.
+              group: [
+                '**/contracts/*',
+                ...SHARED_RULES.flatMap((m) => [`!**/contracts/${m}`, `!**/contracts/${m}/*`]),
+              ],
               allowTypeImports: true,
-              message: 'The app imports contracts with `import type` (rules/ excepted).',
+              message: `The app imports contracts with \`import type\` (${SHARED_RULES.join(', ')} excepted).`,
             },
           ],
         },

@@ -8,8 +8,6 @@ import type { Schema } from '../db/schema';
 import { idSchema, toId, type Deps } from '../lib/deps';
 import { boundedInteger, listLimit, nameProblem, optionalText } from '../lib/schemas';
 
-const MAX_STATES_PAGE = 100;
-
 function queries(db: Executor) {
   const exists = (table: 'classes' | 'streams' | 'cities', id: number) =>
     db.selectFrom(table).select('id').where('id', '=', id).executeTakeFirst();
@@ -159,7 +157,8 @@ export function registerProfile(app: FastifyInstance, deps: Deps): void {
     { schema: statesSchema },
     async (request) => {
       const page = request.body?.page ?? 1;
-      const limit = Math.min(request.body?.limit ?? 50, MAX_STATES_PAGE);
+      // As many as asked for: profile editing takes every state in one page (the schema bounds it).
+      const limit = request.body?.limit ?? 50;
       const states = await q.statesPage(limit, (page - 1) * limit);
       const cities = await q.citiesOfStates(states.map((s) => s.state_id));
       const byState = new Map<number, { city_id: number; city_name: string }[]>();

@@ -2,6 +2,7 @@
 // analytics, answered at once in text with the address of its video's status document.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
 import type { Executor } from '../db';
 import { preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
@@ -10,8 +11,7 @@ import type { TutorChapter } from '../tutor/answers';
 import type { TutorEngine } from '../tutor/engine';
 import { statusUrl } from '../tutor/status';
 
-/** Longest question taken, in UTF-16 units: a few sentences typed on a phone. */
-export const QUESTION_MAX = 1000;
+export const QUESTION_MAX = TUTOR_QUESTION_MAX;
 
 function queries(db: Executor) {
   return {
