@@ -7,8 +7,7 @@ import { Writable } from 'node:stream';
 import { loadConfig } from '../lib/config';
 import { openDatabase } from '../db';
 import { hashPassword, newPasswordProblem } from '../lib/passwords';
-import { courses } from '../seed/courses';
-import { curriculum } from '../seed/curriculum';
+import { DEMO_PACK } from '../lib/packs/folders';
 
 function readSecret(prompt: string): Promise<string> {
   const tty = process.stdin.isTTY;
@@ -38,7 +37,8 @@ async function main() {
   if (!email) throw new Error('Usage: npm run set-password -- <email of the student>');
   const config = loadConfig();
   const db = await openDatabase(config, {
-    content: { curriculum, courses },
+    content: { pack: DEMO_PACK },
+    contentDir: config.contentDir,
     demoPassword: config.demoPassword,
   });
   try {

@@ -28,6 +28,8 @@ export interface Schema {
     city_id: number | null;
     kyc_status: Generated<number>;
     created_at: Millis;
+    /** 1: the school turned the account off; it cannot sign in. */
+    disabled: Generated<number>;
   };
   /** One pending code per student; only its keyed hash is kept. */
   otp_codes: {
@@ -56,6 +58,8 @@ export interface Schema {
     class_id: number;
     stream_id: number;
     position: number;
+    /** 1: no longer offered; kept for the history that points at it. */
+    withdrawn: Generated<number>;
   };
   chapters: {
     id: Generated<number>;
@@ -68,6 +72,7 @@ export interface Schema {
     summery_medium: Generated<string>;
     summery_hard: Generated<string>;
     position: number;
+    withdrawn: Generated<number>;
   };
   course_categories: { id: Generated<number>; name: string };
   courses: {
@@ -80,6 +85,7 @@ export interface Schema {
     excerpt: Generated<string>;
     category_id: number;
     position: number;
+    withdrawn: Generated<number>;
   };
   /** Study events reported by the app: subject visits, summaries read, videos watched. */
   study_events: {

@@ -16,13 +16,14 @@ export const MAX_WRONG_CODES = 5;
 export const MAX_WRONG_PER_CODE = 10;
 export const LOCK_MS = 15 * MINUTE;
 const HOUR = 60 * MINUTE;
+export const DISABLED_MESSAGE = 'This account has been turned off by your school.';
 
 function queries(db: Executor) {
   return {
     studentByEmail: (email: string) =>
       db
         .selectFrom('students')
-        .select(['id', 'email', 'kyc_status'])
+        .select(['id', 'email', 'kyc_status', 'disabled'])
         .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
         .executeTakeFirst(),
     /** Holds the student's sign-in steps back until this transaction ends, on every node. */
@@ -147,7 +148,8 @@ function queries(db: Executor) {
         .innerJoin('students as s', 's.id', 't.student_id')
         .select(['t.student_id', 's.class_id', 's.stream_id'])
         .where('t.token_hash', '=', hash)
-        .where('t.expires_at', '>', at),
+        .where('t.expires_at', '>', at)
+        .where('s.disabled', '=', 0),
     ),
   };
 }
@@ -276,7 +278,8 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
         };
       }
       const student = await q.studentByEmail(request.body.uname.trim());
-      if (!student) {
+      // A turned-off account is refused as an unknown address is.
+      if (!student || student.disabled) {
         return { status: 0, message: 'No student is registered with this email address.' };
       }
       const resendMs = config.otpResendSeconds * 1000;
@@ -352,6 +355,7 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
       };
       const student = await q.studentByEmail(request.body.uname.trim());
       if (!student) return noCode;
+      if (student.disabled) return { status: 0, message: DISABLED_MESSAGE };
       const typed = normaliseCode(request.body.otp);
 
       const reply = await locked(student.id, async (tq): Promise<Reply> => {

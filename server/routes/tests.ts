@@ -43,6 +43,8 @@ function queries(db: Executor) {
         )
         .select(['ch.id', 'ch.subject_id'])
         .where('ch.id', '=', id)
+        .where('ch.withdrawn', '=', 0)
+        .where('sub.withdrawn', '=', 0)
         .executeTakeFirst(),
     bankQuestions: (chapterId: number) =>
       db
@@ -50,6 +52,7 @@ function queries(db: Executor) {
         .innerJoin('chapter_question_banks as b', 'b.bank_id', 'q.bank_id')
         .select(['q.id', 'q.question'])
         .where('b.chapter_id', '=', chapterId)
+        .where('q.withdrawn', '=', 0)
         .orderBy('q.position')
         .execute(),
     optionsOf,

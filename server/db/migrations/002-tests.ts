@@ -11,7 +11,13 @@ type Millis = number;
 declare module '../schema' {
   interface Schema {
     /** Question and option ids are given by the seed: whole numbers unique across the bank. */
-    questions: { id: number; bank_id: number; position: number; question: string };
+    questions: {
+      id: number;
+      bank_id: number;
+      position: number;
+      question: string;
+      withdrawn: Generated<number>;
+    };
     question_options: {
       id: number;
       question_id: number;

@@ -14,6 +14,7 @@ declare module '../schema' {
       name: string;
       description: Generated<string>;
       position: number;
+      withdrawn: Generated<number>;
     };
     course_videos: {
       id: Generated<number>;
