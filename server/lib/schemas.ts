@@ -37,25 +37,7 @@ export const listLimit = boundedInteger(1, 1000);
 /** Text that may be missing or null, bounded by the body limit only (e.g. a name). */
 export const optionalText = { type: ['string', 'null'] } as const;
 
-/** C0 and C1 control characters, NUL among them: no name holds one. */
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
-
-/**
- * What is wrong with a name, as a sentence for the student (answered with `status` 0 in a
- * 2xx answer), or null. `label` starts the sentence ("First name"); max counts UTF-16 units
- * of the trimmed name.
- */
-export function nameProblem(
-  label: string,
-  value: string | null | undefined,
-  { required = false, max = 100 }: { required?: boolean; max?: number } = {},
-): string | null {
-  const name = value?.trim() ?? '';
-  if (required && !name) return `${label} is required`;
-  if (name.length > max) return `${label} can have at most ${max} characters`;
-  if (CONTROL.test(value ?? '')) return `${label} cannot contain control characters`;
-  return null;
-}
+export { nameProblem } from '../rules/names';
 
 type Schema = { type?: unknown; properties?: Record<string, Schema>; items?: unknown };
 

@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Executor } from '../db';
 import { idSchema, toId, type Deps } from '../lib/deps';
+import { isEmailAddress, nameProblem } from '../rules/names';
+import { bearerToken, tokenHash } from './auth';
+import { emailChanges, isUniqueViolation, type ChangeAsked } from './emailChange';
 import {
   changeLock,
   forgetBefore,
@@ -13,9 +16,6 @@ import {
 } from '../lib/passwords';
 
 const NAME_MAX = 100;
-const EMAIL_MAX = 254;
-// As the app's sign-in form has it: one at sign, a full stop after it, no white space.
-const EMAIL = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]+$/;
 
 export const NO_PASSWORD_MESSAGE =
   'No password has been set for your account yet. Please ask your school to set one for you.';
@@ -45,7 +45,7 @@ function queries(db: Executor) {
       p: {
         fname: string;
         lname: string;
-        email: string;
+        email?: string;
         phone: string;
         class_id: number;
         stream_id: number;
@@ -140,32 +140,25 @@ const changepassSchema = {
 type Refusal = { status: 0; message: string };
 const refuse = (message: string): Refusal => ({ status: 0, message });
 
-/** Whether a write failed on a unique index (the e-mail of another student). */
-function isUniqueViolation(e: unknown): boolean {
-  const code = (e as { code?: unknown } | null)?.code;
-  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
-}
-
 /** The profile with its texts trimmed and identifiers read, or the first thing wrong with it. */
 async function checkedProfile(q: Queries, studentId: number, b: InfoUpdate) {
   const fname = b.fname?.trim() ?? '';
   const lname = b.lname?.trim() ?? '';
   const email = b.email?.trim() ?? '';
   const phone = b.phone?.trim() ?? '';
-  if (!fname) return refuse('First name is required');
-  if ([...fname].length > NAME_MAX)
-    return refuse(`First name can have at most ${NAME_MAX} characters`);
-  if (!lname) return refuse('Last name is required');
-  if ([...lname].length > NAME_MAX)
-    return refuse(`Last name can have at most ${NAME_MAX} characters`);
+  const named =
+    nameProblem('First name', b.fname, { required: true, max: NAME_MAX }) ??
+    nameProblem('Last name', b.lname, { required: true, max: NAME_MAX });
+  if (named) return refuse(named);
   if (!email) return refuse('Email is required');
-  if (email.length > EMAIL_MAX || !EMAIL.test(email))
-    return refuse('Please enter a valid email address');
+  if (!isEmailAddress(email)) return refuse('Please enter a valid email address');
   if (!/^\d{10}$/.test(phone)) return refuse('Mobile number must be 10 digits');
 
   const owner = await q.emailOwner(email);
   if (owner && owner.id !== studentId)
     return refuse('This email address is used by another student');
+  // No owner: a new address, which takes effect only once it is confirmed.
+  const newAddress = !owner;
   const classId = toId(b.class_id);
   if (classId === null || !(await q.exists('classes', classId))) {
     return refuse('Please choose a valid class');
@@ -183,19 +176,41 @@ async function checkedProfile(q: Queries, studentId: number, b: InfoUpdate) {
     return refuse('Please choose a city of the chosen state');
   }
   return {
-    fname,
-    lname,
-    email,
-    phone,
-    class_id: classId,
-    stream_id: streamId,
-    city_id: cityId,
+    newAddress,
+    profile: {
+      fname,
+      lname,
+      email,
+      phone,
+      class_id: classId,
+      stream_id: streamId,
+      city_id: cityId,
+    },
   };
+}
+
+/** The answer when the profile was saved but the address waits for its link. */
+function addressAnswer(asked: ChangeAsked, email: string): Refusal {
+  if (asked.kind === 'sent') {
+    return refuse(
+      `Your profile was saved. To sign in with ${email}, open the link we sent there within ` +
+        `${asked.minutes} minutes; until then your sign-in address stays as it was.`,
+    );
+  }
+  if (asked.kind === 'limited') {
+    return refuse(
+      'Your profile was saved, but not the new email address: it was changed too often. Please try again in an hour.',
+    );
+  }
+  return refuse(
+    'Your profile was saved, but not the new email address: we could not send the link to it. Please try again later.',
+  );
 }
 
 export function registerAccount(app: FastifyInstance, deps: Deps): void {
   const q = queries(deps.db);
   const { now } = deps;
+  const askEmailChange = emailChanges(deps);
   const locked = <T>(studentId: number, step: (tq: Queries) => Promise<T>) =>
     deps.db.transaction().execute(async (trx) => {
       const tq = queries(trx);
@@ -207,8 +222,18 @@ export function registerAccount(app: FastifyInstance, deps: Deps): void {
     '/student/info-update',
     { schema: infoUpdateSchema },
     async (request) => {
-      const profile = await checkedProfile(q, request.studentId, request.body ?? {});
-      if ('status' in profile) return profile;
+      const checked = await checkedProfile(q, request.studentId, request.body ?? {});
+      if ('status' in checked) return checked;
+      const { profile, newAddress } = checked;
+      if (newAddress) {
+        const { email, ...rest } = profile;
+        await q.updateProfile(request.studentId, rest);
+        const askedBy = tokenHash(bearerToken(request.headers.authorization) ?? '');
+        return addressAnswer(
+          await askEmailChange(request.studentId, email, askedBy, request.log),
+          email,
+        );
+      }
       try {
         await q.updateProfile(request.studentId, profile);
       } catch (e) {

@@ -9,6 +9,7 @@ import type { NewRow } from '../db/schema';
 import { idSchema, pictureUrl, toId, type Deps } from '../lib/deps';
 import { groupWriter } from '../lib/group-writer';
 import { listLimit } from '../lib/schemas';
+import { rateCounter } from '../repositories/limits';
 
 const MAX_LIST = 100;
 const EVENT_TYPES = ['summary', 'video'] as const;
@@ -77,42 +78,21 @@ function queries(db: Executor) {
     ),
     /**
      * All a study event is checked against, in one query: the subject's class and stream, the
-     * subject of the chapter (when one is named), and the student's events since `since`,
-     * counted up to `limit` (no further: the count costs at most that).
+     * subject of the chapter (when one is named).
      */
-    eventCheck: preparedFirst(
-      db,
-      (
-        subjectId: number,
-        chapterId: number | null,
-        student: number,
-        since: number,
-        limit: number,
-      ) =>
-        db
-          .selectFrom('subjects as sub')
-          .select((eb) => [
-            'sub.class_id',
-            'sub.stream_id',
-            eb
-              .selectFrom('chapters as c')
-              .select('c.subject_id')
-              .where('c.id', '=', chapterId)
-              .as('chapter_subject'),
-            eb
-              .selectFrom(
-                eb
-                  .selectFrom('study_events')
-                  .select('id')
-                  .where('student_id', '=', student)
-                  .where('at', '>', since)
-                  .limit(limit)
-                  .as('recent'),
-              )
-              .select((r) => r.fn.countAll<number>().as('n'))
-              .as('recent'),
-          ])
-          .where('sub.id', '=', subjectId),
+    eventCheck: preparedFirst(db, (subjectId: number, chapterId: number | null) =>
+      db
+        .selectFrom('subjects as sub')
+        .select((eb) => [
+          'sub.class_id',
+          'sub.stream_id',
+          eb
+            .selectFrom('chapters as c')
+            .select('c.subject_id')
+            .where('c.id', '=', chapterId)
+            .as('chapter_subject'),
+        ])
+        .where('sub.id', '=', subjectId),
     ),
     addEvents: (events: NewRow<'study_events'>[]) =>
       db.insertInto('study_events').values(events).execute(),
@@ -179,6 +159,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
   const thumb = (file: string) => pictureUrl(deps.config, file);
   const listLimit = (limit: number | undefined) => Math.min(limit ?? MAX_LIST, MAX_LIST);
   const perMinute = deps.config.hitCountPerMinute;
+  const counter = rateCounter(deps.db);
   // Each event is acknowledged once it is on disk; events that come meanwhile share a commit.
   const addEvent = groupWriter(q.addEvents);
 
@@ -269,13 +250,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
     const chapterGiven = present(b.chapter_id);
     const chapterId = chapterGiven ? toId(b.chapter_id) : null;
     if (chapterGiven && chapterId === null) return { status: 0, message: 'Chapter not found' };
-    const check = await q.eventCheck(
-      subjectId,
-      chapterId,
-      request.studentId,
-      t - MINUTE,
-      perMinute,
-    );
+    const check = await q.eventCheck(subjectId, chapterId);
     if (!check) return { status: 0, message: 'Subject not found' };
     const own = { class_id: request.studentClassId, stream_id: request.studentStreamId };
     if (check.class_id !== own.class_id || check.stream_id !== own.stream_id) {
@@ -306,7 +281,11 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
       return { status: 0, message: 'A chapter event needs typ "summary" or "video"' };
     }
     // Far above what studying sends; a 2xx, as anything else pops an alert in the app.
-    if (perMinute > 0 && Number(check.recent) >= perMinute) {
+    // The slot is taken in the same statement that counts it, so a burst cannot overrun it.
+    if (
+      perMinute > 0 &&
+      !(await counter.take(`hits:${request.studentId}`, perMinute, MINUTE, t)).ok
+    ) {
       return { status: 0, message: 'Too many study events. Please try again in a minute.' };
     }
     await addEvent({

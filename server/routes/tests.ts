@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Executor } from '../db';
 import { idSchema, toId, type Deps } from '../lib/deps';
+import { rateCounter } from '../repositories/limits';
 import {
   MAX_QUESTIONS,
   chosenOptions,
@@ -72,10 +73,28 @@ function queries(db: Executor) {
         )
         .execute();
     },
+    /** Forgets the student's exams never graded that were drawn by the time. */
+    dropUngraded: async (studentId: number, before: number) => {
+      const stale = (eb: Executor) =>
+        eb
+          .selectFrom('exams as e')
+          .select('e.id')
+          .where('e.student_id', '=', studentId)
+          .where('e.created_at', '<=', before)
+          .where(({ not, exists, selectFrom }) =>
+            not(
+              exists(
+                selectFrom('exam_results as r').select('r.id').whereRef('r.exam_id', '=', 'e.id'),
+              ),
+            ),
+          );
+      await db.deleteFrom('exam_questions').where('exam_id', 'in', stale(db)).execute();
+      await db.deleteFrom('exams').where('id', 'in', stale(db)).execute();
+    },
     exam: (id: string) =>
       db
         .selectFrom('exams')
-        .select(['id', 'student_id', 'subject_id', 'chapter_id'])
+        .select(['id', 'student_id', 'subject_id', 'chapter_id', 'created_at'])
         .where('id', '=', id)
         .executeTakeFirst(),
     examQuestions: (examId: string) =>
@@ -119,6 +138,8 @@ function queries(db: Executor) {
         .executeTakeFirst(),
   };
 }
+
+const HOUR = 3_600_000;
 
 const questionsSchema = {
   body: {
@@ -166,6 +187,9 @@ const refuse = (reply: FastifyReply, r: Refusal) =>
 
 export function registerTests(app: FastifyInstance, deps: Deps): void {
   const q = queries(deps.db);
+  const counter = rateCounter(deps.db);
+  const { examsPerHour } = deps.config;
+  const examMs = deps.config.examHours * HOUR;
 
   /** The exam's questions in its own order, each with its options and the right one. */
   async function examQuestions(examId: string): Promise<GradedQuestion[]> {
@@ -185,7 +209,18 @@ export function registerTests(app: FastifyInstance, deps: Deps): void {
   app.post<{ Body: QuestionsBody }>(
     '/get/questions',
     { schema: questionsSchema },
-    async (request) => {
+    async (request, reply) => {
+      const t = deps.now();
+      const taken = await counter.take(`exams:${request.studentId}`, examsPerHour, HOUR, t);
+      if (!taken.ok) {
+        reply.header('Retry-After', String(Math.ceil(taken.retryAfterMs / 1000)));
+        return refuse(reply, {
+          statusCode: 429,
+          message: 'Too many tests started. Please try again later.',
+        });
+      }
+      // Once an hour per student, the exams left unanswered past their time are forgotten.
+      if (taken.hits === 1) await q.dropUngraded(request.studentId, t - examMs);
       const chapterId = toId(request.body.chapter_id);
       const chapter =
         chapterId === null ? undefined : await q.ownChapter(request.studentId, chapterId);
@@ -204,7 +239,7 @@ export function registerTests(app: FastifyInstance, deps: Deps): void {
         chapter_id: chapter.id,
       };
       const ids = drawn.map((d) => d.id);
-      await deps.db.transaction().execute((trx) => queries(trx).addExam(exam, ids, deps.now()));
+      await deps.db.transaction().execute((trx) => queries(trx).addExam(exam, ids, t));
 
       const options = await q.optionsOf(ids);
       return {
@@ -238,6 +273,12 @@ export function registerTests(app: FastifyInstance, deps: Deps): void {
       // One exam, one attempt: a graded exam answers with its stored result.
       const stored = await q.storedResult(exam.id);
       if (stored) return { status: 1, ...JSON.parse(stored.result) };
+      if (exam.created_at <= deps.now() - examMs) {
+        return refuse(reply, {
+          statusCode: 410,
+          message: 'This test has expired. Please start it again.',
+        });
+      }
 
       const questions = await examQuestions(exam.id);
       const checked = chosenOptions(questions, request.body.answers);

@@ -9,7 +9,11 @@ import type { NewRow } from '../db/schema';
 import { idSchema, toId, type Deps } from '../lib/deps';
 import type { TutorChapter } from '../tutor/answers';
 import type { TutorEngine } from '../tutor/engine';
+import { TutorBusyError } from '../tutor/jobs';
 import { statusUrl } from '../tutor/status';
+import { rateCounter } from '../repositories/limits';
+
+const HOUR = 3_600_000;
 
 export const QUESTION_MAX = TUTOR_QUESTION_MAX;
 
@@ -91,7 +95,9 @@ const refuse = (reply: FastifyReply, code: number, message: string) =>
 
 export function registerTutor(app: FastifyInstance, deps: Deps, tutor: () => TutorEngine): void {
   const q = queries(deps.db);
-  const { publicVideoUrl } = deps.config.tutor;
+  const { publicVideoUrl, questionsPerHour: perHour } = deps.config.tutor;
+  const jobMs = deps.config.tutor.jobSeconds * 1000;
+  const counter = rateCounter(deps.db);
 
   app.post<{ Body: AskBody }>(
     '/classroom/ask/lite_avatar',
@@ -121,6 +127,13 @@ export function registerTutor(app: FastifyInstance, deps: Deps, tutor: () => Tut
         return refuse(reply, 400, 'class_id and stream_id must be those of the subject');
       }
 
+      const t = deps.now();
+      const asked = await counter.take(`tutor:${request.studentId}`, perHour, HOUR, t);
+      if (!asked.ok) {
+        reply.header('Retry-After', String(Math.ceil(asked.retryAfterMs / 1000)));
+        return refuse(reply, 429, 'You have asked many questions this hour. Please try later.');
+      }
+
       const engine = tutor();
       const about: TutorChapter = {
         subject: chapter.subject_name,
@@ -129,22 +142,30 @@ export function registerTutor(app: FastifyInstance, deps: Deps, tutor: () => Tut
         questions: await q.bank(chapter.id),
       };
       const answer = await engine.answers.answer(b.query, about);
-      await q.countQuestion({
-        student_id: request.studentId,
-        subject_id: chapter.subject_id,
-        chapter_id: chapter.id,
-        asked_at: deps.now(),
-      });
 
       // Without a video job the text answer still stands; the app then shows only the text.
       let status_json_url: string | undefined;
       try {
-        const job = await engine.queue.submit(answer.text);
+        // One video rendering and one waiting per student: the others get their turn.
+        const job = await engine.queue.submit(answer.text, {
+          studentId: request.studentId,
+          maxOpen: 2,
+          openSince: t - jobMs,
+        });
         job.done.catch((e) => request.log.warn({ err: e }, 'tutor video job failed'));
         status_json_url = statusUrl(publicVideoUrl, job.id);
       } catch (e) {
+        if (e instanceof TutorBusyError) {
+          return refuse(reply, 429, 'Your last questions are still being answered. Please wait.');
+        }
         request.log.error({ err: e }, 'tutor video job could not be queued');
       }
+      await q.countQuestion({
+        student_id: request.studentId,
+        subject_id: chapter.subject_id,
+        chapter_id: chapter.id,
+        asked_at: t,
+      });
       return { status: 1, message: 'Answered', response: { text: answer.text, status_json_url } };
     },
   );
