@@ -85,6 +85,17 @@ describe('screenOf', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('the web: one component per row, so a fetch started ahead serves the screen shown', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Page }));
+    const ahead = webScreen(load) as React.ComponentType & { preload?: () => void };
+    ahead.preload?.();
+    const Screen = webScreen(load);
+    expect(Screen).toBe(ahead);
+    render(<Screen />);
+    expect(await screen.findByText('Chapters')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['phones', phoneScreen],
     ['the web', webScreen],

@@ -11,9 +11,17 @@ type Module = { default: React.ComponentType<any> };
 const isModule = (value: unknown): value is Module =>
   typeof value === 'object' && value !== null && 'default' in value && !('then' in value);
 
+const made = new WeakMap<RowScreen, React.ComponentType<any>>();
+
+/** The same component for the same row, wherever it is asked for. */
 export function screenOf(screen: RowScreen): React.ComponentType<any> {
   if ('bundled' in screen) return screen.bundled;
-  const loaded: unknown = screen();
-  // A build that kept the import(): the screen still shows, a moment later.
-  return isModule(loaded) ? loaded.default : lazyScreen(() => loaded as Promise<Module>);
+  let component = made.get(screen);
+  if (!component) {
+    const loaded: unknown = screen();
+    // A build that kept the import(): the screen still shows, a moment later.
+    component = isModule(loaded) ? loaded.default : lazyScreen(() => loaded as Promise<Module>);
+    made.set(screen, component);
+  }
+  return component;
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 
 import { COURSE_FIELDS } from './courses';
-import type { Executor } from '../db';
+import type { Db, Executor } from '../db';
 import { prepared, preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
 import { idSchema, pictureUrl, toId, type Deps } from '../lib/deps';
@@ -94,9 +94,29 @@ function queries(db: Executor) {
         ])
         .where('sub.id', '=', subjectId),
     ),
-    addEvents: (events: NewRow<'study_events'>[]) =>
-      db.insertInto('study_events').values(events).execute(),
   };
+}
+
+/** Stores events and, in the same commit, the chapters they mark as read or watched. */
+function addEvents(db: Db, events: NewRow<'study_events'>[]) {
+  const marks = new Map<string, { student_id: number; chapter_id: number; typ: string }>();
+  for (const e of events) {
+    if (e.chapter_id === null || e.chapter_id === undefined) continue;
+    marks.set(`${e.student_id} ${e.chapter_id} ${e.typ}`, {
+      student_id: e.student_id,
+      chapter_id: e.chapter_id,
+      typ: e.typ,
+    });
+  }
+  if (!marks.size) return db.insertInto('study_events').values(events).execute();
+  return db.transaction().execute(async (trx) => {
+    await trx.insertInto('study_events').values(events).execute();
+    await trx
+      .insertInto('study_marks')
+      .values([...marks.values()])
+      .onConflict((oc) => oc.doNothing())
+      .execute();
+  });
 }
 
 const limitSchema = {
@@ -161,7 +181,7 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
   const perMinute = deps.config.hitCountPerMinute;
   const counter = rateCounter(deps.db);
   // Each event is acknowledged once it is on disk; events that come meanwhile share a commit.
-  const addEvent = groupWriter(q.addEvents);
+  const addEvent = groupWriter((events: NewRow<'study_events'>[]) => addEvents(deps.db, events));
 
   app.post<{ Body: { limit?: number } | null }>(
     '/student_sub_list',
