@@ -122,13 +122,13 @@ export function DropdownPicker<V extends string | number>({
     if (answer.prevent) e.preventDefault();
     if (answer.stop) e.stopPropagation();
     switch (answer.do) {
-      case 'open':
+      case 'open-list':
         return onOpenChange(true);
-      case 'close':
+      case 'close-list':
         return onOpenChange(false);
-      case 'toggle':
+      case 'open-or-close':
         return onOpenChange(!isOpen);
-      case 'move':
+      case 'move-to':
         return setActive(answer.to);
       case 'step':
         return setActive((a) => clampOption(a + answer.by, items.length));

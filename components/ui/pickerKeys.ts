@@ -12,11 +12,11 @@ export type PickerKeyState = {
 
 export type PickerKeyAction =
   | { do: 'nothing' }
-  | { do: 'open' }
-  | { do: 'close' }
-  | { do: 'toggle' }
+  | { do: 'open-list' }
+  | { do: 'close-list' }
+  | { do: 'open-or-close' }
   /** Make this option the active one. */
-  | { do: 'move'; to: number }
+  | { do: 'move-to'; to: number }
   /** Step from whichever option is active when the step is applied. */
   | { do: 'step'; by: 1 | -1 }
   /** Choose the active option. */
@@ -48,13 +48,13 @@ function inlineKey(
   // A closed list opens on the first arrow; an open one moves.
   const move = (to: number): PickerKeyAnswer =>
     open
-      ? { do: 'move', to: clampOption(to, count), prevent: true }
-      : { do: 'open', prevent: true };
+      ? { do: 'move-to', to: clampOption(to, count), prevent: true }
+      : { do: 'open-list', prevent: true };
   switch (e.key) {
     case 'ArrowDown':
       return move(active + 1);
     case 'ArrowUp':
-      if (e.altKey && open) return { do: 'close' };
+      if (e.altKey && open) return { do: 'close-list' };
       return move(active - 1);
     case 'Home':
       return move(0);
@@ -63,11 +63,11 @@ function inlineKey(
     case 'Enter':
       return { do: 'arm-enter', chooses: open };
     case ' ':
-      return { do: hasList ? 'choose' : 'toggle', prevent: true };
+      return { do: hasList ? 'choose' : 'open-or-close', prevent: true };
     case 'Escape':
-      return open ? { do: 'close', prevent: true, stop: true } : NOTHING;
+      return open ? { do: 'close-list', prevent: true, stop: true } : NOTHING;
     case 'Tab':
-      return open ? { do: 'close' } : NOTHING;
+      return open ? { do: 'close-list' } : NOTHING;
     default:
       return NOTHING;
   }
@@ -79,7 +79,7 @@ function boxKey(
 ): PickerKeyAnswer {
   if (!open) {
     return e.key === 'ArrowDown' || e.key === 'ArrowUp' || e.key === ' '
-      ? { do: 'open', prevent: true }
+      ? { do: 'open-list', prevent: true }
       : NOTHING;
   }
   if (e.key === ' ')
