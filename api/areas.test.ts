@@ -7,7 +7,7 @@ import * as learning from './learning';
 import * as lists from './lists';
 import * as tests from './tests';
 import * as tutor from './tutor';
-import { manifestUrl } from './video';
+import { captionsUrl, manifestUrl } from './video';
 import { setItem } from '../platform/storage';
 import { json, mockFetch, type SentRequest } from '../test/fetchMock';
 
@@ -466,5 +466,10 @@ describe('lesson video manifest', () => {
 
   test.each(['', '.', '..', undefined])('%j gives no stream', (id) => {
     expect(manifestUrl(host, id)).toBeNull();
+    expect(captionsUrl(host, id)).toBeNull();
+  });
+
+  test('the captions sit beside the manifest, under the same one segment', () => {
+    expect(captionsUrl(host, 'a/b')).toBe('https://videos.example/a%2Fb/manifest/captions.vtt');
   });
 });

@@ -47,3 +47,19 @@ export async function answerStatus(url: string): Promise<TutorStatus> {
   // JSON that is no object (a list, null, a number) names no video: not ready yet.
   return isRecord(doc) ? (doc as TutorStatus) : {};
 }
+
+/** The answer video's captions file (WebVTT) as text: a plain GET like the status document. */
+export async function captions(url: string): Promise<string> {
+  let res: Response;
+  try {
+    res = await fetch(url);
+  } catch (e) {
+    throw new ApiError('network', `Captions fetch failed: ${e instanceof Error ? e.message : e}`);
+  }
+  if (res.status < 200 || res.status > 299) {
+    throw new ApiError('http', `Captions fetch failed with ${res.status}`, {
+      httpStatus: res.status,
+    });
+  }
+  return res.text();
+}

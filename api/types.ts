@@ -100,4 +100,4 @@ export type SubjectActivity = {
 
 /** What the tutor answers at once; the video follows through the status document. */
 export type TutorAnswer = { text: string | null; status_json_url: string | null };
-export type TutorStatus = { status?: unknown; video_url?: unknown };
+export type TutorStatus = { status?: unknown; video_url?: unknown; captions_url?: unknown };

@@ -10,3 +10,9 @@ export function manifestUrl(host: string, videoPath: string | null | undefined):
   if (id === '' || id === '.' || id === '..') return null;
   return `${host.replace(/\/+$/, '')}/${encodeURIComponent(id)}/manifest/video.m3u8`;
 }
+
+/** The lesson video's caption file (WebVTT), beside its manifest; the same identifier rule. */
+export function captionsUrl(host: string, videoPath: string | null | undefined): string | null {
+  const manifest = manifestUrl(host, videoPath);
+  return manifest && manifest.replace(/video\.m3u8$/, 'captions.vtt');
+}

@@ -1,7 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,16 +15,22 @@ import { nextBannerIndex } from './bannerIndex';
 import { useInterval, useLatest } from '../state/hooks';
 import { colors } from '../theme';
 import { useKeyboardScroll } from '../platform/a11y';
+import { useReducedMotion } from '../platform/motion';
 
 const BANNER_HEIGHT = 180;
 const ADVANCE_MS = 3000;
 
-type Props = { banners: readonly ImageSourcePropType[] };
+/** A banner picture and the words drawn on it, which are its name. */
+export type Banner = { source: ImageSourcePropType; label: string };
+
+type Props = { banners: readonly Banner[] };
 
 /**
  * Pages through fixed banners every 3 s. The timer keeps its own index (also the dots' index):
  * a manual swipe moves the strip but not the index, and the next tick scrolls on from it.
  * The index lives here so that a tick redraws the carousel, not the screen around it.
+ * It holds still while the keyboard focus or the pointer is on it, while paused by its control,
+ * and when the system asks for less motion; on resume the next page comes a full period later.
  */
 function BannerCarousel({ banners }: Props) {
   const { width: windowWidth } = useWindowDimensions();
@@ -30,6 +39,11 @@ function BannerCarousel({ banners }: Props) {
   const [index, setIndex] = useState(0);
   const shown = useLatest(index);
   const checkKeyboardScroll = useKeyboardScroll(strip);
+  const reduced = useReducedMotion();
+  const [paused, setPaused] = useState(false);
+  const [focusedIn, setFocusedIn] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const still = reduced || paused || focusedIn || hovered;
 
   // A new width (rotation, a resized window) leaves the strip at an offset of the old width,
   // which would cut one banner and show part of the next: it moves back onto the banner.
@@ -37,15 +51,29 @@ function BannerCarousel({ banners }: Props) {
     strip.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
   }, [width, shown]);
 
-  useInterval(() => {
-    const next = nextBannerIndex(index, banners.length);
-    // Every banner is exactly `width` wide, so its place is known without measuring.
-    strip.current?.scrollTo({ x: next * width, y: 0, animated: true });
-    setIndex(next);
-  }, ADVANCE_MS);
+  useInterval(
+    () => {
+      const next = nextBannerIndex(index, banners.length);
+      // Every banner is exactly `width` wide, so its place is known without measuring.
+      strip.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      setIndex(next);
+    },
+    still ? null : ADVANCE_MS,
+  );
+
+  // Hover and focus anywhere in the carousel (its strip or its control) hold it (web).
+  const holders =
+    Platform.OS === 'web'
+      ? {
+          onMouseEnter: () => setHovered(true),
+          onMouseLeave: () => setHovered(false),
+          onFocus: () => setFocusedIn(true),
+          onBlur: () => setFocusedIn(false),
+        }
+      : {};
 
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} {...holders}>
       <ScrollView
         ref={strip}
         horizontal
@@ -57,24 +85,40 @@ function BannerCarousel({ banners }: Props) {
         role="region"
         accessibilityLabel="Banners"
       >
-        {banners.map((source, i) => (
+        {banners.map((banner, i) => (
           <Image
             key={i}
-            source={source}
+            source={banner.source}
             resizeMode="cover"
             style={[styles.banner, { width }]}
-            accessibilityLabel={`Banner ${i + 1}`}
+            accessibilityLabel={banner.label}
           />
         ))}
       </ScrollView>
-      <View style={styles.dots} testID="banner-dots">
-        {banners.map((_, i) => (
-          <View
-            key={i}
-            testID={i === index ? 'banner-dot-current' : 'banner-dot'}
-            style={i === index ? styles.dotCurrent : styles.dot}
-          />
-        ))}
+      <View style={styles.below}>
+        <View style={styles.side} />
+        <View style={styles.dots} testID="banner-dots">
+          {banners.map((_, i) => (
+            <View
+              key={i}
+              testID={i === index ? 'banner-dot-current' : 'banner-dot'}
+              style={i === index ? styles.dotCurrent : styles.dot}
+            />
+          ))}
+        </View>
+        <View style={styles.side}>
+          {reduced ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={paused ? 'Play banners' : 'Pause banners'}
+              onPress={() => setPaused((p) => !p)}
+              hitSlop={8}
+              style={styles.pause}
+            >
+              <Ionicons name={paused ? 'play' : 'pause'} size={16} color={colors.nearBlack} />
+            </Pressable>
+          )}
+        </View>
       </View>
     </View>
   );
@@ -86,7 +130,16 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: 12 },
   strip: { height: BANNER_HEIGHT, borderRadius: 14, flexGrow: 0 },
   banner: { height: BANNER_HEIGHT, borderRadius: 14 },
-  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  below: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8 },
+  side: { flex: 1, alignItems: 'flex-end', paddingRight: 16 },
+  pause: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.grey },
   dotCurrent: {
     width: 10,

@@ -9,11 +9,14 @@ import React, {
 } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
+import { useLatest } from '../state/hooks';
 import { isHighSurrogate } from '../lib/text';
 
 export type TypingTextHandle = {
   /** Stops the typing where it is; the text typed so far stays. */
   stop: () => void;
+  /** Stops the typing and shows the rest of the text at once. */
+  finish: () => void;
 };
 
 type Props = {
@@ -22,6 +25,10 @@ type Props = {
   interval?: number;
   /** While set, a typing that has not started yet waits (for example while out of sight). */
   hold?: boolean;
+  /** The whole text at once, without typing (less motion). */
+  instant?: boolean;
+  /** The whole text is on screen: typed to the end, finished or shown at once. */
+  onDone?: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
   ref?: React.Ref<TypingTextHandle>;
@@ -60,11 +67,22 @@ const DoneLine = memo(function DoneLine({
  * `key` to start again) and stops by itself after the last character, when `stop()` is called or
  * when it is held.
  */
-function TypingText({ text, interval = 10, hold = false, style, testID, ref }: Props) {
+function TypingText({
+  text,
+  interval = 10,
+  hold = false,
+  instant = false,
+  onDone,
+  style,
+  testID,
+  ref,
+}: Props) {
   const [typed, setTyped] = useState({ text, count: 0 });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const startedFor = useRef<string | null>(null);
+  const doneFor = useRef<string | null>(null);
   const lines = useMemo(() => splitLines(text), [text]);
+  const done = useLatest(onDone);
 
   const stop = useCallback(() => {
     if (timer.current !== null) {
@@ -72,22 +90,42 @@ function TypingText({ text, interval = 10, hold = false, style, testID, ref }: P
       timer.current = null;
     }
   }, []);
-  useImperativeHandle(ref, () => ({ stop }), [stop]);
+  const showAll = useCallback(
+    (whole: string) => {
+      stop();
+      setTyped({ text: whole, count: whole.length });
+      if (doneFor.current === whole) return;
+      doneFor.current = whole;
+      done.current?.();
+    },
+    [stop, done],
+  );
+  const finish = useCallback(() => {
+    if (startedFor.current === text) showAll(text);
+  }, [showAll, text]);
+  useImperativeHandle(ref, () => ({ stop, finish }), [stop, finish]);
 
   // Types once per text: a stopped typing stays where it is.
   useEffect(() => {
     if (!text || hold || startedFor.current === text) return;
     startedFor.current = text;
+    if (instant) {
+      // Drawn whole by the render below; only the news that it is done is left.
+      doneFor.current = text;
+      done.current?.();
+      return;
+    }
     let count = 0;
     timer.current = setInterval(() => {
       count += 1;
-      setTyped({ text, count });
-      if (count >= text.length) stop();
+      if (count >= text.length) showAll(text);
+      else setTyped({ text, count });
     }, interval);
     return stop;
-  }, [text, interval, hold, stop]);
+  }, [text, interval, hold, instant, stop, showAll, done]);
 
-  const count = typed.text === text ? typed.count : 0;
+  const typedCount = typed.text === text ? typed.count : 0;
+  const count = instant && typedCount === 0 ? text.length : typedCount;
   const children: React.ReactNode[] = [];
   for (let i = 0; i < lines.length; i++) {
     const { start, textEnd, end } = lines[i];

@@ -132,7 +132,10 @@ test('content: a school imports a subject with its own video and a student, who 
 
   // Its summary, from the pack's text file.
   await page.getByRole('button', { name: `Summary, ${card}`, exact: true }).click();
-  await expect(page.getByText(SUMMARY, { exact: true })).toBeVisible({ timeout: 60_000 });
+  // On screen (the same words also reach the summary's live region once typed).
+  await expect(page.getByTestId('summary-text').getByText(SUMMARY, { exact: true })).toBeVisible({
+    timeout: 60_000,
+  });
   await shot(page, 'summary');
   await page.getByRole('button', { name: 'Back' }).click();
 

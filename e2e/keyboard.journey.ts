@@ -1,7 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectFocusOn, expectTabOrder, focused, tabStops, tabTo } from './keyboard';
-import { ANANYA, answerOf, apiUrl, passIntro, readOtp, screenshots, startsWith } from './support';
+import {
+  ANANYA,
+  KABIR,
+  answerOf,
+  apiUrl,
+  passIntro,
+  readOtp,
+  screenshots,
+  signInToFirstSubject,
+  startsWith,
+  webUrl,
+} from './support';
 
 type Subject = { id: string | number; name: string };
 type Chapter = { id: string | number; name: string; video_path?: string };
@@ -61,8 +72,8 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
     // Each digit moves the focus on by itself.
     await expectFocusOn(page, 'textbox', digits[Math.min(i + 1, 5)]);
   }
-  await page.keyboard.press('Tab');
-  await expectFocusOn(page, 'button', 'Continue');
+  // Enter in the last box presses Continue.
+  await expectFocusOn(page, 'textbox', digits[5]);
   await page.keyboard.press('Enter');
 
   // Profile completion: the form in reading order; City is off until a state is chosen.
@@ -128,6 +139,7 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
     '200 credits',
     'Notifications',
     'Banners',
+    'Pause banners',
     ...subjects.map((s) => s.name),
     ...courses.map((c) => startsWith(c.name)),
     'Home',
@@ -223,11 +235,13 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
   await tabTo(page, startsWith('Summary, Chapter-1 - '));
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'heading', chapters[0].name);
-  // The chosen level is the one Tab stop of the level choice; the text area may follow it.
+  // The chosen level is the one Tab stop of the level choice; "Stop reading" while it reads,
+  // and the text area, may follow it.
   const stops = await tabStops(page);
   expect(stops.slice(0, 2).map((s) => s.name)).toEqual(['Back', 'Easy']);
   expect(stops.every((s) => s.visible)).toBe(true);
-  expect(stops.length).toBeLessThanOrEqual(3);
+  expect(stops.slice(2).every((s) => s.name === 'Stop reading' || s.role !== 'button')).toBe(true);
+  expect(stops.length).toBeLessThanOrEqual(4);
   await tabTo(page, 'Easy');
   for (const level of ['Medium', 'Hard']) {
     await page.keyboard.press('ArrowRight');
@@ -237,7 +251,8 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
   await shot(page, 'summary-level-focus-ring');
   await tabTo(page, 'Back');
   await page.keyboard.press('Enter');
-  await expectFocusOn(page, 'heading', subject.name);
+  // Back where the student left: on the chapter's "Summary".
+  await expectFocusOn(page, 'button', startsWith('Summary, Chapter-1 - '));
 
   const withVideo = chapters.findIndex((c) => c.video_path);
   expect(withVideo, 'a chapter of the first subject has a video').toBeGreaterThanOrEqual(0);
@@ -249,4 +264,112 @@ test('keyboard walk: sign-in, profile completion, home, the drawer and the study
   await expectFocusOn(page, 'heading', heading || /./);
   await expectTabOrder(page, ['Back', startsWith('Lesson video: ')]);
   await shot(page, 'video');
+});
+
+/** The focus is on a control or heading of the page, never on the page itself. */
+async function expectFocusKept(page: Page, what: string) {
+  const onBody = () =>
+    page.evaluate(() => !document.activeElement || document.activeElement === document.body);
+  expect(await onBody(), `focus on the page body after ${what}`).toBe(false);
+}
+
+test('keyboard walk: the test, the quick quiz, the tutor, chat, courses and the profile keep the focus', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  await passIntro(page);
+  const { chapters } = await signInToFirstSubject(page, request, KABIR);
+  const chapter = `Chapter-1 - ${chapters[0].name}`;
+
+  // The test: arriving, every Next, the last question, Submit and the result.
+  await expect(page.getByText(chapter)).toBeVisible();
+  await tabTo(page, `Participate In Exam, ${chapter}`);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'heading', 'Welcome to MCQ Practice');
+  await tabTo(page, 'Total Questions');
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('2');
+  await tabTo(page, 'Start Now');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'heading', 'Question 1 of 2');
+  await tabTo(page, 'Next');
+  await page.keyboard.press('Enter');
+  // Next is off on the last question: the focus is on the new question instead.
+  await expectFocusOn(page, 'heading', 'Question 2 of 2');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await tabTo(page, 'Submit');
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('alertdialog', { name: 'Submit Confirmation' });
+  await expect(confirm).toBeVisible();
+  await expectFocusOn(page, 'button', 'Cancel');
+  await tabTo(page, 'Submit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('🎉 Exam Completed!')).toBeVisible();
+  await expectFocusOn(page, 'heading', '🎉 Exam Completed!');
+
+  // The quick quiz: each Next, then Submit, hands the focus on.
+  await page.goto(`${webUrl()}/Mcq`);
+  for (let i = 1; i <= 5; i++) {
+    await expect(page.getByText(`Question ${i} of 5`)).toBeVisible();
+    const option = (await page.getByRole('radio').first().textContent())!.trim();
+    await tabTo(page, option);
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: option })).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, i < 5 ? 'Next' : 'Submit');
+    await page.keyboard.press('Enter');
+    if (i < 5) await expectFocusOn(page, 'heading', `Question ${i + 1} of 5`);
+  }
+  await expectFocusOn(page, 'heading', 'Thank You!');
+
+  // Chat: sending leaves the focus in the field for the next message.
+  await page.goto(`${webUrl()}/Chat`);
+  await tabTo(page, 'Type a message...');
+  await page.keyboard.type('Is this on the test?');
+  await tabTo(page, 'Send');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Is this on the test?', { exact: true })).toBeVisible();
+  await expectFocusOn(page, 'textbox', 'Type a message...');
+
+  // The tutor: the send control is off while the answer comes; the focus waits in the field.
+  await page.goto(webUrl());
+  await page.getByTestId('subject-card').first().click();
+  await tabTo(page, `AI Tutor, ${chapter}`);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Ask anything about this chapter');
+  await page.keyboard.type('What is this chapter about?');
+  await tabTo(page, 'Send');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'textbox', 'Ask anything about this chapter');
+  await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled({ timeout: 60_000 });
+  await expectFocusKept(page, 'the tutor answered');
+
+  // Courses: a course and back to the one left.
+  const courses = answerOf<{ data: { name: string }[] }>(page, 'student/courses');
+  await page.goto(`${webUrl()}/Content`);
+  const [course] = (await courses).data;
+  await tabTo(page, startsWith(course.name));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: course.name, exact: true })).toBeVisible();
+  await expectFocusKept(page, 'opening a course');
+  // Back is just before the title (after it comes the player's frame).
+  await expectFocusOn(page, 'heading', course.name);
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page, 'button', 'Back');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'button', startsWith(course.name));
+
+  // The profile: editing and back.
+  await page.goto(`${webUrl()}/TimeTable`);
+  await tabTo(page, startsWith('Edit Profile'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Update')).toBeVisible();
+  await expectFocusKept(page, 'opening the profile editor');
+  await expectFocusOn(page, 'heading', 'Edit Profile');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page, 'button', 'Back');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'button', startsWith('Edit Profile'));
 });

@@ -17,8 +17,10 @@ export function textProblems(page: Page): Promise<string[]> {
       for (let e = el; e && e !== document.body; e = e.parentElement) if (test(e)) return e;
       return null;
     };
-    // Behind an open dialog only the dialog counts.
-    const dialogs = Array.from(document.querySelectorAll('[role="alertdialog"]'));
+    // Behind an open dialog (an alert, a list box) only the dialog counts.
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="alertdialog"], [role="dialog"][aria-modal="true"]'),
+    ).filter((d) => d.getClientRects().length > 0);
     const root = dialogs.at(-1) ?? document.body;
     const lines: Line[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -87,5 +89,127 @@ export function textProblems(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(problems)];
+  });
+}
+
+/**
+ * Text and controls that no scrolling can bring into view whole: a scroll area squeezed to a
+ * slit (less than a line, or a sliver of a long list), a box that cuts them off for good, or
+ * a fixed bar that lies over them wherever they scroll. One line a fault.
+ */
+export function reachProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    // A scroll area must show this much of what it holds: a few lines, not a slit.
+    const least = (content: number) => Math.min(content, Math.round(vh * 0.4));
+    const scrolls = (el: Element) => {
+      const s = getComputedStyle(el);
+      const y =
+        (s.overflowY === 'auto' || s.overflowY === 'scroll') &&
+        el.scrollHeight > el.clientHeight + 1;
+      const x =
+        (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1;
+      return x || y;
+    };
+    const clips = (el: Element) => {
+      const s = getComputedStyle(el);
+      return s.overflowX !== 'visible' || s.overflowY !== 'visible';
+    };
+    // Over an open dialog, list or drawer only what is in it counts: it lies over the rest.
+    const open = Array.from(
+      document.querySelectorAll('[role="alertdialog"], [role="listbox"], [aria-label="Menu"]'),
+    ).filter((e) => !e.closest('[inert]') && e.getClientRects().length > 0);
+    const root = open.at(-1) ?? document.body;
+    const shown = (el: Element) =>
+      !el.closest('[inert], [aria-hidden="true"]') &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const problems = new Set<string>();
+    const label = (el: Element, text: string) =>
+      `${JSON.stringify(text.trim().slice(0, 30))}${el.matches('button, [role], input, textarea, a') ? ` (${el.getAttribute('role') ?? el.tagName.toLowerCase()})` : ''}`;
+
+    const isScroller = (e: Element) => clips(e) && scrolls(e);
+    const check = (item: HTMLElement, text: string) => {
+      item.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const r = item.getBoundingClientRect();
+      // What of the item can be seen: the window, cut by every box around it that clips.
+      let top = Math.max(r.top, 0);
+      let bottom = Math.min(r.bottom, vh);
+      let left = Math.max(r.left, 0);
+      let right = Math.min(r.right, vw);
+      let inner = true;
+      for (let e = item.parentElement; e && e !== document.body; e = e.parentElement) {
+        if (!clips(e)) continue;
+        const box = e.getBoundingClientRect();
+        if (isScroller(e)) {
+          const st = getComputedStyle(e);
+          const vertical =
+            (st.overflowY === 'auto' || st.overflowY === 'scroll') &&
+            e.scrollHeight > e.clientHeight + 1;
+          const size = vertical ? Math.min(box.height, vh) : Math.min(box.width, vw);
+          const content = vertical ? e.scrollHeight : e.scrollWidth;
+          if (size + 1 < least(content)) {
+            problems.add(
+              `${label(item, text)} sits in a scroll area of ${Math.round(size)} px of ${content}`,
+            );
+          }
+          inner = false;
+        } else if (inner) {
+          // Between the item and its scroll area a box that does not scroll cuts it for good.
+          const cut = r.top < box.top - 4 || r.bottom > box.bottom + 4;
+          if (cut && r.height <= box.height) {
+            problems.add(`${label(item, text)} is cut off by a box that does not scroll`);
+          }
+        }
+        top = Math.max(top, box.top);
+        bottom = Math.min(bottom, box.bottom);
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+      }
+      if (bottom - top < Math.min(r.height, 8) || right - left < Math.min(r.width, 8)) {
+        problems.add(`${label(item, text)} cannot be scrolled into the window`);
+        return;
+      }
+      // What lies in the middle of its seen part is the item itself, not a bar over it.
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      // A layer that is not drawn (opacity 0, a live region) covers nothing.
+      const drawn = (e: Element) => e.checkVisibility({ opacityProperty: true });
+      if (hit && hit !== item && !item.contains(hit) && !hit.contains(item) && drawn(hit)) {
+        const over = (hit.closest('[role], button') ?? hit) as HTMLElement;
+        const name = (over.innerText || over.getAttribute('aria-label') || over.tagName).trim();
+        problems.add(`${label(item, text)} lies under ${JSON.stringify(name.slice(0, 30))}`);
+      }
+    };
+
+    const items = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (el && n.textContent?.trim() && shown(el) && !el.closest('video')) items.add(el);
+    }
+    const controls = root.querySelectorAll<HTMLElement>(
+      'button, input, textarea, a[href], [tabindex="0"], [role="button"], [role="radio"], [role="tab"], [role="combobox"]',
+    );
+    controls.forEach((c) => shown(c) && items.add(c));
+    // Outer scroll positions are put back afterwards, so the next screen starts as it was.
+    const scrolled = Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((e) => e.scrollTop || e.scrollLeft)
+      .map((e) => [e, e.scrollTop, e.scrollLeft] as const);
+    for (const item of items) {
+      const text =
+        item.innerText ||
+        item.getAttribute('aria-label') ||
+        (item as HTMLInputElement).placeholder ||
+        '';
+      const r = item.getBoundingClientRect();
+      // Zero-size helpers (visually hidden text, live regions) are not meant to be seen.
+      if (r.width < 2 || r.height < 2) continue;
+      check(item, text);
+    }
+    scrolled.forEach(([e, top, left]) => {
+      e.scrollTop = top;
+      e.scrollLeft = left;
+    });
+    return [...problems];
   });
 }

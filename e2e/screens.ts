@@ -72,7 +72,7 @@ export const SIGNED_OUT: Visit[] = [
     name: 'Otp',
     open: async (page) => {
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-      await requestCode(page, ANANYA);
+      await requestCode(page, student);
     },
   },
   { name: 'Registerpage', open: at('Registerpage', 'Create Account') },
@@ -149,7 +149,7 @@ export const MAIN: Visit[] = [
     name: 'TimeTable',
     open: async (page) => {
       await showTab(page, 'TimeTable', 'Profile');
-      await visible(page, ANANYA);
+      await visible(page, student);
     },
   },
   { name: 'Editprofile', open: at('Editprofile', 'Edit Profile') },
@@ -296,6 +296,9 @@ export const MAIN: Visit[] = [
   },
 ];
 
+// The student the walk signs in as (each walk asks for codes, and a student gets only so many
+// an hour).
+let student = ANANYA;
 // The graded answer of the test taken on the way, for its review.
 let graded: unknown = null;
 // The course catalogue as the backend gave it.
@@ -323,26 +326,28 @@ export async function walkAllScreens(
   page: Page,
   request: APIRequestContext,
   check: (visit: Visit) => Promise<void>,
+  as: string = ANANYA,
 ) {
+  student = as;
   for (const visit of SIGNED_OUT) await check(visit);
 
   // The backend has this student's profile; the answer says it is not complete.
   await page.goto(webUrl());
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await requestCode(page, ANANYA);
+  await requestCode(page, student);
   const verify = `${apiUrl()}student/verify`;
   await page.route(verify, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, json: { ...(await response.json()), kyc_status: 0 } });
   });
-  await enterCode(page, await readOtp(request, ANANYA));
+  await enterCode(page, await readOtp(request, student));
   for (const visit of PROFILE) await check(visit);
   await page.unroute(verify);
 
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await requestCode(page, ANANYA);
-  await enterCode(page, await readOtp(request, ANANYA));
+  await requestCode(page, student);
+  await enterCode(page, await readOtp(request, student));
   await visible(page, 'Start Learning');
   for (const visit of MAIN) await check(visit);
 }

@@ -72,13 +72,15 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   );
   await expect.poll(() => typedLength(page, easyStart)).toBeGreaterThan(early);
   await shot(page, 'summary-typing');
-  await expect(page.getByText(summary.summery_easy, { exact: true })).toBeVisible({
+  // The text on screen (the same words also reach the live region once typed).
+  const shownText = page.getByTestId('summary-text');
+  await expect(shownText.getByText(summary.summery_easy, { exact: true })).toBeVisible({
     timeout: 60_000,
   });
   await shot(page, 'summary-easy');
   await page.getByRole('radio', { name: 'Hard' }).click();
   await expect(page.getByText(summary.summery_easy, { exact: true })).toHaveCount(0);
-  await expect(page.getByText(summary.summery_hard, { exact: true })).toBeVisible({
+  await expect(shownText.getByText(summary.summery_hard, { exact: true })).toBeVisible({
     timeout: 60_000,
   });
   await shot(page, 'summary-hard');

@@ -146,8 +146,9 @@ export async function expectGreeting(page: Page, fullName: string) {
 /** Opens the drawer from the avatar of the greeting header. */
 export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  // Wholly on screen once the drawer has slid open.
-  await expect(page.getByRole('button', { name: 'LogOut' })).toBeInViewport({ ratio: 1 });
+  // Wholly on screen once the drawer has slid open (on a short window LogOut scrolls with the
+  // menu, below its header).
+  await expect(page.getByTestId('drawer-header')).toBeInViewport({ ratio: 1 });
 }
 
 /** Chooses a drawer item; navigating closes the drawer. */

@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { textProblems } from './layout';
+import { reachProblems, textProblems } from './layout';
 import { walkAllScreens, type Visit } from './screens';
 import {
   ANANYA,
+  KABIR,
   enterCode,
   openDrawer,
   passIntro,
@@ -34,6 +35,36 @@ test.describe('at 200 % zoom on a phone (195 px wide, device scale 2)', () => {
       .filter(([, v]) => v.length > 0)
       .map(([name, v]) => `${name}: ${v.join('; ')}`);
     expect(failing, 'screens whose text does not fit at 200 %').toEqual([]);
+  });
+});
+
+test.describe('at 400 % zoom (320 × 256 CSS px)', () => {
+  test.use({ viewport: { width: 320, height: 256 } });
+
+  test('every screen: each text and control can be brought into view, whole and uncovered', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(400_000);
+    const shot = screenshots(testInfo);
+    const found: Record<string, string[]> = {};
+    // Signed in as a student of its own: every walk asks for codes, a few an hour each.
+    await walkAllScreens(
+      page,
+      request,
+      async (visit: Visit) => {
+        await test.step(visit.name, async () => {
+          await visit.open(page);
+          await shot(page, visit.name.replace(/[^A-Za-z0-9]+/g, '-'));
+          found[visit.name] = [...(await textProblems(page)), ...(await reachProblems(page))];
+        });
+      },
+      KABIR,
+    );
+    const failing = Object.entries(found)
+      .filter(([, v]) => v.length > 0)
+      .map(([name, v]) => `${name}: ${v.join('; ')}`);
+    expect(failing, 'screens with text or controls out of reach at 400 %').toEqual([]);
   });
 });
 

@@ -57,6 +57,8 @@ const APP_VERSION = '1.0';
 /** Window widths, in default-size text, below which the menu items stack. */
 const NARROW = 300;
 const HEADER_HEIGHT = 180;
+// Below this height the header, the menu and LogOut scroll together.
+const SHORT_WINDOW = 560;
 
 /** The header line of the drawer; missing fields show as nothing. */
 export function drawerHeaderText(u: {
@@ -73,7 +75,10 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
   const { userDetails } = useUserDetails();
   const { signOut } = useSession();
   const insets = useSafeAreaInsets();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
+  // A short window (400 % zoom) would leave the menu a slit between the header and LogOut: all
+  // three then scroll as one.
+  const short = height < SHORT_WINDOW;
   // A narrow window (200 % zoom) or a large font leaves the drawer too little room beside the
   // glyphs, so each glyph goes above its label.
   const stacked = width / fontScale < NARROW;
@@ -94,6 +99,32 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
     navigation.closeDrawer();
   };
 
+  const header = (
+    <View
+      style={[styles.header, { paddingTop: insets.top, minHeight: HEADER_HEIGHT + insets.top }]}
+      testID="drawer-header"
+      {...fixedPair('white-on-brand')}
+    >
+      <Image
+        source={require('../assets/avatar.png')}
+        style={styles.portrait}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.name}>{drawerHeaderText(userDetails)}</Text>
+    </View>
+  );
+  const logout = (
+    <View style={{ paddingBottom: insets.bottom + 16 }}>
+      <Button
+        label="LogOut"
+        tone="brand"
+        icon={<Ionicons name="lock-open" size={20} color={colors.white} />}
+        onPress={() => signOut('drawer')}
+        style={styles.logout}
+      />
+    </View>
+  );
+
   return (
     <InertView
       ref={root}
@@ -108,20 +139,9 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
         navigation.closeDrawer();
       }}
     >
-      <View
-        style={[styles.header, { paddingTop: insets.top, minHeight: HEADER_HEIGHT + insets.top }]}
-        testID="drawer-header"
-        {...fixedPair('white-on-brand')}
-      >
-        <Image
-          source={require('../assets/avatar.png')}
-          style={styles.portrait}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.name}>{drawerHeaderText(userDetails)}</Text>
-      </View>
-
+      {short ? null : header}
       <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+        {short ? header : null}
         {MENU.map((item) => (
           <Pressable
             key={item.label}
@@ -150,17 +170,9 @@ export default function DrawerContent({ navigation, state }: DrawerContentCompon
             {APP_VERSION}
           </Text>
         </Text>
+        {short ? logout : null}
       </ScrollView>
-
-      <View style={{ paddingBottom: insets.bottom + 16 }}>
-        <Button
-          label="LogOut"
-          tone="brand"
-          icon={<Ionicons name="lock-open" size={20} color={colors.white} />}
-          onPress={() => signOut('drawer')}
-          style={styles.logout}
-        />
-      </View>
+      {short ? null : logout}
     </InertView>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tabScreenLayout } from './frames';
 import type { TabParamList } from './params';
@@ -33,11 +33,18 @@ export default function TabNav() {
         tabBarStyle: { backgroundColor: colors.brand },
         tabBarAccessibilityLabel: byName[route.name].label,
         tabBarIcon: ({ focused }) => (
-          <Ionicons
-            name={byName[route.name].icon}
-            size={30}
-            color={focused ? colors.white : colors.nearBlack}
-          />
+          <View style={styles.icon}>
+            <Ionicons
+              name={byName[route.name].icon}
+              size={30}
+              color={focused ? colors.white : colors.nearBlack}
+            />
+            {/* White on the brand colour alone is too faint to tell the chosen tab by. */}
+            <View
+              style={[styles.bar, focused && styles.barChosen]}
+              testID={focused ? 'tab-chosen-bar' : undefined}
+            />
+          </View>
         ),
       })}
     >
@@ -47,3 +54,9 @@ export default function TabNav() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center' },
+  bar: { width: 30, height: 3, marginTop: 2, borderRadius: 1.5 },
+  barChosen: { backgroundColor: colors.nearBlack },
+});

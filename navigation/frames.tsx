@@ -2,8 +2,8 @@
 // it is out of the Tab order and hidden from screen readers, but stays mounted with its timers.
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import { InertView, useTakeLostFocus } from '../platform/a11y';
 
@@ -11,9 +11,10 @@ import { InertView, useTakeLostFocus } from '../platform/a11y';
 export function DrawerScreenFrame({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   const drawer = useDrawerStatus();
-  useTakeLostFocus(focused);
+  const root = useRef<View>(null);
+  useTakeLostFocus(focused, root);
   return (
-    <InertView inert={!focused || drawer === 'open'} style={styles.fill}>
+    <InertView ref={root} inert={!focused || drawer === 'open'} style={styles.fill}>
       {children}
     </InertView>
   );
@@ -22,9 +23,10 @@ export function DrawerScreenFrame({ children }: { children: React.ReactNode }) {
 /** A tab's screen: the tabs behind the chosen one stay drawn beneath it on the web. */
 export function TabScreenFrame({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  useTakeLostFocus(focused);
+  const root = useRef<View>(null);
+  useTakeLostFocus(focused, root);
   return (
-    <InertView inert={!focused} style={styles.fill}>
+    <InertView ref={root} inert={!focused} style={styles.fill}>
       {children}
     </InertView>
   );

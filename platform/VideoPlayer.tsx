@@ -26,6 +26,17 @@ type Props = {
   /** The video played to its end (it does not repeat). */
   onEnd?: () => void;
   onError?: (error: unknown) => void;
+  /**
+   * A stream's caption file (WebVTT). The web adds it as the video's captions track; phones
+   * show the stream's own subtitle rendition instead. A file that is not there shows nothing.
+   */
+  captionsUrl?: string | null;
+  /** Sound off; a screen that draws its own controls sets it (default: sound on). */
+  muted?: boolean;
+  /** Autoplay with sound was refused, so the video plays muted. */
+  onMutedByBrowser?: () => void;
+  /** The playback position in seconds, a few times a second while it plays. */
+  onTimeUpdate?: (seconds: number) => void;
   /** The platform's playback controls; on unless a screen draws its own. */
   controls?: boolean;
   /** `contain` fits the whole picture in; `cover` fills the view and may crop. */
@@ -34,6 +45,18 @@ type Props = {
   accessibilityLabel?: string;
   ref?: Ref<VideoPlayerHandle>;
 };
+
+/** Sound on or off (a function of its own: the player is a native object, not React state). */
+function setSound(player: Player, muted: boolean) {
+  player.muted = muted;
+}
+
+/** Phones: the stream's first subtitle rendition, shown over the picture. */
+function showSubtitles(player: Player) {
+  if (Platform.OS === 'web' || player.subtitleTrack) return;
+  const [first] = player.availableSubtitleTracks ?? [];
+  if (first) player.subtitleTrack = first;
+}
 
 type WebVideoHandle = { nativeRef?: { current: HTMLVideoElement | null } };
 
@@ -49,6 +72,10 @@ export default function VideoPlayer({
   onEnd,
   onError,
   controls = true,
+  captionsUrl,
+  muted = false,
+  onMutedByBrowser,
+  onTimeUpdate,
   fit = 'contain',
   style,
   accessibilityLabel,
@@ -58,6 +85,7 @@ export default function VideoPlayer({
     p.loop = false;
     p.volume = 1;
     p.muted = false;
+    p.timeUpdateEventInterval = 0.25;
   });
   const view = useRef<VideoView>(null);
   const loaded = useRef<Player | null>(null);
@@ -74,6 +102,11 @@ export default function VideoPlayer({
     else el.removeAttribute('aria-label');
   }, [accessibilityLabel]);
 
+  const mutedByBrowser = useRef(onMutedByBrowser);
+  useLayoutEffect(() => {
+    mutedByBrowser.current = onMutedByBrowser;
+  });
+
   // Starts playback. Browsers may refuse to start a video with sound that no gesture asked for;
   // playing muted is then the only way to start at all, and the controls can unmute it.
   const start = useCallback(() => {
@@ -87,6 +120,7 @@ export default function VideoPlayer({
       if (name === 'NotAllowedError') {
         debugLog('Autoplay with sound was blocked; playing muted');
         player.muted = true;
+        mutedByBrowser.current?.();
         el.play().catch((err: unknown) => debugLog('Video error:', err));
       } else if (name !== 'AbortError') {
         debugLog('Video error:', e);
@@ -95,10 +129,28 @@ export default function VideoPlayer({
   }, [player]);
 
   // The player's events read the newest props, whenever they come.
-  const latest = useRef({ paused, onLoad, onEnd, onError, start });
+  const captions = !!captionsUrl;
+  const latest = useRef({ paused, onLoad, onEnd, onError, start, onTimeUpdate, captions });
   useLayoutEffect(() => {
-    latest.current = { paused, onLoad, onEnd, onError, start };
+    latest.current = { paused, onLoad, onEnd, onError, start, onTimeUpdate, captions };
   });
+
+  useEffect(() => setSound(player, muted), [muted, player]);
+
+  // The web's captions: a track the browser's own controls offer (the host sends CORS for it).
+  useEffect(() => {
+    const el = webVideo();
+    if (!el || !captionsUrl) return;
+    el.crossOrigin = 'anonymous';
+    const track = document.createElement('track');
+    track.kind = 'captions';
+    track.label = 'English';
+    track.srclang = 'en';
+    track.src = captionsUrl;
+    track.setAttribute('crossorigin', 'anonymous');
+    el.appendChild(track);
+    return () => track.remove();
+  }, [captionsUrl]);
 
   useImperativeHandle(
     ref,
@@ -118,14 +170,20 @@ export default function VideoPlayer({
       if (!latest.current.paused) latest.current.start();
     };
     const sub = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'readyToPlay') loadedNow();
-      else if (status === 'error') latest.current.onError?.(error);
+      if (status === 'readyToPlay') {
+        loadedNow();
+        if (latest.current.captions) showSubtitles(player);
+      } else if (status === 'error') latest.current.onError?.(error);
     });
     const end = player.addListener('playToEnd', () => latest.current.onEnd?.());
+    const time = player.addListener('timeUpdate', ({ currentTime }) =>
+      latest.current.onTimeUpdate?.(currentTime),
+    );
     if (player.status === 'readyToPlay') loadedNow();
     return () => {
       sub.remove();
       end.remove();
+      time.remove();
     };
   }, [player]);
 

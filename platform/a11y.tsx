@@ -146,11 +146,38 @@ export function focusIsLost(): boolean {
  * the control that had it went away with the screen before, or with the spinner this screen
  * replaced (web).
  */
-export function useTakeLostFocus(shown = true): void {
+export function useTakeLostFocus(shown = true, root?: React.RefObject<unknown>): void {
+  // The control last focused inside `root`: coming back to a screen kept alive returns there
+  // (the "Summary" of a chapter, not the top of its subject).
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = root?.current as HTMLElement | null | undefined;
+    if (!web || !node?.addEventListener) return;
+    const remember = (e: FocusEvent) => {
+      last.current = e.target as HTMLElement;
+    };
+    // Focus moved on to somewhere else while the screen stays (the drawer, the tab bar): nothing
+    // to come back to.
+    const forget = (e: FocusEvent) => {
+      const to = e.relatedTarget as Node | null;
+      // Leaving with the screen itself (it has gone inert) keeps the place to come back to.
+      if (node.closest('[inert]')) return;
+      if (to && !node.contains(to)) last.current = null;
+    };
+    node.addEventListener('focusin', remember);
+    node.addEventListener('focusout', forget);
+    return () => {
+      node.removeEventListener('focusin', remember);
+      node.removeEventListener('focusout', forget);
+    };
+  }, [root]);
   useEffect(() => {
     if (!web || !shown) return;
     return afterPaint(() => {
-      if (focusIsLost()) focusShownScreen();
+      if (!focusIsLost()) return;
+      const el = last.current;
+      if (el?.isConnected && el.getClientRects().length > 0 && moveFocus(el)) return;
+      focusShownScreen();
     });
   }, [shown]);
 }
@@ -176,6 +203,7 @@ export function webState(state: {
   pressed?: boolean;
   current?: boolean;
   required?: boolean;
+  invalid?: boolean;
 }): Record<string, unknown> {
   if (!web) return {};
   const out: Record<string, unknown> = {};
@@ -185,6 +213,7 @@ export function webState(state: {
   if (state.pressed !== undefined) out['aria-pressed'] = state.pressed;
   if (state.current) out['aria-current'] = 'true';
   if (state.required) out['aria-required'] = true;
+  if (state.invalid) out['aria-invalid'] = true;
   return out;
 }
 
@@ -216,4 +245,32 @@ export function addFocusRing(): void {
 [data-focus-target]:focus-visible { outline: none; box-shadow: none; }
 `;
   document.head.appendChild(style);
+}
+
+/**
+ * Moves focus to a view that is no control, such as the heading of a new question (web: it
+ * takes the focus from script only, and shows no ring for it).
+ */
+export function focusView(view: unknown): boolean {
+  if (!web) return moveFocus(view);
+  const el = view as HTMLElement | null;
+  if (!el || typeof el.setAttribute !== 'function') return false;
+  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.dataset.focusTarget = 'true';
+  return moveFocus(el);
+}
+
+/**
+ * After `key` changes (not on the first render), the focus goes to the view in `ref`: the
+ * control that moved on (a Next that turned into Submit, a Next that went away) is gone.
+ */
+export function useFocusOnChange(ref: React.RefObject<unknown>, key: unknown): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    return afterPaint(() => focusView(ref.current));
+  }, [key, ref]);
 }

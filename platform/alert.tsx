@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from './motion';
 import { colors } from '../theme';
 
 export type AlertButton = {
@@ -41,13 +42,14 @@ export function AlertHost() {
       listeners.delete(setItems);
     };
   }, []);
+  const reduced = useReducedMotion();
   const current = items[0];
   if (Platform.OS !== 'web' || !current) return null;
   return (
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={reduced ? 'none' : 'fade'}
       // The web's modal layer is a dialog of its own; it carries the alert's title too.
       aria-label={current.title}
       // Escape answers like the dialog's cancel button, where it has one.

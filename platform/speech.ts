@@ -46,21 +46,38 @@ export function splitForSpeech(text: string, max: number): string[] {
   return pieces;
 }
 
-/** Reads the whole text with the current defaults; queued pieces play one after the other. */
-export function speak(text: string): void {
+/**
+ * Reads the whole text with the current defaults; queued pieces play one after the other.
+ * `onEnd` runs once when the reading is over: read to the end, stopped or failed.
+ */
+export function speak(text: string, onEnd?: () => void): void {
   const max = Speech.maxSpeechInputLength || Number.MAX_SAFE_INTEGER;
-  for (const piece of splitForSpeech(text, max)) {
+  const pieces = splitForSpeech(text, max);
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    onEnd?.();
+  };
+  pieces.forEach((piece, i) => {
+    const last = i === pieces.length - 1;
     try {
       Speech.speak(piece, {
         language: defaults.language,
         rate: defaults.rate,
         pitch: defaults.pitch,
-        onError: (e) => debugLog('Speech error:', e),
+        onDone: last ? end : undefined,
+        onStopped: end,
+        onError: (e) => {
+          debugLog('Speech error:', e);
+          end();
+        },
       });
     } catch (e) {
       debugLog('Speech error:', e);
+      end();
     }
-  }
+  });
 }
 
 /** Stops speaking and drops whatever is queued. */

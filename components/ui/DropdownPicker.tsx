@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Button } from './Button';
 import { clampOption, pickerKey } from './pickerKeys';
@@ -22,6 +31,8 @@ type Props<V> = {
   onSelect: (item: PickerItem<V>, index: number) => void;
   disabled?: boolean;
   required?: boolean;
+  /** Marked as wrongly left empty (its error text sits in the field around it). */
+  invalid?: boolean;
   emptyText?: string;
   /** The list could not be loaded: the open list says so and offers "Try again". */
   failed?: boolean;
@@ -66,6 +77,7 @@ export function DropdownPicker<V extends string | number>({
   onSelect,
   disabled = false,
   required = false,
+  invalid = false,
   emptyText = 'No options',
   failed = false,
   onRetry,
@@ -81,6 +93,7 @@ export function DropdownPicker<V extends string | number>({
   // Enter on an open list chooses; react-native-web presses the control when the key comes up.
   const enterChooses = useRef(false);
   const inline = listMode === 'inline';
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   const hasList = isOpen && items.length > 0;
   const close = () => onOpenChange(false);
 
@@ -146,7 +159,7 @@ export function DropdownPicker<V extends string | number>({
         'aria-haspopup': 'listbox',
         'aria-controls': hasList ? listId : undefined,
         'aria-activedescendant': inline && hasList && active >= 0 ? optionId(active) : undefined,
-        ...webState({ expanded: isOpen, required }),
+        ...webState({ expanded: isOpen, required, invalid }),
       }
     : {};
 
@@ -229,7 +242,7 @@ export function DropdownPicker<V extends string | number>({
           onRequestClose={close}
           aria-label={accessibilityLabel}
         >
-          <View style={styles.backdrop}>
+          <View style={[styles.backdrop, short && styles.backdropShort]}>
             {/* A tap beside the box closes it, as the back button does. */}
             <Pressable
               style={StyleSheet.absoluteFill}
@@ -238,7 +251,7 @@ export function DropdownPicker<V extends string | number>({
               accessible={false}
               {...(web ? { tabIndex: -1, 'aria-hidden': true } : {})}
             />
-            <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={[styles.sheet, short && styles.sheetShort]} accessibilityViewIsModal>
               <Text style={styles.sheetTitle} accessibilityRole="header">
                 {placeholder}
               </Text>
@@ -251,6 +264,9 @@ export function DropdownPicker<V extends string | number>({
     </View>
   );
 }
+
+// Below this window height the list box gives its list all the room it has.
+const SHORT_WINDOW = 560;
 
 /** Style for the field that holds an open picker, so its list covers the fields below it. */
 export const raisedField = Platform.select({
@@ -325,6 +341,9 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
   },
+  // A short window (400 % zoom): the list takes all the room the box can give it.
+  backdropShort: { padding: 8 },
+  sheetShort: { maxHeight: '100%', padding: 8, gap: 4 },
   sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text, paddingHorizontal: 4 },
   sheetList: {
     flexShrink: 1,

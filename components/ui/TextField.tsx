@@ -96,7 +96,7 @@ export function TextField({
       ref={hintEmailKeyboard}
       accessibilityLabel={name ?? fieldName(label)}
       accessibilityHint={required && Platform.OS !== 'web' ? 'Required' : undefined}
-      {...webState({ required })}
+      {...webState({ required, invalid: !!error })}
       style={
         leading
           ? styles.boxInput

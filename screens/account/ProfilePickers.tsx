@@ -25,6 +25,8 @@ export type PickerSpec<V> = {
   failed?: boolean;
   onRetry?: () => void;
   emptyText?: string;
+  /** What is wrong with its value, said under it; the picker is then marked invalid. */
+  error?: string;
 };
 
 type Props<V> = {
@@ -54,6 +56,7 @@ export function ProfilePickers<V extends string | number>({
       <Field
         key={name}
         label={p.label}
+        error={p.error}
         // An open inline list lies over the fields below it.
         style={listMode === 'inline' && open === name ? raisedField : undefined}
         onLayout={
@@ -65,6 +68,7 @@ export function ProfilePickers<V extends string | number>({
           listMode={listMode}
           accessibilityLabel={fieldName(p.label)}
           required={isMarkedRequired(p.label)}
+          invalid={p.error !== undefined}
           placeholder={p.placeholder}
           items={p.items}
           value={p.value}

@@ -155,6 +155,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'TimeTable'
             key={coin.label}
             accessible
             accessibilityLabel={coin.label}
+            // A figure to read, not a control: it takes no keyboard stop.
+            focusable={false}
             style={({ pressed }) => [styles.coin, pressed && styles.pressed]}
           >
             <Ionicons name="card-outline" size={30} color={coin.colour} />
@@ -183,6 +185,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'TimeTable'
 }
 
 const AVATAR = 96;
+
+const TEXT_VEIL = 'rgba(0, 0, 0, 0.3)';
 
 const styles = StyleSheet.create({
   page: { paddingBottom: space.xxl },
@@ -224,16 +228,23 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   // The window's width, so that a long address breaks rather than runs out of it.
+  // The banner's light blue leaves white small text at 3:1; a dark veil under it gives 4.5:1.
   email: {
-    alignSelf: 'stretch',
+    maxWidth: '100%',
     marginTop: space.xxs,
-    paddingHorizontal: space.lg,
+    marginHorizontal: space.lg,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.sm,
+    backgroundColor: TEXT_VEIL,
     fontSize: fontSize.body,
     color: colors.white,
     textAlign: 'center',
   },
   referralTitle: {
     marginTop: space.lg,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.sm,
+    backgroundColor: TEXT_VEIL,
     fontSize: fontSize.small,
     fontWeight: '600',
     color: colors.white,

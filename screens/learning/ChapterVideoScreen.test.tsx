@@ -71,6 +71,18 @@ test('plays the HLS manifest of the chapter with native controls, fitted, at ful
   expect(logged('Video error:')).toBe(true);
 });
 
+test("phones show the stream's caption rendition once it has loaded", async () => {
+  await openVideo();
+  const player = lastPlayer() as ReturnType<typeof lastPlayer> & {
+    availableSubtitleTracks?: object[];
+    subtitleTrack?: object | null;
+  };
+  const english = { id: '0', label: 'English', language: 'en' };
+  player.availableSubtitleTracks = [english];
+  act(() => player.__emit('statusChange', { status: 'readyToPlay' }));
+  expect(player.subtitleTrack).toBe(english);
+});
+
 test('a video that cannot play says so; "Try again" loads the same source, no second event', async () => {
   const { sent } = await openVideo();
   const first = lastPlayer();

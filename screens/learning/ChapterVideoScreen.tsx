@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { videoDescription, videoTitle } from './learningRules';
 import * as learning from '../../api/learning';
-import { manifestUrl } from '../../api/video';
+import { captionsUrl, manifestUrl } from '../../api/video';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useFocusPaused, useLatest } from '../../state/hooks';
 import { settings } from '../../lib/settings';
@@ -20,6 +20,7 @@ export default function ChapterVideoScreen({ navigation, route }: DrawerRoutePro
   const user = useLatest(useUserDetails().userDetails);
   const paused = useFocusPaused();
   const source = manifestUrl(settings.videoDeliveryHost, chapter?.video_path);
+  const captions = captionsUrl(settings.videoDeliveryHost, chapter?.video_path);
 
   // One "video" event per screen: the first chapter opened after sign-in counts, later ones
   // shown in this same screen do not.
@@ -75,6 +76,7 @@ export default function ChapterVideoScreen({ navigation, route }: DrawerRoutePro
         <VideoPlayer
           key={attempt}
           source={source}
+          captionsUrl={captions}
           paused={paused}
           onLoad={onLoad}
           onError={onError}

@@ -1,5 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ALL_CATEGORY, categoryTitle, isAllCategory, nameMatches } from './courseRules';
 import * as catalogue from '../../api/courses';
@@ -16,6 +23,9 @@ import type { TabScreenProps } from '../../navigation/params';
 type Choice = { category: CategoryRecord; press: number };
 
 /** The course catalogue tab: category chips with "All" first, and the chosen one's courses. */
+// Below this window height the whole catalogue scrolls as one list.
+const SHORT_WINDOW = 560;
+
 export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Content'>) {
   const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<Choice | null>(null);
@@ -56,6 +66,24 @@ export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Co
   const title = categoryTitle(choice?.category);
   const shown = courses.loading || courses.error ? [] : (courses.data ?? []);
 
+  // On a short window (400 % zoom) the heading and the search scroll away with the list, which
+  // would otherwise be a slit under them.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const top = (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        Browse Course
+      </Text>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search Categories..."
+        style={styles.search}
+      />
+    </>
+  );
+
+  const listShown = !categories.loading && !(categories.error && !categories.data);
   let body: React.ReactNode;
   if (categories.loading) body = <LoadingView label="Loading categories" style={styles.fill} />;
   else if (categories.error && !categories.data) {
@@ -69,6 +97,7 @@ export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Co
         keyExtractor={courseKey}
         ListHeaderComponent={
           <>
+            {short ? top : null}
             <ScrollView
               testID="category-chips"
               role="tablist"
@@ -113,15 +142,7 @@ export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Co
 
   return (
     <Screen inset={false} scroll={false} background="white" contentStyle={styles.body}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Browse Course
-      </Text>
-      <SearchField
-        value={search}
-        onChangeText={setSearch}
-        placeholder="Search Categories..."
-        style={styles.search}
-      />
+      {short && listShown ? null : top}
       {body}
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
 
 import HomeScreen from './HomeScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
@@ -217,6 +217,49 @@ describe('home dashboard controls', () => {
       expect(current()).toBe(expected);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: expected * width, y: 0, animated: true });
     }
+  });
+
+  test('banners hold while paused, and the next page comes a full period after resuming', async () => {
+    jest.useFakeTimers();
+    renderHome();
+    await screen.findByText('Top Courses');
+    const current = () =>
+      screen
+        .getAllByTestId(/^banner-dot(-current)?$/)
+        .findIndex((d) => d.props.testID === 'banner-dot-current');
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause banners' }));
+    const held = current();
+    act(() => jest.advanceTimersByTime(9000));
+    expect(current()).toBe(held);
+    fireEvent.press(screen.getByRole('button', { name: 'Play banners' }));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(current()).toBe(held);
+    act(() => jest.advanceTimersByTime(1));
+    expect(current()).toBe((held + 1) % 3);
+  });
+
+  test('with less motion asked for the banners never advance and offer no pause', async () => {
+    const reduce = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    try {
+      jest.useFakeTimers();
+      renderHome();
+      await screen.findByText('Top Courses');
+      act(() => jest.advanceTimersByTime(9000));
+      expect(screen.getByTestId('banner-dot-current')).toBe(
+        screen.getAllByTestId(/^banner-dot(-current)?$/)[0],
+      );
+      expect(screen.queryByRole('button', { name: 'Pause banners' })).toBeNull();
+    } finally {
+      reduce.mockRestore();
+    }
+  });
+
+  test('each banner is named by the words on its picture', async () => {
+    renderHome();
+    expect(await screen.findByLabelText(/^AI tutor: Learn with your AI tutor\./)).toBeTruthy();
+    expect(screen.getByLabelText(/^Chapter tests: /)).toBeTruthy();
+    expect(screen.getByLabelText(/^Summaries: /)).toBeTruthy();
   });
 
   test('a new window width puts the strip back on the banner shown', async () => {

@@ -8,7 +8,7 @@ import { HOME_SUBJECTS, takeHomeSubjects } from '../../state/homeStart';
 import { useSession } from '../../state/session';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
-import BannerCarousel from '../../components/BannerCarousel';
+import BannerCarousel, { type Banner } from '../../components/BannerCarousel';
 import CourseCard, { courseKey } from './CourseCard';
 import {
   Card,
@@ -21,11 +21,20 @@ import {
 import type { TabScreenProps } from '../../navigation/params';
 import { phoneOnly } from '../../platform/a11y';
 
-const BANNERS = [
-  require('../../assets/banner1.png'),
-  require('../../assets/banner2.png'),
-  require('../../assets/banner3.png'),
-] as const;
+const BANNERS: readonly Banner[] = [
+  {
+    source: require('../../assets/banner1.png'),
+    label: 'AI tutor: Learn with your AI tutor. Ask anything about your chapter, any time.',
+  },
+  {
+    source: require('../../assets/banner2.png'),
+    label: 'Chapter tests: Chapter tests graded instantly. Practise, check your score and improve.',
+  },
+  {
+    source: require('../../assets/banner3.png'),
+    label: 'Summaries: Summaries read aloud. Easy, medium or hard: you choose the level.',
+  },
+];
 
 type Dashboard = { subjects: SubjectSummary[]; courses: CourseRecord[] };
 const NOTHING_YET: Dashboard = { subjects: [], courses: [] };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import React from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { renderInDrawer } from '../../test/drawerHarness';
 import SummaryScreen from './SummaryScreen';
@@ -321,4 +321,49 @@ test('a failed chapter is no dead end: "Try again" loads it, the back control le
   expect(again.sent.filter((r) => r.path === 'api/hit-count')).toHaveLength(0);
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
   expect(await screen.findByText('Subjectdetails {"subject_id":7}')).toBeTruthy();
+});
+
+describe('a student can stop the reading', () => {
+  const chapter = () => ({ 'chapter_by_id/70': json({ data: motion }) });
+
+  test('"Stop reading" stops the voice and shows the rest at once; a level starts again', async () => {
+    await openReader(chapter());
+    tick(3);
+    const stopsBefore = stop.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Stop reading' }));
+    expect(stop.mock.calls.length).toBeGreaterThan(stopsBefore);
+    expect(shown()).toBe('Things move.');
+    expect(screen.queryByRole('button', { name: 'Stop reading' })).toBeNull();
+    // Nothing types on after the stop, and the whole text is announced once.
+    tick(50);
+    expect(shown()).toBe('Things move.');
+    expect(
+      within(screen.getByTestId('summary-announcement')).getByText('Things move.'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Hard' }));
+    expect(speak).toHaveBeenLastCalledWith(motion.summery_hard, expect.anything());
+    expect(shown()).toBe('');
+    expect(screen.getByRole('button', { name: 'Stop reading' })).toBeTruthy();
+  });
+
+  test('the control goes once the text is typed and the voice has finished', async () => {
+    await openReader(chapter());
+    tick('Things move.'.length);
+    expect(screen.getByRole('button', { name: 'Stop reading' })).toBeTruthy();
+    const onDone = speak.mock.calls.at(-1)[1].onDone as () => void;
+    act(() => onDone());
+    expect(screen.queryByRole('button', { name: 'Stop reading' })).toBeNull();
+  });
+
+  test('with less motion asked for, the text shows whole at once and is still read aloud', async () => {
+    const reduce = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    try {
+      await openReader(chapter());
+      expect(shown()).toBe('Things move.');
+      expect(speak).toHaveBeenCalledWith('Things move.', expect.anything());
+    } finally {
+      reduce.mockRestore();
+    }
+  });
 });

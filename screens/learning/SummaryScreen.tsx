@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SUMMARY_LEVELS, type SummaryLevel, getSummaryText, levelLabel } from './learningRules';
 import * as learning from '../../api/learning';
@@ -21,10 +21,14 @@ import {
   Screen,
 } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
-import { useKeyboardScroll } from '../../platform/a11y';
+import { afterPaint, focusFirstControl, useKeyboardScroll } from '../../platform/a11y';
+import { LiveRegion } from '../../platform/announce';
+import { useReducedMotion } from '../../platform/motion';
 import * as speech from '../../platform/speech';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;
+// Below this window height an inner text area would be a slit: the page scrolls as a whole.
+const WHOLE_PAGE_BELOW = 540;
 
 // Each answer is a new record, so the same level on a newly loaded chapter types anew.
 const answerNumbers = new WeakMap<object, number>();
@@ -50,7 +54,15 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
   const typing = useRef<TypingTextHandle>(null);
   const spokenRun = useRef<string | null>(null);
   const textArea = useRef<ScrollView>(null);
+  const levels = useRef<View>(null);
   const checkKeyboardScroll = useKeyboardScroll(textArea);
+  const reduced = useReducedMotion();
+  const wholePage = useWindowDimensions().height < WHOLE_PAGE_BELOW;
+  // The run being read aloud or typed, while it is; the "Stop reading" control shows meanwhile.
+  const [reading, setReading] = useState<string | null>(null);
+  const spokenDone = useRef<string | null>(null);
+  const typedDone = useRef<string | null>(null);
+  const [announced, setAnnounced] = useState('');
 
   // Loads again for another chapter_id; the previous chapter stays until the new one comes.
   const chapter = useLoad<ChapterSummaryRecord | null>(
@@ -75,6 +87,7 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
   const cleanup = useCallback(() => {
     speech.stop();
     typing.current?.stop();
+    setReading(null);
   }, []);
 
   // A new chapter, leaving the screen and destroying it all stop the reading where it is.
@@ -87,11 +100,36 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
   const text = getSummaryText(record, level);
   const run = `${answerNumber(record)}-${level}`;
   useEffect(() => () => speech.stop(), [run]);
+  const endOf = useCallback((of: string) => {
+    if (spokenDone.current === of && typedDone.current === of) {
+      setReading((now) => (now === of ? null : now));
+    }
+  }, []);
   useEffect(() => {
     if (!focused || !text || spokenRun.current === run) return;
     spokenRun.current = run;
-    speech.speak(text);
-  }, [focused, run, text]);
+    setReading(run);
+    // The text announced before belongs to the reading this one replaces.
+    setAnnounced('');
+    speech.speak(text, () => {
+      spokenDone.current = run;
+      endOf(run);
+    });
+  }, [focused, run, text, endOf]);
+  const onTyped = useCallback(() => {
+    typedDone.current = run;
+    setAnnounced(text);
+    endOf(run);
+  }, [run, text, endOf]);
+
+  // Stops the voice and the typing as leaving does, with the whole text shown at once.
+  const stopReading = () => {
+    speech.stop();
+    typing.current?.finish();
+    setReading(null);
+    // The control goes away with the reading: the focus moves to the chosen level.
+    afterPaint(() => focusFirstControl(levels.current));
+  };
 
   const handleBackPress = () => {
     cleanup();
@@ -99,9 +137,21 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
   };
 
   if (chapter.loading) return <LoadingView label="Loading chapter" />;
+  const summary = (
+    <TypingText
+      key={run}
+      ref={typing}
+      text={text}
+      hold={!focused}
+      instant={reduced}
+      onDone={onTyped}
+      style={styles.summary}
+      testID="summary-text"
+    />
+  );
   return (
     <Screen
-      scroll={false}
+      scroll={wholePage}
       header={
         <Header
           variant="bar"
@@ -123,23 +173,28 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
             accessibilityRole="image"
             accessibilityLabel={record.name}
           />
-          <LevelButtons level={level} onChoose={setLevel} />
-          <ScrollView
-            ref={textArea}
-            style={styles.textArea}
-            contentContainerStyle={styles.textContent}
-            onLayout={checkKeyboardScroll}
-            onContentSizeChange={checkKeyboardScroll}
-          >
-            <TypingText
-              key={run}
-              ref={typing}
-              text={text}
-              hold={!focused}
-              style={styles.summary}
-              testID="summary-text"
-            />
-          </ScrollView>
+          <View ref={levels}>
+            <LevelButtons level={level} onChoose={setLevel} />
+          </View>
+          {reading === run ? (
+            <View style={styles.stop}>
+              <Button variant="compact" tone="dark" label="Stop reading" onPress={stopReading} />
+            </View>
+          ) : null}
+          {wholePage ? (
+            <View style={styles.textContent}>{summary}</View>
+          ) : (
+            <ScrollView
+              ref={textArea}
+              style={styles.textArea}
+              contentContainerStyle={styles.textContent}
+              onLayout={checkKeyboardScroll}
+              onContentSizeChange={checkKeyboardScroll}
+            >
+              {summary}
+            </ScrollView>
+          )}
+          <LiveRegion message={announced} testID="summary-announcement" />
         </>
       ) : (
         <ErrorView message="Failed to load chapter data." onRetry={chapter.reload} />
@@ -176,6 +231,7 @@ const LevelButtons = React.memo(function LevelButtons({
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 180, backgroundColor: colors.greyLight },
   levels: { paddingHorizontal: space.md, paddingVertical: space.md },
+  stop: { alignItems: 'flex-start', paddingHorizontal: space.md, paddingBottom: space.md },
   textArea: { flex: 1 },
   textContent: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   summary: { fontSize: fontSize.large, lineHeight: 24, color: colors.text },

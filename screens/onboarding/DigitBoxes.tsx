@@ -10,6 +10,8 @@ export const noDigits = (): string[] => Array.from({ length: OTP_LENGTH }, () =>
 type Props = {
   digits: readonly string[];
   onChange: (digits: string[]) => void;
+  /** Enter in the last box: the form's own button, pressed from the keyboard. */
+  onSubmit?: () => void;
   /** The control that takes the focus once a whole code has filled the row (Continue). */
   next?: React.RefObject<View | null>;
 };
@@ -19,7 +21,7 @@ type Props = {
  * but a digit dropped, the focus forward after a digit and back after clearing. The first box
  * also takes a whole code (autofill, a paste), which fills the row.
  */
-export function DigitBoxes({ digits, onChange, next }: Props) {
+export function DigitBoxes({ digits, onChange, onSubmit, next }: Props) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const onDigit = (index: number, text: string) => {
@@ -54,6 +56,7 @@ export function DigitBoxes({ digits, onChange, next }: Props) {
           inputMode="numeric"
           autoFocus={i === 0}
           selectTextOnFocus
+          onSubmitEditing={i === digits.length - 1 ? onSubmit : undefined}
           textAlign="center"
           accessibilityLabel={`Digit ${i + 1} of ${digits.length}`}
         />

@@ -16,7 +16,8 @@ import {
 import { colors, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/params';
-import { useKeyboardScroll } from '../../platform/a11y';
+import { InertView, useKeyboardScroll } from '../../platform/a11y';
+import { useReducedMotion } from '../../platform/motion';
 import { debugLog } from '../../platform/log';
 import { setItem } from '../../platform/storage';
 
@@ -46,6 +47,7 @@ export default function IntroScreen({ navigation }: Props) {
   const indexRef = useRef(0);
   const checkKeyboardScroll = useKeyboardScroll(listRef);
   const [index, setIndex] = useState(0);
+  const reduced = useReducedMotion();
   const [saving, setSaving] = useState(false);
   // A horizontal list does not stretch its pages to its own height, so each page is told.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -83,7 +85,7 @@ export default function IntroScreen({ navigation }: Props) {
   const next = () => {
     const to = Math.min(indexRef.current + 1, SLIDES.length - 1);
     target.current = to;
-    listRef.current?.scrollToIndex({ index: to, animated: true });
+    listRef.current?.scrollToIndex({ index: to, animated: !reduced });
     show(to);
   };
 
@@ -123,8 +125,10 @@ export default function IntroScreen({ navigation }: Props) {
         onTouchStart={onDrag}
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
-          <View style={[styles.slide, { width, height: pageHeight }]}>
+        extraData={index}
+        renderItem={({ item, index: at }) => (
+          // Only the slide in view is read: the others lie beside it, out of sight.
+          <InertView inert={at !== index} style={[styles.slide, { width, height: pageHeight }]}>
             <Image
               source={item.image}
               style={[styles.picture, { width: width * 0.8, height: width * 0.6 }]}
@@ -135,7 +139,7 @@ export default function IntroScreen({ navigation }: Props) {
               {item.title}
             </Text>
             <Text style={styles.text}>{item.text}</Text>
-          </View>
+          </InertView>
         )}
       />
       <View style={styles.footer}>

@@ -65,7 +65,12 @@ export default function OtpScreen({ navigation }: Props) {
         </>
       }
     >
-      <DigitBoxes digits={digits} onChange={setDigits} next={continueButton} />
+      <DigitBoxes
+        digits={digits}
+        onChange={setDigits}
+        next={continueButton}
+        onSubmit={onContinue}
+      />
       <Button
         ref={continueButton}
         label="Continue"

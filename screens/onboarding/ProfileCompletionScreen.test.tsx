@@ -446,3 +446,26 @@ describe('completing the profile in the running app', () => {
     expect(await screen.findByText('Asha Rao')).toBeTruthy();
   });
 });
+
+test('a refused submit names each empty field and marks it invalid, until it is filled', async () => {
+  lists();
+  await renderForm();
+  await press(button('Submit KYC'));
+  expect(alertSpy).toHaveBeenCalledWith('Error', 'Please fill all required fields', [
+    { text: 'OK' },
+  ]);
+  for (const name of [
+    'First Name',
+    'Last Name',
+    'Mobile Number',
+    'ZIP Code',
+    'City',
+    'Class',
+    'Stream',
+  ]) {
+    expect(screen.getByText(`${name} is required`)).toBeTruthy();
+  }
+  fireEvent.changeText(screen.getByLabelText('First Name'), 'Asha');
+  expect(screen.queryByText('First Name is required')).toBeNull();
+  expect(screen.getByText('Last Name is required')).toBeTruthy();
+});

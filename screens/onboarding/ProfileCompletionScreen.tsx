@@ -9,6 +9,7 @@ import {
   emptyKycForm,
   hasRequiredFields,
   kycUpdateBody,
+  missingFields,
   type KycForm,
 } from './kycForm';
 import * as account from '../../api/account';
@@ -38,6 +39,11 @@ export default function ProfileCompletionScreen() {
   const [userEmail, setUserEmail] = useState('');
   const [cities, setCities] = useState<City[]>([]);
   const [openPicker, setOpenPicker] = useState<ProfilePicker | null>(null);
+  // The fields a refused submit found empty; each says so until it is filled.
+  const [missing, setMissing] = useState<string[]>([]);
+  const stillMissing = missingFields(form);
+  const errorOf = (name: string) =>
+    missing.includes(name) && stillMissing.includes(name) ? `${name} is required` : undefined;
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
   const scroller = useRef<ScrollView>(null);
@@ -90,9 +96,12 @@ export default function ProfileCompletionScreen() {
 
   const submit = async () => {
     if (!hasRequiredFields(form)) {
+      // The alert as it always was; each empty field also says so, and is marked invalid.
+      setMissing(missingFields(form));
       showAlert('Error', 'Please fill all required fields', OK);
       return;
     }
+    setMissing([]);
     setOpenPicker(null);
     setBusy(true);
     try {
@@ -145,6 +154,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="First Name *"
         name="First Name"
+        error={errorOf('First Name')}
         placeholder="Enter First Name"
         value={form.first_name}
         onChangeText={(t) => setField('first_name', t)}
@@ -153,6 +163,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="Last Name *"
         name="Last Name"
+        error={errorOf('Last Name')}
         placeholder="Enter Last Name"
         value={form.last_name}
         onChangeText={(t) => setField('last_name', t)}
@@ -168,6 +179,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="Mobile Number *"
         name="Mobile Number"
+        error={errorOf('Mobile Number')}
         placeholder="Mobile Number"
         keyboard="number"
         maxLength={MOBILE_MAX}
@@ -178,6 +190,7 @@ export default function ProfileCompletionScreen() {
       <TextField
         label="ZIP Code *"
         name="ZIP Code"
+        error={errorOf('ZIP Code')}
         placeholder="Zip Code"
         keyboard="number"
         maxLength={ZIP_MAX}
@@ -197,6 +210,7 @@ export default function ProfileCompletionScreen() {
           state: {
             label: 'State',
             placeholder: 'Select State',
+            error: errorOf('State'),
             items: (states.data ?? []).map((s) => ({ label: s.state_name, value: s.state_id })),
             value: form.state_id,
             onSelect: chooseState,
@@ -206,6 +220,7 @@ export default function ProfileCompletionScreen() {
           city: {
             label: 'City *',
             placeholder: 'Select City',
+            error: errorOf('City'),
             items: cities.map((c) => ({ label: c.city_name, value: c.city_id })),
             value: form.city_id,
             onSelect: (item) => setField('city_id', item.value),
@@ -214,6 +229,7 @@ export default function ProfileCompletionScreen() {
           class: {
             label: 'Class *',
             placeholder: 'Select Class',
+            error: errorOf('Class'),
             items: (classes.data ?? []).map((c) => ({ label: c.name, value: c.id })),
             value: form.class_id,
             onSelect: (item) => setField('class_id', item.value),
@@ -223,6 +239,7 @@ export default function ProfileCompletionScreen() {
           stream: {
             label: 'Stream *',
             placeholder: 'Select Stream',
+            error: errorOf('Stream'),
             items: (streams.data ?? []).map((s) => ({ label: s.name, value: s.id })),
             value: form.stream_id,
             onSelect: (item) => setField('stream_id', item.value),

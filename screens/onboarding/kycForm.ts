@@ -50,6 +50,20 @@ export function hasRequiredFields(form: KycForm): boolean {
   );
 }
 
+/** The required fields left empty, by their names on the form, in its order. */
+export function missingFields(form: KycForm): string[] {
+  const missing: [boolean, string][] = [
+    [form.first_name === '', 'First Name'],
+    [form.last_name === '', 'Last Name'],
+    [form.mobile === '', 'Mobile Number'],
+    [form.zip === '', 'ZIP Code'],
+    [!isChosen(form.city_id), 'City'],
+    [!isChosen(form.class_id), 'Class'],
+    [!isChosen(form.stream_id), 'Stream'],
+  ];
+  return missing.filter(([gone]) => gone).map(([, name]) => name);
+}
+
 /** The cities the chosen state offers; none when the record carries no list. */
 export function citiesOf(state: StateRecord | undefined): City[] {
   return state?.cities ?? [];

@@ -303,6 +303,22 @@ describe('code entry', () => {
     expect(verify.rawBody).toBe(JSON.stringify({ uname: EMAIL, otp }));
   });
 
+  test('Enter in the sixth box presses Continue; the sixth digit alone sends nothing', async () => {
+    const { sent } = await openOtp({ 'student/verify': () => json({ status: 0 }) });
+    typeCode('123456');
+    await act(async () => {});
+    expect(sent.filter((r) => r.path === 'student/verify')).toHaveLength(0);
+    // Enter in another box does nothing either.
+    fireEvent(screen.getByLabelText('Digit 5 of 6'), 'submitEditing');
+    await act(async () => {});
+    expect(sent.filter((r) => r.path === 'student/verify')).toHaveLength(0);
+    fireEvent(screen.getByLabelText('Digit 6 of 6'), 'submitEditing');
+    await act(async () => {});
+    const verify = sent.filter((r) => r.path === 'student/verify');
+    expect(verify).toHaveLength(1);
+    expect(verify[0].rawBody).toBe(JSON.stringify({ uname: EMAIL, otp: 123456 }));
+  });
+
   test.each([
     ['Please TRY AFTER 15 minutes', 'Login Blocked', 'Please TRY AFTER 15 minutes'],
     ['Invalid OTP', 'Error!', 'Invalid OTP'],

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FILTERS, chipLabel, ticketsFor, type Ticket, type TicketFilter } from './tickets';
@@ -33,19 +33,11 @@ export default function TicketsScreen({ navigation }: DrawerRouteProps<'Ticket'>
   const [filter, setFilter] = useState<TicketFilter>('All');
   const { bottom } = useSafeAreaInsets();
 
-  return (
-    <Screen
-      scroll={false}
-      background="white"
-      header={
-        <Header
-          title="Ticket"
-          glyph="chevron-back"
-          align="center"
-          onBack={() => navigation.goBack()}
-        />
-      }
-    >
+  // On a short window (400 % zoom) the search, the chips and the button scroll with the
+  // list, which would otherwise be a slit between them.
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const top = (
+    <>
       <View style={styles.search}>
         <Ionicons name="search-outline" size={20} color={colors.textMuted} />
         {/* Holds what is typed; the list follows the chosen chip only. */}
@@ -79,22 +71,48 @@ export default function TicketsScreen({ navigation }: DrawerRouteProps<'Ticket'>
           );
         })}
       </ChoiceGroup>
+    </>
+  );
+  const create = (
+    // Does nothing: there is no way to file a ticket yet.
+    <Button label="Create New Ticket" onPress={() => undefined} />
+  );
+
+  return (
+    <Screen
+      scroll={false}
+      background="white"
+      header={
+        <Header
+          title="Ticket"
+          glyph="chevron-back"
+          align="center"
+          onBack={() => navigation.goBack()}
+        />
+      }
+    >
+      {short ? null : top}
       <FlatList
         data={ticketsFor(filter)}
         keyExtractor={(t) => t.id}
         renderItem={({ item }) => <TicketCard ticket={item} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={short ? styles.listShort : styles.list}
+        ListHeaderComponent={short ? top : null}
+        ListFooterComponent={short ? <View style={styles.createInList}>{create}</View> : null}
       />
-      {/* Placed from the screen's edge, below the safe-area padding the list keeps clear of. */}
-      <View style={[styles.create, { bottom: space.xl + bottom }]} pointerEvents="box-none">
-        {/* Does nothing: there is no way to file a ticket yet. */}
-        <Button label="Create New Ticket" onPress={() => undefined} />
-      </View>
+      {short ? null : (
+        // Placed from the screen's edge, below the safe-area padding the list keeps clear of.
+        <View style={[styles.create, { bottom: space.xl + bottom }]} pointerEvents="box-none">
+          {create}
+        </View>
+      )}
     </Screen>
   );
 }
 
 const CREATE_ROOM = 90;
+// Below this window height the whole page scrolls as one list.
+const SHORT_WINDOW = 560;
 
 const styles = StyleSheet.create({
   search: {
@@ -136,6 +154,7 @@ const styles = StyleSheet.create({
   chipTextChosen: { color: colors.white },
   // Room under the last card for the floating button.
   list: { paddingHorizontal: space.lg, paddingTop: space.xs, paddingBottom: CREATE_ROOM },
+  listShort: { paddingHorizontal: space.lg, paddingTop: space.xs, paddingBottom: space.xl },
   card: { padding: space.lg, marginBottom: space.md },
   number: { fontSize: fontSize.large, fontWeight: '700', color: colors.text },
   text: {
@@ -165,4 +184,5 @@ const styles = StyleSheet.create({
   resolved: { color: colors.success, backgroundColor: colors.successLight },
   pending: { color: colors.danger, backgroundColor: colors.dangerLight },
   create: { position: 'absolute', left: space.lg, right: space.lg },
+  createInList: { paddingTop: space.lg },
 });

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TEST_NAME, quizQuestions } from './quizBank';
 import { colors, fontSize, space } from '../../theme';
 import { Button, Card, ChoiceList, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
+import { headingLevel, useFocusOnChange } from '../../platform/a11y';
 import { debugLog } from '../../platform/log';
 
 /** A short quiz from the app's own bank: nothing is sent or scored. */
@@ -26,6 +27,10 @@ export default function QuickQuizScreen({ navigation, route }: DrawerRouteProps<
   const handleNext = () => (isLast ? handleSubmit() : setIndex(index + 1));
   const handleSkip = handleNext;
   const handleBack = () => setIndex((i) => Math.max(0, i - 1));
+  // Each move replaces the buttons' meaning (Next turns into Submit, the page into thanks):
+  // the focus goes to the new question's line, or to the thanks.
+  const moved = useRef<Text>(null);
+  useFocusOnChange(moved, submitted ? 'thanks' : index);
 
   if (submitted) {
     return (
@@ -36,7 +41,7 @@ export default function QuickQuizScreen({ navigation, route }: DrawerRouteProps<
               ✓
             </Text>
           </View>
-          <Text style={styles.thanksTitle} accessibilityRole="header">
+          <Text ref={moved} style={styles.thanksTitle} accessibilityRole="header">
             Thank You!
           </Text>
           <Text style={styles.thanksText}>
@@ -65,7 +70,9 @@ export default function QuickQuizScreen({ navigation, route }: DrawerRouteProps<
       <Text style={styles.testName} accessibilityRole="header">
         {testName}
       </Text>
-      <Text style={styles.counter}>{`Question ${index + 1} of ${questions.length}`}</Text>
+      <Text ref={moved} style={styles.counter} accessibilityRole="header" {...headingLevel(2)}>
+        {`Question ${index + 1} of ${questions.length}`}
+      </Text>
       <View
         style={styles.progress}
         accessible

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSize, radius, space } from '../../theme';
 import { BackButton, Card } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
+import { useTakeLostFocus } from '../../platform/a11y';
 
 /** What the field holds until the student types: the number, not a text. */
 const FIRST_QUESTION_COUNT = 20;
@@ -23,6 +24,8 @@ const INSTRUCTIONS = [
 export default function TestIntroScreen({ navigation, route }: DrawerRouteProps<'Mcqintro'>) {
   const { chapter_id, subject_id, subject_name, subject_img, subject } = route.params;
   const insets = useSafeAreaInsets();
+  // Drawn without the kit's Screen, so it takes the focus on arrival itself.
+  useTakeLostFocus();
   // The number 20 until the student edits the field; then the text exactly as typed. The
   // screen stays alive, so a typed value is still here on the next visit, for any chapter.
   const [questionNo, setQuestionNo] = useState<number | string>(FIRST_QUESTION_COUNT);

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { answerKey, answerList, type AnswerMap } from './answerList';
 import ExamResultView from './ExamResultView';
@@ -13,6 +13,7 @@ import { useLoad } from '../../state/useLoad';
 import { Button, ChoiceList, LoadingView, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
+import { useFocusOnChange } from '../../platform/a11y';
 import { debugLog } from '../../platform/log';
 
 const OK = [{ text: 'OK' }];
@@ -20,6 +21,9 @@ const WARNINGS = [
   '⚠️ Please double-check all answers before submitting.',
   '⚠️ You won’t be able to change answers after submission.',
 ];
+
+// Below this window height the test page scrolls as one.
+const SHORT_WINDOW = 560;
 
 /** One multiple-choice test of a chapter, graded by the backend; then its result. */
 export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps<'CreatorMCQ'>) {
@@ -30,6 +34,8 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
   const [result, setResult] = useState<ExamResult | null>(null);
   // Counts the loads, so that a grade of an exam left behind is not shown on a new one.
   const loads = useRef(0);
+  // A new question takes the focus: the control that led there may have gone (Next on the last).
+  const heading = useRef<Text>(null);
 
   // A new exam whenever chapter_id or question_no differs (the number 20 and the text "20"
   // differ too); the spinner shows on every load and the last answer to arrive wins. No
@@ -60,6 +66,8 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
 
   const questions = exam.data?.questions ?? [];
   const last = questions.length - 1;
+  useFocusOnChange(heading, Math.min(index, last));
+  const short = useWindowDimensions().height < SHORT_WINDOW;
 
   const goToSubject = () => navigation.navigate('Subjectdetails', { subject_id });
   const handleNext = () => setIndex((i) => (i < last ? i + 1 : i));
@@ -105,10 +113,23 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
   const shown = Math.min(index, last);
   const question = questions[shown];
   const isLast = shown === last;
+  const questionBody = (
+    <>
+      <Text style={styles.question}>{question.question}</Text>
+      <ChoiceList
+        name={question.question}
+        choices={(question.options ?? []).map((o) => ({ key: o.option_id, label: o.text }))}
+        chosen={answers[answerKey(question.question_id)]}
+        onChoose={(optionId) => handleSelect(question, optionId)}
+      />
+    </>
+  );
   return (
-    <Screen scroll={false} background="white" contentStyle={styles.page}>
+    // On a short window (400 % zoom) the page scrolls as a whole: the question area between
+    // the counter and the buttons would be a slit.
+    <Screen scroll={short} background="white" contentStyle={styles.page}>
       <View style={styles.top}>
-        <Text style={styles.counter} accessibilityRole="header">
+        <Text ref={heading} style={styles.counter} accessibilityRole="header">
           {`Question ${shown + 1} of ${questions.length}`}
         </Text>
         {!isLast ? (
@@ -116,15 +137,13 @@ export default function TestRunnerScreen({ navigation, route }: DrawerRouteProps
         ) : null}
       </View>
 
-      <ScrollView style={styles.fill} contentContainerStyle={styles.questionArea}>
-        <Text style={styles.question}>{question.question}</Text>
-        <ChoiceList
-          name={question.question}
-          choices={(question.options ?? []).map((o) => ({ key: o.option_id, label: o.text }))}
-          chosen={answers[answerKey(question.question_id)]}
-          onChoose={(optionId) => handleSelect(question, optionId)}
-        />
-      </ScrollView>
+      {short ? (
+        <View style={styles.questionArea}>{questionBody}</View>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.questionArea}>
+          {questionBody}
+        </ScrollView>
+      )}
 
       <View style={styles.moves}>
         <Button

@@ -445,3 +445,67 @@ test('the back control names the subject detail with the subject it was opened w
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByText('Subjectdetails {"subject_id":"7"}')).toBeTruthy();
 });
+
+describe('a student who cannot see or hear it all', () => {
+  const CAPTIONS_A = 'http://127.0.0.1:3002/tutor/aaaa.vtt';
+  const VTT =
+    'WEBVTT\n\n00:00.000 --> 00:01.200\nLight bends.\n\n00:01.200 --> 00:02.000\nAt edges.\n';
+  const region = () => screen.getByTestId('tutor-announcement');
+
+  test('the answer is announced with its speaker, each bubble names who speaks', async () => {
+    await openTutor({ [ASK]: () => answer('Light bends.') });
+    expect(screen.queryByText('Tutor: Light bends.')).toBeNull();
+    await ask('Why?');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(region()).toHaveTextContent('Tutor: Light bends.');
+    expect(screen.getAllByText('You:')).toHaveLength(1);
+    expect(screen.getAllByText('Tutor:')).toHaveLength(2);
+  });
+
+  test('the answer video can be paused, muted and captioned, and the captions hidden', async () => {
+    await openTutor({
+      [ASK]: () => answer('Light bends.', STATUS_A),
+      [STATUS_A]: () => json({ status: 1, video_url: VIDEO_A, captions_url: CAPTIONS_A }),
+      [CAPTIONS_A]: () => new Response(VTT, { status: 200 }),
+    });
+    await ask('Why?');
+    await wait(3000);
+    await act(async () => undefined);
+    const player = lastPlayer() as FakePlayer & { muted: boolean };
+    act(() => player.__emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.play).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pause the answer video' }));
+    expect(player.pause).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Play the answer video' }));
+    expect(player.play).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mute the answer video' }));
+    expect(player.muted).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Unmute the answer video' }));
+    expect(player.muted).toBe(false);
+
+    act(() => player.__emit('timeUpdate', { currentTime: 1.5 }));
+    expect(screen.getByTestId('answer-caption')).toHaveTextContent('At edges.');
+    fireEvent.press(screen.getByRole('button', { name: 'Hide captions' }));
+    expect(screen.queryByTestId('answer-caption')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show captions' }));
+    expect(screen.getByTestId('answer-caption')).toHaveTextContent('At edges.');
+  });
+
+  test('captions that do not come leave the video playing without them', async () => {
+    await openTutor({
+      [ASK]: () => answer('Light bends.', STATUS_A),
+      [STATUS_A]: () => json({ status: 1, video_url: VIDEO_A, captions_url: CAPTIONS_A }),
+      [CAPTIONS_A]: () => new Response('gone', { status: 404 }),
+    });
+    await ask('Why?');
+    await wait(3000);
+    await act(async () => undefined);
+    act(() => lastPlayer().__emit('statusChange', { status: 'readyToPlay' }));
+    act(() => lastPlayer().__emit('timeUpdate', { currentTime: 0.5 }));
+    expect(lastPlayer().play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('answer-caption')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hide captions' })).toBeNull();
+  });
+});

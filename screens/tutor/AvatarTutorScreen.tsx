@@ -2,19 +2,21 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import {
   ActivityIndicator,
   Animated,
-  FlatList,
   Image,
   StyleSheet,
   Text,
+  type TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { cueAt, parseVtt, type Cue } from './captions';
 import { ChatInput } from './ChatInput';
 import { RoundIconButton } from './RoundIconButton';
 import { startStatusPoll, type StatusPoll } from './statusPoll';
+import { Transcript } from './Transcript';
 import {
   THINKING,
   canSend,
@@ -30,10 +32,15 @@ import { useInterval } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
+import { afterPaint } from '../../platform/a11y';
+import { LiveRegion, ScreenReaderText } from '../../platform/announce';
 import { debugLog } from '../../platform/log';
+import { useReducedMotion } from '../../platform/motion';
 import VideoPlayer, { type VideoPlayerHandle } from '../../platform/VideoPlayer';
 
 const FADE_MS = 1000;
+const TUTOR = 'Tutor';
+const YOU = 'You';
 const DOTS_MS = 500;
 /** The message list takes this part of the screen's height. */
 const LIST_SHARE = 0.4;
@@ -55,6 +62,16 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
   const alive = useRef(true);
   const poll = useRef<StatusPoll | null>(null);
   const player = useRef<VideoPlayerHandle>(null);
+  const field = useRef<TextInput>(null);
+  const reduced = useReducedMotion();
+  // The student's own pause and sound controls, for the video they were given on.
+  const [held, setHeld] = useState({ url: null as string | null, on: false });
+  const [muted, setMuted] = useState(false);
+  const [captions, setCaptions] = useState({ url: null as string | null, cues: [] as Cue[] });
+  const [caption, setCaption] = useState('');
+  const [showCaptions, setShowCaptions] = useState(true);
+  const heldNow = held.on && held.url === state.videoUrl;
+  const cues = captions.url === state.captionsUrl ? captions.cues : [];
   // The fade belongs to the screen: only its first video fades in.
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -96,13 +113,27 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
       chapterId: questionChapter,
       currentChapter: () => chapter.current,
       fetchStatus: tutor.answerStatus,
-      onReady: (videoUrl) => dispatch({ type: 'videoReady', url: videoUrl }),
+      onReady: (videoUrl, captionsUrl) => {
+        dispatch({ type: 'videoReady', url: videoUrl, captionsUrl });
+        setCaption('');
+        if (captionsUrl) loadCaptions(captionsUrl);
+      },
       onGiveUp: (reason) => {
         debugLog('Stopped waiting for the answer video:', reason);
         dispatch({ type: 'pollEnded' });
       },
       onMiss: (reason) => debugLog('Status fetch failed, still waiting:', reason),
     });
+  };
+
+  // Captions that fail to come leave the video without them; nothing else changes.
+  const loadCaptions = (url: string) => {
+    tutor
+      .captions(url)
+      .then((text) => {
+        if (alive.current) setCaptions({ url, cues: parseVtt(text) });
+      })
+      .catch((e: unknown) => debugLog('Answer captions error:', e));
   };
 
   const handleSend = () => {
@@ -113,6 +144,8 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
     dispatch({ type: 'ask', text: query, now: Date.now() });
     setInput('');
     stopPolling();
+    // The send control is off while the answer comes: the focus waits in the field instead.
+    afterPaint(() => field.current?.focus());
     tutor
       .ask({
         query,
@@ -148,11 +181,11 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
     dispatch({ type: 'loaded' });
     Animated.timing(opacity, {
       toValue: 1,
-      duration: FADE_MS,
+      duration: reduced ? 0 : FADE_MS,
       // The JS driver: the web has no other, and the fade is short.
       useNativeDriver: false,
     }).start();
-  }, [opacity]);
+  }, [opacity, reduced]);
   const onVideoEnd = useCallback(() => dispatch({ type: 'ended' }), []);
   const onVideoError = useCallback((e: unknown) => {
     debugLog('Answer video error:', e);
@@ -160,8 +193,15 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
   }, []);
   const replay = () => {
     player.current?.seekToStart();
+    setHeld({ url: state.videoUrl, on: false });
     dispatch({ type: 'replay' });
   };
+  const togglePause = () => setHeld({ url: state.videoUrl, on: !heldNow });
+  const latest = state.messages[0];
+  const announcement =
+    latest && !latest.isUser && !latest.isLoading && state.messages.length > 1
+      ? `${TUTOR}: ${latest.text}`
+      : '';
   const goBack = () => navigation.navigate('Subjectdetails', { subject_id: subjectId });
 
   return (
@@ -172,7 +212,10 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
           <VideoPlayer
             ref={player}
             source={state.videoUrl}
-            paused={state.paused}
+            paused={state.paused || heldNow}
+            muted={muted}
+            onMutedByBrowser={() => setMuted(true)}
+            onTimeUpdate={(t) => setCaption(cueAt(cues, t))}
             controls={false}
             fit="cover"
             onLoad={onVideoLoad}
@@ -184,24 +227,53 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         </Animated.View>
       ) : null}
 
+      {state.videoUrl && showCaptions && caption ? (
+        <View style={[styles.caption, { bottom: height * LIST_SHARE + 72 }]} pointerEvents="none">
+          <Text style={styles.captionText} testID="answer-caption">
+            {caption}
+          </Text>
+        </View>
+      ) : null}
+
       <View style={[styles.top, { top: insets.top + space.md }]}>
         <RoundIconButton glyph="arrow-back" label="Back" onPress={goBack} />
         <WaitingDots active={state.waiting} />
-        {state.videoUrl && state.ended ? (
-          <RoundIconButton glyph="reload" label="Replay the answer video" onPress={replay} />
-        ) : (
-          <View style={styles.topSpacer} />
-        )}
+        <View style={styles.videoControls}>
+          {state.videoUrl && !state.ended ? (
+            <RoundIconButton
+              glyph={heldNow ? 'play' : 'pause'}
+              label={heldNow ? 'Play the answer video' : 'Pause the answer video'}
+              onPress={togglePause}
+            />
+          ) : null}
+          {state.videoUrl ? (
+            <RoundIconButton
+              glyph={muted ? 'volume-mute' : 'volume-high'}
+              label={muted ? 'Unmute the answer video' : 'Mute the answer video'}
+              onPress={() => setMuted((m) => !m)}
+            />
+          ) : null}
+          {state.videoUrl && cues.length > 0 ? (
+            <RoundIconButton
+              glyph={showCaptions ? 'text' : 'text-outline'}
+              label={showCaptions ? 'Hide captions' : 'Show captions'}
+              onPress={() => setShowCaptions((c) => !c)}
+            />
+          ) : null}
+          {state.videoUrl && state.ended ? (
+            <RoundIconButton glyph="reload" label="Replay the answer video" onPress={replay} />
+          ) : null}
+          {state.videoUrl ? null : <View style={styles.topSpacer} />}
+        </View>
       </View>
 
-      <FlatList
+      <Transcript
         style={[styles.messages, { height: height * LIST_SHARE }]}
         contentContainerStyle={styles.list}
-        data={state.messages}
-        keyExtractor={(m) => m.id}
-        renderItem={({ item }) => <Bubble message={item} />}
-        inverted
+        messages={state.messages}
+        renderMessage={(item) => <Bubble message={item} />}
       />
+      <LiveRegion message={announcement} announcementKey={latest?.id} testID="tutor-announcement" />
       <ChatInput
         tone="dark"
         value={input}
@@ -210,6 +282,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         placeholder="Ask anything about this chapter"
         busy={state.busy}
         bottomInset={insets.bottom}
+        inputRef={field}
         submitSends
         maxLength={TUTOR_QUESTION_MAX}
       />
@@ -239,7 +312,10 @@ function Bubble({ message }: { message: ChatMessage }) {
       {message.isLoading ? (
         <ActivityIndicator size="small" color={colors.white} accessibilityLabel={THINKING} />
       ) : (
-        <Text style={styles.bubbleText}>{message.text}</Text>
+        <>
+          <ScreenReaderText>{message.isUser ? `${YOU}:` : `${TUTOR}:`}</ScreenReaderText>
+          <Text style={styles.bubbleText}>{message.text}</Text>
+        </>
       )}
     </View>
   );
@@ -256,6 +332,25 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   topSpacer: { width: 40 },
+  // On a narrow window the controls wrap rather than run out of it.
+  videoControls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    gap: space.sm,
+  },
+  caption: { position: 'absolute', left: space.lg, right: space.lg, alignItems: 'center' },
+  captionText: {
+    color: colors.white,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    fontSize: fontSize.body,
+    lineHeight: 21,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm,
+    textAlign: 'center',
+  },
   pill: {
     minWidth: 56,
     paddingHorizontal: space.lg,

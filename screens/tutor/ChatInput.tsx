@@ -14,6 +14,7 @@ type Props = {
   /** 'dark' over the tutor's picture, 'light' on a white page. */
   tone: 'dark' | 'light';
   bottomInset?: number;
+  inputRef?: React.Ref<TextInput>;
   /** The keyboard's submit key sends too; otherwise only the send control does. */
   submitSends?: boolean;
   /** The longest text the field takes. */
@@ -29,6 +30,7 @@ export function ChatInput({
   busy = false,
   tone,
   bottomInset = 0,
+  inputRef,
   submitSends = false,
   maxLength,
 }: Props) {
@@ -42,6 +44,7 @@ export function ChatInput({
       ]}
     >
       <TextInput
+        ref={inputRef}
         accessibilityLabel={placeholder}
         style={[styles.field, dark ? styles.fieldDark : styles.fieldLight]}
         value={value}

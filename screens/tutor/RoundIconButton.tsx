@@ -4,7 +4,17 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
 
-type Glyph = 'arrow-back' | 'arrow-back-outline' | 'reload' | 'send';
+type Glyph =
+  | 'arrow-back'
+  | 'arrow-back-outline'
+  | 'reload'
+  | 'send'
+  | 'pause'
+  | 'play'
+  | 'volume-mute'
+  | 'volume-high'
+  | 'text'
+  | 'text-outline';
 
 type Props = {
   glyph: Glyph;

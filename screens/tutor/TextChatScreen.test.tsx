@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TextChatScreen from './TextChatScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
@@ -58,4 +58,18 @@ test('back brings the course catalogue tab to the front', async () => {
   expect(
     await screen.findByText('Home {"screen":"My Home","params":{"screen":"Content"}}'),
   ).toBeTruthy();
+});
+
+test('the transcript reads oldest first, each bubble naming its speaker; a sent message is announced', async () => {
+  await openChat();
+  send('Newest');
+  const spoken = screen
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .filter((t) => t === 'You:' || t === 'Tarnivo Mentor:' || t === 'ok' || t === 'Newest');
+  // Drawn from the bottom up: "ok" is the top one, the new message the lowest, read last.
+  expect(spoken.slice(0, 2)).toEqual(['Tarnivo Mentor:', 'ok']);
+  expect(spoken.slice(-2)).toEqual(['You:', 'Newest']);
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('chat-announcement')).toHaveTextContent('You: Newest');
 });

@@ -1,26 +1,35 @@
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChatInput } from './ChatInput';
 import { RoundIconButton } from './RoundIconButton';
 import { SAMPLE_MESSAGES, timeOfDay, withSentMessage, type TextMessage } from './textChat';
+import { Transcript } from './Transcript';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
+import { afterPaint } from '../../platform/a11y';
+import { LiveRegion, ScreenReaderText } from '../../platform/announce';
 
 const PARTNER = 'Tarnivo Mentor';
+const YOU = 'You';
 
 /** A conversation kept on the device: the samples and what the student types; no replies. */
 export default function TextChatScreen({ navigation }: DrawerRouteProps<'Chat'>) {
   const [messages, setMessages] = useState<readonly TextMessage[]>(SAMPLE_MESSAGES);
   const [input, setInput] = useState('');
   const insets = useSafeAreaInsets();
+  const field = useRef<TextInput>(null);
+  const [announced, setAnnounced] = useState({ text: '', key: 0 });
 
   const handleSendMessage = () => {
     if (input.trim() === '') return;
     setMessages((list) => withSentMessage(list, input, timeOfDay(new Date())));
+    setAnnounced((a) => ({ text: `${YOU}: ${input}`, key: a.key + 1 }));
     setInput('');
+    // Ready for the next message, whichever control sent this one.
+    afterPaint(() => field.current?.focus());
   };
 
   return (
@@ -38,13 +47,16 @@ export default function TextChatScreen({ navigation }: DrawerRouteProps<'Chat'>)
           {PARTNER}
         </Text>
       </View>
-      <FlatList
+      <Transcript
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={messages}
-        keyExtractor={(m) => m.id}
-        renderItem={({ item }) => <Bubble message={item} />}
-        inverted
+        messages={messages}
+        renderMessage={(item) => <Bubble message={item} />}
+      />
+      <LiveRegion
+        message={announced.text}
+        announcementKey={announced.key}
+        testID="chat-announcement"
       />
       <ChatInput
         tone="light"
@@ -53,6 +65,7 @@ export default function TextChatScreen({ navigation }: DrawerRouteProps<'Chat'>)
         onSend={handleSendMessage}
         placeholder="Type a message..."
         bottomInset={insets.bottom}
+        inputRef={field}
       />
     </Screen>
   );
@@ -62,6 +75,7 @@ function Bubble({ message }: { message: TextMessage }) {
   const { sent } = message;
   return (
     <View style={[styles.bubble, sent ? styles.sent : styles.received]}>
+      <ScreenReaderText>{sent ? `${YOU}:` : `${PARTNER}:`}</ScreenReaderText>
       <Text style={sent ? styles.sentText : styles.receivedText}>{message.text}</Text>
       <Text style={[styles.time, sent ? styles.sentTime : styles.receivedTime]}>
         {message.time}

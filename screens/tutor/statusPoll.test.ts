@@ -81,7 +81,7 @@ describe('the status poll', () => {
     await settle();
     calls[2].resolve({ status: 1, video_url: 'http://v/a.mp4' });
     await settle();
-    expect(onReady).toHaveBeenCalledWith('http://v/a.mp4');
+    expect(onReady).toHaveBeenCalledWith('http://v/a.mp4', null);
     jest.advanceTimersByTime(10 * POLL_MS);
     await settle();
     expect(fetchStatus).toHaveBeenCalledTimes(3);

@@ -16,6 +16,13 @@ export function readyVideoUrl(doc: unknown): string | null {
   return status === 1 && typeof video_url === 'string' && video_url !== '' ? video_url : null;
 }
 
+/** The captions of a ready answer video, when the document names them. */
+export function captionsUrlOf(doc: unknown): string | null {
+  if (typeof doc !== 'object' || doc === null) return null;
+  const { captions_url } = doc as { captions_url?: unknown };
+  return typeof captions_url === 'string' && captions_url !== '' ? captions_url : null;
+}
+
 export type StatusPollOptions = {
   url: string;
   /** The chapter of the question this poll waits for. */
@@ -23,7 +30,7 @@ export type StatusPollOptions = {
   /** The chapter the screen shows now, read when a document arrives. */
   currentChapter: () => Identifier;
   fetchStatus: (url: string) => Promise<unknown>;
-  onReady: (videoUrl: string) => void;
+  onReady: (videoUrl: string, captionsUrl: string | null) => void;
   /** The wait is over without a video: the chapter changed or a fetch failed. */
   onGiveUp: (reason: unknown) => void;
   /** A fetch failed with a server error; the poll goes on. */
@@ -67,7 +74,7 @@ export function startStatusPoll(opts: StatusPollOptions): StatusPoll {
           const video = readyVideoUrl(doc);
           if (video !== null) {
             stop();
-            opts.onReady(video);
+            opts.onReady(video, captionsUrlOf(doc));
           }
         },
         (e: unknown) => {

@@ -42,6 +42,8 @@ export type TutorState = {
   messages: ChatMessage[];
   busy: boolean;
   videoUrl: string | null;
+  /** The answer video's captions (WebVTT), when the status document names them. */
+  captionsUrl: string | null;
   paused: boolean;
   ended: boolean;
   waiting: boolean;
@@ -57,7 +59,7 @@ export type TutorAction =
   | { type: 'failed'; chapterId: Identifier; now: number }
   | { type: 'waiting' }
   | { type: 'pollEnded' }
-  | { type: 'videoReady'; url: string }
+  | { type: 'videoReady'; url: string; captionsUrl?: string | null }
   | { type: 'loaded' }
   | { type: 'ended' }
   | { type: 'videoFailed' }
@@ -81,7 +83,13 @@ export function initialTutorState(
 }
 
 // The video part of the state after a reset; the fade-in is the screen's and is not reset.
-const VIDEO_RESET = { videoUrl: null, paused: true, ended: false, waiting: false } as const;
+const VIDEO_RESET = {
+  videoUrl: null,
+  captionsUrl: null,
+  paused: true,
+  ended: false,
+  waiting: false,
+} as const;
 
 const withoutPlaceholders = (list: readonly ChatMessage[]) => list.filter((m) => !m.isLoading);
 
@@ -121,7 +129,12 @@ export function tutorReducer(state: TutorState, action: TutorAction): TutorState
     case 'pollEnded':
       return { ...state, waiting: false };
     case 'videoReady':
-      return { ...state, waiting: false, videoUrl: action.url };
+      return {
+        ...state,
+        waiting: false,
+        videoUrl: action.url,
+        captionsUrl: action.captionsUrl ?? null,
+      };
     case 'loaded':
       // A video made ready while another screen is in front waits for focus before it plays.
       return state.videoUrl ? { ...state, ended: false, paused: !state.focused } : state;

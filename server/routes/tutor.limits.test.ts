@@ -1,6 +1,9 @@
 // One student cannot take the tutor from the others: questions by the hour, and no more than
 // one video rendering and one waiting each, counted in the database that every node shares.
+import fs from 'node:fs';
+
 import { createTutorEngine } from '../tutor/engine';
+import { writeWav } from '../tutor/wav';
 import { createDbJobStore } from '../tutor/job-store';
 import { loadTutorSettings } from '../lib/config';
 import {
@@ -28,7 +31,15 @@ async function tutorApi(questionsPerHour = 60) {
     tutor: (db, config) =>
       createTutorEngine(config.tutor, {
         store: createDbJobStore(db),
-        tts: { speak: async () => {}, close: async () => {} },
+        // A second of silence a sentence: the speech is read to time the captions.
+        tts: {
+          speak: async (_text, file) =>
+            fs.promises.writeFile(
+              file,
+              writeWav({ sampleRate: 1000, channels: 1, samples: new Int16Array(1000) }),
+            ),
+          close: async () => {},
+        },
         renderer: {
           render: ({ signal }) =>
             new Promise((_, reject) =>

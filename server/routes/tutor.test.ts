@@ -88,7 +88,11 @@ test('answers at once with text and a status document, whose video then plays', 
   const status = await settledStatus(response.status_json_url);
   expect(status.statusCode).toBe(200);
   const doc = status.json();
-  expect(doc).toEqual({ status: 1, video_url: response.status_json_url.replace(/json$/, 'mp4') });
+  expect(doc).toEqual({
+    status: 1,
+    video_url: response.status_json_url.replace(/json$/, 'mp4'),
+    captions_url: response.status_json_url.replace(/json$/, 'vtt'),
+  });
   const video = await videoHost.inject({ method: 'GET', url: new URL(doc.video_url).pathname });
   expect(video.statusCode).toBe(200);
   expect(video.headers['content-type']).toBe('video/mp4');

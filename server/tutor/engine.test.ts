@@ -49,7 +49,14 @@ test('from a question to a playable answer video behind its status document', as
   expect(await status()).toEqual({
     status: 1,
     video_url: `http://127.0.0.1:4752/tutor/${id}.mp4`,
+    captions_url: `http://127.0.0.1:4752/tutor/${id}.vtt`,
   });
+  // The captions cover the answer sentence by sentence, ending where the speech ends.
+  const captions = await app.inject({ url: `/tutor/${id}.vtt` });
+  expect(captions.headers['content-type']).toBe('text/vtt; charset=utf-8');
+  const cues = captions.body.match(/^\d\d:\d\d:\d\d\.\d{3} --> .*$/gm) ?? [];
+  expect(cues.length).toBeGreaterThan(0);
+  expect(captions.body).toContain(answer.text.split(/(?<=[.!?])\s/)[0].trim());
   const video = await app.inject({ url: `/tutor/${id}.mp4`, headers: { range: 'bytes=0-' } });
   expect(video.statusCode).toBe(206);
   // An MP4 whose index comes first, so playback can start before the whole file is in.

@@ -15,6 +15,7 @@ import {
 } from './jobs';
 import type { Renderer, RenderJob } from './renderer';
 import type { Tts } from './tts';
+import { parseWav, writeWav } from './wav';
 
 let dir: string;
 beforeEach(() => {
@@ -25,8 +26,13 @@ afterEach(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
+// A tenth of a second of sound per character, so each sentence's length is its time.
 const tts: Tts = {
-  speak: async (text, file) => fs.promises.writeFile(file, text),
+  speak: async (text, file) =>
+    fs.promises.writeFile(
+      file,
+      writeWav({ sampleRate: 1000, channels: 1, samples: new Int16Array(text.length * 100) }),
+    ),
   close: async () => {},
 };
 
@@ -95,8 +101,44 @@ test('makes the videos a few at a time and records each when ready', async () =>
     expect(job).toMatchObject({ state: 'ready', video: `${job.id}.mp4` });
     expect(await store.get(job.id)).toMatchObject({ state: 'ready', video: `${job.id}.mp4` });
   }
-  // Only finished videos in the folder: no half-written parts, no working files.
-  expect(fs.readdirSync(dir).sort()).toEqual(done.map((j) => `${j.id}.mp4`).sort());
+  // Only finished videos and their captions in the folder: no half-written parts, no working
+  // files.
+  expect(fs.readdirSync(dir).sort()).toEqual(
+    done.flatMap((j) => [`${j.id}.mp4`, `${j.id}.vtt`]).sort(),
+  );
+});
+
+test('each sentence is spoken on its own: one caption each, timed by its speech', async () => {
+  const r = heldRenderer();
+  const { q } = queue({ renderer: r.renderer });
+  const text = 'Light bends. It slows in glass, by 1.5 times! Why?';
+  const { done } = await q.submit(text);
+  await r.started(1);
+  // The renderer gets the sentences' speech joined into one file: 0.1 s a character.
+  const speech = parseWav(fs.readFileSync(r.held[0].job.wavFile));
+  expect(speech.samples.length).toBe(
+    ['Light bends.', 'It slows in glass, by 1.5 times!', 'Why?'].join('').length * 100,
+  );
+  r.held[0].finish();
+  const job = await done;
+  expect(fs.readFileSync(path.join(dir, `${job.id}.vtt`), 'utf8')).toBe(
+    [
+      'WEBVTT',
+      '',
+      '1',
+      '00:00:00.000 --> 00:00:01.200',
+      'Light bends.',
+      '',
+      '2',
+      '00:00:01.200 --> 00:00:04.400',
+      'It slows in glass, by 1.5 times!',
+      '',
+      '3',
+      '00:00:04.400 --> 00:00:04.800',
+      'Why?',
+      '',
+    ].join('\n'),
+  );
 });
 
 test('a job whose speech fails is recorded as failed and leaves nothing behind', async () => {

@@ -5,8 +5,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { sentences, webVtt } from './captions';
 import type { Renderer } from './renderer';
 import { speakable, type Tts } from './tts';
+import { durationOf, joinPcm, parseWav, writeWav, type Pcm } from './wav';
 
 export type JobState = 'rendering' | 'ready' | 'failed';
 
@@ -79,6 +81,8 @@ export function createMemoryJobStore(): JobStore {
 export const newJobId = () => randomBytes(16).toString('hex');
 export const JOB_ID = /^[0-9a-f]{32}$/;
 export const videoFileOf = (id: string) => `${id}.mp4`;
+/** The captions beside the video. */
+export const captionsFileOf = (id: string) => `${id}.vtt`;
 
 export type TutorQueueOptions = {
   store: JobStore;
@@ -148,15 +152,31 @@ export function createTutorQueue(opts: TutorQueueOptions): TutorQueue {
     const file = videoFileOf(id);
     // Written beside its final place and renamed, so no node serves half a video.
     const part = path.join(opts.videoDir, `.${file}.part`);
+    const captions = captionsFileOf(id);
+    const captionsPart = path.join(opts.videoDir, `.${captions}.part`);
     try {
+      // Each sentence is spoken on its own, so its speech gives its caption's time.
+      const said = sentences(text);
+      const pieces = said.length ? said : [text];
+      const speech: Pcm[] = [];
+      for (const [i, sentence] of pieces.entries()) {
+        const piece = path.join(work, `sentence-${i}.wav`);
+        await opts.tts.speak(speakable(sentence), piece, signal);
+        speech.push(parseWav(await fs.promises.readFile(piece)));
+      }
       const wav = path.join(work, 'speech.wav');
-      await opts.tts.speak(speakable(text), wav, signal);
+      await fs.promises.writeFile(wav, writeWav(joinPcm(speech)));
       await opts.renderer.render({ wavFile: wav, outFile: part, workDir: work, signal });
       signal.throwIfAborted();
+      const cues = pieces.map((t, i) => ({ text: t, seconds: durationOf(speech[i]) }));
+      await fs.promises.writeFile(captionsPart, webVtt(cues));
+      // The captions are in place before the video, so a ready video always has them.
+      await fs.promises.rename(captionsPart, path.join(opts.videoDir, captions));
       await fs.promises.rename(part, path.join(opts.videoDir, file));
       return file;
     } finally {
       await fs.promises.rm(part, { force: true });
+      await fs.promises.rm(captionsPart, { force: true });
       await fs.promises.rm(work, { recursive: true, force: true });
     }
   }
@@ -289,6 +309,7 @@ export async function enforceVideoBudget(opts: {
   for (const f of files.sort((a, b) => a.at - b.at || a.name.localeCompare(b.name))) {
     if (total <= opts.maxBytes) break;
     await fs.promises.rm(path.join(opts.videoDir, f.name), { force: true });
+    await fs.promises.rm(path.join(opts.videoDir, captionsFileOf(f.id)), { force: true });
     total -= f.size;
     removed.push(f.id);
   }
@@ -296,7 +317,7 @@ export async function enforceVideoBudget(opts: {
   return removed.length;
 }
 
-const VIDEO_FILE = /^\.?[0-9a-f]{32}\.mp4(\.part)?$/;
+const VIDEO_FILE = /^\.?[0-9a-f]{32}\.(mp4|vtt)(\.part)?$/;
 
 /**
  * Removes the jobs and videos older than the age. The folder is swept by file age as well:
@@ -316,7 +337,11 @@ export async function cleanupVideos(
       if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
     }
   };
-  for (const job of old) if (job.video) await remove(job.video);
+  for (const job of old) {
+    if (!job.video) continue;
+    await remove(job.video);
+    await remove(captionsFileOf(job.id));
+  }
   let names: string[] = [];
   try {
     names = await fs.promises.readdir(opts.videoDir);

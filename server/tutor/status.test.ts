@@ -108,8 +108,30 @@ test.each([
   ['a failed job', id('c')],
   ['a job still rendering', id('a')],
   ['an unknown job', id('f')],
-])('the video of %s is not found', async (_case, job) => {
+])('the video and captions of %s are not found', async (_case, job) => {
   expect((await get(`/tutor/${job}.mp4`)).statusCode).toBe(404);
+  expect((await get(`/tutor/${job}.vtt`)).statusCode).toBe(404);
+});
+
+test('a ready job with captions names them beside the video, served as WebVTT to the app', async () => {
+  const job = id('9');
+  await store.create({ id: job, createdAt: clock });
+  await store.finish(job, { state: 'ready', video: `${job}.mp4` });
+  fs.writeFileSync(path.join(dir, `${job}.mp4`), Buffer.alloc(10, 7));
+  fs.writeFileSync(
+    path.join(dir, `${job}.vtt`),
+    'WEBVTT\n\n1\n00:00:00.000 --> 00:00:01.000\nHi.\n',
+  );
+  expect((await get(`/tutor/${job}.json`)).json()).toEqual({
+    status: 1,
+    video_url: `http://videos.test/tutor/${job}.mp4`,
+    captions_url: `http://videos.test/tutor/${job}.vtt`,
+  });
+  const vtt = await get(`/tutor/${job}.vtt`);
+  expect(vtt.statusCode).toBe(200);
+  expect(vtt.headers['content-type']).toBe('text/vtt; charset=utf-8');
+  expect(vtt.headers['access-control-allow-origin']).toBe(APP);
+  expect(vtt.body).toMatch(/^WEBVTT\n/);
 });
 
 test('other origins get no CORS grant', async () => {

@@ -77,3 +77,45 @@ export function mouthLevels(loudness: ArrayLike<number>, levels: number): number
   }
   return out;
 }
+
+/** A 16-bit PCM WAV file of the samples. */
+export function writeWav(pcm: Pcm): Buffer {
+  const data = pcm.samples.length * 2;
+  const buf = Buffer.alloc(44 + data);
+  buf.write('RIFF', 0, 'ascii');
+  buf.writeUInt32LE(36 + data, 4);
+  buf.write('WAVE', 8, 'ascii');
+  buf.write('fmt ', 12, 'ascii');
+  buf.writeUInt32LE(16, 16);
+  buf.writeUInt16LE(1, 20);
+  buf.writeUInt16LE(pcm.channels, 22);
+  buf.writeUInt32LE(pcm.sampleRate, 24);
+  buf.writeUInt32LE(pcm.sampleRate * pcm.channels * 2, 28);
+  buf.writeUInt16LE(pcm.channels * 2, 32);
+  buf.writeUInt16LE(16, 34);
+  buf.write('data', 36, 'ascii');
+  buf.writeUInt32LE(data, 40);
+  for (let i = 0; i < pcm.samples.length; i++) buf.writeInt16LE(pcm.samples[i], 44 + i * 2);
+  return buf;
+}
+
+/** The speech of several pieces one after the other; all must share one format. */
+export function joinPcm(pieces: Pcm[]): Pcm {
+  const [first] = pieces;
+  if (!first) throw new Error('no speech to join');
+  for (const p of pieces) {
+    if (p.sampleRate !== first.sampleRate || p.channels !== first.channels) {
+      throw new Error('the speech pieces differ in format');
+    }
+  }
+  const samples = new Int16Array(pieces.reduce((n, p) => n + p.samples.length, 0));
+  let at = 0;
+  for (const p of pieces) {
+    samples.set(p.samples, at);
+    at += p.samples.length;
+  }
+  return { sampleRate: first.sampleRate, channels: first.channels, samples };
+}
+
+/** How long the samples play, in seconds. */
+export const durationOf = (pcm: Pcm) => pcm.samples.length / pcm.channels / pcm.sampleRate;
