@@ -9,7 +9,8 @@ import type { ServerConfig } from '../lib/config';
 import type { Db } from '../db';
 import { preparedFirst } from '../db/prepared';
 import { fileIn, sendFile } from '../lib/files';
-import { noSniff, socketLimits } from '../lib/http';
+import { socketLimits } from '../lib/http';
+import { noSniff } from '../plugins/headers';
 import { createDbJobStore } from '../tutor/job-store';
 import { registerTutorRoutes } from '../tutor/status';
 

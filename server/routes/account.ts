@@ -1,7 +1,6 @@
 // The signed-in student's own account: editing the profile, and changing the password.
 import type { FastifyInstance } from 'fastify';
 
-import type { Executor } from '../db';
 import { idSchema, toId, type Deps } from '../lib/deps';
 import {
   changeLock,
@@ -11,6 +10,9 @@ import {
   newPasswordProblem,
   verifyPassword,
 } from '../lib/passwords';
+import { isRefusal, refusal, refuse } from '../lib/refusals';
+import { accountQueries } from '../repositories/account';
+import { withStudentLocked } from '../repositories/students';
 
 const NAME_MAX = 100;
 const EMAIL_MAX = 254;
@@ -20,85 +22,7 @@ const EMAIL = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]+$/;
 export const NO_PASSWORD_MESSAGE =
   'No password has been set for your account yet. Please ask your school to set one for you.';
 
-function queries(db: Executor) {
-  return {
-    /** Holds the student's account steps back until this transaction ends, on every node. */
-    lockStudent: (id: number) =>
-      db.selectFrom('students').select('id').where('id', '=', id).forNoKeyUpdate().execute(),
-    emailOwner: (email: string) =>
-      db
-        .selectFrom('students')
-        .select('id')
-        .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
-        .executeTakeFirst(),
-    exists: (table: 'classes' | 'streams' | 'states', id: number) =>
-      db.selectFrom(table).select('id').where('id', '=', id).executeTakeFirst(),
-    cityOfState: (cityId: number, stateId: number) =>
-      db
-        .selectFrom('cities')
-        .select('id')
-        .where('id', '=', cityId)
-        .where('state_id', '=', stateId)
-        .executeTakeFirst(),
-    updateProfile: (
-      id: number,
-      p: {
-        fname: string;
-        lname: string;
-        email: string;
-        phone: string;
-        class_id: number;
-        stream_id: number;
-        city_id: number;
-      },
-    ) => db.updateTable('students').set(p).where('id', '=', id).execute(),
-    password: (id: number) =>
-      db
-        .selectFrom('student_passwords')
-        .select('hash')
-        .where('student_id', '=', id)
-        .executeTakeFirst(),
-    /** Sets the new hash only if the old one is still in place; false when it was not. */
-    replacePassword: async (id: number, oldHash: string, hash: string, at: number) => {
-      const r = await db
-        .updateTable('student_passwords')
-        .set({ hash, changed_at: at })
-        .where('student_id', '=', id)
-        .where('hash', '=', oldHash)
-        .executeTakeFirst();
-      return r.numUpdatedRows === BigInt(1);
-    },
-    attempts: async (id: number, since: number) =>
-      (
-        await db
-          .selectFrom('password_attempts')
-          .select('at')
-          .where('student_id', '=', id)
-          .where('at', '>=', since)
-          .execute()
-      ).map((r) => r.at),
-    pruneAttempts: (id: number, before: number) =>
-      db
-        .deleteFrom('password_attempts')
-        .where('student_id', '=', id)
-        .where('at', '<', before)
-        .execute(),
-    addAttempt: async (id: number, at: number) =>
-      (
-        await db
-          .insertInto('password_attempts')
-          .values({ student_id: id, at })
-          .returning('id')
-          .executeTakeFirstOrThrow()
-      ).id,
-    dropAttempt: (attemptId: number) =>
-      db.deleteFrom('password_attempts').where('id', '=', attemptId).execute(),
-    clearAttempts: (id: number) =>
-      db.deleteFrom('password_attempts').where('student_id', '=', id).execute(),
-  };
-}
-
-type Queries = ReturnType<typeof queries>;
+type Queries = ReturnType<typeof accountQueries>;
 
 const textOrNull = { type: ['string', 'null'] } as const;
 
@@ -137,9 +61,6 @@ const changepassSchema = {
   },
 } as const;
 
-type Refusal = { status: 0; message: string };
-const refuse = (message: string): Refusal => ({ status: 0, message });
-
 /** Whether a write failed on a unique index (the e-mail of another student). */
 function isUniqueViolation(e: unknown): boolean {
   const code = (e as { code?: unknown } | null)?.code;
@@ -152,35 +73,35 @@ async function checkedProfile(q: Queries, studentId: number, b: InfoUpdate) {
   const lname = b.lname?.trim() ?? '';
   const email = b.email?.trim() ?? '';
   const phone = b.phone?.trim() ?? '';
-  if (!fname) return refuse('First name is required');
+  if (!fname) return refusal('First name is required');
   if ([...fname].length > NAME_MAX)
-    return refuse(`First name can have at most ${NAME_MAX} characters`);
-  if (!lname) return refuse('Last name is required');
+    return refusal(`First name can have at most ${NAME_MAX} characters`);
+  if (!lname) return refusal('Last name is required');
   if ([...lname].length > NAME_MAX)
-    return refuse(`Last name can have at most ${NAME_MAX} characters`);
-  if (!email) return refuse('Email is required');
+    return refusal(`Last name can have at most ${NAME_MAX} characters`);
+  if (!email) return refusal('Email is required');
   if (email.length > EMAIL_MAX || !EMAIL.test(email))
-    return refuse('Please enter a valid email address');
-  if (!/^\d{10}$/.test(phone)) return refuse('Mobile number must be 10 digits');
+    return refusal('Please enter a valid email address');
+  if (!/^\d{10}$/.test(phone)) return refusal('Mobile number must be 10 digits');
 
   const owner = await q.emailOwner(email);
   if (owner && owner.id !== studentId)
-    return refuse('This email address is used by another student');
+    return refusal('This email address is used by another student');
   const classId = toId(b.class_id);
   if (classId === null || !(await q.exists('classes', classId))) {
-    return refuse('Please choose a valid class');
+    return refusal('Please choose a valid class');
   }
   const streamId = toId(b.stream_id);
   if (streamId === null || !(await q.exists('streams', streamId))) {
-    return refuse('Please choose a valid stream');
+    return refusal('Please choose a valid stream');
   }
   const stateId = toId(b.state_id);
   if (stateId === null || !(await q.exists('states', stateId))) {
-    return refuse('Please choose a valid state');
+    return refusal('Please choose a valid state');
   }
   const cityId = toId(b.city_id);
   if (cityId === null || !(await q.cityOfState(cityId, stateId))) {
-    return refuse('Please choose a city of the chosen state');
+    return refusal('Please choose a city of the chosen state');
   }
   return {
     fname,
@@ -194,26 +115,23 @@ async function checkedProfile(q: Queries, studentId: number, b: InfoUpdate) {
 }
 
 export function registerAccount(app: FastifyInstance, deps: Deps): void {
-  const q = queries(deps.db);
+  const q = accountQueries(deps.db);
   const { now } = deps;
   const locked = <T>(studentId: number, step: (tq: Queries) => Promise<T>) =>
-    deps.db.transaction().execute(async (trx) => {
-      const tq = queries(trx);
-      await tq.lockStudent(studentId);
-      return step(tq);
-    });
+    withStudentLocked(deps.db, studentId, accountQueries, step);
 
   app.post<{ Body: InfoUpdate | undefined }>(
     '/student/info-update',
     { schema: infoUpdateSchema },
-    async (request) => {
+    async (request, reply) => {
       const profile = await checkedProfile(q, request.studentId, request.body ?? {});
-      if ('status' in profile) return profile;
+      if (isRefusal(profile)) return refuse(reply, profile);
       try {
         await q.updateProfile(request.studentId, profile);
       } catch (e) {
         // Another student took the address between the check and the write.
-        if (isUniqueViolation(e)) return refuse('This email address is used by another student');
+        if (isUniqueViolation(e))
+          return refuse(reply, 'This email address is used by another student');
         throw e;
       }
       return { status: 1, message: 'Profile updated successfully' };
@@ -223,13 +141,13 @@ export function registerAccount(app: FastifyInstance, deps: Deps): void {
   app.post<{ Body: { old_password?: string | null; password?: string | null } | undefined }>(
     '/auth/changepass',
     { schema: changepassSchema },
-    async (request) => {
+    async (request, reply) => {
       const id = request.studentId;
       const old = request.body?.old_password ?? '';
       const next = request.body?.password ?? '';
-      if (!old || !next) return refuse('Please enter your old and your new password.');
+      if (!old || !next) return refuse(reply, 'Please enter your old and your new password.');
       const problem = newPasswordProblem(old, next);
-      if (problem) return refuse(problem);
+      if (problem) return refuse(reply, problem);
 
       // The try is written before the old password is checked, so tries running at the same
       // time count against the lock too; a right one is removed again.
@@ -243,13 +161,14 @@ export function registerAccount(app: FastifyInstance, deps: Deps): void {
         const attempt = await tq.addAttempt(id, t);
         return { kind: 'check', hash: stored.hash, attempt } as const;
       });
-      if (held.kind === 'none') return refuse(NO_PASSWORD_MESSAGE);
-      if (held.kind === 'locked') return refuse(lockMessage(held.until, t));
+      if (held.kind === 'none') return refuse(reply, NO_PASSWORD_MESSAGE);
+      if (held.kind === 'locked') return refuse(reply, lockMessage(held.until, t));
 
       // Slow on purpose; nothing is held locked meanwhile.
       if (!(await verifyPassword(old, held.hash))) {
         const lock = changeLock(await q.attempts(id, forgetBefore(t)), now());
         return refuse(
+          reply,
           lock.locked ? lockMessage(lock.until, now()) : 'The old password is not correct.',
         );
       }
@@ -262,7 +181,7 @@ export function registerAccount(app: FastifyInstance, deps: Deps): void {
         await tq.clearAttempts(id);
         return true;
       });
-      if (!changed) return refuse('Your password was changed meanwhile. Please try again.');
+      if (!changed) return refuse(reply, 'Your password was changed meanwhile. Please try again.');
       return { status: 1, message: 'Password changed successfully' };
     },
   );

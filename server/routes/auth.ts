@@ -1,11 +1,12 @@
 // Sign-in with a one-time code sent by mail, and the bearer tokens it hands out.
 import crypto from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { Executor } from '../db';
-import { preparedFirst } from '../db/prepared';
 import type { Deps } from '../lib/deps';
+import { bearerToken, tokenHash } from '../lib/tokens';
 import { clientKey, rateCounter } from '../repositories/limits';
+import { authQueries } from '../repositories/auth';
+import { withStudentLocked } from '../repositories/students';
 
 const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 10 * MINUTE;
@@ -16,141 +17,6 @@ export const MAX_WRONG_CODES = 5;
 export const MAX_WRONG_PER_CODE = 10;
 export const LOCK_MS = 15 * MINUTE;
 const HOUR = 60 * MINUTE;
-
-function queries(db: Executor) {
-  return {
-    studentByEmail: (email: string) =>
-      db
-        .selectFrom('students')
-        .select(['id', 'email', 'kyc_status'])
-        .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
-        .executeTakeFirst(),
-    /** Holds the student's sign-in steps back until this transaction ends, on every node. */
-    lockStudent: (id: number) =>
-      db.selectFrom('students').select('id').where('id', '=', id).forNoKeyUpdate().execute(),
-    code: (id: number) =>
-      db
-        .selectFrom('otp_codes')
-        .select(['code_hash', 'issued_at', 'expires_at', 'used_at', 'wrong_tries'])
-        .where('student_id', '=', id)
-        .executeTakeFirst(),
-    putCode: (id: number, hash: string, at: number, expiresAt: number) =>
-      db
-        .insertInto('otp_codes')
-        .values({ student_id: id, code_hash: hash, issued_at: at, expires_at: expiresAt })
-        .onConflict((oc) =>
-          oc.column('student_id').doUpdateSet((eb) => ({
-            code_hash: eb.ref('excluded.code_hash'),
-            issued_at: eb.ref('excluded.issued_at'),
-            expires_at: eb.ref('excluded.expires_at'),
-            used_at: null,
-            wrong_tries: 0,
-          })),
-        )
-        .execute(),
-    /** True when this call used the code; a code is used once, whoever asks. */
-    useCode: async (id: number, at: number) => {
-      const r = await db
-        .updateTable('otp_codes')
-        .set({ used_at: at })
-        .where('student_id', '=', id)
-        .where('used_at', 'is', null)
-        .executeTakeFirst();
-      return r.numUpdatedRows === BigInt(1);
-    },
-    /** Counts a wrong try against the code; the count after it. */
-    wrongTry: async (id: number) =>
-      (
-        await db
-          .updateTable('otp_codes')
-          .set((eb) => ({ wrong_tries: eb(eb.ref('wrong_tries'), '+', 1) }))
-          .where('student_id', '=', id)
-          .returning('wrong_tries')
-          .executeTakeFirstOrThrow()
-      ).wrong_tries,
-    /** Withdraws the code, unless a newer one has replaced it meanwhile. */
-    dropCode: (id: number, hash?: string) =>
-      db
-        .deleteFrom('otp_codes')
-        .where('student_id', '=', id)
-        .$if(hash !== undefined, (q) => q.where('code_hash', '=', hash!))
-        .execute(),
-    addRequest: async (id: number, client: string, at: number) =>
-      (
-        await db
-          .insertInto('otp_requests')
-          .values({ student_id: id, client, at })
-          .returning('id')
-          .executeTakeFirstOrThrow()
-      ).id,
-    dropRequest: (requestId: number) =>
-      db.deleteFrom('otp_requests').where('id', '=', requestId).execute(),
-    pruneRequests: (id: number, before: number) =>
-      db
-        .deleteFrom('otp_requests')
-        .where('student_id', '=', id)
-        .where('at', '<=', before)
-        .execute(),
-    /** Codes sent to the student at the asking of this client since then. */
-    requestsSince: (id: number, client: string, since: number) =>
-      db
-        .selectFrom('otp_requests')
-        .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.min('at').as('first')])
-        .where('student_id', '=', id)
-        .where('client', '=', client)
-        .where('at', '>', since)
-        .executeTakeFirstOrThrow(),
-    guard: (id: number, client: string) =>
-      db
-        .selectFrom('otp_client_guard')
-        .select(['failures', 'locked_until'])
-        .where('student_id', '=', id)
-        .where('client', '=', client)
-        .executeTakeFirst(),
-    putGuard: (id: number, client: string, failures: number, lockedUntil: number) =>
-      db
-        .insertInto('otp_client_guard')
-        .values({ student_id: id, client, failures, locked_until: lockedUntil })
-        .onConflict((oc) =>
-          oc.columns(['student_id', 'client']).doUpdateSet({ failures, locked_until: lockedUntil }),
-        )
-        .execute(),
-    addToken: (hash: string, id: number, at: number, expiresAt: number) =>
-      db
-        .insertInto('tokens')
-        .values({ token_hash: hash, student_id: id, created_at: at, expires_at: expiresAt })
-        .execute(),
-    /** Revokes the student's live tokens but the newest `keep`, never the one just handed out. */
-    keepNewestTokens: (id: number, newest: string, keep: number, at: number) =>
-      db
-        .deleteFrom('tokens')
-        .where('student_id', '=', id)
-        .where('token_hash', '!=', newest)
-        .where('token_hash', 'not in', (eb) =>
-          eb
-            .selectFrom('tokens')
-            .select('token_hash')
-            .where('student_id', '=', id)
-            .where('token_hash', '!=', newest)
-            .where('expires_at', '>', at)
-            .orderBy('created_at', 'desc')
-            .orderBy('token_hash', 'desc')
-            .limit(keep - 1),
-        )
-        .execute(),
-    revokeToken: (hash: string) => db.deleteFrom('tokens').where('token_hash', '=', hash).execute(),
-    pruneTokens: (at: number) => db.deleteFrom('tokens').where('expires_at', '<=', at).execute(),
-    // The student's class and stream come along, so the areas need not look them up.
-    tokenStudent: preparedFirst(db, (hash: string, at: number) =>
-      db
-        .selectFrom('tokens as t')
-        .innerJoin('students as s', 's.id', 't.student_id')
-        .select(['t.student_id', 's.class_id', 's.stream_id'])
-        .where('t.token_hash', '=', hash)
-        .where('t.expires_at', '>', at),
-    ),
-  };
-}
 
 /**
  * The stored form of a code: a short tag of the key, then the keyed hash. The tag lets a
@@ -171,10 +37,6 @@ function codeHasher(secret: string) {
       return expected.length === actual.length && crypto.timingSafeEqual(expected, actual);
     },
   };
-}
-
-export function tokenHash(token: string): string {
-  return crypto.createHash('sha256').update(token).digest('hex');
 }
 
 /**
@@ -248,17 +110,13 @@ function signinLimits(deps: Deps) {
 }
 
 export function registerAuth(app: FastifyInstance, deps: Deps): void {
-  const q = queries(deps.db);
+  const q = authQueries(deps.db);
   const { config, now, outbox } = deps;
   const hasher = codeHasher(deps.otpSecret);
   const limited = signinLimits(deps);
   /** Runs one student's sign-in step with that student locked on every node. */
-  const locked = <T>(studentId: number, step: (tq: ReturnType<typeof queries>) => Promise<T>) =>
-    deps.db.transaction().execute(async (trx) => {
-      const tq = queries(trx);
-      await tq.lockStudent(studentId);
-      return step(tq);
-    });
+  const locked = <T>(studentId: number, step: (tq: ReturnType<typeof authQueries>) => Promise<T>) =>
+    withStudentLocked(deps.db, studentId, authQueries, step);
 
   app.post<{ Body: { uname: string } }>(
     '/student/login',
@@ -322,7 +180,7 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
       } catch (e) {
         request.log.error({ err: e }, 'sign-in code delivery failed');
         await deps.db.transaction().execute(async (trx) => {
-          const tq = queries(trx);
+          const tq = authQueries(trx);
           await tq.dropCode(student.id, issued.hash);
           await tq.dropRequest(issued.requestId);
         });
@@ -443,33 +301,10 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
 
 /** `student/logout`, behind the token check: the token it came with stops working. */
 export function registerLogout(app: FastifyInstance, deps: Deps): void {
-  const q = queries(deps.db);
+  const q = authQueries(deps.db);
   app.post('/student/logout', async (request) => {
     const token = bearerToken(request.headers.authorization);
     if (token) await q.revokeToken(tokenHash(token));
     return { status: 1, message: 'Logged out' };
   });
-}
-
-const BEARER = /^Bearer\s+([A-Za-z0-9_-]{16,200})\s*$/i;
-
-/** The token of an Authorization header, or null when it carries none in the bearer form. */
-export function bearerToken(header: unknown): string | null {
-  const match = typeof header === 'string' ? BEARER.exec(header) : null;
-  return match ? match[1] : null;
-}
-
-/** onRequest hook of the protected routes: the bearer token names the student, or 401. */
-export function tokenCheck(deps: Deps) {
-  const q = queries(deps.db);
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const token = bearerToken(request.headers.authorization);
-    const row = token ? await q.tokenStudent(tokenHash(token), deps.now()) : undefined;
-    if (!row) {
-      return reply.code(401).send({ status: 0, message: 'Unauthorized' });
-    }
-    request.studentId = row.student_id;
-    request.studentClassId = row.class_id;
-    request.studentStreamId = row.stream_id;
-  };
 }

@@ -1,8 +1,7 @@
 // Chapter tests: an exam drawn from the chapter's question bank, and its grading. An exam is
 // graded once: its one result row is held by a unique key on every node.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { Executor } from '../db';
 import { idSchema, toId, type Deps } from '../lib/deps';
 import {
   MAX_QUESTIONS,
@@ -13,109 +12,10 @@ import {
   ownExam,
   questionCount,
   shuffled,
-  type ExamResult,
   type GradedQuestion,
-  type Refusal,
 } from '../rules/tests';
-
-function queries(db: Executor) {
-  const optionsOf = (questionIds: number[]) =>
-    questionIds.length === 0
-      ? Promise.resolve([])
-      : db
-          .selectFrom('question_options')
-          .select(['id', 'question_id', 'text', 'is_correct'])
-          .where('question_id', 'in', questionIds)
-          .orderBy('question_id')
-          .orderBy('position')
-          .execute();
-  return {
-    /** The chapter, when it belongs to a subject of the student's class and stream. */
-    ownChapter: (student: number, id: number) =>
-      db
-        .selectFrom('chapters as ch')
-        .innerJoin('subjects as sub', 'sub.id', 'ch.subject_id')
-        .innerJoin('students as s', (j) =>
-          j
-            .on('s.id', '=', student)
-            .onRef('sub.class_id', '=', 's.class_id')
-            .onRef('sub.stream_id', '=', 's.stream_id'),
-        )
-        .select(['ch.id', 'ch.subject_id'])
-        .where('ch.id', '=', id)
-        .executeTakeFirst(),
-    bankQuestions: (chapterId: number) =>
-      db
-        .selectFrom('questions as q')
-        .innerJoin('chapter_question_banks as b', 'b.bank_id', 'q.bank_id')
-        .select(['q.id', 'q.question'])
-        .where('b.chapter_id', '=', chapterId)
-        .orderBy('q.position')
-        .execute(),
-    optionsOf,
-    addExam: async (
-      exam: { id: string; student_id: number; subject_id: number; chapter_id: number },
-      questionIds: number[],
-      at: number,
-    ) => {
-      await db
-        .insertInto('exams')
-        .values({ ...exam, created_at: at })
-        .execute();
-      await db
-        .insertInto('exam_questions')
-        .values(
-          questionIds.map((question_id, position) => ({ exam_id: exam.id, position, question_id })),
-        )
-        .execute();
-    },
-    exam: (id: string) =>
-      db
-        .selectFrom('exams')
-        .select(['id', 'student_id', 'subject_id', 'chapter_id'])
-        .where('id', '=', id)
-        .executeTakeFirst(),
-    examQuestions: (examId: string) =>
-      db
-        .selectFrom('exam_questions as eq')
-        .innerJoin('questions as q', 'q.id', 'eq.question_id')
-        .select(['q.id', 'q.question'])
-        .where('eq.exam_id', '=', examId)
-        .orderBy('eq.position')
-        .execute(),
-    storedResult: (examId: string) =>
-      db
-        .selectFrom('exam_results')
-        .select('result')
-        .where('exam_id', '=', examId)
-        .executeTakeFirst(),
-    /** Stores the result unless the exam has one; gives the new row's id, or none. */
-    addResult: (row: {
-      exam_id: string;
-      student_id: number;
-      subject_id: number;
-      chapter_id: number;
-      graded_at: number;
-      result: ExamResult;
-    }) =>
-      db
-        .insertInto('exam_results')
-        .values({
-          exam_id: row.exam_id,
-          student_id: row.student_id,
-          subject_id: row.subject_id,
-          chapter_id: row.chapter_id,
-          graded_at: row.graded_at,
-          score_percent: row.result.score_percent,
-          correct_answers: row.result.correct_answers,
-          total_questions: row.result.total_questions,
-          result: JSON.stringify(row.result),
-        })
-        .onConflict((oc) => oc.column('exam_id').doNothing())
-        .returning('id')
-        .executeTakeFirst(),
-  };
-}
+import { isRefusal, refuse } from '../lib/refusals';
+import { testsQueries } from '../repositories/tests';
 
 const questionsSchema = {
   body: {
@@ -158,11 +58,8 @@ type AnswersBody = {
 };
 
 // The runner takes any 2xx answer as the result, so a refusal must never be one.
-const refuse = (reply: FastifyReply, r: Refusal) =>
-  reply.code(r.statusCode).send({ status: 0, message: r.message });
-
 export function registerTests(app: FastifyInstance, deps: Deps): void {
-  const q = queries(deps.db);
+  const q = testsQueries(deps.db);
 
   /** The exam's questions in its own order, each with its options and the right one. */
   async function examQuestions(examId: string): Promise<GradedQuestion[]> {
@@ -201,7 +98,9 @@ export function registerTests(app: FastifyInstance, deps: Deps): void {
         chapter_id: chapter.id,
       };
       const ids = drawn.map((d) => d.id);
-      await deps.db.transaction().execute((trx) => queries(trx).addExam(exam, ids, deps.now()));
+      await deps.db
+        .transaction()
+        .execute((trx) => testsQueries(trx).addExam(exam, ids, deps.now()));
 
       const options = await q.optionsOf(ids);
       return {
@@ -229,7 +128,7 @@ export function registerTests(app: FastifyInstance, deps: Deps): void {
       const examId = request.body.exam_id;
       const found = typeof examId === 'string' && examId ? await q.exam(examId) : undefined;
       const own = ownExam(found, request.studentId);
-      if ('statusCode' in own) return refuse(reply, own);
+      if (isRefusal(own)) return refuse(reply, own);
       const { exam } = own;
 
       // One exam, one attempt: a graded exam answers with its stored result.
@@ -238,7 +137,7 @@ export function registerTests(app: FastifyInstance, deps: Deps): void {
 
       const questions = await examQuestions(exam.id);
       const checked = chosenOptions(questions, request.body.answers);
-      if ('statusCode' in checked) return refuse(reply, checked);
+      if (isRefusal(checked)) return refuse(reply, checked);
       const result = gradeExam(questions, checked.chosen);
 
       const added = await q.addResult({

@@ -1,64 +1,16 @@
 // The AI tutor's question: about one of the student's own chapters, counted for the student's
 // analytics, answered at once in text with the address of its video's status document.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { Executor } from '../db';
-import { preparedFirst } from '../db/prepared';
-import type { NewRow } from '../db/schema';
 import { idSchema, toId, type Deps } from '../lib/deps';
 import type { TutorChapter } from '../tutor/answers';
 import type { TutorEngine } from '../tutor/engine';
 import { statusUrl } from '../tutor/status';
+import { refuse } from '../lib/refusals';
+import { tutorQueries } from '../repositories/tutor';
 
 /** Longest question taken, in UTF-16 units: a few sentences typed on a phone. */
 export const QUESTION_MAX = 1000;
-
-function queries(db: Executor) {
-  return {
-    chapter: preparedFirst(db, (chapterId: number) =>
-      db
-        .selectFrom('chapters as c')
-        .innerJoin('subjects as sub', 'sub.id', 'c.subject_id')
-        .select([
-          'c.id',
-          'c.name',
-          'c.subject_id',
-          'c.summery_easy',
-          'c.summery_medium',
-          'c.summery_hard',
-          'sub.name as subject_name',
-          'sub.class_id',
-          'sub.stream_id',
-        ])
-        .where('c.id', '=', chapterId),
-    ),
-    student: preparedFirst(db, (id: number) =>
-      db.selectFrom('students').select(['class_id', 'stream_id']).where('id', '=', id),
-    ),
-    /** The chapter's test questions with their options, for the tutor to answer from. */
-    bank: async (chapterId: number): Promise<TutorChapter['questions']> => {
-      const rows = await db
-        .selectFrom('questions as q')
-        .innerJoin('chapter_question_banks as b', 'b.bank_id', 'q.bank_id')
-        .innerJoin('question_options as o', 'o.question_id', 'q.id')
-        .select(['q.id', 'q.question', 'o.text', 'o.is_correct'])
-        .where('b.chapter_id', '=', chapterId)
-        .orderBy('q.position')
-        .orderBy('o.position')
-        .execute();
-      const byId = new Map<number, TutorChapter['questions'][number]>();
-      for (const r of rows) {
-        let item = byId.get(r.id);
-        if (!item) byId.set(r.id, (item = { question: r.question, options: [], correct: -1 }));
-        if (r.is_correct) item.correct = item.options.length;
-        item.options.push(r.text);
-      }
-      return [...byId.values()];
-    },
-    countQuestion: (row: NewRow<'tutor_questions'>) =>
-      db.insertInto('tutor_questions').values(row).execute(),
-  };
-}
 
 const askSchema = {
   body: {
@@ -86,11 +38,9 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 // Refusals answer outside 2xx: the app then says it had trouble, where a 200 with no text
 // would read as an answer that understood nothing.
-const refuse = (reply: FastifyReply, code: number, message: string) =>
-  reply.code(code).send({ status: 0, message });
 
 export function registerTutor(app: FastifyInstance, deps: Deps, tutor: () => TutorEngine): void {
-  const q = queries(deps.db);
+  const q = tutorQueries(deps.db);
   const { publicVideoUrl } = deps.config.tutor;
 
   app.post<{ Body: AskBody }>(
@@ -98,27 +48,27 @@ export function registerTutor(app: FastifyInstance, deps: Deps, tutor: () => Tut
     { schema: askSchema },
     async (request, reply) => {
       const b = request.body;
-      if (b.query.trim() === '') return refuse(reply, 400, 'Type a question first');
+      if (b.query.trim() === '') return refuse(reply, 'Type a question first', 400);
       const subjectId = toId(b.subject_id);
       const chapterId = toId(b.chapter_id);
       if (subjectId === null || chapterId === null) {
-        return refuse(reply, 400, 'subject_id and chapter_id must name a subject and a chapter');
+        return refuse(reply, 'subject_id and chapter_id must name a subject and a chapter', 400);
       }
       const chapter = await q.chapter(chapterId);
-      if (!chapter) return refuse(reply, 404, 'Chapter not found');
+      if (!chapter) return refuse(reply, 'Chapter not found', 404);
       if (chapter.subject_id !== subjectId) {
-        return refuse(reply, 404, 'This chapter is not part of that subject');
+        return refuse(reply, 'This chapter is not part of that subject', 404);
       }
       const student = await q.student(request.studentId);
       if (chapter.class_id !== student?.class_id || chapter.stream_id !== student?.stream_id) {
-        return refuse(reply, 403, 'This chapter is not in your class and stream');
+        return refuse(reply, 'This chapter is not in your class and stream', 403);
       }
       // What the app sends of the subject must be that subject's.
       if (
         (given(b.class_id) && toId(b.class_id) !== chapter.class_id) ||
         (given(b.stream_id) && toId(b.stream_id) !== chapter.stream_id)
       ) {
-        return refuse(reply, 400, 'class_id and stream_id must be those of the subject');
+        return refuse(reply, 'class_id and stream_id must be those of the subject', 400);
       }
 
       const engine = tutor();

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { toId } from '../lib/deps';
+import type { Refusal } from '../lib/refusals';
 
 export const DEFAULT_QUESTIONS = 20;
 export const MIN_QUESTIONS = 1;
@@ -56,8 +57,6 @@ export type GradedQuestion = {
   options: readonly { option_id: number; text: string }[];
   correct_option_id: number;
 };
-
-export type Refusal = { statusCode: number; message: string };
 
 /** The student's own exam; another student's is refused exactly like one that does not exist. */
 export function ownExam<T extends { student_id: number }>(
