@@ -17,7 +17,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setup.ts'],
-      testMatch: ['<rootDir>/{app,api,platform,navigation,screens,components}/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{app,state,theme,lib,api,platform,navigation,screens,components}/**/*.test.{ts,tsx}',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*)',
       ],

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { debugLog } from '../platform/log';
 import { getItem } from '../platform/storage';
 

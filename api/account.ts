@@ -2,7 +2,7 @@
 import { postData, postDataWithToken } from './Apiconnect';
 import { body, requireSuccess, statusIsOne, statusIsOneOrText } from './check';
 import type { Identifier, UserDetails } from './types';
-import { isRecord } from '../app/text';
+import { isRecord } from '../lib/text';
 import { debugLog } from '../platform/log';
 import { getItem } from '../platform/storage';
 

@@ -2,7 +2,7 @@
 import { postDataWithToken } from './Apiconnect';
 import { badData, body } from './check';
 import type { ActivitySummary, SubjectActivity, UserDetails } from './types';
-import { isRecord } from '../app/text';
+import { isRecord } from '../lib/text';
 import { getItem } from '../platform/storage';
 
 export type Activity = { summary: ActivitySummary; info: SubjectActivity[] };

@@ -1,7 +1,7 @@
 // Turning answers into typed records at the edge, so that screens see only typed data.
 import { ApiError } from './Apiconnect';
 import type { Identifier } from './types';
-import { isRecord } from '../app/text';
+import { isRecord } from '../lib/text';
 
 /** The answer body as a record; anything else counts as an empty one. */
 export function body(data: unknown): Record<string, unknown> {

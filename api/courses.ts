@@ -2,7 +2,7 @@
 import { pathWithId, postData } from './Apiconnect';
 import { body, isIdentifier, records } from './check';
 import type { CategoryRecord, CourseDetail, CourseRecord, Identifier } from './types';
-import { isRecord } from '../app/text';
+import { isRecord } from '../lib/text';
 
 /** `api/categories/all`, without a body; an answer without a list gives none. */
 export async function categories(): Promise<CategoryRecord[]> {

@@ -10,7 +10,7 @@ import type {
   SubjectSummary,
   UserDetails,
 } from './types';
-import { isRecord } from '../app/text';
+import { isRecord } from '../lib/text';
 import { debugLog } from '../platform/log';
 import { getItem } from '../platform/storage';
 

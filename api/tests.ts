@@ -2,7 +2,7 @@
 import { postDataWithToken } from './Apiconnect';
 import { badData, body, isIdentifier } from './check';
 import type { ExamResult, Identifier, QuestionOption, QuestionRecord } from './types';
-import { isRecord } from '../app/text';
+import { isRecord } from '../lib/text';
 import { getItem } from '../platform/storage';
 
 /** The `get/questions` body, in the backend's field order; class and stream when known. */

@@ -2,7 +2,7 @@
 import { ApiError, postData } from './Apiconnect';
 import { body } from './check';
 import type { Identifier, TutorAnswer, TutorStatus } from './types';
-import { isRecord } from '../app/text';
+import { isRecord } from '../lib/text';
 
 /** The `classroom/ask/lite_avatar` body, in the backend's field order. */
 export type TutorQuestion = {

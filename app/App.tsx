@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from './session';
+import { AuthProvider } from '../state/session';
 import Root from './Root';
-import { settingsError } from './settings';
-import { colors } from './theme';
+import { settingsError } from '../lib/settings';
+import { colors } from '../theme';
 import { addFocusRing } from '../platform/a11y';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';

@@ -24,7 +24,7 @@ jest.mock('../navigation/KycNav', () => {
 jest.mock('../navigation/MasterNav', () => {
   const { createElement } = require('react');
   const { Pressable, Text } = require('react-native');
-  const { useSession } = require('../app/session');
+  const { useSession } = require('../state/session');
   return {
     __esModule: true,
     default: function MasterNav() {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ContextProvider } from './ContextProvider';
-import { useSession } from './session';
+import { ContextProvider } from '../state/ContextProvider';
+import { useSession } from '../state/session';
 import KycNav from '../navigation/KycNav';
 import MasterNav from '../navigation/MasterNav';
 import Rootnav from '../navigation/Rootnav';

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { nextBannerIndex } from './bannerIndex';
-import { useInterval, useLatest } from '../app/hooks';
-import { colors } from '../app/theme';
+import { useInterval, useLatest } from '../state/hooks';
+import { colors } from '../theme';
 import { useKeyboardScroll } from '../platform/a11y';
 
 const BANNER_HEIGHT = 180;

@@ -3,7 +3,7 @@ import React, { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './ui';
-import { colors } from '../app/theme';
+import { colors } from '../theme';
 import { afterPaint, webState } from '../platform/a11y';
 
 export type PickerItem<V> = { label: string; value: V };

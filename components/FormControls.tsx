@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { iconSize, isPasswordBox, keyboardOf, rowMargin, rowWidth } from './formControls';
 import { Button } from './ui';
-import { colors, fontSize, radius, space } from '../app/theme';
+import { colors, fontSize, radius, space } from '../theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 

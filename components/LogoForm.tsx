@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { BackButton, Screen, type BackGlyph } from './ui';
-import { colors, fontSize, space } from '../app/theme';
+import { colors, fontSize, space } from '../theme';
 
 type Props = {
   back: { glyph: BackGlyph; label?: string; onPress: () => void };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, Screen } from './ui';
-import { colors, fontSize, space } from '../app/theme';
+import { colors, fontSize, space } from '../theme';
 import { headingLevel } from '../platform/a11y';
 
 export type PolicySection = { heading: string; body: string };

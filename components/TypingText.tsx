@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
-import { isHighSurrogate } from '../app/text';
+import { isHighSurrogate } from '../lib/text';
 
 export type TypingTextHandle = {
   /** Stops the typing where it is; the text typed so far stays. */

@@ -11,8 +11,8 @@ import {
 import React from 'react';
 
 import KycNav from './KycNav';
-import { ContextProvider } from '../app/ContextProvider';
-import { colors } from '../app/theme';
+import { ContextProvider } from '../state/ContextProvider';
+import { colors } from '../theme';
 import { deferred, json, mockFetch } from '../test/fetchMock';
 import { renderWithSession } from '../test/render';
 import { ALL_KEYS, storeSignedIn } from '../test/store';

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserDetails } from '../app/ContextProvider';
-import { useSession } from '../app/session';
-import { colors, fixedPair, space } from '../app/theme';
+import { useUserDetails } from '../state/ContextProvider';
+import { useSession } from '../state/session';
+import { colors, fixedPair, space } from '../theme';
 import type { DrawerParamList } from './routes';
 import { Button } from '../components/ui';
 import {

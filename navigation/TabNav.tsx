@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { tabScreenLayout } from './frames';
 import { tabRoutes, type TabParamList } from './routes';
-import { colors } from '../app/theme';
+import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

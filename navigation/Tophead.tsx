@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TopheadParamList } from './routes';
 import { routeTitle } from './titles';
-import { useUserDetails } from '../app/ContextProvider';
-import { colors, fixedPair, space } from '../app/theme';
+import { useUserDetails } from '../state/ContextProvider';
+import { colors, fixedPair, space } from '../theme';
 import { webState } from '../platform/a11y';
 import { debugLog } from '../platform/log';
 

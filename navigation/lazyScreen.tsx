@@ -1,5 +1,6 @@
 import React, { createElement, useEffect, useState } from 'react';
 
+import { failureText } from '../api/failure';
 import { ErrorView, LoadingView } from '../components/ui/StateViews';
 import { debugLog } from '../platform/log';
 
@@ -47,7 +48,7 @@ export function lazyScreen<T extends React.ComponentType<any>>(
     if (failure) {
       return (
         <ErrorView
-          error={failure}
+          message={failureText(failure)}
           onRetry={() => {
             setFailure(null);
             setAttempt((n) => n + 1);

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../theme';
 
 const web = Platform.OS === 'web';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Modal, Platform } from 'react-native';
 
 import { AlertHost, showAlert } from './alert';
-import { colors } from '../app/theme';
+import { colors } from '../theme';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import { debugLog } from './log';
-import { isHighSurrogate } from '../app/text';
+import { isHighSurrogate } from '../lib/text';
 
 // expo-speech has no global defaults, so they live here and go with every utterance.
 const defaults: { language: string; rate: number; pitch: number } = {

@@ -7,8 +7,8 @@ import React, { createRef, useContext, useImperativeHandle, useMemo, useState } 
 import { Text } from 'react-native';
 
 import type { UserDetails } from '../api/types';
-import { GlobalContext } from '../app/ContextProvider';
-import { AuthContext, type Session } from '../app/session';
+import { GlobalContext } from '../state/ContextProvider';
+import { AuthContext, type Session } from '../state/session';
 import { renderWithStores } from './render';
 
 type Route = {

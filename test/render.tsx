@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalContext, type GlobalState } from '../app/ContextProvider';
-import { AuthContext, AuthProvider, useSession, type Session } from '../app/session';
+import { GlobalContext, type GlobalState } from '../state/ContextProvider';
+import { AuthContext, AuthProvider, useSession, type Session } from '../state/session';
 import type { UserDetails } from '../api/types';
 
 /** A signed-in session whose operations only record that they were called. */

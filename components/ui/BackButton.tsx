@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import MaterialIcons from '../MaterialGlyphs';
 
 /** The back glyphs the screens name: the icon font's, and one of the Material icon font. */

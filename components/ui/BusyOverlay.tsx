@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 
 /** A spinner over the whole screen while an action runs; nothing beneath takes input meanwhile. */
 export function BusyOverlay({ visible, text = 'Loading...' }: { visible: boolean; text?: string }) {

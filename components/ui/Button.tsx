@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fixedPair, fontSize, radius, size, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, radius, size, space } from '../../theme';
 import { webState } from '../../platform/a11y';
 import { useRovingTabStop } from './Choice';
 

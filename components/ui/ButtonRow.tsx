@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { space } from '../../app/theme';
+import { space } from '../../theme';
 
 /** The narrowest a button of a row gets before the row wraps, at the default text size. */
 const MIN_BUTTON_WIDTH = 96;

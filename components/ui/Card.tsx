@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fixedPair, radius, shadow } from '../../app/theme';
+import { colors, fixedPair, radius, shadow } from '../../theme';
 import { webState } from '../../platform/a11y';
 
 type Props = {

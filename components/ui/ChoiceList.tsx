@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceGroup, ChoiceOption } from './Choice';
 
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../theme';
 
 export type Choice<K> = { key: K; label: string };
 

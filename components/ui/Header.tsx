@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, type BackGlyph } from './BackButton';
-import { colors, fixedPair, fontSize, size, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, size, space } from '../../theme';
 
 type Props = {
   title: string;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, space } from '../../app/theme';
+import { colors, space } from '../../theme';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import { useKeyboardScroll, useTakeLostFocus } from '../../platform/a11y';
 
 type Props = {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSize, radius, size, space } from '../../app/theme';
+import { colors, fontSize, radius, size, space } from '../../theme';
 
 type Props = {
   value: string;

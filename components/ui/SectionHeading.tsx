@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 
 /** The heading of a section of a scrolling screen. */
 export function SectionHeading({ children }: { children: string }) {

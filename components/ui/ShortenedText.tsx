@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { shorten } from '../../app/text';
+import { shorten } from '../../lib/text';
 
 /**
  * A text cut after `limit` characters with "...". On the web screen readers get the whole text

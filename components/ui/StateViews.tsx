@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { Button } from './Button';
-import { isApiError } from '../../api/Apiconnect';
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 import { useTakeLostFocus } from '../../platform/a11y';
 
 type Place = {
@@ -50,26 +49,19 @@ export function EmptyView({ text, style }: Place & { text: string }) {
   );
 }
 
-/** What a failed load says when the screen's own text does not. */
-export function failureText(error: unknown): string {
-  if (isApiError(error, 'network')) return 'No connection. Check your internet and try again.';
-  return 'This could not be loaded.';
-}
-
 /**
  * Says that content could not be loaded, with "Try again" to run the load step again; it
  * stands where the content would be, so a failure never looks like an empty result.
  */
 export function ErrorView({
-  message,
-  error,
+  message = 'This could not be loaded.',
   onRetry,
   style,
-}: Place & { message?: string; error?: unknown; onRetry: () => void }) {
+}: Place & { message?: string; onRetry: () => void }) {
   return (
     <View style={[styles.center, style]}>
       <Text style={styles.text} role="alert">
-        {message ?? failureText(error)}
+        {message}
       </Text>
       <Button label="Try again" onPress={onRetry} style={styles.retry} />
     </View>

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSize, radius, size, space } from '../../app/theme';
+import { colors, fontSize, radius, size, space } from '../../theme';
 import { webState } from '../../platform/a11y';
 
 type Props = {

@@ -12,6 +12,6 @@ export { PasswordField } from './PasswordField';
 export { Screen } from './Screen';
 export { SectionHeading } from './SectionHeading';
 export { ShortenedText } from './ShortenedText';
-export { EmptyView, ErrorView, LoadingView, failureText } from './StateViews';
+export { EmptyView, ErrorView, LoadingView } from './StateViews';
 export { Field, TextField, fieldName, isMarkedRequired } from './TextField';
 export { SearchField } from './SearchField';

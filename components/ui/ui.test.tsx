@@ -3,7 +3,6 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { Button, ChoiceGroup, ErrorView, Header, ShortenedText, TextField } from '.';
-import { ApiError } from '../../api/Apiconnect';
 
 describe('Button', () => {
   test.each<[string, Partial<React.ComponentProps<typeof Button>>, string, object]>([
@@ -43,27 +42,11 @@ test('Buttons of a choice group are radios, the chosen one checked', () => {
 
 describe('ErrorView', () => {
   test.each([
-    [
-      'a screen’s own text',
-      'Failed to load chapter data.',
-      undefined,
-      'Failed to load chapter data.',
-    ],
-    [
-      'no network',
-      undefined,
-      new ApiError('network', 'x'),
-      'No connection. Check your internet and try again.',
-    ],
-    [
-      'another failure',
-      undefined,
-      new ApiError('http', 'x', { httpStatus: 500 }),
-      'This could not be loaded.',
-    ],
-  ])('%s, with "Try again"', (_, message, error, text) => {
+    ['a screen’s own text', 'Failed to load chapter data.', 'Failed to load chapter data.'],
+    ['no text of its own', undefined, 'This could not be loaded.'],
+  ])('%s, with "Try again"', (_, message, text) => {
     const onRetry = jest.fn();
-    render(<ErrorView message={message} error={error} onRetry={onRetry} />);
+    render(<ErrorView message={message} onRetry={onRetry} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { changepassProblem } from './changepassRules';
 import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 import { FormBox, MyButton, Row, Txtbox_icon } from '../../components/FormControls';
 import { BusyOverlay, Logo, Screen } from '../../components/ui';
 import { showAlert } from '../../platform/alert';

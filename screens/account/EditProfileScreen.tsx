@@ -14,9 +14,9 @@ import {
 import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
 import * as lists from '../../api/lists';
-import { useUserDetails } from '../../app/ContextProvider';
-import { colors, fontSize, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useUserDetails } from '../../state/ContextProvider';
+import { colors, fontSize, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
 import { DropdownPicker } from '../../components/DropdownPicker';
 import { Button, Field, Header, Screen, TextField, fieldName } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserDetails } from '../../app/ContextProvider';
-import { settings } from '../../app/settings';
-import { colors, fontSize, radius, shadow, space } from '../../app/theme';
+import { useUserDetails } from '../../state/ContextProvider';
+import { settings } from '../../lib/settings';
+import { colors, fontSize, radius, shadow, space } from '../../theme';
 import { Card, Screen } from '../../components/ui';
 import type { TabScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

@@ -15,10 +15,10 @@ import {
 } from './analyticsRules';
 import * as analytics from '../../api/analytics';
 import type { ActivitySummary } from '../../api/types';
-import { useUserDetails } from '../../app/ContextProvider';
-import { useLatest } from '../../app/hooks';
-import { colors, fontSize, radius, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useUserDetails } from '../../state/ContextProvider';
+import { useLatest } from '../../state/hooks';
+import { colors, fontSize, radius, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
 import { Card, ErrorView, Header, LoadingView, Screen, SectionHeading } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 
@@ -70,11 +70,7 @@ export default function AnalyticsScreen({ navigation }: DrawerRouteProps<'Analyt
   if (!activity.data || !view) {
     return (
       <Screen header={header} scroll={false}>
-        <ErrorView
-          error={activity.error}
-          message="Your analytics could not be loaded."
-          onRetry={activity.reload}
-        />
+        <ErrorView message="Your analytics could not be loaded." onRetry={activity.reload} />
       </Screen>
     );
   }

@@ -1,5 +1,5 @@
 import type { ActivitySummary, SubjectActivity } from '../../api/types';
-import { shorten } from '../../app/text';
+import { shorten } from '../../lib/text';
 
 /** A count as the backend may send it: a number or a numeric text. */
 export type Count = number | string | null | undefined;

@@ -2,10 +2,11 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import * as catalogue from '../../api/courses';
-import { space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import { courseKey } from '../../components/CourseCard';
-import CourseListItem from '../../components/CourseListItem';
+import { failureText } from '../../api/failure';
+import { space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
+import { courseKey } from './CourseCard';
+import CourseListItem from './CourseListItem';
 import { EmptyView, ErrorView, Header, LoadingView, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 
@@ -32,7 +33,7 @@ export default function CategoryCoursesScreen({ navigation, route }: DrawerRoute
       {courses.loading ? (
         <LoadingView label="Loading courses" />
       ) : courses.error && !courses.data ? (
-        <ErrorView error={courses.error} onRetry={courses.reload} />
+        <ErrorView message={failureText(courses.error)} onRetry={courses.reload} />
       ) : (
         <FlatList
           contentContainerStyle={styles.list}

@@ -3,12 +3,13 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native'
 
 import { ALL_CATEGORY, categoryTitle, isAllCategory, nameMatches } from './courseRules';
 import * as catalogue from '../../api/courses';
+import { failureText } from '../../api/failure';
 import type { CategoryRecord, CourseRecord } from '../../api/types';
-import { colors, fixedPair, fontSize, radius, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
-import CourseListItem from '../../components/CourseListItem';
+import { colors, fixedPair, fontSize, radius, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
+import CourseListItem from './CourseListItem';
 import { EmptyView, ErrorView, LoadingView, Screen, SearchField } from '../../components/ui';
-import { courseKey } from '../../components/CourseCard';
+import { courseKey } from './CourseCard';
 import type { TabScreenProps } from '../../navigation/routes';
 
 /** Each press of a chip is a load of its own, also for the chip already chosen. */
@@ -58,7 +59,7 @@ export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Co
   let body: React.ReactNode;
   if (categories.loading) body = <LoadingView label="Loading categories" style={styles.fill} />;
   else if (categories.error && !categories.data) {
-    body = <ErrorView error={categories.error} onRetry={categories.reload} />;
+    body = <ErrorView message={failureText(categories.error)} onRetry={categories.reload} />;
   } else {
     body = (
       <FlatList
@@ -96,7 +97,11 @@ export default function CourseCatalogueScreen({ navigation }: TabScreenProps<'Co
           courses.loading ? (
             <LoadingView label="Loading courses" style={styles.inline} />
           ) : courses.error ? (
-            <ErrorView error={courses.error} onRetry={courses.reload} style={styles.inline} />
+            <ErrorView
+              message={failureText(courses.error)}
+              onRetry={courses.reload}
+              style={styles.inline}
+            />
           ) : choice ? (
             <EmptyView text="No Courses Found" style={styles.inline} />
           ) : null

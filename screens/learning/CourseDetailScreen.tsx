@@ -16,10 +16,11 @@ import {
 } from './courseRules';
 import { playerPageHtml } from './courseVideo';
 import * as catalogue from '../../api/courses';
+import { failureText } from '../../api/failure';
 import type { CourseChapter, CourseDetail, Identifier } from '../../api/types';
-import { settings } from '../../app/settings';
-import { colors, fontSize, radius, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { settings } from '../../lib/settings';
+import { colors, fontSize, radius, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
 import MaterialIcons from '../../components/MaterialGlyphs';
 import { Button, ErrorView, Header, LoadingView, Screen, SearchField } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
@@ -96,7 +97,11 @@ export default function CourseDetailScreen({
         }
         ListEmptyComponent={
           failed ? (
-            <ErrorView error={detail.error} onRetry={detail.reload} style={styles.empty} />
+            <ErrorView
+              message={failureText(detail.error)}
+              onRetry={detail.reload}
+              style={styles.empty}
+            />
           ) : (
             <View style={styles.empty}>
               <MaterialIcons name="menu-book" size={40} color={colors.grey} />

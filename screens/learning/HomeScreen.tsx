@@ -4,11 +4,11 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import { HOME_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { CourseRecord, SubjectSummary } from '../../api/types';
-import { useSession } from '../../app/session';
-import { colors, fontSize, radius, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useSession } from '../../state/session';
+import { colors, fontSize, radius, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
 import BannerCarousel from '../../components/BannerCarousel';
-import CourseCard, { courseKey } from '../../components/CourseCard';
+import CourseCard, { courseKey } from './CourseCard';
 import {
   Card,
   ErrorView,
@@ -65,7 +65,6 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
       <BannerCarousel banners={BANNERS} />
       {failed ? (
         <ErrorView
-          error={dashboard.error}
           message="Your subjects and courses could not be loaded."
           onRetry={dashboard.reload}
         />

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SAMPLE_COURSES, sampleRatingLine } from './sampleCourses';
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 import { Card, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { useKeyboardScroll } from '../../platform/a11y';

@@ -4,11 +4,11 @@ import { FlatList, Image, StyleSheet, Text } from 'react-native';
 import { chapterCardTitle } from './learningRules';
 import * as learning from '../../api/learning';
 import type { ChapterRecord, SubjectRecord } from '../../api/types';
-import { useUserDetails } from '../../app/ContextProvider';
-import { useLatest } from '../../app/hooks';
-import { settings } from '../../app/settings';
-import { colors, fontSize, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useUserDetails } from '../../state/ContextProvider';
+import { useLatest } from '../../state/hooks';
+import { settings } from '../../lib/settings';
+import { colors, fontSize, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
 import {
   Button,
   ButtonRow,

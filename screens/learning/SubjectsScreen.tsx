@@ -4,8 +4,8 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions } from 'react-na
 import { SUBJECTS_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { SubjectSummary } from '../../api/types';
-import { colors, fixedPair, fontSize, radius, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { colors, fixedPair, fontSize, radius, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
 import { Card, ErrorView, LoadingView, Screen, ShortenedText } from '../../components/ui';
 import type { TabScreenProps } from '../../navigation/routes';
 import { phoneOnly } from '../../platform/a11y';
@@ -44,11 +44,7 @@ export default function SubjectsScreen({ navigation }: TabScreenProps<'HomeWork'
         }
         ListEmptyComponent={
           subjects.error ? (
-            <ErrorView
-              error={subjects.error}
-              message="Your subjects could not be loaded."
-              onRetry={subjects.reload}
-            />
+            <ErrorView message="Your subjects could not be loaded." onRetry={subjects.reload} />
           ) : null
         }
         renderItem={({ item }) => (

@@ -5,11 +5,11 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SUMMARY_LEVELS, type SummaryLevel, getSummaryText, levelLabel } from './learningRules';
 import * as learning from '../../api/learning';
 import type { ChapterSummaryRecord } from '../../api/types';
-import { useUserDetails } from '../../app/ContextProvider';
-import { useLatest, useOnBlur } from '../../app/hooks';
-import { settings } from '../../app/settings';
-import { colors, fontSize, space } from '../../app/theme';
-import { useLoad } from '../../app/useLoad';
+import { useUserDetails } from '../../state/ContextProvider';
+import { useLatest, useOnBlur } from '../../state/hooks';
+import { settings } from '../../lib/settings';
+import { colors, fontSize, space } from '../../theme';
+import { useLoad } from '../../state/useLoad';
 import TypingText, { type TypingTextHandle } from '../../components/TypingText';
 import {
   Button,

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { digitBoxChange, OTP_LENGTH } from './otpDigits';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../theme';
 
 /** Six empty boxes. */
 export const noDigits = (): string[] => Array.from({ length: OTP_LENGTH }, () => '');

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 import { BackButton, Button, Screen, TextField } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/routes';
 

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, space } from '../../app/theme';
+import { colors, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/routes';
 import { useKeyboardScroll } from '../../platform/a11y';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { isValidEmail } from './emailRule';
 import { isApiError } from '../../api/Apiconnect';
 import * as auth from '../../api/auth';
-import { space } from '../../app/theme';
+import { space } from '../../theme';
 import { Button, Screen, TextField } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

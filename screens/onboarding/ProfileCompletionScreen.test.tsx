@@ -6,9 +6,9 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import ProfileCompletionScreen from './ProfileCompletionScreen';
-import { ContextProvider } from '../../app/ContextProvider';
+import { ContextProvider } from '../../state/ContextProvider';
 import Root from '../../app/Root';
-import { AuthProvider } from '../../app/session';
+import { AuthProvider } from '../../state/session';
 import { getItem, multiSet } from '../../platform/storage';
 import { deferred, json, mockFetch, type Handler, type SentRequest } from '../../test/fetchMock';
 import { renderWithSession, renderWithStores } from '../../test/render';

@@ -15,10 +15,10 @@ import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
 import * as lists from '../../api/lists';
 import type { City, Identifier } from '../../api/types';
-import { useUserDetails } from '../../app/ContextProvider';
-import { useSession } from '../../app/session';
-import { space } from '../../app/theme';
-import { useLoad, type Loaded } from '../../app/useLoad';
+import { useUserDetails } from '../../state/ContextProvider';
+import { useSession } from '../../state/session';
+import { space } from '../../theme';
+import { useLoad, type Loaded } from '../../state/useLoad';
 import { DropdownPicker, raisedField, type PickerItem } from '../../components/DropdownPicker';
 import {
   Button,

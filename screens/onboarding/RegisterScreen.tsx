@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Button, Header, PasswordField, Screen, TextField } from '../../components/ui';
 import type { StackRouteProps } from '../../navigation/routes';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DigitBoxes, noDigits } from './DigitBoxes';
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 import { Button } from '../../components/ui';
 import { LogoForm } from '../../components/LogoForm';
 import type { StackRouteProps } from '../../navigation/routes';

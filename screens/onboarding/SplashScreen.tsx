@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 import type { StackRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize } from '../../app/theme';
+import { colors, fontSize } from '../../theme';
 import { Screen } from '../../components/ui';
 
 /** The body of the `Contact` route under the greeting header: a placeholder line. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { NOTIFICATIONS, type NotificationEntry } from './notifications';
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 import { Card, Screen } from '../../components/ui';
 
 function NotificationCard({ entry }: { entry: NotificationEntry }) {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, space } from '../../app/theme';
+import { colors, space } from '../../theme';
 import { Button, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

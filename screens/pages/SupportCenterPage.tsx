@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialAddress, officeFor, officeLines, type SupportPageName } from './contact';
-import { settings } from '../../app/settings';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { settings } from '../../lib/settings';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Header, Screen } from '../../components/ui';
 import { TelLink } from '../../platform/dialler';
 

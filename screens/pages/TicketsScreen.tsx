@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FILTERS, chipLabel, ticketsFor, type Ticket, type TicketFilter } from './tickets';
-import { colors, fixedPair, fontSize, radius, space } from '../../app/theme';
+import { colors, fixedPair, fontSize, radius, space } from '../../theme';
 import { Button, Card, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 

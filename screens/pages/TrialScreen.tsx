@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, space } from '../../app/theme';
+import { colors, space } from '../../theme';
 import { Button, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

@@ -1,4 +1,4 @@
-import { settings, type HeadOffice } from '../../app/settings';
+import { settings, type HeadOffice } from '../../lib/settings';
 
 /** The two pages that carry the support number and a head office. */
 export type SupportPageName = 'Contactus' | 'Support';

@@ -13,8 +13,8 @@ import PrivacyPolicyScreen from './PrivacyPolicyScreen';
 import RefundPolicyScreen from './RefundPolicyScreen';
 import TermsScreen from './TermsScreen';
 import TrialScreen from './TrialScreen';
-import { settings } from '../../app/settings';
-import { colors } from '../../app/theme';
+import { settings } from '../../lib/settings';
+import { colors } from '../../theme';
 
 async function renderPage(Page: React.ComponentType<any>) {
   const navigation = { goBack: jest.fn() };

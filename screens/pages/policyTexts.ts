@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import type { PolicyText } from '../../components/PolicyPage';
 
 /** The closing section of every policy page. */

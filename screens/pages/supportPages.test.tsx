@@ -8,7 +8,7 @@ import ContactUsScreen from './ContactUsScreen';
 import NotificationsScreen from './NotificationsScreen';
 import SupportScreen from './SupportScreen';
 import TicketsScreen from './TicketsScreen';
-import { settings } from '../../app/settings';
+import { settings } from '../../lib/settings';
 import { glyphIn } from '../../test/glyphs';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('../../test/glyphs').glyphFont);

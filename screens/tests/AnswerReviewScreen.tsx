@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { isRightAnswer, reviewOf, type ReviewedQuestion } from './reviewRecord';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Button, Card, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradeFor, scoreFill } from './gradeTable';
 import type { ExamResult } from '../../api/types';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Card, Screen } from '../../components/ui';
 
 /** A value of the result as the student reads it; nothing for a missing one. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TEST_NAME, quizQuestions } from './quizBank';
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '../../theme';
 import { Button, Card, ChoiceList, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';

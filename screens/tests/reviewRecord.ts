@@ -1,5 +1,5 @@
 // The answer review's input, read from whatever `result` its route carries.
-import { isRecord } from '../../app/text';
+import { isRecord } from '../../lib/text';
 
 export type ReviewedQuestion = {
   question: string;

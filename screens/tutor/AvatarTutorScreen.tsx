@@ -25,8 +25,8 @@ import {
 } from './tutorChat';
 import * as tutor from '../../api/tutor';
 import type { Identifier } from '../../api/types';
-import { useInterval } from '../../app/hooks';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { useInterval } from '../../state/hooks';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';

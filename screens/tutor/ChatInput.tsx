@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RoundIconButton } from './RoundIconButton';
-import { colors, fontSize, radius, size, space } from '../../app/theme';
+import { colors, fontSize, radius, size, space } from '../../theme';
 
 type Props = {
   value: string;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme';
 
 type Glyph = 'arrow-back' | 'arrow-back-outline' | 'reload' | 'send';
 

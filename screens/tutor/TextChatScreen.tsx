@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatInput } from './ChatInput';
 import { RoundIconButton } from './RoundIconButton';
 import { SAMPLE_MESSAGES, timeOfDay, withSentMessage, type TextMessage } from './textChat';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 

@@ -69,7 +69,7 @@ export function acceptedEncodings(header) {
   return accepted;
 }
 
-// What the app uses when a setting is missing at build time (app/settings.ts).
+// What the app uses when a setting is missing at build time (lib/settings.ts).
 const APP_DEFAULTS = {
   EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:3001/',
   EXPO_PUBLIC_VIDEO_DELIVERY_HOST: 'http://127.0.0.1:3002',

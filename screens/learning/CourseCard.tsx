@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CourseRecord } from '../api/types';
-import { Card } from './ui';
-import { colors, fontSize, space } from '../app/theme';
+import type { CourseRecord } from '../../api/types';
+import { Card } from '../../components/ui';
+import { colors, fontSize, space } from '../../theme';
 
-const placeholder = require('../assets/course-placeholder.png');
+const placeholder = require('../../assets/course-placeholder.png');
 
 /** Cards are told apart by `id`, or `course_id` when a record has no `id`. */
 export function courseKey(course: CourseRecord, index: number): string {

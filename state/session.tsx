@@ -10,7 +10,7 @@ import React, {
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { answerKycIsComplete, storedKycIsComplete } from './kyc';
-import { colors } from './theme';
+import { colors } from '../theme';
 import { onUnauthorized } from '../api/Apiconnect';
 import * as auth from '../api/auth';
 import type { SignIn } from '../api/auth';

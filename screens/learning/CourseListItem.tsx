@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CourseRecord } from '../api/types';
-import { colors, fontSize, radius, space } from '../app/theme';
-import { phoneOnly } from '../platform/a11y';
-import { ratingText } from '../screens/learning/courseRules';
+import type { CourseRecord } from '../../api/types';
+import { colors, fontSize, radius, space } from '../../theme';
+import { phoneOnly } from '../../platform/a11y';
+import { ratingText } from './courseRules';
 
-const placeholder = require('../assets/course-placeholder.png');
+const placeholder = require('../../assets/course-placeholder.png');
 
 type Props = {
   course: CourseRecord;
