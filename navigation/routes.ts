@@ -9,7 +9,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
+import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../contracts';
 import {
   AnalyticsScreen,
   AnswerReviewScreen,

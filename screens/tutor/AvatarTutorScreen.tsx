@@ -24,7 +24,7 @@ import {
   type ChatMessage,
 } from './tutorChat';
 import * as tutor from '../../api/tutor';
-import type { Identifier } from '../../api/types';
+import type { Identifier } from '../../contracts';
 import { useInterval } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';

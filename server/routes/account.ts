@@ -1,7 +1,9 @@
 // The signed-in student's own account: editing the profile, and changing the password.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { idSchema, toId, type Deps } from '../lib/deps';
+import { accountContracts, type InfoUpdateBody } from '../../contracts/account';
+import { toId, type Deps } from '../lib/deps';
 import {
   changeLock,
   forgetBefore,
@@ -24,43 +26,6 @@ export const NO_PASSWORD_MESSAGE =
 
 type Queries = ReturnType<typeof accountQueries>;
 
-const textOrNull = { type: ['string', 'null'] } as const;
-
-const infoUpdateSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      fname: textOrNull,
-      lname: textOrNull,
-      email: textOrNull,
-      phone: textOrNull,
-      state_id: idSchema,
-      city_id: idSchema,
-      class_id: idSchema,
-      stream_id: idSchema,
-    },
-  },
-} as const;
-
-type InfoUpdate = {
-  fname?: string | null;
-  lname?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  state_id?: unknown;
-  city_id?: unknown;
-  class_id?: unknown;
-  stream_id?: unknown;
-};
-
-// Passwords have no limits here: the rules answer with a sentence, and the body limit bounds them.
-const changepassSchema = {
-  body: {
-    type: 'object',
-    properties: { old_password: textOrNull, password: textOrNull },
-  },
-} as const;
-
 /** Whether a write failed on a unique index (the e-mail of another student). */
 function isUniqueViolation(e: unknown): boolean {
   const code = (e as { code?: unknown } | null)?.code;
@@ -68,7 +33,7 @@ function isUniqueViolation(e: unknown): boolean {
 }
 
 /** The profile with its texts trimmed and identifiers read, or the first thing wrong with it. */
-async function checkedProfile(q: Queries, studentId: number, b: InfoUpdate) {
+async function checkedProfile(q: Queries, studentId: number, b: InfoUpdateBody) {
   const fname = b.fname?.trim() ?? '';
   const lname = b.lname?.trim() ?? '';
   const email = b.email?.trim() ?? '';
@@ -114,15 +79,16 @@ async function checkedProfile(q: Queries, studentId: number, b: InfoUpdate) {
   };
 }
 
-export function registerAccount(app: FastifyInstance, deps: Deps): void {
+export function registerAccount(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = accountQueries(deps.db);
   const { now } = deps;
   const locked = <T>(studentId: number, step: (tq: Queries) => Promise<T>) =>
     withStudentLocked(deps.db, studentId, accountQueries, step);
 
-  app.post<{ Body: InfoUpdate | undefined }>(
+  app.post(
     '/student/info-update',
-    { schema: infoUpdateSchema },
+    { schema: accountContracts.infoUpdate },
     async (request, reply) => {
       const profile = await checkedProfile(q, request.studentId, request.body ?? {});
       if (isRefusal(profile)) return refuse(reply, profile);
@@ -138,9 +104,9 @@ export function registerAccount(app: FastifyInstance, deps: Deps): void {
     },
   );
 
-  app.post<{ Body: { old_password?: string | null; password?: string | null } | undefined }>(
+  app.post(
     '/auth/changepass',
-    { schema: changepassSchema },
+    { schema: accountContracts.changePassword },
     async (request, reply) => {
       const id = request.studentId;
       const old = request.body?.old_password ?? '';

@@ -1,7 +1,9 @@
 // Sign-in with a one-time code sent by mail, and the bearer tokens it hands out.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { authContracts, type VerifyAnswer } from '../../contracts/auth';
 import type { Deps } from '../lib/deps';
 import { bearerToken, tokenHash } from '../lib/tokens';
 import { clientKey, rateCounter } from '../repositories/limits';
@@ -59,30 +61,7 @@ function plural(n: number, one: string): string {
   return `${n} ${one}${n === 1 ? '' : 's'}`;
 }
 
-// No NUL: PostgreSQL refuses it in text, and no address holds one.
-const address = { type: 'string', maxLength: 320, pattern: '^[^\\u0000]*$' } as const;
-
-const loginSchema = {
-  body: {
-    type: 'object',
-    required: ['uname'],
-    properties: { uname: address },
-  },
-} as const;
-
-const verifySchema = {
-  body: {
-    type: 'object',
-    required: ['uname'],
-    properties: {
-      uname: address,
-      // The app sends the digits as one number (leading zeros lost), or null for none.
-      otp: { type: ['integer', 'string', 'null'], minimum: 0, maximum: 999_999, maxLength: 20 },
-    },
-  },
-} as const;
-
-type Reply = { status: 0 | 1; message: string; [field: string]: unknown };
+type Reply = VerifyAnswer;
 
 const minutes = (ms: number) => Math.max(1, Math.ceil(ms / MINUTE));
 
@@ -109,7 +88,8 @@ function signinLimits(deps: Deps) {
   };
 }
 
-export function registerAuth(app: FastifyInstance, deps: Deps): void {
+export function registerAuth(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = authQueries(deps.db);
   const { config, now, outbox } = deps;
   const hasher = codeHasher(deps.otpSecret);
@@ -118,9 +98,9 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
   const locked = <T>(studentId: number, step: (tq: ReturnType<typeof authQueries>) => Promise<T>) =>
     withStudentLocked(deps.db, studentId, authQueries, step);
 
-  app.post<{ Body: { uname: string } }>(
+  app.post(
     '/student/login',
-    { schema: loginSchema },
+    { schema: authContracts.login },
     async (request, reply): Promise<Reply> => {
       const t = now();
       const client = clientKey(request.ip);
@@ -190,119 +170,116 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
     },
   );
 
-  app.post<{ Body: { uname: string; otp?: unknown } }>(
-    '/student/verify',
-    { schema: verifySchema },
-    async (request): Promise<Reply> => {
-      const t = now();
-      const client = clientKey(request.ip);
-      const wait = await limited('verify', client, t);
-      if (wait !== null) {
-        // A 2xx with "try after": the app shows it as "Login Blocked".
+  app.post('/student/verify', { schema: authContracts.verify }, async (request): Promise<Reply> => {
+    const t = now();
+    const client = clientKey(request.ip);
+    const wait = await limited('verify', client, t);
+    if (wait !== null) {
+      // A 2xx with "try after": the app shows it as "Login Blocked".
+      return {
+        status: 0,
+        message: `Too many sign-in attempts. Please try after ${plural(minutes(wait), 'minute')}.`,
+      };
+    }
+    const noCode: Reply = {
+      status: 0,
+      message: 'No code was sent to this address. Please ask for a new code.',
+    };
+    const student = await q.studentByEmail(request.body.uname.trim());
+    if (!student) return noCode;
+    const typed = normaliseCode(request.body.otp);
+
+    const reply = await locked(student.id, async (tq): Promise<Reply> => {
+      // Wrong codes lock out the client that sent them, not the student everywhere.
+      const guard = (await tq.guard(student.id, client)) ?? { failures: 0, locked_until: 0 };
+      if (guard.locked_until > t) {
         return {
           status: 0,
-          message: `Too many sign-in attempts. Please try after ${plural(minutes(wait), 'minute')}.`,
+          message: `Too many wrong codes. Please try after ${plural(minutes(guard.locked_until - t), 'minute')}.`,
         };
       }
-      const noCode: Reply = {
-        status: 0,
-        message: 'No code was sent to this address. Please ask for a new code.',
-      };
-      const student = await q.studentByEmail(request.body.uname.trim());
-      if (!student) return noCode;
-      const typed = normaliseCode(request.body.otp);
-
-      const reply = await locked(student.id, async (tq): Promise<Reply> => {
-        // Wrong codes lock out the client that sent them, not the student everywhere.
-        const guard = (await tq.guard(student.id, client)) ?? { failures: 0, locked_until: 0 };
-        if (guard.locked_until > t) {
-          return {
-            status: 0,
-            message: `Too many wrong codes. Please try after ${plural(minutes(guard.locked_until - t), 'minute')}.`,
-          };
-        }
-        if (typed === null) {
-          return { status: 0, message: 'Please enter the 6-digit code from your email.' };
-        }
-        const pending = await tq.code(student.id);
-        if (!pending) return noCode;
-        if (pending.used_at !== null) {
-          return {
-            status: 0,
-            message: 'This code has already been used. Please ask for a new code.',
-          };
-        }
-        if (pending.expires_at <= t) {
-          return { status: 0, message: 'This code has expired. Please ask for a new code.' };
-        }
-        if (!hasher.ours(pending.code_hash)) {
-          // Not the student's mistake: count nothing against them.
-          request.log.error(
-            'a sign-in code was made with another OTP_SECRET: every node needs the same one',
-          );
-          return {
-            status: 0,
-            message: 'This code can no longer be checked. Please ask for a new code.',
-          };
-        }
-
-        if (!hasher.matches(pending.code_hash, student.id, typed)) {
-          const failures = guard.failures + 1;
-          const tries = await tq.wrongTry(student.id);
-          // Guesses from many clients together still end the code.
-          const codeDone = tries >= MAX_WRONG_PER_CODE;
-          if (codeDone) await tq.dropCode(student.id);
-          if (failures >= MAX_WRONG_CODES) {
-            await tq.putGuard(student.id, client, 0, t + LOCK_MS);
-            return {
-              status: 0,
-              message: `Too many wrong codes. Please try after ${LOCK_MS / MINUTE} minutes.`,
-            };
-          }
-          await tq.putGuard(student.id, client, failures, 0);
-          if (codeDone) {
-            return {
-              status: 0,
-              message: 'Too many wrong tries of this code. Please ask for a new code.',
-            };
-          }
-          const left = Math.min(MAX_WRONG_CODES - failures, MAX_WRONG_PER_CODE - tries);
-          return { status: 0, message: `Invalid OTP. ${plural(left, 'attempt')} left.` };
-        }
-
-        if (!(await tq.useCode(student.id, t))) {
-          return {
-            status: 0,
-            message: 'This code has already been used. Please ask for a new code.',
-          };
-        }
-        const token = crypto.randomBytes(32).toString('base64url');
-        const hash = tokenHash(token);
-        await tq.putGuard(student.id, client, 0, 0);
-        await tq.addToken(hash, student.id, t, t + TOKEN_LIFETIME_MS);
-        await tq.keepNewestTokens(student.id, hash, config.maxTokensPerStudent, t);
+      if (typed === null) {
+        return { status: 0, message: 'Please enter the 6-digit code from your email.' };
+      }
+      const pending = await tq.code(student.id);
+      if (!pending) return noCode;
+      if (pending.used_at !== null) {
         return {
-          status: 1,
-          message: 'Login successful',
-          token,
-          id: student.id,
-          otp_verify_status: 1,
-          kyc_status: student.kyc_status === 1 ? 1 : 0,
+          status: 0,
+          message: 'This code has already been used. Please ask for a new code.',
         };
-      });
-      if (reply.status === 1) {
-        // Housekeeping, outside the student's lock; a failure here costs nothing but space.
-        await q.pruneTokens(t).catch((e) => request.log.warn({ err: e }, 'token prune failed'));
       }
-      return reply;
-    },
-  );
+      if (pending.expires_at <= t) {
+        return { status: 0, message: 'This code has expired. Please ask for a new code.' };
+      }
+      if (!hasher.ours(pending.code_hash)) {
+        // Not the student's mistake: count nothing against them.
+        request.log.error(
+          'a sign-in code was made with another OTP_SECRET: every node needs the same one',
+        );
+        return {
+          status: 0,
+          message: 'This code can no longer be checked. Please ask for a new code.',
+        };
+      }
+
+      if (!hasher.matches(pending.code_hash, student.id, typed)) {
+        const failures = guard.failures + 1;
+        const tries = await tq.wrongTry(student.id);
+        // Guesses from many clients together still end the code.
+        const codeDone = tries >= MAX_WRONG_PER_CODE;
+        if (codeDone) await tq.dropCode(student.id);
+        if (failures >= MAX_WRONG_CODES) {
+          await tq.putGuard(student.id, client, 0, t + LOCK_MS);
+          return {
+            status: 0,
+            message: `Too many wrong codes. Please try after ${LOCK_MS / MINUTE} minutes.`,
+          };
+        }
+        await tq.putGuard(student.id, client, failures, 0);
+        if (codeDone) {
+          return {
+            status: 0,
+            message: 'Too many wrong tries of this code. Please ask for a new code.',
+          };
+        }
+        const left = Math.min(MAX_WRONG_CODES - failures, MAX_WRONG_PER_CODE - tries);
+        return { status: 0, message: `Invalid OTP. ${plural(left, 'attempt')} left.` };
+      }
+
+      if (!(await tq.useCode(student.id, t))) {
+        return {
+          status: 0,
+          message: 'This code has already been used. Please ask for a new code.',
+        };
+      }
+      const token = crypto.randomBytes(32).toString('base64url');
+      const hash = tokenHash(token);
+      await tq.putGuard(student.id, client, 0, 0);
+      await tq.addToken(hash, student.id, t, t + TOKEN_LIFETIME_MS);
+      await tq.keepNewestTokens(student.id, hash, config.maxTokensPerStudent, t);
+      return {
+        status: 1,
+        message: 'Login successful',
+        token,
+        id: student.id,
+        otp_verify_status: 1,
+        kyc_status: student.kyc_status === 1 ? 1 : 0,
+      };
+    });
+    if (reply.status === 1) {
+      // Housekeeping, outside the student's lock; a failure here costs nothing but space.
+      await q.pruneTokens(t).catch((e) => request.log.warn({ err: e }, 'token prune failed'));
+    }
+    return reply;
+  });
 }
 
 /** `student/logout`, behind the token check: the token it came with stops working. */
-export function registerLogout(app: FastifyInstance, deps: Deps): void {
+export function registerLogout(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = authQueries(deps.db);
-  app.post('/student/logout', async (request) => {
+  app.post('/student/logout', { schema: authContracts.logout }, async (request) => {
     const token = bearerToken(request.headers.authorization);
     if (token) await q.revokeToken(tokenHash(token));
     return { status: 1, message: 'Logged out' };

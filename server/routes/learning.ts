@@ -1,69 +1,19 @@
 // Subjects and chapters of the student's class and stream, the course list, and study events.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { idSchema, pictureUrl, toId, type Deps } from '../lib/deps';
+import { learningContracts } from '../../contracts/learning';
+import { pictureUrl, toId, type Deps } from '../lib/deps';
 import { groupWriter } from '../lib/group-writer';
-import { listLimit } from '../lib/schemas';
 import { MAX_LIST, learningQueries } from '../repositories/learning';
 
 const EVENT_TYPES = ['summary', 'video'] as const;
 
-const limitSchema = {
-  body: {
-    type: ['object', 'null'],
-    properties: { limit: listLimit },
-  },
-} as const;
-
-// The answer's shape, so Fastify writes it with a compiled serialiser.
-const subjectListSchema = {
-  ...limitSchema,
-  response: {
-    200: {
-      type: 'object',
-      properties: {
-        status: { type: 'integer' },
-        subjects: {
-          type: 'array',
-          items: {
-            type: 'object',
-            properties: {
-              id: { type: 'integer' },
-              name: { type: 'string' },
-              thumb: { type: 'string' },
-            },
-          },
-        },
-      },
-    },
-  },
-} as const;
-
-const hitSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      stream_id: idSchema,
-      class_id: idSchema,
-      subject_id: idSchema,
-      chapter_id: idSchema,
-      typ: { type: ['string', 'null'], maxLength: 40 },
-    },
-  },
-} as const;
-
-type HitBody = {
-  stream_id?: unknown;
-  class_id?: unknown;
-  subject_id?: unknown;
-  chapter_id?: unknown;
-  typ?: string | null;
-};
-
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const MINUTE = 60_000;
 
-export function registerLearning(app: FastifyInstance, deps: Deps): void {
+export function registerLearning(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = learningQueries(deps.db);
   const thumb = (file: string) => pictureUrl(deps.config, file);
   const listLimit = (limit: number | undefined) => Math.min(limit ?? MAX_LIST, MAX_LIST);
@@ -71,86 +21,86 @@ export function registerLearning(app: FastifyInstance, deps: Deps): void {
   // Each event is acknowledged once it is on disk; events that come meanwhile share a commit.
   const addEvent = groupWriter(q.addEvents);
 
-  app.post<{ Body: { limit?: number } | null }>(
-    '/student_sub_list',
-    { schema: subjectListSchema },
-    async (request) => {
-      const rows = await q.subjects(request.studentClassId, request.studentStreamId);
-      const limit = listLimit(request.body?.limit);
-      return {
-        status: 1,
-        subjects: (rows.length > limit ? rows.slice(0, limit) : rows).map((s) => ({
-          id: s.id,
-          name: s.name,
-          thumb: thumb(s.picture),
-        })),
-      };
-    },
-  );
-
-  // The body carries the token text; the student is the one the bearer token names.
-  app.post<{ Params: { id: string } }>('/student_sub_list/:id', async (request) => {
-    const id = toId(request.params.id);
-    const subject =
-      id === null
-        ? undefined
-        : await q.subject(request.studentClassId, request.studentStreamId, id);
-    if (!subject) return { status: 0, message: 'Subject not found', subjects: [] };
-    const chapters = (await q.chapters(subject.id)).map((c) => ({
-      id: c.id,
-      name: c.name,
-      thumb: thumb(c.picture),
-      video_path: c.video_path,
-      video_heading: c.video_heading,
-    }));
+  app.post('/student_sub_list', { schema: learningContracts.subjects }, async (request) => {
+    const rows = await q.subjects(request.studentClassId, request.studentStreamId);
+    const limit = listLimit(request.body?.limit);
     return {
       status: 1,
-      subjects: [
-        {
-          id: subject.id,
-          name: subject.name,
-          thumb: thumb(subject.picture),
-          stream_id: subject.stream_id,
-          class_id: subject.class_id,
-          chapters,
-        },
-      ],
+      subjects: (rows.length > limit ? rows.slice(0, limit) : rows).map((s) => ({
+        id: s.id,
+        name: s.name,
+        thumb: thumb(s.picture),
+      })),
     };
   });
 
-  app.post<{ Body: { limit?: number } | null }>(
-    '/student/courses',
-    { schema: limitSchema },
+  // The body carries the token text; the student is the one the bearer token names.
+  app.post<{ Params: { id: string } }>(
+    '/student_sub_list/:id',
+    { schema: learningContracts.subject },
     async (request) => {
-      const rows = await q.courses(listLimit(request.body?.limit));
-      return {
-        status: 1,
-        data: rows.map(({ picture, ...c }) => ({ ...c, thumb: thumb(picture) })),
-      };
-    },
-  );
-
-  app.post<{ Params: { id: string } }>('/chapter_by_id/:id', async (request) => {
-    const id = toId(request.params.id);
-    const c = id === null ? undefined : await q.chapter(request.studentId, id);
-    if (!c) return { status: 0, message: 'Chapter not found' };
-    return {
-      status: 1,
-      data: {
+      const id = toId(request.params.id);
+      const subject =
+        id === null
+          ? undefined
+          : await q.subject(request.studentClassId, request.studentStreamId, id);
+      if (!subject) return { status: 0, message: 'Subject not found', subjects: [] };
+      const chapters = (await q.chapters(subject.id)).map((c) => ({
         id: c.id,
         name: c.name,
         thumb: thumb(c.picture),
-        summery_easy: c.summery_easy,
-        summery_medium: c.summery_medium,
-        summery_hard: c.summery_hard,
         video_path: c.video_path,
         video_heading: c.video_heading,
-        subject_id: c.subject_id,
-      },
+      }));
+      return {
+        status: 1,
+        subjects: [
+          {
+            id: subject.id,
+            name: subject.name,
+            thumb: thumb(subject.picture),
+            stream_id: subject.stream_id,
+            class_id: subject.class_id,
+            chapters,
+          },
+        ],
+      };
+    },
+  );
+
+  app.post('/student/courses', { schema: learningContracts.courses }, async (request) => {
+    const rows = await q.courses(listLimit(request.body?.limit));
+    return {
+      status: 1,
+      data: rows.map(({ picture, ...c }) => ({ ...c, thumb: thumb(picture) })),
     };
   });
 
-  app.post<{ Body: HitBody }>('/api/hit-count', { schema: hitSchema }, async (request) => {
+  app.post<{ Params: { id: string } }>(
+    '/chapter_by_id/:id',
+    { schema: learningContracts.chapter },
+    async (request) => {
+      const id = toId(request.params.id);
+      const c = id === null ? undefined : await q.chapter(request.studentId, id);
+      if (!c) return { status: 0, message: 'Chapter not found' };
+      return {
+        status: 1,
+        data: {
+          id: c.id,
+          name: c.name,
+          thumb: thumb(c.picture),
+          summery_easy: c.summery_easy,
+          summery_medium: c.summery_medium,
+          summery_hard: c.summery_hard,
+          video_path: c.video_path,
+          video_heading: c.video_heading,
+          subject_id: c.subject_id,
+        },
+      };
+    },
+  );
+
+  app.post('/api/hit-count', { schema: learningContracts.hitCount }, async (request) => {
     const b = request.body;
     const t = deps.now();
     const subjectId = toId(b.subject_id);

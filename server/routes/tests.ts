@@ -1,10 +1,11 @@
 // Chapter tests: an exam drawn from the chapter's question bank, and its grading. An exam is
 // graded once: its one result row is held by a unique key on every node.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { idSchema, toId, type Deps } from '../lib/deps';
+import { testsContracts } from '../../contracts/tests';
+import { toId, type Deps } from '../lib/deps';
 import {
-  MAX_QUESTIONS,
   chosenOptions,
   draw,
   gradeExam,
@@ -17,48 +18,9 @@ import {
 import { isRefusal, refuse } from '../lib/refusals';
 import { testsQueries } from '../repositories/tests';
 
-const questionsSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      stream_id: idSchema,
-      class_id: idSchema,
-      subject_id: idSchema,
-      chapter_id: idSchema,
-      // Any value: what is not a number asks for the default.
-      num_questions: {},
-    },
-  },
-} as const;
-
-type QuestionsBody = { chapter_id?: unknown; num_questions?: unknown };
-
-const answersSchema = {
-  body: {
-    type: 'object',
-    required: ['answers'],
-    properties: {
-      exam_id: { type: ['string', 'integer', 'null'], maxLength: 64 },
-      answers: {
-        type: 'array',
-        // One per question of the largest exam; more cannot be a valid submission.
-        maxItems: MAX_QUESTIONS,
-        items: {
-          type: 'object',
-          properties: { question_id: idSchema, option_id: idSchema },
-        },
-      },
-    },
-  },
-} as const;
-
-type AnswersBody = {
-  exam_id?: string | number | null;
-  answers: { question_id?: unknown; option_id?: unknown }[];
-};
-
 // The runner takes any 2xx answer as the result, so a refusal must never be one.
-export function registerTests(app: FastifyInstance, deps: Deps): void {
+export function registerTests(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = testsQueries(deps.db);
 
   /** The exam's questions in its own order, each with its options and the right one. */
@@ -76,82 +38,72 @@ export function registerTests(app: FastifyInstance, deps: Deps): void {
     });
   }
 
-  app.post<{ Body: QuestionsBody }>(
-    '/get/questions',
-    { schema: questionsSchema },
-    async (request) => {
-      const chapterId = toId(request.body.chapter_id);
-      const chapter =
-        chapterId === null ? undefined : await q.ownChapter(request.studentId, chapterId);
-      if (!chapter) return { status: 0, message: 'Chapter not found' };
+  app.post('/get/questions', { schema: testsContracts.questions }, async (request) => {
+    const chapterId = toId(request.body.chapter_id);
+    const chapter =
+      chapterId === null ? undefined : await q.ownChapter(request.studentId, chapterId);
+    if (!chapter) return { status: 0, message: 'Chapter not found' };
 
-      const drawn = draw(
-        await q.bankQuestions(chapter.id),
-        questionCount(request.body.num_questions),
-      );
-      if (drawn.length === 0) return { status: 1, data: { questions: [], exam_id: null } };
+    const drawn = draw(
+      await q.bankQuestions(chapter.id),
+      questionCount(request.body.num_questions),
+    );
+    if (drawn.length === 0) return { status: 1, data: { exam_id: null, questions: [] } };
 
-      const exam = {
-        id: newExamId(),
-        student_id: request.studentId,
-        subject_id: chapter.subject_id,
-        chapter_id: chapter.id,
-      };
-      const ids = drawn.map((d) => d.id);
-      await deps.db
-        .transaction()
-        .execute((trx) => testsQueries(trx).addExam(exam, ids, deps.now()));
+    const exam = {
+      id: newExamId(),
+      student_id: request.studentId,
+      subject_id: chapter.subject_id,
+      chapter_id: chapter.id,
+    };
+    const ids = drawn.map((d) => d.id);
+    await deps.db.transaction().execute((trx) => testsQueries(trx).addExam(exam, ids, deps.now()));
 
-      const options = await q.optionsOf(ids);
-      return {
-        status: 1,
-        data: {
-          exam_id: exam.id,
-          questions: drawn.map((d) => ({
-            question_id: d.id,
-            question: d.question,
-            // Shuffled, and with nothing that tells which option is right.
-            options: shuffled(options.filter((o) => o.question_id === d.id)).map((o) => ({
-              option_id: o.id,
-              text: o.text,
-            })),
-          })),
-        },
-      };
-    },
-  );
-
-  app.post<{ Body: AnswersBody }>(
-    '/get/exam_answers',
-    { schema: answersSchema },
-    async (request, reply) => {
-      const examId = request.body.exam_id;
-      const found = typeof examId === 'string' && examId ? await q.exam(examId) : undefined;
-      const own = ownExam(found, request.studentId);
-      if (isRefusal(own)) return refuse(reply, own);
-      const { exam } = own;
-
-      // One exam, one attempt: a graded exam answers with its stored result.
-      const stored = await q.storedResult(exam.id);
-      if (stored) return { status: 1, ...JSON.parse(stored.result) };
-
-      const questions = await examQuestions(exam.id);
-      const checked = chosenOptions(questions, request.body.answers);
-      if (isRefusal(checked)) return refuse(reply, checked);
-      const result = gradeExam(questions, checked.chosen);
-
-      const added = await q.addResult({
+    const options = await q.optionsOf(ids);
+    return {
+      status: 1,
+      data: {
         exam_id: exam.id,
-        student_id: exam.student_id,
-        subject_id: exam.subject_id,
-        chapter_id: exam.chapter_id,
-        graded_at: deps.now(),
-        result,
-      });
-      if (added) return { status: 1, ...result };
-      // Another request graded it first; its result is the one that counts.
-      const first = await q.storedResult(exam.id);
-      return { status: 1, ...JSON.parse(first!.result) };
-    },
-  );
+        questions: drawn.map((d) => ({
+          question_id: d.id,
+          question: d.question,
+          // Shuffled, and with nothing that tells which option is right.
+          options: shuffled(options.filter((o) => o.question_id === d.id)).map((o) => ({
+            option_id: o.id,
+            text: o.text,
+          })),
+        })),
+      },
+    };
+  });
+
+  app.post('/get/exam_answers', { schema: testsContracts.examAnswers }, async (request, reply) => {
+    const examId = request.body.exam_id;
+    const found = typeof examId === 'string' && examId ? await q.exam(examId) : undefined;
+    const own = ownExam(found, request.studentId);
+    if (isRefusal(own)) return refuse(reply, own);
+    const { exam } = own;
+
+    // One exam, one attempt: a graded exam answers with its stored result.
+    const stored = await q.storedResult(exam.id);
+    if (stored) return { status: 1, ...JSON.parse(stored.result) };
+
+    const questions = await examQuestions(exam.id);
+    const checked = chosenOptions(questions, request.body.answers);
+    if (isRefusal(checked)) return refuse(reply, checked);
+    const result = gradeExam(questions, checked.chosen);
+
+    const added = await q.addResult({
+      exam_id: exam.id,
+      student_id: exam.student_id,
+      subject_id: exam.subject_id,
+      chapter_id: exam.chapter_id,
+      graded_at: deps.now(),
+      result,
+    });
+    if (added) return { status: 1, ...result };
+    // Another request graded it first; its result is the one that counts.
+    const first = await q.storedResult(exam.id);
+    return { status: 1, ...JSON.parse(first!.result) };
+  });
 }

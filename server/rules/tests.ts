@@ -2,12 +2,13 @@
 // which submissions are refused and how an exam is graded.
 import { randomBytes } from 'node:crypto';
 
+import { MAX_QUESTIONS } from '../../contracts/tests';
 import { toId } from '../lib/deps';
 import type { Refusal } from '../lib/refusals';
 
 export const DEFAULT_QUESTIONS = 20;
 export const MIN_QUESTIONS = 1;
-export const MAX_QUESTIONS = 50;
+export { MAX_QUESTIONS };
 
 /** The text the review shows for a question the student left unanswered. */
 export const NOT_ANSWERED = 'Not answered';
