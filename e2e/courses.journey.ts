@@ -11,7 +11,7 @@ import {
   startsWith,
   webUrl,
 } from './support';
-import { getCloudflareVideoId } from '../screens/learning/courseVideo';
+import { getCloudflareVideoId } from '../contracts/video-id';
 import { courses } from '../server/seed/courses';
 
 type Category = { id: number; name: string };

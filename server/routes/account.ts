@@ -14,9 +14,9 @@ import {
 } from '../lib/passwords';
 import { isRefusal, refusal, refuse } from '../lib/refusals';
 import { accountQueries } from '../repositories/account';
+import { infoUpdateNameProblem } from '../rules/names';
 import { withStudentLocked } from '../repositories/students';
 
-const NAME_MAX = 100;
 const EMAIL_MAX = 254;
 // As the app's sign-in form has it: one at sign, a full stop after it, no white space.
 const EMAIL = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]+$/;
@@ -38,12 +38,8 @@ async function checkedProfile(q: Queries, studentId: number, b: InfoUpdateBody) 
   const lname = b.lname?.trim() ?? '';
   const email = b.email?.trim() ?? '';
   const phone = b.phone?.trim() ?? '';
-  if (!fname) return refusal('First name is required');
-  if ([...fname].length > NAME_MAX)
-    return refusal(`First name can have at most ${NAME_MAX} characters`);
-  if (!lname) return refusal('Last name is required');
-  if ([...lname].length > NAME_MAX)
-    return refusal(`Last name can have at most ${NAME_MAX} characters`);
+  const nameProblem = infoUpdateNameProblem(fname, lname);
+  if (nameProblem) return refusal(nameProblem);
   if (!email) return refusal('Email is required');
   if (email.length > EMAIL_MAX || !EMAIL.test(email))
     return refusal('Please enter a valid email address');

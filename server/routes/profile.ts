@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { profileContracts, type KycBody } from '../../contracts/profile';
 import { toId, type Deps } from '../lib/deps';
-import { nameProblem } from '../lib/schemas';
 import { profileQueries } from '../repositories/profile';
+import { nameProblem } from '../rules/names';
 
 const MAX_STATES_PAGE = 100;
 
