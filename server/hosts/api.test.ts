@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { TOKEN_LIFETIME_MS } from '../routes/auth';
+import { TOKEN_LIFETIME_MS } from '../rules/sign-in';
 import { createOutbox } from '../lib/outbox';
 import { buildVideoHost } from './video';
 import { AARAV, makeApi, post, tempDir, tokenFor, type TestApi } from '../test/helpers';

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import { AARAV, MEERA, makeApi, post, signIn, storedText, type TestApi } from '../test/helpers';
-import { normaliseCode } from './auth';
+import { normaliseCode } from '../rules/sign-in';
 import { tokenHash } from '../lib/tokens';
 
 const SECOND = 1000;

@@ -9,16 +9,19 @@ import { bearerToken, tokenHash } from '../lib/tokens';
 import { clientKey, rateCounter } from '../repositories/limits';
 import { authQueries } from '../repositories/auth';
 import { withStudentLocked } from '../repositories/students';
-
-const MINUTE = 60_000;
-export const CODE_LIFETIME_MS = 10 * MINUTE;
-export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * MINUTE;
-/** Wrong codes in a row from one client before that client is locked out for the student. */
-export const MAX_WRONG_CODES = 5;
-/** Wrong tries against one code, from all clients together, before the code is withdrawn. */
-export const MAX_WRONG_PER_CODE = 10;
-export const LOCK_MS = 15 * MINUTE;
-const HOUR = 60 * MINUTE;
+import {
+  CODE_LIFETIME_MS,
+  HOUR,
+  LOCK_MS,
+  TOKEN_LIFETIME_MS,
+  clientLockMessage,
+  codeProblem,
+  minutes,
+  normaliseCode,
+  plural,
+  stillPending,
+  wrongCode,
+} from '../rules/sign-in';
 
 /**
  * The stored form of a code: a short tag of the key, then the keyed hash. The tag lets a
@@ -41,29 +44,7 @@ function codeHasher(secret: string) {
   };
 }
 
-/**
- * The code as typed: the app sends it as a JSON number, so leading zeros are gone
- * ("012345" arrives as 12345). Text of digits is taken too. Null when it cannot be a code.
- */
-export function normaliseCode(otp: unknown): string | null {
-  if (typeof otp === 'number') {
-    return Number.isInteger(otp) && otp >= 0 && otp < 1_000_000
-      ? String(otp).padStart(6, '0')
-      : null;
-  }
-  if (typeof otp === 'string' && /^\d{1,6}$/.test(otp.trim())) {
-    return otp.trim().padStart(6, '0');
-  }
-  return null;
-}
-
-function plural(n: number, one: string): string {
-  return `${n} ${one}${n === 1 ? '' : 's'}`;
-}
-
 type Reply = VerifyAnswer;
-
-const minutes = (ms: number) => Math.max(1, Math.ceil(ms / MINUTE));
 
 /**
  * Limits of one sign-in step: so many requests per client address, then so many from all
@@ -122,13 +103,7 @@ export function registerAuth(server: FastifyInstance, deps: Deps): void {
         const pending = await tq.code(student.id);
         // A second press soon after the first (e.g. back from the code screen) points to the
         // code already sent instead of replacing it. A used or expired code holds nothing back.
-        if (
-          pending &&
-          pending.used_at === null &&
-          pending.expires_at > t &&
-          t - pending.issued_at < resendMs &&
-          hasher.ours(pending.code_hash)
-        ) {
+        if (pending && stillPending(pending, t, resendMs) && hasher.ours(pending.code_hash)) {
           return { kind: 'pending' } as const;
         }
         await tq.pruneRequests(student.id, t - HOUR);
@@ -192,26 +167,15 @@ export function registerAuth(server: FastifyInstance, deps: Deps): void {
     const reply = await locked(student.id, async (tq): Promise<Reply> => {
       // Wrong codes lock out the client that sent them, not the student everywhere.
       const guard = (await tq.guard(student.id, client)) ?? { failures: 0, locked_until: 0 };
-      if (guard.locked_until > t) {
-        return {
-          status: 0,
-          message: `Too many wrong codes. Please try after ${plural(minutes(guard.locked_until - t), 'minute')}.`,
-        };
-      }
+      const lockedOut = clientLockMessage(guard.locked_until, t);
+      if (lockedOut) return { status: 0, message: lockedOut };
       if (typed === null) {
         return { status: 0, message: 'Please enter the 6-digit code from your email.' };
       }
       const pending = await tq.code(student.id);
       if (!pending) return noCode;
-      if (pending.used_at !== null) {
-        return {
-          status: 0,
-          message: 'This code has already been used. Please ask for a new code.',
-        };
-      }
-      if (pending.expires_at <= t) {
-        return { status: 0, message: 'This code has expired. Please ask for a new code.' };
-      }
+      const problem = codeProblem(pending, t);
+      if (problem) return { status: 0, message: problem };
       if (!hasher.ours(pending.code_hash)) {
         // Not the student's mistake: count nothing against them.
         request.log.error(
@@ -224,27 +188,11 @@ export function registerAuth(server: FastifyInstance, deps: Deps): void {
       }
 
       if (!hasher.matches(pending.code_hash, student.id, typed)) {
-        const failures = guard.failures + 1;
-        const tries = await tq.wrongTry(student.id);
-        // Guesses from many clients together still end the code.
-        const codeDone = tries >= MAX_WRONG_PER_CODE;
-        if (codeDone) await tq.dropCode(student.id);
-        if (failures >= MAX_WRONG_CODES) {
-          await tq.putGuard(student.id, client, 0, t + LOCK_MS);
-          return {
-            status: 0,
-            message: `Too many wrong codes. Please try after ${LOCK_MS / MINUTE} minutes.`,
-          };
-        }
-        await tq.putGuard(student.id, client, failures, 0);
-        if (codeDone) {
-          return {
-            status: 0,
-            message: 'Too many wrong tries of this code. Please ask for a new code.',
-          };
-        }
-        const left = Math.min(MAX_WRONG_CODES - failures, MAX_WRONG_PER_CODE - tries);
-        return { status: 0, message: `Invalid OTP. ${plural(left, 'attempt')} left.` };
+        const wrong = wrongCode(guard.failures + 1, await tq.wrongTry(student.id));
+        if (wrong.dropCode) await tq.dropCode(student.id);
+        if (wrong.lockClient) await tq.putGuard(student.id, client, 0, t + LOCK_MS);
+        else await tq.putGuard(student.id, client, wrong.failures, 0);
+        return { status: 0, message: wrong.message };
       }
 
       if (!(await tq.useCode(student.id, t))) {

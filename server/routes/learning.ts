@@ -6,10 +6,8 @@ import { learningContracts } from '../../contracts/learning';
 import { pictureUrl, toId, type Deps } from '../lib/deps';
 import { groupWriter } from '../lib/group-writer';
 import { MAX_LIST, learningQueries } from '../repositories/learning';
+import { eventCheck, eventIds, present } from '../rules/study-events';
 
-const EVENT_TYPES = ['summary', 'video'] as const;
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const MINUTE = 60_000;
 
 export function registerLearning(server: FastifyInstance, deps: Deps): void {
@@ -103,59 +101,26 @@ export function registerLearning(server: FastifyInstance, deps: Deps): void {
   app.post('/api/hit-count', { schema: learningContracts.hitCount }, async (request) => {
     const b = request.body;
     const t = deps.now();
-    const subjectId = toId(b.subject_id);
-    if (subjectId === null) return { status: 0, message: 'Subject not found' };
-    const chapterGiven = present(b.chapter_id);
-    const chapterId = chapterGiven ? toId(b.chapter_id) : null;
-    if (chapterGiven && chapterId === null) return { status: 0, message: 'Chapter not found' };
-    const check = await q.eventCheck(
-      subjectId,
-      chapterId,
+    const ids = eventIds(b);
+    if ('message' in ids) return { status: 0, message: ids.message };
+    const facts = await q.eventCheck(
+      ids.subjectId,
+      ids.chapterId,
       request.studentId,
       t - MINUTE,
       perMinute,
     );
-    if (!check) return { status: 0, message: 'Subject not found' };
     const own = { class_id: request.studentClassId, stream_id: request.studentStreamId };
-    if (check.class_id !== own.class_id || check.stream_id !== own.stream_id) {
-      return { status: 0, message: 'This subject is not in your class and stream' };
-    }
-    // The app sends the student's own class and stream, or none before they are known.
-    if (present(b.class_id) && toId(b.class_id) !== own.class_id) {
-      return { status: 0, message: 'class_id is not your class' };
-    }
-    if (present(b.stream_id) && toId(b.stream_id) !== own.stream_id) {
-      return { status: 0, message: 'stream_id is not your stream' };
-    }
-    if (chapterGiven) {
-      if (check.chapter_subject === null) return { status: 0, message: 'Chapter not found' };
-      if (check.chapter_subject !== subjectId) {
-        return { status: 0, message: 'This chapter is not part of that subject' };
-      }
-    }
-    let typ = 'visit';
-    if (present(b.typ)) {
-      if (!(EVENT_TYPES as readonly string[]).includes(String(b.typ))) {
-        return { status: 0, message: 'typ must be "summary" or "video"' };
-      }
-      if (chapterId === null) return { status: 0, message: 'A chapter event needs chapter_id' };
-      typ = String(b.typ);
-    } else if (chapterId !== null) {
-      // A visit is of a subject; a chapter on its own says nothing of what was studied.
-      return { status: 0, message: 'A chapter event needs typ "summary" or "video"' };
-    }
-    // Far above what studying sends; a 2xx, as anything else pops an alert in the app.
-    if (perMinute > 0 && Number(check.recent) >= perMinute) {
-      return { status: 0, message: 'Too many study events. Please try again in a minute.' };
-    }
+    const checked = eventCheck({ body: b, ids, facts, own, perMinute });
+    if ('message' in checked) return { status: 0, message: checked.message };
     await addEvent({
       student_id: request.studentId,
       at: t,
       stream_id: present(b.stream_id) ? own.stream_id : null,
       class_id: present(b.class_id) ? own.class_id : null,
-      subject_id: subjectId,
-      chapter_id: chapterId,
-      typ,
+      subject_id: ids.subjectId,
+      chapter_id: ids.chapterId,
+      typ: checked.typ,
     });
     return { status: 1, message: 'Hit recorded' };
   });
