@@ -47,6 +47,6 @@ export async function answerStatus(url: string): Promise<TutorStatus> {
   } catch {
     throw new ApiError('bad-data', 'The status document was not valid JSON');
   }
-  if (!isRecord(doc)) throw new ApiError('bad-data', 'The status document was not an object');
-  return doc as TutorStatus;
+  // JSON that is no object (a list, null, a number) names no video: not ready yet.
+  return isRecord(doc) ? (doc as TutorStatus) : {};
 }

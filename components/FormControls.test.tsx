@@ -6,6 +6,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Row, Txtbox_icon } from './FormControls';
 import { iconSize, isPasswordBox, keyboardOf, rowMargin, rowWidth } from './formControls';
 
+// The icon font loads once per file; loaded up front, no icon changes after a test has ended.
+beforeAll(() => Ionicons.loadFont());
+
 describe('inputs of the form controls', () => {
   it.each<[unknown, boolean]>([
     [1, true],

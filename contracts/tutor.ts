@@ -2,9 +2,10 @@
 import { Type, type Static } from '@sinclair/typebox';
 
 import { IdField, Status, answers } from './common';
+import { TUTOR_QUESTION_MAX } from './limits';
 
-/** Longest question taken, in UTF-16 units: a few sentences typed on a phone. */
-export const QUESTION_MAX = 1000;
+/** Longest question taken: the app's field stops at the same length. */
+export const QUESTION_MAX = TUTOR_QUESTION_MAX;
 
 export const AskBodySchema = Type.Object({
   query: Type.String({ maxLength: QUESTION_MAX }),

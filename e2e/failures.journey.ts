@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { AARAV, apiUrl, passIntro, screenshots, signIn, webUrl } from './support';
+import {
+  AARAV,
+  answerOf,
+  apiUrl,
+  passIntro,
+  screenshots,
+  signIn,
+  webUrl,
+  type SubjectRow,
+} from './support';
 
 test('failed loads say so; a refused token ends the session', async ({
   page,
@@ -17,20 +26,24 @@ test('failed loads say so; a refused token ends the session', async ({
   await expect(page.getByText('No courses available')).toHaveCount(0);
   await shot(page, 'home-failed');
   await page.unroute(subjects);
+  const again = answerOf<{ subjects: SubjectRow[] }>(page, 'student_sub_list');
   await page.getByRole('button', { name: 'Try again' }).click();
+  const [subject] = (await again).subjects;
   await expect(page.getByText('Start Learning')).toBeVisible();
   await expect(page.getByText('Top Courses')).toBeVisible();
   await shot(page, 'home-again');
 
-  // The backend no longer accepts the token: the next screen's load ends the session once.
+  // The backend no longer accepts the token: the next screen's load ends the session once,
+  // and that is all the student hears of it (not the subject's own failure alert as well).
   await page.route(`${apiUrl()}**`, (route) =>
     route.fulfill({ status: 401, contentType: 'application/json', body: '{"status":0}' }),
   );
-  await page.getByRole('tab', { name: 'Subjects' }).click();
+  await page.getByRole('button', { name: subject.name, exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Session ended', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Please sign in again.')).toBeVisible();
   await shot(page, 'session-ended');
+  await expect(dialog.getByText('Failed to fetch subject details')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   await page.unroute(`${apiUrl()}**`);

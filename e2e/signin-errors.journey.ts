@@ -53,3 +53,20 @@ test('sign-in refusals', async ({ page, request }, testInfo) => {
   await expect(page.getByText('Enter OTP')).toBeVisible();
   await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
 });
+
+test('a code pasted from the mail fills the six boxes', async ({ page, context, request }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await passIntro(page);
+  await requestCode(page, AARAV);
+  const code = await readOtp(request, AARAV);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+  const first = page.getByRole('textbox', { name: 'Digit 1 of 6' });
+  await expect(first).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+V');
+  for (const [i, digit] of [...code].entries()) {
+    await expect(page.getByRole('textbox', { name: `Digit ${i + 1} of 6` })).toHaveValue(digit);
+  }
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+});

@@ -87,7 +87,14 @@ test('study road: subject, summary and video', async ({ page, request }, testInf
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(`Chapter-1 - ${chapters[0].name}`)).toBeVisible();
   expect(chapter.video_path, 'a chapter of the first subject has a video').toBeTruthy();
+  // Offline at first: the player's place says so, and "Try again" loads the same stream.
+  const manifest = `**/${chapter.video_path}/manifest/video.m3u8`;
+  await page.route(manifest, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: `Video, ${cardTitle}`, exact: true }).click();
+  await expect(page.getByText(/^This video cannot play right now/)).toBeVisible();
+  await shot(page, 'video-failed');
+  await page.unroute(manifest);
+  await page.getByRole('button', { name: 'Try again' }).click();
   const video = page.locator('video');
   await expect(video).toBeVisible();
   await expect

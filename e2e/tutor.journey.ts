@@ -132,8 +132,12 @@ test('text chat: the samples, and a message of one’s own at the bottom', async
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(field).toHaveValue('   ');
   await field.fill('Can you help me with maths?');
+  // Enter is a key of the field here: only the send control sends.
   await field.press('Enter');
   const mine = page.getByText('Can you help me with maths?', { exact: true });
+  await expect(field).toHaveValue('Can you help me with maths?');
+  await expect(mine).toHaveCount(0);
+  await page.getByRole('button', { name: 'Send' }).click();
   await expect(mine).toBeVisible();
   await expect(field).toHaveValue('');
   // The newest message sits lowest, with its hours and minutes under it.

@@ -90,8 +90,9 @@ test('at the default text size the sizes the design gives hold', async ({ page, 
   expect((await size(page.getByRole('img', { name: chapter }).first())).height).toBe(150);
   await page.getByRole('button', { name: `Summary, Chapter-1 - ${chapter}` }).click();
   await expect(page.getByRole('radio', { name: 'Easy' })).toBeVisible();
+  // The picture's box is an image; the file inside it is presentational under that role.
   expect(
-    (await size(page.getByRole('img', { name: chapter }).filter({ visible: true }))).height,
+    (await size(page.getByRole('img', { name: chapter }).filter({ visible: true }).first())).height,
   ).toBe(180);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await page

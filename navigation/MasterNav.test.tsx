@@ -162,8 +162,12 @@ describe('main drawer and tabs', () => {
     await pressMenu('Analytics');
     expect(screen.getByText('analytics focused')).toBeTruthy();
     expect(screen.getByText('drawer closed')).toBeTruthy();
+    // React Navigation reports the unhandled action in development; that report is expected.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await press(screen.getByRole('button', { name: 'Open nowhere' }));
     expect(screen.getByText('analytics focused')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE' with payload"));
+    report.mockRestore();
     await press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen.getByText('dashboard focused')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Open menu' }));

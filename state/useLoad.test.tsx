@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useLoad, type LoadRule, type LoadStep } from './useLoad';
+import { ApiError } from '../api/Apiconnect';
 
 /** Answers that the test settles by hand, one queue per key. */
 function answers() {
@@ -140,6 +141,15 @@ describe('a failure', () => {
     rerender(<Probe k="c" rule={{ onError }} load={load} />);
     await settle('c', 'C');
     shows('C');
+  });
+
+  test('of a refused token is not told to the screen: the session ending says it', async () => {
+    const { load, settle } = answers();
+    const onError = jest.fn();
+    render(<Probe k="a" rule={{ logAs: 'Failed:', onError }} load={load} />);
+    await settle('a', new ApiError('unauthorized', 'status 401', { httpStatus: 401 }));
+    expect(onError).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Failed:', expect.stringContaining('status 401'));
   });
 
   test('"Try again" runs the step again, with the spinner while nothing is shown', async () => {

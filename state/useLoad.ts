@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from './hooks';
+import { isApiError } from '../api/Apiconnect';
 import { debugLog } from '../platform/log';
 
 /** How a screen loads: the spinner and what a late answer does. */
@@ -17,7 +18,7 @@ export type LoadRule = {
   late?: 'drop' | 'last';
   /** Prefix of the debug log line of a failed load; replaced loads are logged too. */
   logAs?: string;
-  /** What the screen does about a failure that lands (an alert, say). */
+  /** What the screen does about a failure that lands (an alert, say); not told of a 401. */
   onError?: (error: unknown) => void;
 };
 
@@ -108,7 +109,8 @@ export function useLoad<T>(
         if (logAs) debugLog(logAs, error);
         if (!lands()) return;
         setView((v) => ({ ...v, error, settled: true, settledDeps: state.deps, retrying: false }));
-        onError?.(error);
+        // A refused token ends the session with an alert of its own; the screen is going away.
+        if (!isApiError(error, 'unauthorized')) onError?.(error);
       },
     );
   }, [latestLoad, latestRule]);

@@ -121,3 +121,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => React.createElement(View, { ...props, testID: 'webview' }) };
 });
+
+// React Native's test mocks give the native side the version 1000.0.0. The drawer library picks
+// its code by that number and would reach for the deprecated InteractionManager, warning in
+// every test file with a drawer; the version the app ships takes the path a phone takes.
+{
+  const { Platform, ReactNativeVersion } = require('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, {
+    major: ReactNativeVersion.major,
+    minor: ReactNativeVersion.minor,
+    patch: ReactNativeVersion.patch,
+  });
+}

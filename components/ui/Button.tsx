@@ -38,6 +38,8 @@ type Props = {
   /** Placement only: margins, flex. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** To move the focus here (after a code filled its boxes, say). */
+  ref?: React.Ref<View>;
 };
 
 /** The app's button: a role, a name that begins with its visible text, and its state. */
@@ -55,6 +57,7 @@ export function Button({
   accessibilityLabel,
   style,
   testID,
+  ref,
 }: Props) {
   const off = disabled || busy;
   const shown = busy && busyLabel ? busyLabel : label;
@@ -63,6 +66,7 @@ export function Button({
   const tabStop = useRovingTabStop(radio ? checked : undefined);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={accessibilityLabel ?? shown}
       accessibilityState={radio ? { disabled: off, checked } : { disabled: off, busy, selected }}

@@ -1,8 +1,12 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
 import { Button, ChoiceGroup, ErrorView, Header, ShortenedText, TextField } from '.';
+
+// The icon font loads once per file; loaded up front, no icon changes after a test has ended.
+beforeAll(() => Ionicons.loadFont());
 
 describe('Button', () => {
   test.each<[string, Partial<React.ComponentProps<typeof Button>>, string, object]>([

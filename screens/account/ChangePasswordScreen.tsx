@@ -51,6 +51,8 @@ export default function ChangePasswordScreen() {
     } catch (e) {
       if (!alive.current) return;
       setBusy(false);
+      // A refused token ends the session, which says so itself.
+      if (isApiError(e, 'unauthorized')) return;
       if (isApiError(e, 'refused')) {
         showAlert('Err!', e.serverMessage ?? '', OKAY);
       } else {

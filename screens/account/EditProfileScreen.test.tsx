@@ -201,7 +201,7 @@ describe('saving', () => {
     expect(request.headers.authorization).toBe('Bearer tok-abcdefghij');
     expect(Object.entries(request.body as object)).toEqual([
       ['fname', 'Asha'],
-      ['lname', 'Devi'],
+      ['lname', 'Devi Rao'],
       ['email', 'asha@example.org'],
       ['phone', '9876543210'],
       ['state_id', '4'],
@@ -269,6 +269,29 @@ describe('saving', () => {
     );
     expect(value('Enter Your Name')).toBe('Asha Kumari');
     expect(updateUserDetails).not.toHaveBeenCalled();
+  });
+
+  test('Update is off while a save runs: a second press sends nothing more', async () => {
+    const answer = deferred();
+    const sent = backend({ 'student/info-update': () => answer.reply });
+    await renderForm(sent);
+    await update();
+    const button = screen.getByRole('button', { name: 'Update' });
+    expect(button).toBeDisabled();
+    await update();
+    await act(async () => answer.resolve(json({ status: 1 })));
+    expect(updates(sent)).toHaveLength(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(button).toBeEnabled();
+  });
+
+  test('a refused token leaves the saying to the session ending', async () => {
+    const sent = backend({ 'student/info-update': () => json({ status: 0 }, 401) });
+    await renderForm(sent);
+    await update();
+    await waitFor(() => expect(updates(sent)).toHaveLength(1));
+    await flush();
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   test('a failed request is logged; each press sends its own request', async () => {

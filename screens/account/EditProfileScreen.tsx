@@ -90,7 +90,14 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
     setItems((i) => ({ ...i, city: citiesFor(states, item.value, i.city) }));
   };
 
+  // One save at a time: a second press would send a second request and show a second box.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
   const updateProfile = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
     try {
       await account.updateProfile(updateBody(values));
       showAlert('Profile updated successfully!');
@@ -101,12 +108,17 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
       }, REFRESH_AFTER_MS);
       timers.current.add(id);
     } catch (e) {
+      // A refused token ends the session, which says so itself.
+      if (isApiError(e, 'unauthorized')) return;
       if (isApiError(e, 'refused')) {
         showAlert(e.serverMessage?.trim() ? e.serverMessage : 'Failed to update profile.');
       } else {
         debugLog('Profile update error:', e);
         showAlert('Something went wrong while updating.');
       }
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
     }
   };
 
@@ -180,7 +192,7 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
       )}
       {picker('class', 'Enter Your Class', 'Select your Class')}
       {picker('stream', 'Enter Your Stream', 'Select your Stream')}
-      <Button label="Update" onPress={updateProfile} style={styles.update} />
+      <Button label="Update" onPress={updateProfile} disabled={saving} style={styles.update} />
     </Screen>
   );
 }

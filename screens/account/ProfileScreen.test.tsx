@@ -125,24 +125,19 @@ describe('the avatar', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [true, ['OK']],
-    [false, ['Not now', 'Open Settings']],
-  ])(
-    'photos not allowed (can ask again: %p) says how to allow them',
-    async (canAskAgain, buttons) => {
-      picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({
-        granted: false,
-        canAskAgain,
-        status: 'denied',
-      } as never);
-      renderTab();
-      await press('Choose a profile picture');
-      expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
-      expect(alertSpy.mock.calls[0][0]).toBe('Photos not allowed');
-      expect(alertSpy.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual(buttons);
-    },
-  );
+  test('opens the picker at once: no permission is asked first', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+      granted: false,
+      canAskAgain: false,
+      status: 'denied',
+    } as never);
+    renderTab();
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picks('file:///d.jpg') as never);
+    await press('Choose a profile picture');
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(avatar()).toEqual({ uri: 'file:///d.jpg' });
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
 });
 
 describe('the option cards', () => {

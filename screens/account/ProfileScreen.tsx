@@ -10,7 +10,7 @@ import type { TabScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { debugLog } from '../../platform/log';
-import { openAppSettings, pickPhoto } from '../../platform/photoPicker';
+import { pickPhoto } from '../../platform/photoPicker';
 import { share } from '../../platform/share';
 
 const REFERRAL_CODE = 'ABC123010101';
@@ -70,23 +70,6 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'TimeTable'
       const picked = await pickPhoto();
       if (picked.kind === 'picked') setAvatar(picked.uri);
       else if (picked.kind === 'cancelled') debugLog('User cancelled image picker');
-      else if (picked.kind === 'denied') {
-        showAlert(
-          'Photos not allowed',
-          'To choose a profile picture, allow Tarnivo AI to use your photos.',
-          picked.canAskAgain
-            ? [{ text: 'OK' }]
-            : [
-                { text: 'Not now', style: 'cancel' },
-                {
-                  text: 'Open Settings',
-                  onPress: () => {
-                    openAppSettings().catch((e) => debugLog('Settings error:', e));
-                  },
-                },
-              ],
-        );
-      }
     } catch (e) {
       debugLog(`ImagePicker Error: ${e instanceof Error ? e.message : String(e)}`);
     }

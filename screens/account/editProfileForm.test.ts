@@ -94,7 +94,7 @@ describe('updateBody', () => {
     const body = updateBody({ ...emptyEditProfile, name: 'Asha Devi Rao', city: '41' });
     expect(Object.entries(body)).toEqual([
       ['fname', 'Asha'],
-      ['lname', 'Devi'],
+      ['lname', 'Devi Rao'],
       ['email', ''],
       ['phone', ''],
       ['state_id', null],

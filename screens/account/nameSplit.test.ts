@@ -4,9 +4,14 @@ describe('splitName', () => {
   it.each([
     ['two words', 'Asha Rao', 'Asha', 'Rao'],
     ['one word', 'Asha', 'Asha', ''],
-    ['three words drop the third', 'Asha Devi Rao', 'Asha', 'Devi'],
-    ['a leading blank', ' Asha Rao', '', 'Asha'],
-    ['two blanks in a row', 'Asha  Rao', 'Asha', ''],
+    [
+      'three words: the last name is all after the first blank',
+      'Asha Devi Rao',
+      'Asha',
+      'Devi Rao',
+    ],
+    ['a leading blank', ' Asha Rao', '', 'Asha Rao'],
+    ['two blanks in a row', 'Asha  Rao', 'Asha', ' Rao'],
     ['a trailing blank', 'Asha ', 'Asha', ''],
     ['empty', '', '', ''],
     ['only a blank', ' ', '', ''],

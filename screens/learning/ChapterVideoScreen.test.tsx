@@ -71,6 +71,25 @@ test('plays the HLS manifest of the chapter with native controls, fitted, at ful
   expect(logged('Video error:')).toBe(true);
 });
 
+test('a video that cannot play says so; "Try again" loads the same source, no second event', async () => {
+  const { sent } = await openVideo();
+  const first = lastPlayer();
+  act(() => first.__emit('statusChange', { status: 'error', error: { message: 'offline' } }));
+  expect(screen.getByText(/This video cannot play right now/)).toBeOnTheScreen();
+  expect(screen.queryByTestId('video-view')).toBeNull();
+  expect(logged('Video error:')).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => undefined);
+  expect(lastPlayer()).not.toBe(first);
+  expect(lastPlayer().source).toBe(first.source);
+  expect(screen.getByTestId('video-view')).toBeOnTheScreen();
+  expect(screen.queryByText(/This video cannot play right now/)).toBeNull();
+  act(() => lastPlayer().__emit('statusChange', { status: 'readyToPlay' }));
+  expect(lastPlayer().play).toHaveBeenCalledTimes(1);
+  expect(sent.filter((r) => r.path === 'api/hit-count')).toHaveLength(1);
+});
+
 test('an identifier with "/" and ".." stays one encoded segment of the manifest path', async () => {
   await openVideo({ ...motion, video_path: 'a/../b' });
   expect(lastPlayer().source).toBe('http://127.0.0.1:3002/a%2F..%2Fb/manifest/video.m3u8');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { videoDescription, videoTitle } from './learningRules';
@@ -8,7 +8,7 @@ import { useUserDetails } from '../../state/ContextProvider';
 import { useFocusPaused, useLatest } from '../../state/hooks';
 import { settings } from '../../lib/settings';
 import { colors, fixedPair, fontSize, space } from '../../theme';
-import { Card, Header, Screen } from '../../components/ui';
+import { Card, ErrorView, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
 import VideoPlayer from '../../platform/VideoPlayer';
@@ -36,7 +36,22 @@ export default function ChapterVideoScreen({ navigation, route }: DrawerRoutePro
     [navigation, subject],
   );
   const onLoad = useCallback(() => debugLog('Video loaded successfully'), []);
-  const onError = useCallback((e: unknown) => debugLog('Video error:', e), []);
+  // A stream that cannot play says so in the player's place, with "Try again", which makes a
+  // fresh player for the same source. The study event above is not sent again.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const onError = useCallback(
+    (e: unknown) => {
+      debugLog('Video error:', e);
+      setFailedSource(source);
+    },
+    [source],
+  );
+  const retry = useCallback(() => {
+    setFailedSource(null);
+    setAttempt((n) => n + 1);
+  }, []);
+  const failed = source !== null && failedSource === source;
 
   return (
     <Screen background="white" contentStyle={styles.content}>
@@ -50,14 +65,23 @@ export default function ChapterVideoScreen({ navigation, route }: DrawerRoutePro
         <Text style={styles.description}>{videoDescription(chapter)}</Text>
       </View>
 
-      <VideoPlayer
-        source={source}
-        paused={paused}
-        onLoad={onLoad}
-        onError={onError}
-        style={styles.player}
-        accessibilityLabel={`Lesson video: ${videoTitle(chapter)}`}
-      />
+      {failed ? (
+        <ErrorView
+          message="This video cannot play right now. Check your connection and try again."
+          onRetry={retry}
+          style={[styles.player, styles.playerFailed]}
+        />
+      ) : (
+        <VideoPlayer
+          key={attempt}
+          source={source}
+          paused={paused}
+          onLoad={onLoad}
+          onError={onError}
+          style={styles.player}
+          accessibilityLabel={`Lesson video: ${videoTitle(chapter)}`}
+        />
+      )}
 
       <Card style={styles.card}>
         <Text style={styles.cardTitle}>{chapter?.name}</Text>
@@ -83,6 +107,16 @@ const styles = StyleSheet.create({
     marginTop: space.md - 2,
   },
   player: { width: '100%', height: 220, backgroundColor: colors.black },
+  // In the player's place, as tall as it at least, and no taller than its text needs.
+  playerFailed: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: undefined,
+    minHeight: 220,
+    padding: space.lg,
+    backgroundColor: colors.background,
+  },
   card: { margin: space.lg, padding: space.lg },
   cardTitle: { fontSize: fontSize.large, fontWeight: '700', color: colors.text },
 });

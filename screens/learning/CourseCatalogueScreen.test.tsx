@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import CourseCatalogueScreen from './CourseCatalogueScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch, type Handler } from '../../test/fetchMock';
+import { runListTimersInEachTest } from '../../test/listTimers';
 
 const categories = [
   { id: 1, name: 'Mathematics' },
@@ -25,6 +26,8 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
+
+runListTimersInEachTest();
 
 function renderCatalogue(routes: Record<string, Handler | Response>) {
   const sent = mockFetch(routes);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import CourseDetailScreen from './CourseDetailScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
 import { json, mockFetch, type Handler } from '../../test/fetchMock';
+import { runListTimersInEachTest } from '../../test/listTimers';
 
 const ID_A = 'da4eaa328b093111285e2166aadabce0';
 const ID_B = 'de2a2d6474d5d05145552d42da05cd29';
@@ -29,6 +30,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
+runListTimersInEachTest();
 
 function renderDetail(routes: Record<string, Handler>, course: object = { id: 7, name: 'JEE' }) {
   const sent = mockFetch(routes);

@@ -83,8 +83,11 @@ test('loads the subject with the token as body, counts the visit and lists the c
     headers: { authorization: 'Bearer stored-token-1', 'Content-Type': 'application/json' },
   });
   expect(log.mock.calls.some((c) => c[0] === 'Hit Count Response:')).toBe(true);
-  // A chapter without its own picture shows the backend's placeholder.
-  expect(screen.getByLabelText('Waves').props.source).toEqual({
+  // Each chapter's picture is an image named after it; one without shows the placeholder.
+  expect(screen.getByRole('image', { name: 'Motion' }).props.source).toEqual({
+    uri: 'https://img.example/m.png',
+  });
+  expect(screen.getByRole('image', { name: 'Waves' }).props.source).toEqual({
     uri: 'http://127.0.0.1:3001/nopic.jpg',
   });
 });

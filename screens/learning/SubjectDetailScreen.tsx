@@ -136,6 +136,8 @@ function ChapterCard({
         source={{ uri: chapter.thumb || NO_PICTURE }}
         resizeMode="cover"
         style={styles.thumb}
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={chapter.name}
       />
       <Text style={styles.cardTitle}>{title}</Text>

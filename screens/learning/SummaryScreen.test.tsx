@@ -98,6 +98,9 @@ async function openReader(
 test('fetches the chapter with the token as body, then counts the summary read', async () => {
   const { sent } = await openReader();
   expect(screen.getByText('Motion')).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Motion' }).props.source).toEqual({
+    uri: 'http://127.0.0.1:3001/nopic.jpg',
+  });
   expect(sent.map((r) => r.path)).toEqual(['chapter_by_id/70', 'api/hit-count']);
   expect(sent[0]).toMatchObject({
     rawBody: 'stored-token-1',

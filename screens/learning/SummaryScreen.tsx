@@ -119,6 +119,8 @@ export default function SummaryScreen({ navigation, route }: DrawerRouteProps<'V
             source={{ uri: record.thumb || NO_PICTURE }}
             resizeMode="cover"
             style={styles.banner}
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={record.name}
           />
           <LevelButtons level={level} onChoose={setLevel} />

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { DigitBoxes, noDigits } from './DigitBoxes';
 import { loginBack } from './loginBack';
@@ -26,6 +26,7 @@ export default function OtpScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [digits, setDigits] = useState(noDigits);
   const [busy, setBusy] = useState(false);
+  const continueButton = useRef<View>(null);
 
   useEffect(() => {
     getItem('uname')
@@ -64,8 +65,14 @@ export default function OtpScreen({ navigation }: Props) {
         </>
       }
     >
-      <DigitBoxes digits={digits} onChange={setDigits} />
-      <Button label="Continue" busy={busy} busyLabel="Loading.." onPress={onContinue} />
+      <DigitBoxes digits={digits} onChange={setDigits} next={continueButton} />
+      <Button
+        ref={continueButton}
+        label="Continue"
+        busy={busy}
+        busyLabel="Loading.."
+        onPress={onContinue}
+      />
     </LogoForm>
   );
 }

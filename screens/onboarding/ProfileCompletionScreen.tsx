@@ -116,7 +116,8 @@ export default function ProfileCompletionScreen() {
     } catch (e) {
       const refused = isApiError(e, 'refused');
       if (!refused) debugLog('KYC update error:', e);
-      if (!alive.current) return;
+      // A refused token ends the session, which says so itself.
+      if (!alive.current || isApiError(e, 'unauthorized')) return;
       if (refused) {
         const text = e.serverMessage?.trim() ? e.serverMessage : null;
         showAlert('Error', text ?? 'KYC update failed', OK);

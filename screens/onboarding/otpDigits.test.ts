@@ -1,4 +1,4 @@
-import { digitBoxChange, joinOtp } from './otpDigits';
+import { digitBoxChange, joinOtp, wholeCode } from './otpDigits';
 
 describe('digit box change', () => {
   // [box index, text before, text after, expected]
@@ -16,6 +16,19 @@ describe('digit box change', () => {
     ['delete in an empty box does nothing', 4, '', '', null],
   ])('%s', (_name, index, before, after, expected) => {
     expect(digitBoxChange(index, before, after)).toEqual(expected);
+  });
+});
+
+describe('a whole code at once', () => {
+  const empty = ['', '', '', '', '', ''];
+  test.each<[string, string[], string, string[] | null]>([
+    ['six digits fill an empty row', empty, '042917', ['0', '4', '2', '9', '1', '7']],
+    ['five digits are not a code', empty, '04291', null],
+    ['a code with a blank is not one', empty, '042 91', null],
+    ['a code with a letter is not one', empty, '04291a', null],
+    ['a row already begun keeps its digits', ['3', '', '', '', '', ''], '042917', null],
+  ])('%s', (_name, slots, text, expected) => {
+    expect(wholeCode(slots, text)).toEqual(expected);
   });
 });
 

@@ -22,6 +22,18 @@ export function digitBoxChange(
 }
 
 /**
+ * A whole code arriving at once (the phone's one-time-code autofill, a paste from the mail):
+ * exactly as many digits as there are boxes, into a row that is still empty, fills every box.
+ * Anything else returns null and goes by the one-box rule.
+ */
+export function wholeCode(slots: readonly string[], text: string): string[] | null {
+  if (slots.some((d) => d !== '') || text.length !== slots.length || !/^[0-9]+$/.test(text)) {
+    return null;
+  }
+  return [...text];
+}
+
+/**
  * The code as the backend takes it: the boxes joined and read as a decimal number, so leading
  * zeros vanish; null (sent as JSON null) when no box holds a digit.
  */

@@ -271,6 +271,23 @@ describe('code entry', () => {
     expect(focusedBoxes()).toEqual(['Digit 2 of 6', 'Digit 1 of 6']);
   });
 
+  test('a whole code in the first box (autofill, a paste) fills the six boxes', async () => {
+    const { sent } = await openOtp({ 'student/verify': () => json({ status: 0 }) });
+    const box = (n: number) => screen.getByLabelText(`Digit ${n} of 6`);
+    expect(box(1).props).toMatchObject({ maxLength: 6, textContentType: 'oneTimeCode' });
+    fireEvent.changeText(box(1), '042917');
+    expect([1, 2, 3, 4, 5, 6].map((n) => box(n).props.value)).toEqual([...'042917']);
+    // Once the row has begun, more than one digit at a time is ignored again.
+    fireEvent.changeText(box(1), '');
+    fireEvent.changeText(box(1), '555555');
+    expect(box(1)).toHaveDisplayValue('');
+    fireEvent.changeText(box(1), '0');
+    pressContinue();
+    await act(async () => {});
+    const verify = sent.find((r) => r.path === 'student/verify')!;
+    expect(verify.rawBody).toBe(JSON.stringify({ uname: EMAIL, otp: 42917 }));
+  });
+
   test.each([
     ['012345', 12345],
     ['4 2  9', 429],

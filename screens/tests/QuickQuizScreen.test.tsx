@@ -10,6 +10,14 @@ async function renderQuiz(params?: object) {
   return harness;
 }
 
+// Submitting writes the answers to the debug log; the tests read it there.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+const loggedAnswers = () => log.mock.calls.filter((c) => c[0] === 'Quiz answers:');
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const optionsOf = (test: number, q: number) =>
   QUIZ_BANK[test].questions[q].options.map((o) => o.option_name);
@@ -35,6 +43,7 @@ test('the third button waits for an answer, also on the last question, where it 
   fireEvent.press(screen.getByRole('radio', { name: optionsOf(2, 1)[0] }));
   press('Submit');
   expect(screen.getByText('Thank You!')).toBeTruthy();
+  expect(loggedAnswers()).toHaveLength(1);
 });
 
 test('Skip on the last question submits without an answer; the thanks stay for later visits', async () => {
@@ -43,6 +52,7 @@ test('Skip on the last question submits without an answer; the thanks stay for l
   expect(screen.getByText('Question 2 of 2')).toBeTruthy();
   press('Skip');
   expect(screen.getByText('Thank You!')).toBeTruthy();
+  expect(loggedAnswers()).toEqual([['Quiz answers:', {}]]);
   expect(
     screen.getByText(
       'You have successfully completed the quiz. Your responses have been recorded.',

@@ -39,7 +39,7 @@ test('shows the subject and the rules, and starts with the number 20', async () 
   await renderIntro();
   expect(screen.getByText('Welcome to MCQ Practice')).toBeTruthy();
   expect(screen.getByText('Physics')).toBeTruthy();
-  expect(screen.getByText('• Once Submit can’t go back.')).toBeTruthy();
+  expect(screen.getByText("• Once Submit can't go back.")).toBeTruthy();
   expect(field().props.value).toBe('20');
   startNow();
   expect(await screen.findByText(runnerGot(20))).toBeTruthy();

@@ -16,7 +16,7 @@ const INSTRUCTIONS = [
   '• Read each question carefully.',
   '• No negative marking.',
   '• You can skip and return later.',
-  '• Once Submit can’t go back.',
+  "• Once Submit can't go back.",
 ];
 
 /** Between a chapter and its test: the subject, how many questions, the rules. No backend call. */

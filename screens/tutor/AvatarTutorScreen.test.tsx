@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AvatarTutorScreen from './AvatarTutorScreen';
 import { NO_TEXT, TROUBLE, welcomeText } from './tutorChat';
+import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
 import { setItem } from '../../platform/storage';
 import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch, type Handler, type SentRequest } from '../../test/fetchMock';
@@ -136,6 +137,11 @@ test.each([
   expect(texts()).toEqual(before);
 });
 
+test('the field stops at the longest question the backend takes', async () => {
+  await openTutor({});
+  expect(field().props.maxLength).toBe(TUTOR_QUESTION_MAX);
+});
+
 test('while busy, the field is read-only and neither control nor submit key sends', async () => {
   const pending = deferred();
   const { sent } = await openTutor({ [ASK]: () => pending.reply });
@@ -165,11 +171,16 @@ test.each<[string, Handler, string, boolean]>([
   expect(field().props.editable).toBe(true);
 });
 
-test('status 1 without a video address, and "1" as text, keep the poll going', async () => {
+test('documents that name no video, and server errors, keep the poll going', async () => {
   const docs = [
     json({ status: 1, video_url: '' }),
     json({ status: '1', video_url: VIDEO_A }),
     json({ status: -1 }),
+    json([{ status: 1, video_url: VIDEO_A }]),
+    json(null),
+    json(1),
+    json({ message: 'busy' }, 503),
+    json({}, 500),
     ready(),
   ];
   const { sent } = await openTutor({
@@ -177,8 +188,8 @@ test('status 1 without a video address, and "1" as text, keep the poll going', a
     [STATUS_A]: () => docs.shift()!,
   });
   await ask('Why?');
-  for (let i = 0; i < 3; i++) await wait(3000);
-  expect(statusFetches(sent)).toHaveLength(3);
+  for (let i = 0; i < 8; i++) await wait(3000);
+  expect(statusFetches(sent)).toHaveLength(8);
   expect(video()).toBeNull();
   expect(dots()).toBeTruthy();
   await wait(3000);
@@ -189,6 +200,7 @@ test('status 1 without a video address, and "1" as text, keep the poll going', a
 test.each<[string, Handler]>([
   ['fails', () => 'network-error'],
   ['answers 410 with text', () => new Response('gone', { status: 410 })],
+  ['answers 404', () => json({}, 404)],
   ['is not JSON', () => new Response('<html>', { status: 200 })],
 ])('a status fetch that %s ends the wait silently', async (_, reply) => {
   const { sent } = await openTutor({

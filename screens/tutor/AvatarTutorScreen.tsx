@@ -24,6 +24,7 @@ import {
   type ChatMessage,
 } from './tutorChat';
 import * as tutor from '../../api/tutor';
+import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
 import type { Identifier } from '../../contracts';
 import { useInterval } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
@@ -100,6 +101,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         debugLog('Stopped waiting for the answer video:', reason);
         dispatch({ type: 'pollEnded' });
       },
+      onMiss: (reason) => debugLog('Status fetch failed, still waiting:', reason),
     });
   };
 
@@ -208,6 +210,8 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
         placeholder="Ask anything about this chapter"
         busy={state.busy}
         bottomInset={insets.bottom}
+        submitSends
+        maxLength={TUTOR_QUESTION_MAX}
       />
     </Screen>
   );

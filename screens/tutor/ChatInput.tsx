@@ -14,9 +14,13 @@ type Props = {
   /** 'dark' over the tutor's picture, 'light' on a white page. */
   tone: 'dark' | 'light';
   bottomInset?: number;
+  /** The keyboard's submit key sends too; otherwise only the send control does. */
+  submitSends?: boolean;
+  /** The longest text the field takes. */
+  maxLength?: number;
 };
 
-/** The row under a chat: a text field that sends on the keyboard's submit key, and a send control. */
+/** The row under a chat: a text field and a send control. */
 export function ChatInput({
   value,
   onChangeText,
@@ -25,6 +29,8 @@ export function ChatInput({
   busy = false,
   tone,
   bottomInset = 0,
+  submitSends = false,
+  maxLength,
 }: Props) {
   const dark = tone === 'dark';
   return (
@@ -43,9 +49,10 @@ export function ChatInput({
         placeholder={placeholder}
         placeholderTextColor={dark ? 'rgba(255, 255, 255, 0.7)' : colors.textMuted}
         editable={!busy}
-        onSubmitEditing={onSend}
-        returnKeyType="send"
-        submitBehavior="submit"
+        maxLength={maxLength}
+        {...(submitSends
+          ? { onSubmitEditing: onSend, returnKeyType: 'send', submitBehavior: 'submit' }
+          : {})}
       />
       <RoundIconButton
         glyph="send"

@@ -36,6 +36,14 @@ test('a sent message shows as typed with the hour and minute, kept across visits
   expect(screen.getByText(' Hello there ')).toBeTruthy();
 });
 
+test("the keyboard's submit key sends nothing: only the send control does", async () => {
+  await openChat();
+  fireEvent.changeText(field(), 'Hello');
+  fireEvent(field(), 'submitEditing');
+  expect(screen.queryByText('Hello')).toBeNull();
+  expect(field().props.value).toBe('Hello');
+});
+
 test('spaces only add nothing and stay in the field', async () => {
   await openChat();
   const before = screen.getAllByText(/./).length;

@@ -1,4 +1,5 @@
 import { POLL_MS, readyVideoUrl, startStatusPoll, type StatusPollOptions } from './statusPoll';
+import { ApiError } from '../../api/Apiconnect';
 
 it.each([
   [{ status: 1, video_url: 'http://v/a.mp4' }, 'http://v/a.mp4'],
@@ -105,6 +106,26 @@ describe('the status poll', () => {
     await settle();
     expect(f).toHaveBeenCalledTimes(1);
     expect(onReady).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [503, true],
+    [500, true],
+    [404, false],
+    [410, false],
+  ])('an HTTP %s: the poll goes on: %s', async (httpStatus, goesOn) => {
+    const f = jest.fn(() =>
+      Promise.reject(new ApiError('http', `status ${httpStatus}`, { httpStatus })),
+    );
+    const onMiss = jest.fn();
+    const { onGiveUp } = poll({ fetchStatus: f, onMiss });
+    for (let i = 0; i < 3; i++) {
+      jest.advanceTimersByTime(POLL_MS);
+      await settle();
+    }
+    expect(f).toHaveBeenCalledTimes(goesOn ? 3 : 1);
+    expect(onGiveUp).toHaveBeenCalledTimes(goesOn ? 0 : 1);
+    expect(onMiss).toHaveBeenCalledTimes(goesOn ? 3 : 0);
   });
 
   it('drops a document once the chapter changed, and stops', async () => {

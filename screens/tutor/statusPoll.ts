@@ -1,5 +1,6 @@
 // Waiting for an answer video: the status document fetched every few seconds until it names
 // the video, a fetch fails, or the poll is stopped.
+import { isApiError } from '../../api/Apiconnect';
 import type { Identifier } from '../../contracts';
 
 export const POLL_MS = 3000;
@@ -25,10 +26,18 @@ export type StatusPollOptions = {
   onReady: (videoUrl: string) => void;
   /** The wait is over without a video: the chapter changed or a fetch failed. */
   onGiveUp: (reason: unknown) => void;
+  /** A fetch failed with a server error; the poll goes on. */
+  onMiss?: (reason: unknown) => void;
   periodMs?: number;
 };
 
 export type StatusPoll = { stop(): void };
+
+/**
+ * A server error (5xx) passes: the video may still arrive. No answer, any other status or a
+ * body that is not JSON ends the wait.
+ */
+const passing = (e: unknown) => isApiError(e, 'http') && (e.httpStatus ?? 0) >= 500;
 
 /**
  * Fetches the document every `periodMs`, the first time one period after the start. A tick does
@@ -63,6 +72,10 @@ export function startStatusPoll(opts: StatusPollOptions): StatusPoll {
         },
         (e: unknown) => {
           if (stopped) return;
+          if (passing(e)) {
+            opts.onMiss?.(e);
+            return;
+          }
           stop();
           opts.onGiveUp(e);
         },

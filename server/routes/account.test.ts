@@ -94,6 +94,13 @@ describe('student/info-update', () => {
     });
   });
 
+  test('a last name of several words is kept whole', async () => {
+    const body = await validBody();
+    const answer = await call('student/info-update', aarav, { ...body, lname: ' Devi  Kumar' });
+    expect(answer).toEqual({ status: 1, message: 'Profile updated successfully' });
+    expect(await user(aarav)).toMatchObject({ fname: 'Aarav', lname: 'Devi  Kumar' });
+  });
+
   test('identifiers as numbers do as well, and the own address in another case', async () => {
     const body = await validBody();
     const answer = await call('student/info-update', aarav, {

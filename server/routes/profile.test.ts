@@ -112,6 +112,17 @@ describe('lists', () => {
     expect((await page({ page: 1, limit: 1000 })).data).toEqual(all.data);
     expect((await page()).data).toEqual(all.data);
   });
+
+  test('a page holds as many states as asked for, up to 1,000', async () => {
+    const seeded = (await api.db.selectFrom('states').select('id').execute()).length;
+    const extra = Array.from({ length: 150 }, (_, i) => ({ name: `Zz State ${1000 + i}` }));
+    await api.db.insertInto('states').values(extra).execute();
+    const page = (limit: number) =>
+      post(api.app, 'states', { token: meera, json: { page: 1, limit } });
+    expect((await (await page(1000)).json()).data).toHaveLength(seeded + 150);
+    expect((await (await page(120)).json()).data).toHaveLength(120);
+    expect((await page(1001)).statusCode).toBe(400);
+  });
 });
 
 describe('student/kyc-update', () => {

@@ -7,8 +7,6 @@ import { toId, type Deps } from '../lib/deps';
 import { profileQueries } from '../repositories/profile';
 import { nameProblem } from '../rules/names';
 
-const MAX_STATES_PAGE = 100;
-
 const NAME_MAX = 100;
 
 /** The first thing wrong with a profile, as a sentence for the student, or null. */
@@ -41,7 +39,8 @@ export function registerProfile(server: FastifyInstance, deps: Deps): void {
 
   app.post('/states', { schema: profileContracts.states }, async (request) => {
     const page = request.body?.page ?? 1;
-    const limit = Math.min(request.body?.limit ?? 50, MAX_STATES_PAGE);
+    // As many as asked for: profile editing takes every state in one page (the schema bounds it).
+    const limit = request.body?.limit ?? 50;
     const states = await q.statesPage(limit, (page - 1) * limit);
     const cities = await q.citiesOfStates(states.map((s) => s.state_id));
     const byState = new Map<number, { city_id: number; city_name: string }[]>();

@@ -94,10 +94,10 @@ test('answers at once with text and a status document, whose video then plays', 
   expect(video.headers['content-type']).toBe('video/mp4');
 });
 
-test("answers from the chapter's test bank as well as its summaries", async () => {
+test("never quotes an answer of the chapter's test bank", async () => {
   const res = await ask(aarav, question({ query: 'Real Numbers question 7?' }));
   expect(res.statusCode).toBe(200);
-  expect(res.json().response.text).toContain('Real Numbers 7 right');
+  expect(res.json().response.text).not.toContain('Real Numbers 7 right');
 });
 
 test('identifiers given as text are the same identifiers; each question is counted', async () => {

@@ -34,7 +34,6 @@ describe('answers from the chapter', () => {
     // "series" comes from the paragraph's heading, not from the sentence itself.
     ['total resistance in series', 'the total resistance is R = R1 + R2 + R3'],
     ['resistanse of resistors in paralel', '1/R = 1/R1 + 1/R2 + 1/R3'],
-    ['What is the unit of charge?', 'The answer is: Coulomb.'],
   ])('%s', (question, expected) => {
     const answer = answerFromChapter(question, chapter);
     expect(answer).toMatchObject({ found: true, source: 'library' });
@@ -43,6 +42,14 @@ describe('answers from the chapter', () => {
     expect(sentences(answer.text).length).toBeGreaterThanOrEqual(2);
     expect(sentences(answer.text).length).toBeLessThanOrEqual(4);
     expect(answer.text.length).toBeLessThanOrEqual(480);
+  });
+
+  it.each([
+    ['the test question itself', 'What is the SI unit of electric charge?'],
+    ['its right option', 'Is the unit of charge the coulomb?'],
+  ])('never gives a test answer away, asked %s', (_case, question) => {
+    const { text } = answerFromChapter(question, chapter);
+    expect(text).not.toMatch(/coulomb|the answer is/i);
   });
 
   it('does not say the same thing twice when the levels repeat each other', () => {

@@ -1,5 +1,6 @@
-// The offline tutor: full-text retrieval over the chapter's own summaries and test questions,
-// answering with the two or three sentences that fit the question best.
+// The offline tutor: full-text retrieval over the chapter's own summaries, answering with the
+// two or three sentences that fit the question best. The test questions are never a source:
+// quoting one with its right option would give the graded test away.
 import MiniSearch from 'minisearch';
 
 import type { AnswerProvider, TutorAnswer, TutorChapter } from './answers';
@@ -89,17 +90,6 @@ function documents(chapter: TutorChapter): Doc[] {
         });
       });
     }
-  }
-  for (const q of chapter.questions) {
-    const right = q.options[q.correct];
-    if (!right) continue;
-    const ask = /[.?!]$/.test(q.question) ? q.question : `${q.question}?`;
-    docs.push({
-      id: docs.length,
-      say: `A practice question asks: ${ask} The answer is: ${right.replace(/[.\s]+$/, '')}.`,
-      ...searched(`${q.question} ${right}`),
-      heading: '',
-    });
   }
   return docs;
 }
