@@ -67,7 +67,7 @@ export const Status = Type.Integer();
 
 /** A refusal, 2xx or not: `status` 0 and a sentence for the student. */
 export const RefusalSchema = Type.Object({ status: Status, message: Type.String() });
-export type Refusal = Static<typeof RefusalSchema>;
+export type RefusalAnswer = Static<typeof RefusalSchema>;
 
 /**
  * The schema as the serialiser is given it: without `required`. The serialiser writes the

@@ -3,6 +3,8 @@
 // a 4xx where a 2xx would be taken as a result (a test's answers, the tutor's question).
 import type { FastifyReply } from 'fastify';
 
+import type { RefusalAnswer } from '../../contracts/common';
+
 /** A refusal decided away from the reply (a rule, a check): its sentence and HTTP status. */
 export type Refusal = { statusCode: number; message: string };
 
@@ -16,5 +18,5 @@ export function isRefusal(value: object): value is Refusal {
 /** Sends `{ status: 0, message }` with the refusal's status (200 for a sentence alone). */
 export function refuse(reply: FastifyReply, r: Refusal | string, statusCode = 200) {
   const { message, statusCode: code } = typeof r === 'string' ? refusal(r, statusCode) : r;
-  return reply.code(code).send({ status: 0, message });
+  return reply.code(code).send({ status: 0, message } satisfies RefusalAnswer);
 }
