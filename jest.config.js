@@ -36,6 +36,7 @@ module.exports = {
         '/server/lib/(config|outbox|passwords|private-files|group-writer)\\.test\\.ts$',
         '/server/hosts/(crash|player)\\.test\\.ts$',
         '/server/seed/(content|courses|question-bank)\\.test\\.ts$',
+        '/server/lib/packs/(check|hls)\\.test\\.ts$',
         '/server/rules/(tests|names|sign-in|study-events)\\.test\\.ts$',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],

@@ -12,7 +12,7 @@ import {
   webUrl,
 } from './support';
 import { getCloudflareVideoId } from '../contracts/video-id';
-import { courses } from '../server/seed/courses';
+import { demoContent } from '../server/lib/packs/seed-form';
 
 type Category = { id: number; name: string };
 type Course = { id: number; name: string; category_id: number };
@@ -127,7 +127,9 @@ test('courses: the catalogue, a category, a course and its streamed chapters', a
 test('the player page plays through hls.js where a browser has no HLS of its own', async ({
   browser,
 }) => {
-  const path = courses.flatMap((c) => c.chapters ?? []).find((ch) => ch.video_path)!.video_path;
+  const path = demoContent()
+    .courses.flatMap((c) => c.chapters ?? [])
+    .find((ch) => ch.video_path)!.video_path;
   const context = await browser.newContext();
   try {
     await context.addInitScript(() => {

@@ -40,7 +40,7 @@ async function runEngine({ log }) {
   const { loadTutorSettings } = require(path.join(ROOT, 'server/lib/config.ts'));
   const { createEspeakTts } = require(path.join(ROOT, 'server/tutor/tts.ts'));
   const { createFfmpegRenderer } = require(path.join(ROOT, 'server/tutor/renderer.ts'));
-  const { curriculum } = require(path.join(ROOT, 'server/seed/curriculum.ts'));
+  const { curriculum } = require(path.join(ROOT, 'server/lib/packs/seed-form.ts')).demoContent();
   unregister();
 
   const subject = curriculum[0].subjects[0];

@@ -7,9 +7,8 @@ import { Writable } from 'node:stream';
 import { loadConfig } from '../lib/config';
 import { openDatabase } from '../db';
 import { hashPassword, newPasswordProblem } from '../lib/passwords';
+import { DEMO_PACK } from '../lib/packs/folders';
 import { accountQueries } from '../repositories/account';
-import { courses } from '../seed/courses';
-import { curriculum } from '../seed/curriculum';
 
 function readSecret(prompt: string): Promise<string> {
   const tty = process.stdin.isTTY;
@@ -39,7 +38,8 @@ async function main() {
   if (!email) throw new Error('Usage: npm run set-password -- <email of the student>');
   const config = loadConfig();
   const db = await openDatabase(config, {
-    content: { curriculum, courses },
+    content: { pack: DEMO_PACK },
+    contentDir: config.contentDir,
     demoPassword: config.demoPassword,
   });
   try {

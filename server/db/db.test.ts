@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { students } from '../seed/base';
-import { curriculum } from '../seed/curriculum';
+import { demoContent } from '../lib/packs/seed-form';
 import { AARAV, ENGINE, fixture, freshDatabase, makeApi, signIn, tempDir } from '../test/helpers';
 import { DB_FILE, describeDatabase, openDatabase, type Db } from './index';
 import { MIGRATIONS_DIR, migrate } from './migrate';
@@ -13,6 +13,7 @@ let dir: string;
 let drop: () => Promise<void>;
 let target: Awaited<ReturnType<typeof freshDatabase>>['target'];
 const open: Db[] = [];
+const { curriculum } = demoContent();
 beforeEach(async () => {
   dir = tempDir();
   ({ target, drop } = await freshDatabase(dir));

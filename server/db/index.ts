@@ -17,7 +17,16 @@ import pg from 'pg';
 
 import type { ScryptCost } from '../lib/passwords';
 import { privateFile, privateFiles, privateFolder } from '../lib/private-files';
-import { seedDatabase, seedDemoPasswords, seedQuestionBank, type SeedContent } from '../seed/seed';
+import { contentFolders } from '../lib/packs/folders';
+import {
+  isPackSeed,
+  seedDatabase,
+  seedDemoPasswords,
+  seedFromPack,
+  seedQuestionBank,
+  type PackSeed,
+  type SeedContent,
+} from '../seed/seed';
 import { migrate, type Engine } from './migrate';
 import type { Db } from './schema';
 
@@ -30,8 +39,10 @@ export const DB_FILE = 'mintaro.sqlite';
 export type DatabaseTarget = { dataDir: string; databaseUrl?: string };
 
 export type OpenOptions = {
-  /** Demo content written on first start (curriculum and courses). */
-  content: SeedContent;
+  /** Content written on first start: a pack folder (the demo's), or rows given in code. */
+  content: SeedContent | PackSeed;
+  /** Where the pictures and videos of a seeded pack go (see CONTENT_DIR). */
+  contentDir?: string;
   now?: () => number;
   /** Most connections this process opens to PostgreSQL. */
   poolSize?: number;
@@ -175,7 +186,13 @@ function openPostgres(url: string, poolSize: number): Db {
 }
 
 /** Writes the demo data unless some node already has; two nodes starting at once write it once. */
-async function seedOnce(db: Db, engine: Engine, opts: OpenOptions, now: number) {
+async function seedOnce(
+  db: Db,
+  engine: Engine,
+  target: DatabaseTarget,
+  opts: OpenOptions,
+  now: number,
+) {
   const { content } = opts;
   await db.transaction().execute(async (trx) => {
     if (engine === 'postgres') await sql`LOCK TABLE meta IN EXCLUSIVE MODE`.execute(trx);
@@ -185,14 +202,19 @@ async function seedOnce(db: Db, engine: Engine, opts: OpenOptions, now: number) 
       .where('key', '=', 'seeded_at')
       .executeTakeFirst();
     if (!seeded) {
-      await seedDatabase(trx, content, now);
+      if (isPackSeed(content)) {
+        const dir = opts.contentDir ?? path.join(target.dataDir, 'content');
+        await seedFromPack(trx, content, contentFolders(dir), now);
+      } else {
+        await seedDatabase(trx, content, now);
+      }
       await trx
         .insertInto('meta')
         .values({ key: 'seeded_at', value: String(now) })
         .execute();
     }
     // The question bank, once per database: one seeded before the bank came gets it now.
-    await seedQuestionBank(trx, content.curriculum, now);
+    if (!isPackSeed(content)) await seedQuestionBank(trx, content.curriculum, now);
     // The demo students' passwords likewise, once they are asked for.
     if (opts.demoPassword) {
       await seedDemoPasswords(
@@ -214,7 +236,7 @@ export async function openDatabase(target: DatabaseTarget, opts: OpenOptions): P
       : openSqlite(target.dataDir);
   try {
     await migrate(db, engine);
-    await seedOnce(db, engine, opts, (opts.now ?? Date.now)());
+    await seedOnce(db, engine, target, opts, (opts.now ?? Date.now)());
   } catch (e) {
     await db.destroy();
     const reason = e instanceof Error ? e.message : String(e);

@@ -3,6 +3,7 @@
 // on PostgreSQL), so several nodes starting at once migrate once.
 import {
   Migrator,
+  sql,
   type ColumnDefinitionBuilder,
   type Kysely,
   type Migration,
@@ -23,6 +24,27 @@ const MIGRATION_FILE = /^\d{3}-[a-z0-9-]+\.ts$/;
 export function serialId(engine: Engine) {
   return (c: ColumnDefinitionBuilder) =>
     engine === 'postgres' ? c.primaryKey().generatedByDefaultAsIdentity() : c.primaryKey();
+}
+
+/** Adds a column unless the table has it (a data folder taken over may have it already). */
+export async function addColumnIfMissing(
+  db: Kysely<unknown>,
+  engine: Engine,
+  table: string,
+  column: string,
+  definition: string,
+) {
+  if (engine === 'postgres') {
+    await sql`ALTER TABLE ${sql.table(table)} ADD COLUMN IF NOT EXISTS ${sql.ref(column)} ${sql.raw(definition)}`.execute(
+      db,
+    );
+    return;
+  }
+  const cols = await sql<{ name: string }>`PRAGMA table_info(${sql.table(table)})`.execute(db);
+  if (cols.rows.some((c) => c.name === column)) return;
+  await sql`ALTER TABLE ${sql.table(table)} ADD COLUMN ${sql.ref(column)} ${sql.raw(definition)}`.execute(
+    db,
+  );
 }
 
 function provider(engine: Engine, dir: string): MigrationProvider {

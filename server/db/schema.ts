@@ -28,6 +28,8 @@ export interface Schema {
     city_id: number | null;
     kyc_status: Generated<number>;
     created_at: Millis;
+    /** 1: the school turned the account off; it cannot sign in. */
+    disabled: Generated<number>;
   };
   /** One pending code per student; only its keyed hash is kept. */
   otp_codes: {
@@ -56,6 +58,8 @@ export interface Schema {
     class_id: number;
     stream_id: number;
     position: number;
+    /** 1: no longer offered; kept for the history that points at it. */
+    withdrawn: Generated<number>;
   };
   chapters: {
     id: Generated<number>;
@@ -68,6 +72,7 @@ export interface Schema {
     summery_medium: Generated<string>;
     summery_hard: Generated<string>;
     position: number;
+    withdrawn: Generated<number>;
   };
   course_categories: { id: Generated<number>; name: string };
   courses: {
@@ -80,6 +85,7 @@ export interface Schema {
     excerpt: Generated<string>;
     category_id: number;
     position: number;
+    withdrawn: Generated<number>;
   };
   /** Study events reported by the app: subject visits, summaries read, videos watched. */
   study_events: {
@@ -94,7 +100,13 @@ export interface Schema {
   };
   // From migration 002-tests.
   /** Question and option ids are given by the seed: whole numbers unique across the bank. */
-  questions: { id: number; bank_id: number; position: number; question: string };
+  questions: {
+    id: number;
+    bank_id: number;
+    position: number;
+    question: string;
+    withdrawn: Generated<number>;
+  };
   question_options: {
     id: number;
     question_id: number;
@@ -155,6 +167,7 @@ export interface Schema {
     name: string;
     description: Generated<string>;
     position: number;
+    withdrawn: Generated<number>;
   };
   course_videos: {
     id: Generated<number>;
@@ -181,6 +194,13 @@ export interface Schema {
     failures: number;
     locked_until: number;
   };
+  // From migration 020-content-keys.
+  /**
+   * The stable key a content pack gives each row, so a second import finds the same row.
+   * Keys are unique per kind: class, stream, subject (one row per stream), chapter, bank,
+   * question, course and course_chapter.
+   */
+  content_keys: { kind: string; key: string; id: number };
 }
 
 /** The database, on either engine. */

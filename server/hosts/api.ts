@@ -123,7 +123,10 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     registerAuth(open, deps);
 
     open.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
-      const file = fileIn(mediaDir, request.params.file);
+      // The shipped pictures, then those of imported packs.
+      const file =
+        fileIn(mediaDir, request.params.file) ??
+        fileIn(path.join(config.contentDir, 'media'), request.params.file);
       if (!file) return reply.code(404).send({ status: 0, message: 'Not found' });
       return sendFile(request, reply, file, 86400);
     });

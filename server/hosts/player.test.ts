@@ -61,12 +61,12 @@ test.each([
 );
 
 test('serves hls.js and the player script from its own origin, and nothing else there', async () => {
-  const hls = await get('/assets/hls.light.min.js');
+  const hls = await get('/assets/hls.min.js');
   expect(hls.statusCode).toBe(200);
   expect(hls.headers['content-type']).toBe('text/javascript; charset=utf-8');
-  expect(
-    hls.rawPayload.equals(fs.readFileSync(require.resolve('hls.js/dist/hls.light.min.js'))),
-  ).toBe(true);
+  expect(hls.rawPayload.equals(fs.readFileSync(require.resolve('hls.js/dist/hls.min.js')))).toBe(
+    true,
+  );
   const css = await get('/assets/player.css');
   expect(css.headers['content-type']).toBe('text/css; charset=utf-8');
   for (const url of ['/assets/player.test.ts', '/assets/..%2Fplayer.ts', '/assets/constructor']) {

@@ -32,9 +32,9 @@ function assets(): Record<string, Asset> {
     'player.js': own('player.js', 'text/javascript; charset=utf-8'),
     'player.css': own('player.css', 'text/css; charset=utf-8'),
     // Served from our own origin: the page's policy allows no script from anywhere else.
-    'hls.light.min.js': {
+    'hls.min.js': {
       type: 'text/javascript; charset=utf-8',
-      body: fs.readFileSync(require.resolve('hls.js/dist/hls.light.min.js')),
+      body: fs.readFileSync(require.resolve('hls.js/dist/hls.min.js')),
     },
   };
 }

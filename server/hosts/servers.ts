@@ -6,9 +6,8 @@ import { buildApi } from './api';
 import type { ServerConfig } from '../lib/config';
 import { openDatabase } from '../db';
 import { privateFolder } from '../lib/private-files';
-import { courses } from '../seed/courses';
-import { curriculum } from '../seed/curriculum';
-import type { SeedContent } from '../seed/seed';
+import { DEMO_PACK } from '../lib/packs/folders';
+import type { PackSeed, SeedContent } from '../seed/seed';
 import { socketLimits } from '../lib/http';
 import { buildPlayerHost } from './player';
 import { createTutorEngine } from '../tutor/engine';
@@ -26,7 +25,7 @@ export type RunningServers = {
 };
 
 export type StartOptions = {
-  content?: SeedContent;
+  content?: SeedContent | PackSeed;
   logger?: boolean | { level: string };
 };
 
@@ -44,7 +43,8 @@ export async function startServers(
   // Also on PostgreSQL, where the folder holds the code key and the tutor's videos.
   privateFolder(config.dataDir);
   const db = await openDatabase(config, {
-    content: opts.content ?? { curriculum, courses },
+    content: opts.content ?? { pack: DEMO_PACK },
+    contentDir: config.contentDir,
     demoPassword: config.demoPassword,
   });
   const hosts: FastifyInstance[] = [];

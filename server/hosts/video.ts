@@ -1,5 +1,7 @@
-// Stand-in for the video service's delivery host: every video identifier the database knows
-// is served the same small committed HLS stream at <id>/manifest/video.m3u8.
+// The video delivery host. A lesson video a content pack brought is served from its packaged
+// HLS ladder in the content folder; every other identifier the database knows (those of the
+// external video service) is served the same small committed stream. Both at
+// <id>/manifest/video.m3u8, with the playlists and segments beside it.
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
@@ -9,6 +11,8 @@ import type { ServerConfig } from '../lib/config';
 import type { Db } from '../db';
 import { preparedFirst } from '../db/prepared';
 import { fileIn, sendFile } from '../lib/files';
+import { contentFolders } from '../lib/packs/folders';
+import { MASTER, manifestDir } from '../lib/packs/hls';
 import { socketLimits } from '../lib/http';
 import { noSniff } from '../plugins/headers';
 import { createDbJobStore } from '../tutor/job-store';
@@ -21,6 +25,8 @@ export type VideoHostOptions = {
   db: Db;
   config: ServerConfig;
   sampleDir?: string;
+  /** Packaged lesson videos, one folder per identifier (default: the content folder's). */
+  videoDir?: string;
   logger?: boolean | { level: string };
   now?: () => number;
 };
@@ -31,6 +37,28 @@ export function playlistEntries(playlist: string): string[] {
     .split(/\r?\n/)
     .map((l) => l.trim())
     .filter((l) => l && !l.startsWith('#'));
+}
+
+/** URIs a playlist names in tags (alternate audio, subtitles): URI="...". */
+function tagUris(playlist: string): string[] {
+  return [...playlist.matchAll(/URI="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/**
+ * The files a packaged video's folder may serve: the master playlist, the playlists it names,
+ * and what those name — each a plain name in that folder, so nothing else is reachable.
+ */
+async function servedNames(folder: string): Promise<Set<string>> {
+  const names = new Set<string>([MASTER]);
+  const master = await fs.promises.readFile(path.join(folder, MASTER), 'utf8');
+  for (const name of [...playlistEntries(master), ...tagUris(master)]) {
+    if (!fileIn(folder, name)) continue;
+    names.add(name);
+    if (!name.endsWith('.m3u8')) continue;
+    const media = await fs.promises.readFile(path.join(folder, name), 'utf8');
+    for (const entry of playlistEntries(media)) if (fileIn(folder, entry)) names.add(entry);
+  }
+  return names;
 }
 
 /** Whether a lesson or a course video has this identifier. */
@@ -49,6 +77,23 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
   const sampleDir = opts.sampleDir ?? SAMPLE_DIR;
   const manifest = path.join(sampleDir, 'video.m3u8');
   const isKnown = videoKnown(opts.db);
+  const videoDir = opts.videoDir ?? contentFolders(opts.config.contentDir).videos;
+  // A packaged video never changes (its identifier comes from its content), so what it may
+  // serve is worked out once.
+  const packaged = new Map<string, Promise<Set<string> | null>>();
+  const packagedNames = (id: string) => {
+    let names = packaged.get(id);
+    if (!names) {
+      const folder = manifestDir(videoDir, id);
+      names = servedNames(folder).catch(() => null);
+      // Only a video found is remembered: one packaged later is found on the next request.
+      void names.then((n) => {
+        if (!n) packaged.delete(id);
+      });
+      if (packaged.size < 10_000) packaged.set(id, names);
+    }
+    return names;
+  };
 
   // Players keep connections open; stopping should not wait for them.
   const app = Fastify({
@@ -65,7 +110,11 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
   app.setNotFoundHandler((_req, reply) => reply.code(404).send(notFound));
 
   app.get<{ Params: { id: string } }>('/:id/manifest/video.m3u8', async (request, reply) => {
-    if (!(await isKnown(request.params.id))) return reply.code(404).send(notFound);
+    const { id } = request.params;
+    if (!(await isKnown(id))) return reply.code(404).send(notFound);
+    if (await packagedNames(id)) {
+      return sendFile(request, reply, path.join(manifestDir(videoDir, id), MASTER), 3600);
+    }
     return sendFile(request, reply, manifest, 60);
   });
 
@@ -74,6 +123,13 @@ export function buildVideoHost(opts: VideoHostOptions): FastifyInstance {
     async (request, reply) => {
       const { id, file } = request.params;
       if (!(await isKnown(id))) return reply.code(404).send(notFound);
+      const names = await packagedNames(id);
+      if (names) {
+        const full = names.has(file) ? fileIn(manifestDir(videoDir, id), file) : null;
+        if (!full) return reply.code(404).send(notFound);
+        // Segments and captions never change; playlists are small and kept for an hour.
+        return sendFile(request, reply, full, file.endsWith('.m3u8') ? 3600 : 31_536_000);
+      }
       // Only what the playlist lists, so nothing else in the folder is reachable.
       const entries = playlistEntries(await fs.promises.readFile(manifest, 'utf8'));
       const full = entries.includes(file) ? fileIn(sampleDir, file) : null;

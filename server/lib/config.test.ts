@@ -12,6 +12,7 @@ test('defaults serve a local run', () => {
     publicVideoUrl: 'http://127.0.0.1:3002',
     publicPlayerUrl: 'http://127.0.0.1:3003',
     dataDir: path.resolve('data'),
+    contentDir: path.resolve('data', 'content'),
     publicApiUrl: 'http://127.0.0.1:3001/',
     corsOrigins: [
       'http://localhost:3000',

@@ -13,6 +13,8 @@ export type ServerConfig = {
   /** The player host as browsers reach it; the delivery host lets its pages fetch streams. */
   publicPlayerUrl: string;
   dataDir: string;
+  /** Pictures and packaged lesson videos of imported packs; several nodes may share it. */
+  contentDir: string;
   /** PostgreSQL shared by every node; unset: SQLite in dataDir. */
   databaseUrl?: string;
   /** Base URL the app uses for this API, ending in "/"; picture URLs are built from it. */
@@ -206,6 +208,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     publicVideoUrl,
     publicPlayerUrl,
     dataDir,
+    contentDir: path.resolve(text(env, 'CONTENT_DIR') ?? path.join(dataDir, 'content')),
     databaseUrl: databaseUrl(env),
     publicApiUrl,
     corsOrigins,

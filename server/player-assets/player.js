@@ -1,5 +1,6 @@
 // Plays the page's HLS stream: natively where the browser plays HLS, through hls.js elsewhere.
-// hls.js is fetched only when it is needed.
+// hls.js (the full build: the light one has no alternate audio or subtitles) is fetched only
+// when it is needed.
 (function () {
   const video = document.getElementById('video');
   const message = document.getElementById('message');
@@ -31,7 +32,7 @@
   }
 
   const script = document.createElement('script');
-  script.src = '/assets/hls.light.min.js';
+  script.src = '/assets/hls.min.js';
   script.onerror = function () {
     fail('The video player could not be loaded.');
   };

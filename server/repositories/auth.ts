@@ -7,7 +7,7 @@ export function authQueries(db: Executor) {
     studentByEmail: (email: string) =>
       db
         .selectFrom('students')
-        .select(['id', 'email', 'kyc_status'])
+        .select(['id', 'email', 'kyc_status', 'disabled'])
         .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
         .executeTakeFirst(),
     code: (id: number) =>
@@ -129,7 +129,8 @@ export function authQueries(db: Executor) {
         .innerJoin('students as s', 's.id', 't.student_id')
         .select(['t.student_id', 's.class_id', 's.stream_id'])
         .where('t.token_hash', '=', hash)
-        .where('t.expires_at', '>', at),
+        .where('t.expires_at', '>', at)
+        .where('s.disabled', '=', 0),
     ),
   };
 }

@@ -30,17 +30,23 @@ export function coursesQueries(db: Executor) {
         .selectFrom('courses')
         .select(COURSE_FIELDS)
         .where('category_id', '=', categoryId)
+        .where('withdrawn', '=', 0)
         .orderBy('position')
         .orderBy('id'),
     ),
     course: preparedFirst(db, (id: number) =>
-      db.selectFrom('courses').select(COURSE_FIELDS).where('id', '=', id),
+      db
+        .selectFrom('courses')
+        .select(COURSE_FIELDS)
+        .where('id', '=', id)
+        .where('withdrawn', '=', 0),
     ),
     chapters: prepared(db, (courseId: number) =>
       db
         .selectFrom('course_chapters')
         .select(['id', 'name', 'description'])
         .where('course_id', '=', courseId)
+        .where('withdrawn', '=', 0)
         .orderBy('position')
         .orderBy('id'),
     ),
@@ -50,6 +56,7 @@ export function coursesQueries(db: Executor) {
         .innerJoin('course_chapters as c', 'c.id', 'v.chapter_id')
         .select(['v.chapter_id', 'v.video_path', 'v.video_heading'])
         .where('c.course_id', '=', courseId)
+        .where('c.withdrawn', '=', 0)
         .orderBy('v.position')
         .orderBy('v.id'),
     ),

@@ -20,6 +20,7 @@ export function learningQueries(db: Executor) {
           .onRef('sub.class_id', '=', 's.class_id')
           .onRef('sub.stream_id', '=', 's.stream_id'),
       )
+      .where('sub.withdrawn', '=', 0)
       .select(['sub.id', 'sub.name', 'sub.picture', 'sub.class_id', 'sub.stream_id']);
   // The token check gives the student's class and stream: one range of the class-stream index.
   const classSubjects = (classId: number | null, streamId: number | null) =>
@@ -27,7 +28,8 @@ export function learningQueries(db: Executor) {
       .selectFrom('subjects')
       .select(['id', 'name', 'picture', 'class_id', 'stream_id'])
       .where('class_id', '=', classId)
-      .where('stream_id', '=', streamId);
+      .where('stream_id', '=', streamId)
+      .where('withdrawn', '=', 0);
   return {
     // Read from the covering index subjects_list alone. The LIMIT is written into the text:
     // SQLite plans a statement again each time a LIMIT parameter is bound, which costs more
@@ -48,6 +50,7 @@ export function learningQueries(db: Executor) {
         .selectFrom('chapters')
         .selectAll()
         .where('subject_id', '=', subjectId)
+        .where('withdrawn', '=', 0)
         .orderBy('position')
         .orderBy('id'),
     ),
@@ -56,10 +59,17 @@ export function learningQueries(db: Executor) {
         .selectFrom('chapters')
         .selectAll()
         .where('id', '=', id)
+        .where('withdrawn', '=', 0)
         .where('subject_id', 'in', ownSubjects(student).clearSelect().select('sub.id')),
     ),
     courses: prepared(db, (limit: number) =>
-      db.selectFrom('courses').select(COURSE_FIELDS).orderBy('position').orderBy('id').limit(limit),
+      db
+        .selectFrom('courses')
+        .select(COURSE_FIELDS)
+        .where('withdrawn', '=', 0)
+        .orderBy('position')
+        .orderBy('id')
+        .limit(limit),
     ),
     /**
      * All a study event is checked against, in one query: the subject's class and stream, the

@@ -27,6 +27,8 @@ export function testsQueries(db: Executor) {
         )
         .select(['ch.id', 'ch.subject_id'])
         .where('ch.id', '=', id)
+        .where('ch.withdrawn', '=', 0)
+        .where('sub.withdrawn', '=', 0)
         .executeTakeFirst(),
     bankQuestions: (chapterId: number) =>
       db
@@ -34,6 +36,7 @@ export function testsQueries(db: Executor) {
         .innerJoin('chapter_question_banks as b', 'b.bank_id', 'q.bank_id')
         .select(['q.id', 'q.question'])
         .where('b.chapter_id', '=', chapterId)
+        .where('q.withdrawn', '=', 0)
         .orderBy('q.position')
         .execute(),
     optionsOf,

@@ -15,7 +15,7 @@ import {
 import { isRefusal, refusal, refuse } from '../lib/refusals';
 import { accountQueries } from '../repositories/account';
 import { infoUpdateNameProblem } from '../rules/names';
-import { withStudentLocked } from '../repositories/students';
+import { withStudentLocked } from '../repositories/student-lock';
 
 const EMAIL_MAX = 254;
 // As the app's sign-in form has it: one at sign, a full stop after it, no white space.

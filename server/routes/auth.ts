@@ -8,9 +8,10 @@ import type { Deps } from '../lib/deps';
 import { bearerToken, tokenHash } from '../lib/tokens';
 import { clientKey, rateCounter } from '../repositories/limits';
 import { authQueries } from '../repositories/auth';
-import { withStudentLocked } from '../repositories/students';
+import { withStudentLocked } from '../repositories/student-lock';
 import {
   CODE_LIFETIME_MS,
+  DISABLED_MESSAGE,
   HOUR,
   LOCK_MS,
   TOKEN_LIFETIME_MS,
@@ -95,7 +96,8 @@ export function registerAuth(server: FastifyInstance, deps: Deps): void {
         };
       }
       const student = await q.studentByEmail(request.body.uname.trim());
-      if (!student) {
+      // A turned-off account is refused as an unknown address is.
+      if (!student || student.disabled) {
         return { status: 0, message: 'No student is registered with this email address.' };
       }
       const resendMs = config.otpResendSeconds * 1000;
@@ -162,6 +164,7 @@ export function registerAuth(server: FastifyInstance, deps: Deps): void {
     };
     const student = await q.studentByEmail(request.body.uname.trim());
     if (!student) return noCode;
+    if (student.disabled) return { status: 0, message: DISABLED_MESSAGE };
     const typed = normaliseCode(request.body.otp);
 
     const reply = await locked(student.id, async (tq): Promise<Reply> => {

@@ -10,6 +10,7 @@ export const MAX_WRONG_CODES = 5;
 /** Wrong tries against one code, from all clients together, before the code is withdrawn. */
 export const MAX_WRONG_PER_CODE = 10;
 export const LOCK_MS = 15 * MINUTE;
+export const DISABLED_MESSAGE = 'This account has been turned off by your school.';
 
 /**
  * The code as typed: the app sends it as a JSON number, so leading zeros are gone

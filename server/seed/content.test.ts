@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { classes, streams } from './base';
-import { curriculum } from './curriculum';
+import { demoContent } from '../lib/packs/seed-form';
 import type { SeedChapter } from './types';
+
+const { curriculum } = demoContent();
 
 // Class 10's subjects are shared by reference across its streams: one object is one chapter.
 const chapters = new Map<SeedChapter, string>();

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { getCloudflareVideoId } from '../../contracts/video-id';
-import { courses } from './courses';
-import { curriculum } from './curriculum';
+import { demoContent } from '../lib/packs/seed-form';
 
+const { curriculum, courses } = demoContent();
 const where = (course: string, chapter?: string) => (chapter ? `${course} / ${chapter}` : course);
 
 describe('demo course catalogue', () => {

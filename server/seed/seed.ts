@@ -4,6 +4,13 @@ import type { Executor, NewRow } from '../db/schema';
 import { hashPassword, type ScryptCost } from '../lib/passwords';
 import * as base from './base';
 import { getCloudflareVideoId } from '../../contracts/video-id';
+import { BANK_BATCH, batches } from '../lib/batches';
+import { checkFiles } from '../lib/packs/check';
+import type { ContentFolders } from '../lib/packs/media';
+import { prepareFiles } from '../lib/packs/media';
+import { PackError } from '../lib/packs/model';
+import { readPack } from '../lib/packs/read';
+import { importInto } from '../repositories/content';
 import { questionBank } from './question-bank';
 import type { SeedCourse, SeedCurriculum } from './types';
 
@@ -13,17 +20,12 @@ export type SeedContent = {
   students?: base.SeedStudent[];
 };
 
-const VIDEO_ID = /^[0-9a-f]{32}$/;
-/** Rows per INSERT: well inside either engine's limit of bound values per statement. */
-const BATCH = 200;
-/** The bank's rows are narrow, so they go in larger batches. */
-const BANK_BATCH = 1000;
+/** Content from a pack folder (the demo's is server/content/demo), with the demo students. */
+export type PackSeed = { pack: string; students?: base.SeedStudent[] };
 
-function batches<T>(rows: T[], size = BATCH): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < rows.length; i += size) out.push(rows.slice(i, i + size));
-  return out;
-}
+export const isPackSeed = (c: SeedContent | PackSeed): c is PackSeed => 'pack' in c;
+
+const VIDEO_ID = /^[0-9a-f]{32}$/;
 
 function lookup<T>(map: Map<string, T>, key: string, what: string): T {
   const v = map.get(key);
@@ -49,7 +51,7 @@ async function insertNamed<T extends 'states' | 'classes' | 'streams' | 'course_
   return ids;
 }
 
-export async function seedDatabase(db: Executor, content: SeedContent, now: number) {
+async function seedPlaces(db: Executor) {
   const stateIds = await insertNamed(
     db,
     'states',
@@ -68,19 +70,21 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
       .execute();
     for (const c of back) cityIds.set(`${stateName.get(c.state_id)}/${c.name}`, c.id);
   }
+  return cityIds;
+}
 
-  const classIds = await insertNamed(
-    db,
-    'classes',
-    base.classes.map((name, position) => ({ name, position })),
-  );
-  const streamIds = await insertNamed(
-    db,
-    'streams',
-    base.streams.map((name, position) => ({ name, position })),
-  );
-
-  const students: NewRow<'students'>[] = (content.students ?? base.students).map((s) => {
+async function seedStudents(
+  db: Executor,
+  list: base.SeedStudent[],
+  ids: {
+    classIds: Map<string, number>;
+    streamIds: Map<string, number>;
+    cityIds: Map<string, number>;
+  },
+  now: number,
+) {
+  const { classIds, streamIds, cityIds } = ids;
+  const students: NewRow<'students'>[] = list.map((s) => {
     const complete = Boolean(s.className && s.streamName && s.stateName && s.cityName);
     return {
       email: s.email,
@@ -97,6 +101,50 @@ export async function seedDatabase(db: Executor, content: SeedContent, now: numb
     };
   });
   for (const batch of batches(students)) await db.insertInto('students').values(batch).execute();
+}
+
+/** Places, then the pack (classes, streams, subjects, banks, courses), then the students. */
+export async function seedFromPack(
+  db: Executor,
+  content: PackSeed,
+  folders: ContentFolders,
+  now: number,
+) {
+  const cityIds = await seedPlaces(db);
+  const pack = readPack(content.pack);
+  const problems = await checkFiles(pack);
+  if (problems.length) throw new PackError(problems);
+  await importInto(db, pack, { resolved: await prepareFiles(pack, folders) });
+  const named = async (table: 'classes' | 'streams') =>
+    new Map(
+      (await db.selectFrom(table).select(['id', 'name']).execute()).map((r) => [r.name, r.id]),
+    );
+  await seedStudents(
+    db,
+    content.students ?? base.students,
+    { classIds: await named('classes'), streamIds: await named('streams'), cityIds },
+    now,
+  );
+  // The banks came with the pack.
+  await db
+    .insertInto('meta')
+    .values({ key: BANK_SEEDED, value: String(now) })
+    .execute();
+}
+
+export async function seedDatabase(db: Executor, content: SeedContent, now: number) {
+  const cityIds = await seedPlaces(db);
+  const classIds = await insertNamed(
+    db,
+    'classes',
+    base.classes.map((name, position) => ({ name, position })),
+  );
+  const streamIds = await insertNamed(
+    db,
+    'streams',
+    base.streams.map((name, position) => ({ name, position })),
+  );
+  await seedStudents(db, content.students ?? base.students, { classIds, streamIds, cityIds }, now);
 
   // Subjects are numbered across the whole curriculum; the number finds each one's new id.
   const subjects = content.curriculum.flatMap((group) =>
@@ -287,7 +335,7 @@ const PASSWORDS_SEEDED = 'demo_passwords_seeded_at';
  */
 export async function seedDemoPasswords(
   db: Executor,
-  content: SeedContent,
+  content: SeedContent | PackSeed,
   demo: { password: string; cost?: ScryptCost },
   now: number,
 ) {

@@ -9,9 +9,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { openPicturePage, quantize } from '../../../scripts/lib/pictures.mjs';
-import { courses } from '../../seed/courses.ts';
-import { curriculum } from '../../seed/curriculum.ts';
+import { demoContent } from '../../lib/packs/seed-form.ts';
 
+const { courses, curriculum } = demoContent();
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Line glyphs on a 100 x 100 grid, drawn with a round stroke in the current colour.
