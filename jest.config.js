@@ -33,11 +33,11 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/lib/(config|outbox|passwords|private-files|group-writer)\\.test\\.ts$',
+        '/server/lib/(config|outbox|passwords|private-files|group-writer|children|connections)\\.test\\.ts$',
         '/server/hosts/(crash|player)\\.test\\.ts$',
         '/server/seed/(content|courses|question-bank)\\.test\\.ts$',
         '/server/lib/packs/(check|hls)\\.test\\.ts$',
-        '/server/rules/(tests|names|sign-in|study-events)\\.test\\.ts$',
+        '/server/rules/',
         '/server/tutor/(engine|jobs|library|model|renderer|tts|wav)\\.test\\.ts$',
       ],
     }),

@@ -93,6 +93,22 @@ test('the account: profile tab, profile editing and the password', async ({
   await picker('Enter Your City').click();
   await page.getByRole('option', { name: 'Panaji', exact: true }).click();
   await expect(picker('Enter Your City')).toContainText('Panaji');
+
+  // A new address waits for the link mailed to it: the message says so, the form stays.
+  const email = page.getByRole('textbox', { name: 'Enter Your Email' });
+  const own = await email.inputValue();
+  await email.fill('rohan.new@tarnivo.example');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  const closeLinkSent = await answerAlert(
+    page,
+    'Your profile was saved. To sign in with rohan.new@tarnivo.example, open the link we sent there within 30 minutes; until then your sign-in address stays as it was.',
+    null,
+    'OK',
+  );
+  await shot(page, 'edit-profile-new-address');
+  await closeLinkSent();
+  await expect(email).toHaveValue('rohan.new@tarnivo.example');
+  await email.fill(own);
   await page.getByRole('textbox', { name: 'Enter Your Name' }).fill('Rohan Mehra');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
 

@@ -1,5 +1,6 @@
 // What the journeys drive: a web export built for the test ports, the backend on a fresh
 // data folder, and a static server for the export.
+import { randomBytes } from 'node:crypto';
 import { createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -58,6 +59,7 @@ export async function startEnvironment(ports = e2ePorts()) {
   });
 
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-e2e-'));
+  const outboxKey = randomBytes(18).toString('base64url');
   const artifacts = path.join(ROOT, 'e2e', 'artifacts');
   mkdirSync(artifacts, { recursive: true });
   const logFile = path.join(artifacts, 'backend.log');
@@ -94,8 +96,9 @@ export async function startEnvironment(ports = e2ePorts()) {
         PUBLIC_API_URL: apiUrl,
         CORS_ORIGINS: webUrl,
         SMTP_URL: '',
-        // The journeys read each sign-in code at /dev/outbox.
+        // The journeys read each sign-in code at /dev/outbox, with this run's key.
         DEV_OUTBOX: '1',
+        DEV_OUTBOX_KEY: outboxKey,
         // Several journeys sign in the same student one after another.
         OTP_RESEND_SECONDS: '0',
       },
@@ -123,6 +126,7 @@ export async function startEnvironment(ports = e2ePorts()) {
     vars: {
       E2E_WEB_URL: webUrl,
       E2E_API_URL: apiUrl,
+      E2E_OUTBOX_KEY: outboxKey,
       E2E_PLAYER_URL: `http://${HOST}:${ports.player}`,
       E2E_DATA_DIR: dataDir,
     },

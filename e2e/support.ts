@@ -67,7 +67,10 @@ export function screenshots(testInfo: TestInfo) {
 
 /** The latest sign-in code the backend has sent to `email`. */
 export async function readOtp(request: APIRequestContext, email: string): Promise<string> {
-  const res = await request.get(`${apiUrl()}dev/outbox?email=${encodeURIComponent(email)}`);
+  const key = required('E2E_OUTBOX_KEY', process.env.E2E_OUTBOX_KEY);
+  const res = await request.get(
+    `${apiUrl()}dev/outbox?key=${key}&email=${encodeURIComponent(email)}`,
+  );
   expect(res.ok(), `outbox answered ${res.status()}`).toBe(true);
   const body = (await res.json()) as { email?: string; otp?: unknown };
   const otp = String(body.otp ?? '');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import http from 'node:http';
+import net from 'node:net';
 import zlib from 'node:zlib';
 
 import { apiUrl, webUrl } from './support';
@@ -84,6 +85,7 @@ test('the web server: policy, compression and cache lifetimes', async () => {
   const api = new URL(apiUrl()).origin;
   expect(policy['script-src']).toEqual(["'self'"]);
   expect(policy['object-src']).toEqual(["'none'"]);
+  expect(policy['frame-ancestors']).toEqual(["'none'"]);
   expect(policy['style-src']).toContain("'unsafe-inline'");
   expect(policy['connect-src']).toContain(api);
   expect(policy['img-src']).toContain(api);
@@ -125,4 +127,30 @@ test('the web server: policy, compression and cache lifetimes', async () => {
   expect(missing.status).toBe(404);
   expect(missing.headers['x-content-type-options']).toBe('nosniff');
   expect(missing.headers['content-security-policy']).toBe(index.headers['content-security-policy']);
+});
+
+test('the web server: slow and crowding sockets are cut off, as on the backend', async () => {
+  const { hostname, port } = new URL(webUrl());
+  const connect = (from: string) =>
+    new Promise<net.Socket>((resolve, reject) => {
+      const s = net.connect({ host: hostname, port: Number(port), localAddress: from }, () =>
+        resolve(s),
+      );
+      s.once('error', reject);
+      // Read what comes (a 408, say), so that the end of the socket is seen.
+      s.resume();
+    });
+  // Headers that never end: the socket is closed within the request time (15 s), not kept.
+  const slow = await connect('127.0.0.9');
+  slow.write('GET / HTTP/1.1\r\nHost: x\r\n');
+  await new Promise((done) => slow.once('close', done));
+
+  // One address holds at most its share (200); others are still served.
+  const held: net.Socket[] = [];
+  for (let i = 0; i < 200; i++) held.push(await connect('127.0.0.10'));
+  const extra = await connect('127.0.0.10');
+  await new Promise((done) => extra.once('close', done));
+  const other = await rawGet('/');
+  expect(other.status).toBe(200);
+  held.forEach((s) => s.destroy());
 });

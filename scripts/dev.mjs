@@ -7,7 +7,7 @@ import path from 'node:path';
 import { ROOT } from './lib/paths.mjs';
 import { assertPortsFree, stopChild, track } from './lib/processes.mjs';
 import { createSession } from './lib/session.mjs';
-import { appPublicEnv, readSettings } from './lib/settings.mjs';
+import { appPublicEnv, outboxUrl, readSettings } from './lib/settings.mjs';
 
 const session = createSession();
 
@@ -35,7 +35,7 @@ function printPhoneHints(s) {
       '',
       '  HOST=0.0.0.0 opens the backend to your network: use it only on a network you trust.',
       '  Sign-in codes: the backend output, or',
-      `  ${s.apiUrl}dev/outbox?email=<address> on this machine.`,
+      `  ${outboxUrl(s)} on this machine.`,
       '',
     ].join('\n'),
   );

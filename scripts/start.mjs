@@ -2,7 +2,7 @@
 // serves the app, then prints where to open it. Ctrl-C or SIGTERM stops everything it started.
 import { assertPortsFree } from './lib/processes.mjs';
 import { createSession } from './lib/session.mjs';
-import { appPublicEnv, readSettings } from './lib/settings.mjs';
+import { appPublicEnv, outboxUrl, readSettings } from './lib/settings.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 import { ensureWebBuild } from './lib/web-build.mjs';
 
@@ -25,7 +25,7 @@ async function main() {
   const web = await startStaticServer({ root: s.distDir, host: s.host, port: s.webPort });
   session.add(web.close);
 
-  const outbox = `${s.apiUrl}dev/outbox?email=aarav.sharma%40tarnivo.example`;
+  const outbox = outboxUrl(s, 'aarav.sharma@tarnivo.example');
   console.log(
     [
       '',

@@ -14,7 +14,7 @@ async function main() {
   console.log(`Data folder  ${config.dataDir}`);
   if (config.devOutbox) {
     console.log(
-      `Sign-in codes are printed here and at ${servers.apiUrl}dev/outbox?email=<address>`,
+      `Sign-in codes are printed here and at ${servers.apiUrl}dev/outbox?key=${config.devOutboxKey}&email=<address>`,
     );
   }
 

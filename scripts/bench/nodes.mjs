@@ -4,6 +4,7 @@
 // Alone: `node scripts/bench/nodes.mjs`.
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -17,6 +18,7 @@ import { clusterUrl, startCluster } from '../lib/postgres.mjs';
 
 const HOST = '127.0.0.1';
 const STUDENT = 'aarav.sharma@tarnivo.example';
+const OUTBOX_KEY = randomBytes(18).toString('base64url');
 const CONNECTIONS = 32;
 const CLIENT_THREADS = 4;
 const ROUND_MS = 4000;
@@ -128,7 +130,7 @@ async function signIn(apiUrl) {
   const login = await postJson(`${apiUrl}student/login`, { uname: STUDENT });
   if (login.status !== 1) throw new Error(`login refused: ${login.message}`);
   const outbox = await (
-    await fetch(`${apiUrl}dev/outbox?email=${encodeURIComponent(STUDENT)}`)
+    await fetch(`${apiUrl}dev/outbox?key=${OUTBOX_KEY}&email=${encodeURIComponent(STUDENT)}`)
   ).json();
   const verify = await postJson(`${apiUrl}student/verify`, {
     uname: STUDENT,
@@ -171,6 +173,7 @@ export async function run({ log }) {
         OTP_SECRET: 'bench-key-'.repeat(4),
         OTP_RESEND_SECONDS: '0',
         DEV_OUTBOX: '1',
+        DEV_OUTBOX_KEY: OUTBOX_KEY,
         LOG_LEVEL: 'error',
         ...env,
       },

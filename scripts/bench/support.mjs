@@ -1,5 +1,6 @@
 // Shared parts of the benchmark sections: free ports, waiting with a bound, medians, and the
 // browser the measurements drive.
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -8,6 +9,9 @@ import { PassThrough } from 'node:stream';
 
 import { CHROMIUM_FLAGS } from '../lib/chromium.mjs';
 import { startBackend } from '../lib/processes.mjs';
+
+/** The development outbox's key for the backends these benchmarks start. */
+const OUTBOX_KEY = randomBytes(18).toString('base64url');
 
 export const HOST = '127.0.0.1';
 export const AARAV = 'aarav.sharma@tarnivo.example';
@@ -99,6 +103,7 @@ export async function signedInBackend(name, env = {}) {
         LOG_LEVEL: 'warn',
         SMTP_URL: '',
         DEV_OUTBOX: '1',
+        DEV_OUTBOX_KEY: OUTBOX_KEY,
         ...env,
       },
       host: HOST,
@@ -107,9 +112,12 @@ export async function signedInBackend(name, env = {}) {
     });
     const api = `http://${HOST}:${apiPort}/`;
     await call(`${api}student/login`, { json: { uname: AARAV } });
-    const { otp } = await call(`${api}dev/outbox?email=${encodeURIComponent(AARAV)}`, {
-      method: 'GET',
-    });
+    const { otp } = await call(
+      `${api}dev/outbox?key=${OUTBOX_KEY}&email=${encodeURIComponent(AARAV)}`,
+      {
+        method: 'GET',
+      },
+    );
     const { token } = await call(`${api}student/verify`, {
       json: { uname: AARAV, otp: Number(otp) },
     });

@@ -1,5 +1,6 @@
 // The settings of `npm start` and `npm run dev`: ports, bind address, data and build folders, each
 // from the environment with a default, and the app's build-time URLs derived from them.
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { ROOT } from './paths.mjs';
@@ -26,6 +27,8 @@ export function readSettings(env = process.env) {
     playerPort: port(env, 'PLAYER_PORT', 3003),
     dataDir: path.resolve(ROOT, env.DATA_DIR || 'data'),
     distDir: path.resolve(ROOT, env.DIST_DIR || 'dist'),
+    // What a read of the development outbox must carry: new at each start, printed for you.
+    outboxKey: env.DEV_OUTBOX_KEY || randomBytes(18).toString('base64url'),
   };
   const ports = [s.webPort, s.apiPort, s.videoPort, s.playerPort];
   if (new Set(ports).size !== ports.length) {
@@ -69,5 +72,12 @@ export function backendEnv(s, env = process.env, publicEnv = appPublicEnv(s, env
     CORS_ORIGINS: env.CORS_ORIGINS || webOrigins.join(','),
     // The demo's codes can be read at /dev/outbox on this machine (never in production).
     DEV_OUTBOX: env.DEV_OUTBOX || (env.NODE_ENV === 'production' ? '0' : '1'),
+    DEV_OUTBOX_KEY: s.outboxKey,
   };
+}
+
+/** Where the development outbox shows the latest code sent to an address. */
+export function outboxUrl(s, email = '<address>') {
+  const address = email === '<address>' ? email : encodeURIComponent(email);
+  return `${s.apiUrl}dev/outbox?key=${s.outboxKey}&email=${address}`;
 }

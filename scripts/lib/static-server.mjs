@@ -7,6 +7,8 @@ import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs'
 import http from 'node:http';
 import path from 'node:path';
 
+import { limitSockets, serverOptions, socketSettings } from './connections.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -110,6 +112,8 @@ export function contentSecurityPolicy(publicEnv = {}) {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
+    // No other page may frame the app (and trick a student into clicks on it).
+    "frame-ancestors 'none'",
   ].join('; ');
 }
 
@@ -209,7 +213,10 @@ function receiveReport(req, res, onCspReport) {
  * services of the build record unless `publicEnv` is given. With `onCspReport`, browsers
  * report what the policy blocked and each report is handed to it (the journeys use it).
  */
-export function createStaticServer(rootDir, { publicEnv, onCspReport } = {}) {
+export function createStaticServer(
+  rootDir,
+  { publicEnv, onCspReport, sockets = socketSettings() } = {},
+) {
   const root = realpathSync(path.resolve(rootDir));
   let policy = contentSecurityPolicy(publicEnv ?? exportPublicEnv(root));
   if (onCspReport) policy += `; report-uri ${CSP_REPORT_PATH}`;
@@ -224,7 +231,7 @@ export function createStaticServer(rootDir, { publicEnv, onCspReport } = {}) {
     res.end(text);
   }
 
-  return http.createServer((req, res) => {
+  const server = http.createServer(serverOptions(sockets), (req, res) => {
     if (onCspReport && req.method === 'POST' && req.url === CSP_REPORT_PATH) {
       receiveReport(req, res, onCspReport);
       return;
@@ -266,11 +273,13 @@ export function createStaticServer(rootDir, { publicEnv, onCspReport } = {}) {
     stream.on('error', () => res.destroy());
     stream.pipe(res);
   });
+  limitSockets(server, sockets);
+  return server;
 }
 
 /** Starts serving root on host:port; resolves with the server and a close function. */
-export function startStaticServer({ root, host, port, publicEnv, onCspReport }) {
-  const server = createStaticServer(root, { publicEnv, onCspReport });
+export function startStaticServer({ root, host, port, publicEnv, onCspReport, sockets }) {
+  const server = createStaticServer(root, { publicEnv, onCspReport, sockets });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

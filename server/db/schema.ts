@@ -38,8 +38,16 @@ export interface Schema {
     issued_at: Millis;
     expires_at: Millis;
     used_at: Millis | null;
-    /** Wrong codes tried against this code, from any client. */
+    /** Wrong codes the asking client tried against this code. */
     wrong_tries: Generated<number>;
+    /** The client (address key) that asked for the code; '' for codes from before. */
+    client: Generated<string>;
+    /** Set when wrong tries withdrew the code. */
+    withdrawn_at: Generated<Millis | null>;
+    /** Withdrawals in a row, for the growing wait; a sign-in clears them. */
+    withdrawals: Generated<number>;
+    /** No new code is sent before this time. */
+    blocked_until: Generated<Millis>;
   };
   /** Every code issued, for the per-address request limit (counted per client address). */
   otp_requests: {

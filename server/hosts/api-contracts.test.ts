@@ -6,8 +6,14 @@ import Fastify, { type RouteOptions } from 'fastify';
 import recorded from '../test/recorded-answers.json';
 import { makeApi, type TestApi } from '../test/helpers';
 
-/** Routes that answer no JSON of an endpoint: pictures, and the browser tests' outbox. */
-const EXEMPT = ['GET /media/:file', 'GET /nopic.jpg', 'GET /dev/outbox'];
+/** Routes that answer no JSON of an endpoint: pictures, the browser tests' outbox, a page. */
+const EXEMPT = [
+  'GET /media/:file',
+  'GET /nopic.jpg',
+  'GET /dev/outbox',
+  // The page a new sign-in address's link opens: HTML for a browser, not an endpoint.
+  'GET /student/confirm-email',
+];
 
 type Schema = { body?: unknown; response?: Record<string, unknown> };
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { TOKEN_LIFETIME_MS } from '../rules/sign-in';
+import { TOKEN_LIFETIME_MS } from '../routes/auth';
 import { createOutbox } from '../lib/outbox';
 import { buildVideoHost } from './video';
 import { AARAV, makeApi, post, tempDir, tokenFor, type TestApi } from '../test/helpers';
@@ -75,21 +75,23 @@ describe('bearer token', () => {
 });
 
 describe('dev/outbox', () => {
+  const KEY = 'printed-at-this-start';
   const outbox = (
     api: TestApi,
     email: string,
     remoteAddress = '127.0.0.1',
     headers: Record<string, string> = {},
+    key = KEY,
   ) =>
     api.app.inject({
       method: 'GET',
-      url: `/dev/outbox?email=${encodeURIComponent(email)}`,
+      url: `/dev/outbox?email=${encodeURIComponent(email)}&key=${key}`,
       remoteAddress,
       headers: { host: '127.0.0.1:3001', ...headers },
     });
 
   test('shows the latest code to loopback callers only, when turned on', async () => {
-    const api = await makeApi({ config: { devOutbox: true } });
+    const api = await makeApi({ config: { devOutbox: true, devOutboxKey: KEY } });
     try {
       expect((await outbox(api, AARAV)).statusCode).toBe(404);
       await post(api.app, 'student/login', { json: { uname: AARAV } });
@@ -115,13 +117,32 @@ describe('dev/outbox', () => {
     ['the Host is another name (DNS rebinding)', { host: 'attacker.example:3001' }],
     ['the Host only starts like loopback', { host: '127.0.0.1.attacker.example' }],
     ['the Host is localhost of another domain', { host: 'localhost.attacker.example' }],
+    ['a proxy named the client (X-Real-IP)', { 'x-real-ip': '203.0.113.7' }],
+    ['a proxy passed it on (Via)', { via: '1.1 proxy' }],
+    ['a proxy rewrote the Host (X-Forwarded-Host)', { 'x-forwarded-host': 'app.example' }],
+    ['a proxy ended TLS (X-Forwarded-Proto)', { 'x-forwarded-proto': 'https' }],
   ])('refuses a loopback connection when %s', async (_case, headers) => {
-    const api = await makeApi({ config: { devOutbox: true } });
+    const api = await makeApi({ config: { devOutbox: true, devOutboxKey: KEY } });
     try {
       await post(api.app, 'student/login', { json: { uname: AARAV } });
       const res = await outbox(api, AARAV, '127.0.0.1', headers);
       expect(res.statusCode).toBe(404);
       expect(res.body).not.toContain(api.outbox.latest(AARAV)!);
+    } finally {
+      await api.close();
+    }
+  });
+
+  test.each([
+    ['no key', ''],
+    ['a wrong key', 'printed-at-another-start'],
+    ['a key of another length', 'x'],
+  ])('refuses a loopback request with %s (a local proxy that rewrites Host)', async (_c, key) => {
+    const api = await makeApi({ config: { devOutbox: true, devOutboxKey: KEY } });
+    try {
+      await post(api.app, 'student/login', { json: { uname: AARAV } });
+      expect((await outbox(api, AARAV, '127.0.0.1', {}, key)).statusCode).toBe(404);
+      expect((await outbox(api, AARAV)).statusCode).toBe(200);
     } finally {
       await api.close();
     }
@@ -143,10 +164,11 @@ describe('dev/outbox', () => {
     const prodOutbox = createOutbox({
       production: true,
       mailFrom: 'x@y.example',
+      keep: true,
       print: (l) => printed.push(l),
     });
     const api = await makeApi({
-      config: { production: true, devOutbox: true },
+      config: { production: true, devOutbox: true, devOutboxKey: KEY },
       outbox: prodOutbox,
     });
     try {

@@ -1,13 +1,14 @@
 // The API host: public sign-in, public pictures, the development outbox, and every other
 // endpoint behind the bearer token.
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
 import path from 'node:path';
 
 import type { Db } from '../db';
 import type { ServerConfig } from '../lib/config';
 import type { Deps } from '../lib/deps';
 import { fileIn, sendFile } from '../lib/files';
-import { socketLimits } from '../lib/http';
+import { socketLimits, trustedHops } from '../lib/http';
 import { createOutbox, type Outbox } from '../lib/outbox';
 import { ajvOptions, readDecimalText } from '../lib/schemas';
 import { loadOtpSecretFile } from '../lib/secret';
@@ -19,6 +20,7 @@ import { registerAccount } from '../routes/account';
 import { registerAnalytics } from '../routes/analytics';
 import { registerAuth, registerLogout } from '../routes/auth';
 import { registerCourses } from '../routes/courses';
+import { registerEmailConfirm } from '../routes/email-change';
 import { registerLearning } from '../routes/learning';
 import { registerProfile } from '../routes/profile';
 import { registerTests } from '../routes/tests';
@@ -49,17 +51,34 @@ const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1
 /** A Host header that names this machine: localhost, 127.x.x.x or [::1], with any port. */
 const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i;
 
+/** Headers a proxy adds; a proxy on this machine would make every client look local. */
+const PROXY_HEADERS = [
+  'forwarded',
+  'x-forwarded-for',
+  'x-forwarded-host',
+  'x-forwarded-proto',
+  'x-real-ip',
+  'via',
+];
+
 /**
  * Whether a request to the development outbox comes from this machine itself: its socket is
- * on loopback, no proxy forwarded it (a proxy on this machine makes every client look local),
- * and it names this machine as its host (a page elsewhere could rebind its own name here).
+ * on loopback, no proxy forwarded it, and it names this machine as its host (a page
+ * elsewhere could rebind its own name here). A proxy that adds none of those headers still
+ * lacks the key this start printed.
  */
-function fromThisMachine(request: FastifyRequest): boolean {
+function fromThisMachine(request: FastifyRequest, key: string | undefined): boolean {
   const h = request.headers;
+  const given = Buffer.from(
+    String(h['x-outbox-key'] ?? (request.query as { key?: unknown }).key ?? ''),
+  );
+  const wanted = Buffer.from(key ?? '');
   return (
+    wanted.length > 0 &&
+    given.length === wanted.length &&
+    crypto.timingSafeEqual(given, wanted) &&
     LOOPBACK.test(request.socket.remoteAddress ?? '') &&
-    h.forwarded === undefined &&
-    h['x-forwarded-for'] === undefined &&
+    PROXY_HEADERS.every((name) => h[name] === undefined) &&
     LOOPBACK_HOST.test(h.host ?? '')
   );
 }
@@ -76,6 +95,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
         production: config.production,
         smtpUrl: config.smtpUrl,
         mailFrom: config.mailFrom,
+        keep: config.devOutbox,
       }),
     otpSecret: opts.otpSecret ?? loadOtpSecretFile(config.otpSecretFile, config.otpSecret),
   };
@@ -88,10 +108,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     forceCloseConnections: true,
     ...socketLimits(config),
     // Behind a proxy the client's address comes from X-Forwarded-For, when it is trusted.
-    trustProxy:
-      typeof config.trustProxy === 'number'
-        ? (_address: string, hop: number) => hop < (config.trustProxy as number)
-        : config.trustProxy,
+    trustProxy: trustedHops(config.trustProxy),
     // Identifiers come as numbers or as text, so schemas name both types; nothing else is
     // converted but text of decimal digits where a number is wanted (lib/schemas.ts).
     ajv: ajvOptions,
@@ -121,6 +138,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   // Public: the sign-in itself, and pictures (image tags send no token).
   app.register(async (open) => {
     registerAuth(open, deps);
+    registerEmailConfirm(open, deps);
 
     open.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
       // The shipped pictures, then those of imported packs.
@@ -138,12 +156,17 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
 
     if (config.devOutbox && !config.production) {
       // The browser tests read sign-in codes here; only from this machine.
-      open.get<{ Querystring: { email?: string } }>('/dev/outbox', async (request, reply) => {
-        const email = String(request.query.email ?? '').trim();
-        const otp = fromThisMachine(request) ? deps.outbox.latest(email) : undefined;
-        if (!otp) return reply.code(404).send({ status: 0, message: 'Not found' });
-        return { email, otp };
-      });
+      open.get<{ Querystring: { email?: string; key?: string } }>(
+        '/dev/outbox',
+        async (request, reply) => {
+          const email = String(request.query.email ?? '').trim();
+          const otp = fromThisMachine(request, config.devOutboxKey)
+            ? deps.outbox.latest(email)
+            : undefined;
+          if (!otp) return reply.code(404).send({ status: 0, message: 'Not found' });
+          return { email, otp };
+        },
+      );
     }
   });
 

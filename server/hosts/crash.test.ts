@@ -42,6 +42,7 @@ async function startBackend(): Promise<{ child: ChildProcess; api: string }> {
       DATABASE_URL: '',
       SMTP_URL: '',
       DEV_OUTBOX: '1',
+      DEV_OUTBOX_KEY: 'crash-test',
       // One token writes as fast as it can here, far past what the limit lets a student send.
       HIT_COUNT_PER_MINUTE: '0',
     },
@@ -83,7 +84,9 @@ function countEvents(): number {
 test('every hit-count acknowledged before a SIGKILL is there after the restart', async () => {
   const first = await startBackend();
   await postJson(`${first.api}student/login`, { uname: AARAV });
-  const outbox = await fetch(`${first.api}dev/outbox?email=${encodeURIComponent(AARAV)}`);
+  const outbox = await fetch(
+    `${first.api}dev/outbox?key=crash-test&email=${encodeURIComponent(AARAV)}`,
+  );
   const { otp } = await outbox.json();
   const { body: signedIn } = await postJson(`${first.api}student/verify`, {
     uname: AARAV,

@@ -20,6 +20,7 @@ test('starts the hosts on the demo content and keeps data across restarts', asyn
     PLAYER_PORT: '0',
     PUBLIC_API_URL: 'http://pictures.test/',
     DEV_OUTBOX: '1',
+    DEV_OUTBOX_KEY: 'servers-test',
   });
   const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   let servers: Awaited<ReturnType<typeof startServers>> | undefined;
@@ -37,7 +38,7 @@ test('starts the hosts on the demo content and keeps data across restarts', asyn
       ).json(),
     ).toMatchObject({ status: 1 });
     const { otp } = await (
-      await fetch(`${servers.apiUrl}dev/outbox?email=${encodeURIComponent(AARAV)}`)
+      await fetch(`${servers.apiUrl}dev/outbox?key=servers-test&email=${encodeURIComponent(AARAV)}`)
     ).json();
     expect(printed).toHaveBeenCalledWith(`[outbox] code for ${AARAV}: ${otp}`);
     const { token } = await (

@@ -8,7 +8,8 @@ import { openDatabase } from '../db';
 import { privateFolder } from '../lib/private-files';
 import { DEMO_PACK } from '../lib/packs/folders';
 import type { PackSeed, SeedContent } from '../seed/seed';
-import { socketLimits } from '../lib/http';
+import { capConnections } from '../lib/connections';
+import { connectionCaps, socketLimits } from '../lib/http';
 import { buildPlayerHost } from './player';
 import { createTutorEngine } from '../tutor/engine';
 import { createDbJobStore } from '../tutor/job-store';
@@ -62,9 +63,11 @@ export async function startServers(
     const logger = opts.logger ?? false;
     const api = buildApi({ db, config, logger, tutor });
     hosts.push(api);
+    capConnections(api.server, connectionCaps(config));
     await api.listen({ host: config.host, port: config.apiPort });
     const video = buildVideoHost({ db, config, logger });
     hosts.push(video);
+    capConnections(video.server, connectionCaps(config));
     await video.listen({ host: config.host, port: config.videoPort });
     const player = buildPlayerHost({
       // A test binds port 0: then the address it got is the one to stream from.
@@ -75,6 +78,7 @@ export async function startServers(
       sockets: socketLimits(config),
     });
     hosts.push(player);
+    capConnections(player.server, connectionCaps(config));
     await player.listen({ host: config.host, port: config.playerPort });
     return { apiUrl: `${urlOf(api)}/`, videoUrl: urlOf(video), playerUrl: urlOf(player), close };
   } catch (e) {

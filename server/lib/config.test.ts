@@ -29,14 +29,22 @@ test('defaults serve a local run', () => {
     demoPassword: 'Tarnivo-demo-2026',
     otpSecretFile: path.resolve('data', 'otp-secret'),
     devOutbox: false,
+    devOutboxKey: undefined,
     trustProxy: false,
     signinWindowSeconds: 900,
     loginClientLimit: 100,
     loginTotalLimit: 5000,
     verifyClientLimit: 100,
     verifyTotalLimit: 5000,
+    signinGuessesPerHour: 30,
+    signinGuessesPerDay: 100,
+    examsPerHour: 60,
+    examHours: 24,
+    emailChangeMinutes: 30,
     maxTokensPerStudent: 5,
     hitCountPerMinute: 120,
+    connectionsPerClient: 200,
+    maxConnections: 10_000,
     requestTimeoutMs: 15_000,
     connectionTimeoutMs: 60_000,
     keepAliveTimeoutMs: 10_000,
@@ -107,8 +115,27 @@ test.each([
   [{ NODE_ENV: 'production', SMTP_URL: ' ' }, /SMTP_URL must be set/],
   [{ DATABASE_URL: 'mysql://api:s3cret@db.example/mintaro' }, /DATABASE_URL must be a PostgreSQL/],
   [{ DATABASE_URL: 'db.example:5432' }, /DATABASE_URL must be a PostgreSQL/],
+  // "Every hop" would let any client name itself in X-Forwarded-For.
+  ...['true', 'yes', 'on', 'TRUE', 'loopback', '10.0.0.1,*'].map(
+    (v): [Record<string, string>, RegExp] => [
+      { TRUST_PROXY: v },
+      /TRUST_PROXY must be the number of proxies/,
+    ],
+  ),
 ])('refuses %p', (env, message) => {
   expect(() => loadConfig(env)).toThrow(message);
+});
+
+test.each([
+  ['', false],
+  ['0', false],
+  ['off', false],
+  ['1', 1],
+  ['2', 2],
+  ['10.0.0.5', '10.0.0.5'],
+  [' 10.0.0.5 , 10.1.0.0/16 ,::1', '10.0.0.5,10.1.0.0/16,::1'],
+])('TRUST_PROXY=%p is read as %p', (raw, trusted) => {
+  expect(loadConfig({ TRUST_PROXY: raw }).trustProxy).toBe(trusted);
 });
 
 test('a refused DATABASE_URL is not repeated, as it may carry a password', () => {
@@ -125,6 +152,9 @@ describe('the tutor', () => {
       model: undefined,
       videoDir: '/srv/data/tutor-videos',
       videoHours: 24,
+      videoMaxBytes: 2048 * 1024 * 1024,
+      workDir: '/srv/data/tutor-work',
+      questionsPerHour: 60,
       renderConcurrency: 4,
       jobSeconds: 60,
       publicVideoUrl: 'http://127.0.0.1:3002/',
@@ -140,6 +170,8 @@ describe('the tutor', () => {
         TUTOR_MODEL_TIMEOUT_MS: '3000',
         TUTOR_VIDEO_DIR: 'shared/videos',
         TUTOR_VIDEO_HOURS: '6',
+        TUTOR_VIDEO_MAX_MB: '500',
+        TUTOR_QUESTIONS_PER_HOUR: '20',
         TUTOR_RENDER_CONCURRENCY: '2',
         TUTOR_JOB_SECONDS: '30',
         PUBLIC_VIDEO_URL: 'https://videos.example/tutor-host',
@@ -155,6 +187,9 @@ describe('the tutor', () => {
       },
       videoDir: path.resolve('shared/videos'),
       videoHours: 6,
+      videoMaxBytes: 500 * 1024 * 1024,
+      workDir: path.join(server.dataDir, 'tutor-work'),
+      questionsPerHour: 20,
       renderConcurrency: 2,
       jobSeconds: 30,
       publicVideoUrl: 'https://videos.example/tutor-host/',

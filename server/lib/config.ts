@@ -1,4 +1,6 @@
 // Settings of the reference backend, read from the environment with defaults for a local run.
+import crypto from 'node:crypto';
+import { isIP } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -37,8 +39,13 @@ export type ServerConfig = {
   otpSecretFile: string;
   /** Serves /dev/outbox (codes sent, for the browser tests); off unless turned on. */
   devOutbox: boolean;
-  /** Fastify's trustProxy: which proxies may name the client in X-Forwarded-For. */
-  trustProxy: boolean | number | string;
+  /** What a request to /dev/outbox must carry (`key`); a new random one each start if unset. */
+  devOutboxKey?: string;
+  /**
+   * Which proxies may name the client in X-Forwarded-For: none (false), so many hops in front
+   * of this host, or the proxies' addresses and ranges. Never every hop.
+   */
+  trustProxy: false | number | string;
   /** Window of the sign-in limits below. */
   signinWindowSeconds: number;
   /** Most `student/login` requests per client address, and from all clients, per window. */
@@ -47,10 +54,25 @@ export type ServerConfig = {
   /** Most `student/verify` requests per client address, and from all clients, per window. */
   verifyClientLimit: number;
   verifyTotalLimit: number;
+  /**
+   * Judged guesses of one student's codes, by the hour and by the day: once for the client that
+   * asked for the code, once for every other client together.
+   */
+  signinGuessesPerHour: number;
+  signinGuessesPerDay: number;
+  /** Chapter tests one student may start in an hour (each stores its drawn questions). */
+  examsPerHour: number;
+  /** A test not answered this many hours after it was drawn expires. */
+  examHours: number;
+  /** How long the link that confirms a new sign-in address works. */
+  emailChangeMinutes: number;
   /** Live tokens one student may hold; a new sign-in revokes the oldest beyond it. */
   maxTokensPerStudent: number;
   /** Study events one student may report in a minute; 0 turns the limit off. */
   hitCountPerMinute: number;
+  /** Open sockets one client address may hold on each host, and all clients together. */
+  connectionsPerClient: number;
+  maxConnections: number;
   /** Time to receive a whole request, an idle connection's life, a kept-alive socket's wait. */
   requestTimeoutMs: number;
   connectionTimeoutMs: number;
@@ -124,13 +146,23 @@ export function flag(env: Env, name: string, fallback: boolean): boolean {
   throw new Error(`${name} must be 1 or 0 (true or false), not "${raw}".`);
 }
 
-/** TRUST_PROXY as Fastify takes it: off, on, a number of hops, or addresses and ranges. */
-function trustProxy(env: Env): boolean | number | string {
+const PROXY_ENTRY = /^[0-9a-f.:]+(\/\d{1,3})?$/i;
+
+/**
+ * TRUST_PROXY: off, a number of proxy hops, or a list of the proxies' addresses and ranges.
+ * "Every hop" is not offered: with it a client names itself in X-Forwarded-For at will.
+ */
+function trustProxy(env: Env): false | number | string {
   const raw = text(env, 'TRUST_PROXY');
-  if (raw === undefined) return false;
-  if (/^\d+$/.test(raw)) return Number(raw);
-  if (/^(1|true|yes|on|0|false|no|off)$/i.test(raw)) return flag(env, 'TRUST_PROXY', false);
-  return raw;
+  if (raw === undefined || /^(0|false|no|off)$/i.test(raw)) return false;
+  if (/^\d+$/.test(raw)) return integer(env, 'TRUST_PROXY', 0, 0, 20) || false;
+  const entries = raw.split(',').map((e) => e.trim());
+  const address = (e: string) => isIP(e.split('/')[0]) !== 0;
+  if (entries.every((e) => PROXY_ENTRY.test(e) && address(e))) return entries.join(',');
+  throw new Error(
+    `TRUST_PROXY must be the number of proxies in front of this host (1 for one) or a list of ` +
+      `their addresses or ranges such as 10.0.0.5,10.1.0.0/16, not "${raw}".`,
+  );
 }
 
 /** An absolute http(s) URL setting, without a trailing "/". */
@@ -221,14 +253,24 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPassword: env.DEMO_PASSWORD || (production ? undefined : DEFAULT_DEMO_PASSWORD),
     otpSecretFile: path.resolve(text(env, 'OTP_SECRET_FILE') ?? secretDefault),
     devOutbox,
+    devOutboxKey: devOutbox
+      ? (text(env, 'DEV_OUTBOX_KEY') ?? crypto.randomBytes(18).toString('base64url'))
+      : undefined,
     trustProxy: trustProxy(env),
     signinWindowSeconds: integer(env, 'SIGNIN_WINDOW_SECONDS', 900, 1, 86400),
     loginClientLimit: integer(env, 'LOGIN_CLIENT_LIMIT', 100, 1, 1_000_000),
     loginTotalLimit: integer(env, 'LOGIN_TOTAL_LIMIT', 5000, 1, 100_000_000),
     verifyClientLimit: integer(env, 'VERIFY_CLIENT_LIMIT', 100, 1, 1_000_000),
     verifyTotalLimit: integer(env, 'VERIFY_TOTAL_LIMIT', 5000, 1, 100_000_000),
+    signinGuessesPerHour: integer(env, 'SIGNIN_GUESSES_PER_HOUR', 30, 1, 100_000),
+    signinGuessesPerDay: integer(env, 'SIGNIN_GUESSES_PER_DAY', 100, 1, 1_000_000),
+    examsPerHour: integer(env, 'EXAMS_PER_HOUR', 60, 1, 100_000),
+    examHours: integer(env, 'EXAM_HOURS', 24, 1, 24 * 365),
+    emailChangeMinutes: integer(env, 'EMAIL_CHANGE_MINUTES', 30, 5, 24 * 60),
     maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
     hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
+    connectionsPerClient: integer(env, 'CONNECTIONS_PER_CLIENT', 200, 0, 1_000_000),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 10_000, 1, 1_000_000),
     requestTimeoutMs: seconds('REQUEST_TIMEOUT_SECONDS', 15, 3600),
     connectionTimeoutMs: seconds('CONNECTION_TIMEOUT_SECONDS', 60, 3600),
     keepAliveTimeoutMs: seconds('KEEP_ALIVE_SECONDS', 10, 3600),
@@ -254,6 +296,12 @@ export type TutorSettings = {
   videoDir: string;
   /** Answer videos and their jobs are removed this many hours after they were asked for. */
   videoHours: number;
+  /** Most bytes of answer videos kept in videoDir; the oldest are removed first past it. */
+  videoMaxBytes: number;
+  /** Scratch folders of the videos being made; leftovers are swept at the start. */
+  workDir: string;
+  /** Questions one student may ask in an hour. */
+  questionsPerHour: number;
   /** Videos made at the same time on this node. */
   renderConcurrency: number;
   /** A job not done this long after the question counts as failed. */
@@ -303,6 +351,9 @@ export function loadTutorSettings(
       text(env, 'TUTOR_VIDEO_DIR') ?? path.join(config.dataDir, 'tutor-videos'),
     ),
     videoHours: integer(env, 'TUTOR_VIDEO_HOURS', 24, 1, 24 * 365),
+    videoMaxBytes: integer(env, 'TUTOR_VIDEO_MAX_MB', 2048, 1, 10_000_000) * 1024 * 1024,
+    workDir: path.join(config.dataDir, 'tutor-work'),
+    questionsPerHour: integer(env, 'TUTOR_QUESTIONS_PER_HOUR', 60, 1, 100_000),
     renderConcurrency: integer(env, 'TUTOR_RENDER_CONCURRENCY', 4, 1, 64),
     jobSeconds: integer(env, 'TUTOR_JOB_SECONDS', 60, 5, 3600),
     publicVideoUrl: publicVideoUrl.endsWith('/') ? publicVideoUrl : `${publicVideoUrl}/`,

@@ -50,6 +50,7 @@ test('with SMTP set, the code goes out by mail; in production it is neither kept
   const printed: string[] = [];
   const outbox = createOutbox({
     production: true,
+    keep: true,
     smtpUrl: `smtp://127.0.0.1:${smtp.port}`,
     mailFrom: 'Tarnivo AI <no-reply@tarnivo.example>',
     print: (l) => printed.push(l),
@@ -72,6 +73,7 @@ test('in production, a code without a mail server fails the delivery', async () 
   const printed: string[] = [];
   const outbox = createOutbox({
     production: true,
+    keep: true,
     mailFrom: 'no-reply@tarnivo.example',
     print: (l) => printed.push(l),
   });
@@ -88,6 +90,7 @@ test('a mail server that cannot be reached fails the delivery', async () => {
     production: false,
     smtpUrl: `smtp://127.0.0.1:${smtp.port}`,
     mailFrom: 'no-reply@tarnivo.example',
+    keep: true,
     print: () => {},
   });
   try {
@@ -95,5 +98,38 @@ test('a mail server that cannot be reached fails the delivery', async () => {
     expect(outbox.latest('a@b.example')).toBeUndefined();
   } finally {
     outbox.close();
+  }
+});
+
+test('codes are kept and printed only with the development outbox on, and print escaped', async () => {
+  const smtp = await fakeSmtp();
+  const printed: string[] = [];
+  const mailed = createOutbox({
+    production: false,
+    smtpUrl: `smtp://127.0.0.1:${smtp.port}`,
+    mailFrom: 'no-reply@tarnivo.example',
+    keep: false,
+    print: (l) => printed.push(l),
+  });
+  const kept = createOutbox({
+    production: false,
+    mailFrom: 'no-reply@tarnivo.example',
+    keep: true,
+    print: (l) => printed.push(l),
+  });
+  const neither = createOutbox({ production: false, mailFrom: 'x@y.example', keep: false });
+  try {
+    await mailed.deliver('a@b.example', '123456');
+    expect(smtp.messages).toHaveLength(1);
+    expect(mailed.latest('a@b.example')).toBeUndefined();
+    expect(printed).toEqual([]);
+    // An address with an escape sequence cannot steer the operator's terminal.
+    await kept.deliver('a\u001b]0;owned\u0007@b.example', '654321');
+    expect(printed).toEqual(['[outbox] code for a\\u001b]0;owned\\u0007@b.example: 654321']);
+    await expect(neither.deliver('a@b.example', '111111')).rejects.toThrow(/DEV_OUTBOX/);
+  } finally {
+    mailed.close();
+    kept.close();
+    await smtp.close();
   }
 });

@@ -12,6 +12,11 @@ export {
   ListLimit as listLimit,
 } from '../../contracts/common';
 
+/** Text that may be missing or null, bounded by the body limit only (e.g. a name). */
+export const optionalText = { type: ['string', 'null'] } as const;
+
+export { nameProblem } from '../rules/names';
+
 type Schema = { type?: unknown; properties?: Record<string, Schema>; items?: unknown };
 
 const INTEGER_TEXT = /^-?(0|[1-9]\d{0,15})$/;

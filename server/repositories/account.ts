@@ -23,7 +23,7 @@ export function accountQueries(db: Executor) {
       p: {
         fname: string;
         lname: string;
-        email: string;
+        email?: string;
         phone: string;
         class_id: number;
         stream_id: number;

@@ -13,19 +13,32 @@ export function authQueries(db: Executor) {
     code: (id: number) =>
       db
         .selectFrom('otp_codes')
-        .select(['code_hash', 'issued_at', 'expires_at', 'used_at', 'wrong_tries'])
+        .select([
+          'code_hash',
+          'client',
+          'issued_at',
+          'expires_at',
+          'used_at',
+          'wrong_tries',
+          'withdrawn_at',
+          'withdrawals',
+          'blocked_until',
+        ])
         .where('student_id', '=', id)
         .executeTakeFirst(),
-    putCode: (id: number, hash: string, at: number, expiresAt: number) =>
+    /** A new code, owned by the client that asked; earlier withdrawals are kept. */
+    putCode: (id: number, hash: string, client: string, at: number, expiresAt: number) =>
       db
         .insertInto('otp_codes')
-        .values({ student_id: id, code_hash: hash, issued_at: at, expires_at: expiresAt })
+        .values({ student_id: id, code_hash: hash, client, issued_at: at, expires_at: expiresAt })
         .onConflict((oc) =>
           oc.column('student_id').doUpdateSet((eb) => ({
             code_hash: eb.ref('excluded.code_hash'),
+            client: eb.ref('excluded.client'),
             issued_at: eb.ref('excluded.issued_at'),
             expires_at: eb.ref('excluded.expires_at'),
             used_at: null,
+            withdrawn_at: null,
             wrong_tries: 0,
           })),
         )
@@ -34,7 +47,7 @@ export function authQueries(db: Executor) {
     useCode: async (id: number, at: number) => {
       const r = await db
         .updateTable('otp_codes')
-        .set({ used_at: at })
+        .set({ used_at: at, withdrawals: 0, blocked_until: 0 })
         .where('student_id', '=', id)
         .where('used_at', 'is', null)
         .executeTakeFirst();
@@ -50,13 +63,31 @@ export function authQueries(db: Executor) {
           .returning('wrong_tries')
           .executeTakeFirstOrThrow()
       ).wrong_tries,
-    /** Withdraws the code, unless a newer one has replaced it meanwhile. */
-    dropCode: (id: number, hash?: string) =>
+    /** Withdraws the code after wrong tries; no new one is sent before blockedUntil. */
+    withdrawCode: (id: number, at: number, withdrawals: number, blockedUntil: number) =>
       db
+        .updateTable('otp_codes')
+        .set({ withdrawn_at: at, withdrawals, blocked_until: blockedUntil })
+        .where('student_id', '=', id)
+        .execute(),
+    /**
+     * Ends a code that could not be sent, unless a newer one has replaced it meanwhile. The
+     * row stays only to keep the count of earlier withdrawals.
+     */
+    expireCode: async (id: number, hash: string, at: number) => {
+      await db
         .deleteFrom('otp_codes')
         .where('student_id', '=', id)
-        .$if(hash !== undefined, (q) => q.where('code_hash', '=', hash!))
-        .execute(),
+        .where('code_hash', '=', hash)
+        .where('withdrawals', '=', 0)
+        .execute();
+      await db
+        .updateTable('otp_codes')
+        .set({ expires_at: at })
+        .where('student_id', '=', id)
+        .where('code_hash', '=', hash)
+        .execute();
+    },
     addRequest: async (id: number, client: string, at: number) =>
       (
         await db
@@ -96,6 +127,12 @@ export function authQueries(db: Executor) {
         .onConflict((oc) =>
           oc.columns(['student_id', 'client']).doUpdateSet({ failures, locked_until: lockedUntil }),
         )
+        .execute(),
+    dropGuard: (id: number, client: string) =>
+      db
+        .deleteFrom('otp_client_guard')
+        .where('student_id', '=', id)
+        .where('client', '=', client)
         .execute(),
     addToken: (hash: string, id: number, at: number, expiresAt: number) =>
       db

@@ -73,42 +73,21 @@ export function learningQueries(db: Executor) {
     ),
     /**
      * All a study event is checked against, in one query: the subject's class and stream, the
-     * subject of the chapter (when one is named), and the student's events since `since`,
-     * counted up to `limit` (no further: the count costs at most that).
+     * subject of the chapter (when one is named).
      */
-    eventCheck: preparedFirst(
-      db,
-      (
-        subjectId: number,
-        chapterId: number | null,
-        student: number,
-        since: number,
-        limit: number,
-      ) =>
-        db
-          .selectFrom('subjects as sub')
-          .select((eb) => [
-            'sub.class_id',
-            'sub.stream_id',
-            eb
-              .selectFrom('chapters as c')
-              .select('c.subject_id')
-              .where('c.id', '=', chapterId)
-              .as('chapter_subject'),
-            eb
-              .selectFrom(
-                eb
-                  .selectFrom('study_events')
-                  .select('id')
-                  .where('student_id', '=', student)
-                  .where('at', '>', since)
-                  .limit(limit)
-                  .as('recent'),
-              )
-              .select((r) => r.fn.countAll<number>().as('n'))
-              .as('recent'),
-          ])
-          .where('sub.id', '=', subjectId),
+    eventCheck: preparedFirst(db, (subjectId: number, chapterId: number | null) =>
+      db
+        .selectFrom('subjects as sub')
+        .select((eb) => [
+          'sub.class_id',
+          'sub.stream_id',
+          eb
+            .selectFrom('chapters as c')
+            .select('c.subject_id')
+            .where('c.id', '=', chapterId)
+            .as('chapter_subject'),
+        ])
+        .where('sub.id', '=', subjectId),
     ),
     addEvents: (events: NewRow<'study_events'>[]) =>
       db.insertInto('study_events').values(events).execute(),

@@ -27,6 +27,15 @@ export function rateCounter(db: Executor) {
       const hits = Number(row.hits);
       return { ok: hits <= limit, hits, retryAfterMs: start + windowMs - now };
     },
+    /** Takes back one request counted at `at` (it turned out not to be one to limit). */
+    giveBack: (key: string, windowMs: number, at: number) =>
+      db
+        .updateTable('rate_counts')
+        .set((eb) => ({ hits: eb(eb.ref('hits'), '-', 1) }))
+        .where('key', '=', key)
+        .where('window_start', '=', at - (at % windowMs))
+        .where('hits', '>', 0)
+        .execute(),
     /** Forgets windows that have ended. */
     prune: (now: number) => db.deleteFrom('rate_counts').where('expires_at', '<=', now).execute(),
   };

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DISABLED_MESSAGE } from '../rules/sign-in';
+import { DISABLED_MESSAGE } from '../routes/auth';
 import { AARAV, makeApi, post, signIn, START, tempDir, type TestApi } from '../test/helpers';
 import {
   addStudent,

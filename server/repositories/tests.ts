@@ -56,10 +56,28 @@ export function testsQueries(db: Executor) {
         )
         .execute();
     },
+    /** Forgets the student's exams never graded that were drawn by the time. */
+    dropUngraded: async (studentId: number, before: number) => {
+      const stale = (eb: Executor) =>
+        eb
+          .selectFrom('exams as e')
+          .select('e.id')
+          .where('e.student_id', '=', studentId)
+          .where('e.created_at', '<=', before)
+          .where(({ not, exists, selectFrom }) =>
+            not(
+              exists(
+                selectFrom('exam_results as r').select('r.id').whereRef('r.exam_id', '=', 'e.id'),
+              ),
+            ),
+          );
+      await db.deleteFrom('exam_questions').where('exam_id', 'in', stale(db)).execute();
+      await db.deleteFrom('exams').where('id', 'in', stale(db)).execute();
+    },
     exam: (id: string) =>
       db
         .selectFrom('exams')
-        .select(['id', 'student_id', 'subject_id', 'chapter_id'])
+        .select(['id', 'student_id', 'subject_id', 'chapter_id', 'created_at'])
         .where('id', '=', id)
         .executeTakeFirst(),
     examQuestions: (examId: string) =>

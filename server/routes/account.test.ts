@@ -71,12 +71,16 @@ describe('student/info-update', () => {
       fname: '  Aarav ',
       email: ` ${body.email} `,
     });
-    expect(answer).toEqual({ status: 1, message: 'Profile updated successfully' });
+    // The profile is saved; the new address waits for its link (the app shows the message).
+    expect(answer).toEqual({
+      status: 0,
+      message: expect.stringMatching(/^Your profile was saved\. To sign in with aarav\.kumar@/),
+    });
     const p = await places();
     expect(await user(aarav)).toMatchObject({
       fname: 'Aarav',
       lname: 'Kumar',
-      email: 'aarav.kumar@tarnivo.example',
+      email: AARAV,
       phone: '9000000001',
       state_id: p.goa.state_id,
       state_name: 'Goa',
@@ -87,16 +91,16 @@ describe('student/info-update', () => {
       zip: '560001',
       kyc_status: 1,
     });
-    // The new address is the one to sign in with now.
-    expect((await post(api.app, 'student/login', { json: { uname: body.email } })).json()).toEqual({
-      status: 1,
-      message: 'OTP sent to your email',
-    });
   });
 
   test('a last name of several words is kept whole', async () => {
     const body = await validBody();
-    const answer = await call('student/info-update', aarav, { ...body, lname: ' Devi  Kumar' });
+    // The own address: a new one would wait for its link.
+    const answer = await call('student/info-update', aarav, {
+      ...body,
+      email: AARAV,
+      lname: ' Devi  Kumar',
+    });
     expect(answer).toEqual({ status: 1, message: 'Profile updated successfully' });
     expect(await user(aarav)).toMatchObject({ fname: 'Aarav', lname: 'Devi  Kumar' });
   });
@@ -123,6 +127,9 @@ describe('student/info-update', () => {
     ['no email', () => ({ email: '' }), /Email is required/],
     ['an email without a domain', () => ({ email: 'aarav@' }), /valid email/],
     ['an email with a blank inside', () => ({ email: 'aa rav@tarnivo.example' }), /valid email/],
+    ['an email with an escape', () => ({ email: 'a\u001b[2Jb@tarnivo.example' }), /valid email/],
+    ['an email with a NUL', () => ({ email: 'a\u0000b@tarnivo.example' }), /valid email/],
+    ['an email with DEL', () => ({ email: 'ab\u007f@tarnivo.example' }), /valid email/],
     ['an email of another student', () => ({ email: MEERA }), /used by another student/],
     [
       'another student’s email in capitals',

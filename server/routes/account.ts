@@ -14,23 +14,17 @@ import {
 } from '../lib/passwords';
 import { isRefusal, refusal, refuse } from '../lib/refusals';
 import { accountQueries } from '../repositories/account';
-import { infoUpdateNameProblem } from '../rules/names';
 import { withStudentLocked } from '../repositories/student-lock';
+import { isEmailAddress, nameProblem } from '../rules/names';
+import { bearerToken, tokenHash } from '../lib/tokens';
+import { emailChanges, isUniqueViolation, type ChangeAsked } from './email-change';
 
-const EMAIL_MAX = 254;
-// As the app's sign-in form has it: one at sign, a full stop after it, no white space.
-const EMAIL = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]+$/;
+const NAME_MAX = 100;
 
 export const NO_PASSWORD_MESSAGE =
   'No password has been set for your account yet. Please ask your school to set one for you.';
 
 type Queries = ReturnType<typeof accountQueries>;
-
-/** Whether a write failed on a unique index (the e-mail of another student). */
-function isUniqueViolation(e: unknown): boolean {
-  const code = (e as { code?: unknown } | null)?.code;
-  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
-}
 
 /** The profile with its texts trimmed and identifiers read, or the first thing wrong with it. */
 async function checkedProfile(q: Queries, studentId: number, b: InfoUpdateBody) {
@@ -38,16 +32,19 @@ async function checkedProfile(q: Queries, studentId: number, b: InfoUpdateBody) 
   const lname = b.lname?.trim() ?? '';
   const email = b.email?.trim() ?? '';
   const phone = b.phone?.trim() ?? '';
-  const nameProblem = infoUpdateNameProblem(fname, lname);
-  if (nameProblem) return refusal(nameProblem);
+  const named =
+    nameProblem('First name', b.fname, { required: true, max: NAME_MAX }) ??
+    nameProblem('Last name', b.lname, { required: true, max: NAME_MAX });
+  if (named) return refusal(named);
   if (!email) return refusal('Email is required');
-  if (email.length > EMAIL_MAX || !EMAIL.test(email))
-    return refusal('Please enter a valid email address');
+  if (!isEmailAddress(email)) return refusal('Please enter a valid email address');
   if (!/^\d{10}$/.test(phone)) return refusal('Mobile number must be 10 digits');
 
   const owner = await q.emailOwner(email);
   if (owner && owner.id !== studentId)
     return refusal('This email address is used by another student');
+  // No owner: a new address, which takes effect only once it is confirmed.
+  const newAddress = !owner;
   const classId = toId(b.class_id);
   if (classId === null || !(await q.exists('classes', classId))) {
     return refusal('Please choose a valid class');
@@ -65,20 +62,38 @@ async function checkedProfile(q: Queries, studentId: number, b: InfoUpdateBody) 
     return refusal('Please choose a city of the chosen state');
   }
   return {
-    fname,
-    lname,
-    email,
-    phone,
-    class_id: classId,
-    stream_id: streamId,
-    city_id: cityId,
+    newAddress,
+    profile: {
+      fname,
+      lname,
+      email,
+      phone,
+      class_id: classId,
+      stream_id: streamId,
+      city_id: cityId,
+    },
   };
+}
+
+/** The answer when the profile was saved but the address waits for its link. */
+function addressAnswer(asked: ChangeAsked, email: string): string {
+  if (asked.kind === 'sent') {
+    return (
+      `Your profile was saved. To sign in with ${email}, open the link we sent there within ` +
+      `${asked.minutes} minutes; until then your sign-in address stays as it was.`
+    );
+  }
+  if (asked.kind === 'limited') {
+    return 'Your profile was saved, but not the new email address: it was changed too often. Please try again in an hour.';
+  }
+  return 'Your profile was saved, but not the new email address: we could not send the link to it. Please try again later.';
 }
 
 export function registerAccount(server: FastifyInstance, deps: Deps): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = accountQueries(deps.db);
   const { now } = deps;
+  const askEmailChange = emailChanges(deps);
   const locked = <T>(studentId: number, step: (tq: Queries) => Promise<T>) =>
     withStudentLocked(deps.db, studentId, accountQueries, step);
 
@@ -86,8 +101,21 @@ export function registerAccount(server: FastifyInstance, deps: Deps): void {
     '/student/info-update',
     { schema: accountContracts.infoUpdate },
     async (request, reply) => {
-      const profile = await checkedProfile(q, request.studentId, request.body ?? {});
-      if (isRefusal(profile)) return refuse(reply, profile);
+      const checked = await checkedProfile(q, request.studentId, request.body ?? {});
+      if (isRefusal(checked)) return refuse(reply, checked);
+      const { profile, newAddress } = checked;
+      if (newAddress) {
+        const { email, ...rest } = profile;
+        await q.updateProfile(request.studentId, rest);
+        const askedBy = tokenHash(bearerToken(request.headers.authorization) ?? '');
+        return refuse(
+          reply,
+          addressAnswer(
+            await askEmailChange(request.studentId, email, askedBy, request.log),
+            email,
+          ),
+        );
+      }
       try {
         await q.updateProfile(request.studentId, profile);
       } catch (e) {

@@ -118,12 +118,12 @@ describe('limits per client address and overall', () => {
 });
 
 describe('a student cannot be locked out from elsewhere', () => {
-  test('five wrong codes lock that client only; on another network a fresh code signs in', async () => {
+  test('five wrong codes from the asking client withdraw its code; after the wait a fresh code signs in', async () => {
     api = await makeApi();
     await login(AARAV, ATTACKER);
     for (let i = 0; i < 5; i++) await verify(AARAV, wrong(), ATTACKER);
-    expect((await verify(AARAV, code(), ATTACKER)).json().message).toMatch(/try after 15 minutes/);
-    api.advance(31_000);
+    expect((await verify(AARAV, code(), ATTACKER)).json().message).toMatch(/try after 1 minute/);
+    api.advance(MINUTE);
     expect((await login(AARAV)).json()).toEqual({ status: 1, message: 'OTP sent to your email' });
     expect((await verify(AARAV, code())).json()).toMatchObject({ status: 1 });
   });
@@ -136,7 +136,7 @@ describe('a student cannot be locked out from elsewhere', () => {
     expect((await verify(AARAV, code())).json().status).toBe(1);
   });
 
-  test('guesses from many clients together end the code after ten', async () => {
+  test('wrong codes from other clients never end the code of the client that asked', async () => {
     api = await makeApi();
     await login(AARAV);
     const right = code();
@@ -144,10 +144,13 @@ describe('a student cannot be locked out from elsewhere', () => {
     for (let i = 0; i < 10; i++) {
       answers.push((await verify(AARAV, wrong(), `192.0.2.${i}`)).json().message);
     }
-    expect(answers[0]).toBe('Invalid OTP. 4 attempts left.');
-    expect(answers[8]).toBe('Invalid OTP. 1 attempt left.');
-    expect(answers[9]).toBe('Too many wrong tries of this code. Please ask for a new code.');
-    expect((await verify(AARAV, right)).json().message).toMatch(/No code was sent/);
+    expect(answers).toEqual(Array(10).fill('Invalid OTP. 4 attempts left.'));
+    // Nor does another client's login replace or take over the pending code.
+    expect((await login(AARAV, ATTACKER)).json().message).toMatch(/sent a moment ago/);
+    api.advance(MINUTE);
+    expect((await login(AARAV, ATTACKER)).json().message).toMatch(/sent a moment ago/);
+    expect(code()).toBe(right);
+    expect((await verify(AARAV, right)).json().status).toBe(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import { AARAV, MEERA, makeApi, post, signIn, storedText, type TestApi } from '../test/helpers';
-import { normaliseCode } from '../rules/sign-in';
+import { normaliseCode } from './auth';
 import { tokenHash } from '../lib/tokens';
 
 const SECOND = 1000;
@@ -115,6 +115,7 @@ describe('student/login', () => {
       {
         outbox: {
           deliver: () => Promise.reject(new Error('mail server down')),
+          notify: () => Promise.reject(new Error('mail server down')),
           latest: () => undefined,
           close: () => {},
         },
@@ -211,8 +212,8 @@ describe('student/verify', () => {
     expect(res.json()).toEqual({ status: 0, message: expect.stringMatching(message) });
   });
 
-  test('five wrong codes lock the address for 15 minutes, even for the right code', async () => {
-    nextCodes(424242, 515151, 303030, 616161);
+  test('five wrong codes withdraw the code; the next comes after a wait that grows', async () => {
+    nextCodes(424242, 777777, 515151, 303030, 616161);
     await login(AARAV);
     for (let i = 1; i <= 4; i++) {
       const res = (await verify(AARAV, 111111)).json();
@@ -222,21 +223,34 @@ describe('student/verify', () => {
     const fifth = (await verify(AARAV, 111111)).json();
     expect(fifth).toEqual({
       status: 0,
-      message: 'Too many wrong codes. Please try after 15 minutes.',
+      message: 'Too many wrong codes. Please try after 1 minute.',
     });
-    // The locked code is gone; a fresh code does not help while the lock holds.
-    api.advance(31 * SECOND);
-    await login(AARAV);
-    expect(api.outbox.latest(AARAV)).toBe('515151');
-    const locked = (await verify(AARAV, 515151)).json();
-    expect(locked.status).toBe(0);
-    expect(locked.message.toLowerCase()).toContain('try after');
+    // The withdrawn code no longer signs in, and no new one is sent during the wait: login
+    // still answers status 1 (the app then shows the code screen, whose verify says
+    // "try after").
+    expect((await verify(AARAV, 424242)).json().message).toMatch(/try after 1 minute/);
+    expect((await login(AARAV)).json()).toEqual({
+      status: 1,
+      message: 'Too many wrong codes. You can ask for a new code in 1 minute.',
+    });
+    expect(api.outbox.latest(AARAV)).toBe('424242');
     // Other students are not affected.
     expect((await signIn(api, MEERA)).token).toBeTruthy();
 
-    api.advance(15 * MINUTE);
+    // After the wait a new code comes; withdrawn again, the wait is twice as long.
+    api.advance(MINUTE);
     await login(AARAV);
-    expect((await verify(AARAV, 616161)).json().status).toBe(1);
+    expect(api.outbox.latest(AARAV)).toBe('515151');
+    for (let i = 0; i < 5; i++) await verify(AARAV, 111111);
+    expect((await verify(AARAV, 515151)).json().message).toMatch(/try after 2 minutes/);
+    api.advance(2 * MINUTE);
+    await login(AARAV);
+    expect((await verify(AARAV, 303030)).json().status).toBe(1);
+    // A sign-in starts the count afresh.
+    api.advance(SECOND);
+    await login(AARAV);
+    for (let i = 0; i < 5; i++) await verify(AARAV, 111111);
+    expect((await verify(AARAV, 616161)).json().message).toMatch(/try after 1 minute/);
   });
 
   test('a right code resets the count of wrong ones', async () => {

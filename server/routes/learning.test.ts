@@ -301,4 +301,22 @@ describe('api/hit-count per student', () => {
     expect((await hit(a, sa)).status).toBe(1);
     expect(await stored()).toBe(5);
   });
+
+  test('a burst sent all at once stores no more than the limit', async () => {
+    limited = await makeApi({ config: { hitCountPerMinute: 120 } });
+    const token = await tokenFor(limited, AARAV);
+    const subject_id = (await post(limited.app, 'student_sub_list', { token, json: {} })).json()
+      .subjects[0].id;
+    const answers = await Promise.all(
+      Array.from({ length: 2000 }, () =>
+        post(limited.app, 'api/hit-count', { token, json: { subject_id } }),
+      ),
+    );
+    const ok = answers.filter((r) => r.json().status === 1).length;
+    const stored = await limited.db
+      .selectFrom('study_events')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    expect([ok, Number(stored.n)]).toEqual([120, 120]);
+  });
 });

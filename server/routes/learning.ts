@@ -6,6 +6,7 @@ import { learningContracts } from '../../contracts/learning';
 import { pictureUrl, toId, type Deps } from '../lib/deps';
 import { groupWriter } from '../lib/group-writer';
 import { MAX_LIST, learningQueries } from '../repositories/learning';
+import { rateCounter } from '../repositories/limits';
 import { eventCheck, eventIds, present } from '../rules/study-events';
 
 const MINUTE = 60_000;
@@ -16,6 +17,7 @@ export function registerLearning(server: FastifyInstance, deps: Deps): void {
   const thumb = (file: string) => pictureUrl(deps.config, file);
   const listLimit = (limit: number | undefined) => Math.min(limit ?? MAX_LIST, MAX_LIST);
   const perMinute = deps.config.hitCountPerMinute;
+  const counter = rateCounter(deps.db);
   // Each event is acknowledged once it is on disk; events that come meanwhile share a commit.
   const addEvent = groupWriter(q.addEvents);
 
@@ -103,16 +105,18 @@ export function registerLearning(server: FastifyInstance, deps: Deps): void {
     const t = deps.now();
     const ids = eventIds(b);
     if ('message' in ids) return { status: 0, message: ids.message };
-    const facts = await q.eventCheck(
-      ids.subjectId,
-      ids.chapterId,
-      request.studentId,
-      t - MINUTE,
-      perMinute,
-    );
+    const facts = await q.eventCheck(ids.subjectId, ids.chapterId);
     const own = { class_id: request.studentClassId, stream_id: request.studentStreamId };
-    const checked = eventCheck({ body: b, ids, facts, own, perMinute });
+    const checked = eventCheck({ body: b, ids, facts, own });
     if ('message' in checked) return { status: 0, message: checked.message };
+    // Far above what studying sends; a 2xx, as anything else pops an alert in the app.
+    // The slot is taken in the same statement that counts it, so a burst cannot overrun it.
+    if (
+      perMinute > 0 &&
+      !(await counter.take(`hits:${request.studentId}`, perMinute, MINUTE, t)).ok
+    ) {
+      return { status: 0, message: 'Too many study events. Please try again in a minute.' };
+    }
     await addEvent({
       student_id: request.studentId,
       at: t,

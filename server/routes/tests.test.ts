@@ -327,3 +327,81 @@ describe('get/exam_answers', () => {
     expect(res.json()).toMatchObject({ correct_answers: 1, total_questions: 2, score_percent: 50 });
   });
 });
+
+describe('limits of chapter tests per student', () => {
+  let own: TestApi;
+  afterEach(() => own?.close());
+  const HOUR = 3_600_000;
+
+  test('past the hour’s number of tests a non-2xx for that student only, then again the next hour', async () => {
+    own = await makeApi({ config: { examsPerHour: 3 } });
+    const [a, r] = [await tokenFor(own, AARAV), await tokenFor(own, ROHAN)];
+    const chapters = Object.fromEntries(
+      (await own.db.selectFrom('chapters').select(['name', 'id']).execute()).map((c) => [
+        c.name,
+        c.id,
+      ]),
+    );
+    const start = (token: string, chapter: string) =>
+      post(own.app, 'get/questions', {
+        token,
+        json: { chapter_id: chapters[chapter], num_questions: 2 },
+      });
+    for (let i = 0; i < 3; i++) expect((await start(a, 'Real Numbers')).statusCode).toBe(200);
+    const refused = await start(a, 'Real Numbers');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({
+      status: 0,
+      message: 'Too many tests started. Please try again later.',
+    });
+    expect((await start(r, 'Partnership')).statusCode).toBe(200);
+    own.advance(HOUR);
+    expect((await start(a, 'Real Numbers')).statusCode).toBe(200);
+  });
+
+  test('a test left unanswered expires: it can no longer be graded and its rows go', async () => {
+    own = await makeApi({ config: { examHours: 24 } });
+    const a = await tokenFor(own, AARAV);
+    const chapterId = (
+      await own.db
+        .selectFrom('chapters')
+        .select('id')
+        .where('name', '=', 'Real Numbers')
+        .executeTakeFirstOrThrow()
+    ).id;
+    const start = async () =>
+      (
+        await post(own.app, 'get/questions', {
+          token: a,
+          json: { chapter_id: chapterId, num_questions: 2 },
+        })
+      ).json().data as Exam;
+    const answered = await start();
+    const left = await start();
+    const answers = (e: Exam) =>
+      e.questions.map((q) => ({ question_id: q.question_id, option_id: q.options[0].option_id }));
+    const grade = (e: Exam) =>
+      post(own.app, 'get/exam_answers', {
+        token: a,
+        json: { exam_id: e.exam_id, answers: answers(e) },
+      });
+    const result = (await grade(answered)).json();
+
+    own.advance(24 * HOUR);
+    const late = await grade(left);
+    expect(late.statusCode).toBe(410);
+    expect(late.json().message).toMatch(/expired/);
+    // A graded test keeps its result.
+    expect((await grade(answered)).json()).toEqual(result);
+    await start();
+    const kept = await own.db.selectFrom('exams').select('id').execute();
+    expect(kept.map((e) => e.id)).not.toContain(left.exam_id);
+    expect(kept.map((e) => e.id)).toContain(answered.exam_id);
+    const orphans = await own.db
+      .selectFrom('exam_questions')
+      .select('exam_id')
+      .where('exam_id', '=', left.exam_id)
+      .execute();
+    expect(orphans).toEqual([]);
+  });
+});

@@ -16,12 +16,18 @@ import {
   type GradedQuestion,
 } from '../rules/tests';
 import { isRefusal, refuse } from '../lib/refusals';
+import { rateCounter } from '../repositories/limits';
 import { testsQueries } from '../repositories/tests';
+
+const HOUR = 3_600_000;
 
 // The runner takes any 2xx answer as the result, so a refusal must never be one.
 export function registerTests(server: FastifyInstance, deps: Deps): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = testsQueries(deps.db);
+  const counter = rateCounter(deps.db);
+  const { examsPerHour } = deps.config;
+  const examMs = deps.config.examHours * HOUR;
 
   /** The exam's questions in its own order, each with its options and the right one. */
   async function examQuestions(examId: string): Promise<GradedQuestion[]> {
@@ -38,7 +44,15 @@ export function registerTests(server: FastifyInstance, deps: Deps): void {
     });
   }
 
-  app.post('/get/questions', { schema: testsContracts.questions }, async (request) => {
+  app.post('/get/questions', { schema: testsContracts.questions }, async (request, reply) => {
+    const t = deps.now();
+    const taken = await counter.take(`exams:${request.studentId}`, examsPerHour, HOUR, t);
+    if (!taken.ok) {
+      reply.header('Retry-After', String(Math.ceil(taken.retryAfterMs / 1000)));
+      return refuse(reply, 'Too many tests started. Please try again later.', 429);
+    }
+    // Once an hour per student, the exams left unanswered past their time are forgotten.
+    if (taken.hits === 1) await q.dropUngraded(request.studentId, t - examMs);
     const chapterId = toId(request.body.chapter_id);
     const chapter =
       chapterId === null ? undefined : await q.ownChapter(request.studentId, chapterId);
@@ -57,7 +71,7 @@ export function registerTests(server: FastifyInstance, deps: Deps): void {
       chapter_id: chapter.id,
     };
     const ids = drawn.map((d) => d.id);
-    await deps.db.transaction().execute((trx) => testsQueries(trx).addExam(exam, ids, deps.now()));
+    await deps.db.transaction().execute((trx) => testsQueries(trx).addExam(exam, ids, t));
 
     const options = await q.optionsOf(ids);
     return {
@@ -87,6 +101,9 @@ export function registerTests(server: FastifyInstance, deps: Deps): void {
     // One exam, one attempt: a graded exam answers with its stored result.
     const stored = await q.storedResult(exam.id);
     if (stored) return { status: 1, ...JSON.parse(stored.result) };
+    if (exam.created_at <= deps.now() - examMs) {
+      return refuse(reply, 'This test has expired. Please start it again.', 410);
+    }
 
     const questions = await examQuestions(exam.id);
     const checked = chosenOptions(questions, request.body.answers);

@@ -7,9 +7,13 @@ import { tutorContracts } from '../../contracts/tutor';
 import { toId, type Deps } from '../lib/deps';
 import type { TutorChapter } from '../tutor/answers';
 import type { TutorEngine } from '../tutor/engine';
+import { TutorBusyError } from '../tutor/jobs';
 import { statusUrl } from '../tutor/status';
 import { refuse } from '../lib/refusals';
+import { rateCounter } from '../repositories/limits';
 import { tutorQueries } from '../repositories/tutor';
+
+const HOUR = 3_600_000;
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -19,7 +23,9 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 export function registerTutor(server: FastifyInstance, deps: Deps, tutor: () => TutorEngine): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
   const q = tutorQueries(deps.db);
-  const { publicVideoUrl } = deps.config.tutor;
+  const { publicVideoUrl, questionsPerHour: perHour } = deps.config.tutor;
+  const jobMs = deps.config.tutor.jobSeconds * 1000;
+  const counter = rateCounter(deps.db);
 
   app.post('/classroom/ask/lite_avatar', { schema: tutorContracts.ask }, async (request, reply) => {
     const b = request.body;
@@ -46,6 +52,13 @@ export function registerTutor(server: FastifyInstance, deps: Deps, tutor: () => 
       return refuse(reply, 'class_id and stream_id must be those of the subject', 400);
     }
 
+    const t = deps.now();
+    const asked = await counter.take(`tutor:${request.studentId}`, perHour, HOUR, t);
+    if (!asked.ok) {
+      reply.header('Retry-After', String(Math.ceil(asked.retryAfterMs / 1000)));
+      return refuse(reply, 'You have asked many questions this hour. Please try later.', 429);
+    }
+
     const engine = tutor();
     const about: TutorChapter = {
       subject: chapter.subject_name,
@@ -54,22 +67,30 @@ export function registerTutor(server: FastifyInstance, deps: Deps, tutor: () => 
       questions: await q.bank(chapter.id),
     };
     const answer = await engine.answers.answer(b.query, about);
-    await q.countQuestion({
-      student_id: request.studentId,
-      subject_id: chapter.subject_id,
-      chapter_id: chapter.id,
-      asked_at: deps.now(),
-    });
 
     // Without a video job the text answer still stands; the app then shows only the text.
     let status_json_url: string | undefined;
     try {
-      const job = await engine.queue.submit(answer.text);
+      // One video rendering and one waiting per student: the others get their turn.
+      const job = await engine.queue.submit(answer.text, {
+        studentId: request.studentId,
+        maxOpen: 2,
+        openSince: t - jobMs,
+      });
       job.done.catch((e) => request.log.warn({ err: e }, 'tutor video job failed'));
       status_json_url = statusUrl(publicVideoUrl, job.id);
     } catch (e) {
+      if (e instanceof TutorBusyError) {
+        return refuse(reply, 'Your last questions are still being answered. Please wait.', 429);
+      }
       request.log.error({ err: e }, 'tutor video job could not be queued');
     }
+    await q.countQuestion({
+      student_id: request.studentId,
+      subject_id: chapter.subject_id,
+      chapter_id: chapter.id,
+      asked_at: t,
+    });
     return { status: 1, message: 'Answered', response: { text: answer.text, status_json_url } };
   });
 }

@@ -1,35 +1,47 @@
-import { infoUpdateNameProblem, nameProblem } from './names';
+import { isEmailAddress, nameProblem } from './names';
 
-const emoji = '😀'; // one character, two UTF-16 units
-
-describe('profile completion: nameProblem', () => {
-  test.each([
-    ['Asha', {}, null],
-    ['  ', { required: true }, 'First name is required'],
-    [null, { required: true }, 'First name is required'],
-    [undefined, {}, null],
-    ['a'.repeat(100), { max: 100 }, null],
-    [` ${'a'.repeat(100)} `, { max: 100 }, null],
-    ['a'.repeat(101), { max: 100 }, 'First name can have at most 100 characters'],
-    [emoji.repeat(51), { max: 100 }, 'First name can have at most 100 characters'],
-    ['As\u0000ha', {}, 'First name cannot contain control characters'],
-    ['Asha\u0085', {}, 'First name cannot contain control characters'],
-  ] as const)('%j %j → %j', (value, opts, expected) => {
-    expect(nameProblem('First name', value, opts)).toBe(expected);
-  });
+test.each<[string, string, string | null]>([
+  ['a plain name', 'Aarav', null],
+  ['a name in Devanagari with a joiner', 'क्\u200dष', null],
+  ['a name with a hyphen and an apostrophe', "D'Souza-Iyer", null],
+  ['blanks only', '   ', 'Name is required'],
+  ['101 characters', 'a'.repeat(101), 'Name can have at most 100 characters'],
+  ['100 characters beyond the basic plane', '𝒜'.repeat(100), null],
+  ...[
+    ['NUL', '\u0000'],
+    ['BEL', '\u0007'],
+    ['ESC', '\u001b'],
+    ['LF', '\n'],
+    ['DEL', '\u007f'],
+    ['NEL', '\u0085'],
+    ['a right-to-left override', '\u202e'],
+    ['a zero-width space', '\u200b'],
+    ['a byte-order mark', '\ufeff'],
+  ].map(([what, c]): [string, string, string] => [
+    `${what} inside`,
+    `Aa${c}rav`,
+    'Name cannot contain control characters',
+  ]),
+  ['zero-width spaces only', '\u200b\u200b', 'Name cannot contain control characters'],
+  ['digits and marks only', '1234 -.', 'Name must contain a letter'],
+])('name: %s', (_case, value, problem) => {
+  expect(nameProblem('Name', value, { required: true, max: 100 })).toBe(problem);
 });
 
-describe('profile editing: infoUpdateNameProblem', () => {
-  test.each([
-    ['Asha', 'Rao', null],
-    ['', 'Rao', 'First name is required'],
-    ['Asha', '', 'Last name is required'],
-    ['a'.repeat(101), 'Rao', 'First name can have at most 100 characters'],
-    ['Asha', 'a'.repeat(101), 'Last name can have at most 100 characters'],
-    // Characters, not UTF-16 units; and no rule for control characters here.
-    [emoji.repeat(100), 'Rao', null],
-    ['As\u0000ha', 'Rao', null],
-  ])('%j %j → %j', (fname, lname, expected) => {
-    expect(infoUpdateNameProblem(fname, lname)).toBe(expected);
-  });
+test('an optional name may be left out, but not be made of no letter', () => {
+  expect(nameProblem('Middle name', '')).toBeNull();
+  expect(nameProblem('Middle name', undefined)).toBeNull();
+  expect(nameProblem('Middle name', '-')).toBe('Middle name must contain a letter');
+});
+
+test.each([
+  ['aarav.sharma@tarnivo.example', true],
+  ['a@b.c', true],
+  ['a\u001b[2J@tarnivo.example', false],
+  ['a\u0000@tarnivo.example', false],
+  ['a\u202e@tarnivo.example', false],
+  ['aarav@', false],
+  [`${'a'.repeat(250)}@b.example`, false],
+])('e-mail %p is an address: %p', (email, ok) => {
+  expect(isEmailAddress(email)).toBe(ok);
 });

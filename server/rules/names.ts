@@ -1,14 +1,21 @@
-// The rules a student's names meet. Profile completion and profile editing each have their
-// own today (editing counts characters and has no rule for control characters); both are kept
-// here as they are, side by side, so that they can be made one.
+// What a student's name and e-mail address may hold, for every form that sets them.
 
-/** C0 and C1 control characters, NUL among them: no name holds one. */
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+/**
+ * Control characters (C0, DEL, C1) and invisible format characters (zero-width space,
+ * direction overrides, …). Zero-width (non-)joiners stay: names in Indic scripts use them.
+ */
+const HIDDEN = /[\p{Cc}\p{Cf}]/u;
+const JOINERS = /[\u200c\u200d]/g;
+const LETTER = /\p{L}/u;
+
+export function hasHiddenCharacters(value: string): boolean {
+  return HIDDEN.test(value.replace(JOINERS, ''));
+}
 
 /**
  * What is wrong with a name, as a sentence for the student (answered with `status` 0 in a
- * 2xx answer), or null. `label` starts the sentence ("First name"); max counts UTF-16 units
- * of the trimmed name.
+ * 2xx answer), or null. `label` starts the sentence ("First name"); max counts the
+ * characters of the trimmed name.
  */
 export function nameProblem(
   label: string,
@@ -17,21 +24,18 @@ export function nameProblem(
 ): string | null {
   const name = value?.trim() ?? '';
   if (required && !name) return `${label} is required`;
-  if (name.length > max) return `${label} can have at most ${max} characters`;
-  if (CONTROL.test(value ?? '')) return `${label} cannot contain control characters`;
+  if ([...name].length > max) return `${label} can have at most ${max} characters`;
+  if (hasHiddenCharacters(value ?? '')) return `${label} cannot contain control characters`;
+  // A name of marks, digits or punctuation alone reads as none.
+  if (name && !LETTER.test(name)) return `${label} must contain a letter`;
   return null;
 }
 
-const NAME_MAX = 100;
+const EMAIL_MAX = 254;
+// As the app's sign-in form has it: one at sign, a full stop after it, no white space.
+const EMAIL = /^[^\s@]+@[^\s@.][^\s@]*\.[^\s@]+$/;
 
-/**
- * What is wrong with the first and last name of a profile edit (both trimmed), as a sentence
- * for the student, or null. The length counts characters, not UTF-16 units.
- */
-export function infoUpdateNameProblem(fname: string, lname: string): string | null {
-  if (!fname) return 'First name is required';
-  if ([...fname].length > NAME_MAX) return `First name can have at most ${NAME_MAX} characters`;
-  if (!lname) return 'Last name is required';
-  if ([...lname].length > NAME_MAX) return `Last name can have at most ${NAME_MAX} characters`;
-  return null;
+/** Whether the trimmed text can be a student's e-mail address. */
+export function isEmailAddress(email: string): boolean {
+  return email.length <= EMAIL_MAX && EMAIL.test(email) && !HIDDEN.test(email);
 }

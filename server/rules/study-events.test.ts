@@ -18,7 +18,7 @@ test.each([
 });
 
 const own = { class_id: 5, stream_id: 2 };
-const facts = { class_id: 5, stream_id: 2, chapter_subject: 3, recent: 0 };
+const facts = { class_id: 5, stream_id: 2, chapter_subject: 3 };
 const subject = { subjectId: 3, chapterGiven: false, chapterId: null };
 const chapter = { subjectId: 3, chapterGiven: true, chapterId: 7 };
 
@@ -89,20 +89,6 @@ test.each([
     facts,
     { message: 'A chapter event needs typ "summary" or "video"' },
   ],
-  [
-    'the limit reached (counted as text)',
-    {},
-    subject,
-    { ...facts, recent: '60' },
-    { message: 'Too many study events. Please try again in a minute.' },
-  ],
-  ['one below the limit', {}, subject, { ...facts, recent: 59 }, { typ: 'visit' }],
 ])('%s', (_name, body, ids, found, expected) => {
-  expect(eventCheck({ body, ids, facts: found, own, perMinute: 60 })).toEqual(expected);
-});
-
-test('no limit when the setting is 0', () => {
-  expect(
-    eventCheck({ body: {}, ids: subject, facts: { ...facts, recent: 10_000 }, own, perMinute: 0 }),
-  ).toEqual({ typ: 'visit' });
+  expect(eventCheck({ body, ids, facts: found, own })).toEqual(expected);
 });

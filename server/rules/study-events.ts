@@ -1,7 +1,7 @@
 // The checks a study event passes before it is stored: it names one of the student's own
 // subjects (and, for a summary read or a video watched, one of that subject's chapters), and
-// the student has not sent too many in the last minute. Each refusal is a sentence, answered
-// in a 2xx (anything else pops an alert in the app).
+// what it says of them fits. Each refusal is a sentence, answered in a 2xx (anything else
+// pops an alert in the app); the per-minute limit is counted by the route.
 import type { HitBody } from '../../contracts/learning';
 import { toId } from '../lib/deps';
 
@@ -24,14 +24,12 @@ export function eventIds(
   return { subjectId, chapterGiven, chapterId };
 }
 
-/** What the database says of the named subject and chapter, and of the student's recent events. */
+/** What the database says of the named subject and chapter. */
 export type EventFacts = {
   class_id: number;
   stream_id: number;
   /** The subject of the named chapter; null when there is no such chapter. */
   chapter_subject: number | null;
-  /** The student's events in the last minute (PostgreSQL counts as text). */
-  recent: number | string | null;
 };
 
 /** The event's type ("visit", "summary" or "video"), or why it is refused. */
@@ -40,7 +38,6 @@ export function eventCheck(e: {
   ids: { subjectId: number; chapterGiven: boolean; chapterId: number | null };
   facts: EventFacts | undefined;
   own: { class_id: number | null; stream_id: number | null };
-  perMinute: number;
 }): { typ: string } | Refused {
   const { body: b, ids, facts, own } = e;
   if (!facts) return { message: 'Subject not found' };
@@ -70,10 +67,6 @@ export function eventCheck(e: {
   } else if (ids.chapterId !== null) {
     // A visit is of a subject; a chapter on its own says nothing of what was studied.
     return { message: 'A chapter event needs typ "summary" or "video"' };
-  }
-  // Far above what studying sends.
-  if (e.perMinute > 0 && Number(facts.recent) >= e.perMinute) {
-    return { message: 'Too many study events. Please try again in a minute.' };
   }
   return { typ };
 }

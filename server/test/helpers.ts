@@ -13,6 +13,7 @@ import { buildApi, type ApiLogger } from '../hosts/api';
 import { loadConfig, type ServerConfig } from '../lib/config';
 import { DB_FILE, openDatabase, type Db, type DatabaseTarget, type Engine } from '../db';
 import { createOutbox, type Outbox } from '../lib/outbox';
+import type { TutorEngine } from '../tutor/engine';
 import type { SeedContent } from '../seed/seed';
 import type { SeedChapter, SeedQuestion } from '../seed/types';
 
@@ -210,6 +211,8 @@ type ApiOptions = {
   /** Another node on the database of `nodeOf`, with its own connections and outbox. */
   nodeOf?: TestApi & { clock?: Clock };
   logger?: ApiLogger;
+  /** The tutor this node runs, made on its database (by default, from the settings). */
+  tutor?: (db: Db, config: ServerConfig) => TutorEngine;
 };
 
 /** The demo students' hashes in tests: cheap to make, checked like any other. */
@@ -244,9 +247,21 @@ export async function makeApi(opts: ApiOptions = {}): Promise<TestApi> {
     createOutbox({
       production: config.production,
       mailFrom: config.mailFrom,
+      // The tests read codes from it, as the journeys do from the development outbox.
+      keep: true,
       print: (line) => printed.push(line),
     });
-  const app = buildApi({ db, config, now, outbox, mediaDir: opts.mediaDir, logger: opts.logger });
+  const tutor = opts.tutor?.(db, config);
+  const app = buildApi({
+    db,
+    config,
+    now,
+    outbox,
+    mediaDir: opts.mediaDir,
+    logger: opts.logger,
+    tutor,
+  });
+  if (tutor) app.addHook('onClose', () => tutor.close());
   const api: TestApi & { clock: Clock } = {
     app,
     db,

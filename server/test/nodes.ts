@@ -73,6 +73,8 @@ export function startNode(
       PLAYER_PORT: '0',
       NODE_ENV: 'development',
       SMTP_URL: '',
+      // The mailbox reads each code from the outbox line the node prints.
+      DEV_OUTBOX: '1',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

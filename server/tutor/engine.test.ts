@@ -24,6 +24,9 @@ beforeAll(() => {
   engine = createTutorEngine({
     videoDir: path.join(dir, 'videos'),
     videoHours: 24,
+    videoMaxBytes: 100 * 1024 * 1024,
+    workDir: path.join(dir, 'work'),
+    questionsPerHour: 60,
     renderConcurrency: 2,
     jobSeconds: 60,
     publicVideoUrl: 'http://127.0.0.1:4752/',

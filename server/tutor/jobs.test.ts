@@ -6,6 +6,8 @@ import {
   cleanupVideos,
   createMemoryJobStore,
   createTutorQueue,
+  enforceVideoBudget,
+  TutorBusyError,
   JOB_ID,
   newJobId,
   type JobStore,
@@ -209,5 +211,71 @@ describe('clean-up', () => {
       jobs: 0,
       files: 0,
     });
+  });
+});
+
+describe('sharing the tutor between students', () => {
+  const owner = (studentId: number) => ({ studentId, maxOpen: 2, openSince: 0 });
+
+  test('one video rendering and one waiting per student; the next to start is of whoever waited', async () => {
+    const r = heldRenderer();
+    const { q } = queue({ renderer: r.renderer, concurrency: 1 });
+    const names = new Map<string, string>();
+    const ask = async (text: string, student: number) => {
+      const job = await q.submit(text, owner(student));
+      names.set(job.id, text);
+      return job;
+    };
+    const a1 = await ask('a1', 1);
+    await ask('a2', 1);
+    await expect(q.submit('a3', owner(1))).rejects.toBeInstanceOf(TutorBusyError);
+    await ask('b1', 2);
+    await ask('c1', 3);
+    await r.started(1);
+    const order = () => r.held.map((h) => names.get(path.basename(h.job.outFile).slice(1, 33)));
+    r.held[0].finish();
+    await a1.done;
+    // Students 2 and 3 had no turn yet: they come before student 1's second question.
+    await r.started(2);
+    r.held[1].finish();
+    await r.started(3);
+    r.held[2].finish();
+    await r.started(4);
+    expect(order()).toEqual(['a1', 'b1', 'c1', 'a2']);
+    // With one of theirs done, student 1 may ask again.
+    await expect(q.submit('a3', owner(1))).resolves.toBeTruthy();
+    r.held[3].finish();
+    await q.close();
+  });
+
+  test('past the byte budget the oldest videos go first, and their jobs with them', async () => {
+    const store = createMemoryJobStore();
+    const ids = ['1', '2', '3'].map((c) => c.repeat(32));
+    for (const [i, id] of ids.entries()) {
+      await store.create({ id, createdAt: i });
+      await store.finish(id, { state: 'ready', video: `${id}.mp4` });
+      const file = path.join(dir, `${id}.mp4`);
+      fs.writeFileSync(file, Buffer.alloc(400));
+      fs.utimesSync(file, 1000 + i, 1000 + i);
+    }
+    fs.writeFileSync(path.join(dir, `.${'4'.repeat(32)}.mp4.part`), Buffer.alloc(400));
+    expect(await enforceVideoBudget({ store, videoDir: dir, maxBytes: 900 })).toBe(1);
+    expect(fs.readdirSync(dir).sort()).toEqual(
+      [`.${'4'.repeat(32)}.mp4.part`, `${ids[1]}.mp4`, `${ids[2]}.mp4`].sort(),
+    );
+    expect(await store.get(ids[0])).toBeUndefined();
+    expect(await store.get(ids[1])).toMatchObject({ state: 'ready' });
+  });
+
+  test('scratch folders a stopped process left behind are swept at the start, live ones kept', async () => {
+    const work = path.join(dir, 'work');
+    fs.mkdirSync(path.join(work, 'tutor-old'), { recursive: true });
+    fs.mkdirSync(path.join(work, 'tutor-live'));
+    fs.writeFileSync(path.join(work, 'other'), '');
+    const past = Date.now() / 1000 - 3600;
+    fs.utimesSync(path.join(work, 'tutor-old'), past, past);
+    const { q } = queue({ workDir: work, videoDir: path.join(dir, 'videos') });
+    expect(fs.readdirSync(work).sort()).toEqual(['other', 'tutor-live']);
+    await q.close();
   });
 });

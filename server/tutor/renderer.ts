@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { diesWithUs } from '../lib/children';
+
 import { frameLoudness, mouthLevels, parseWav } from './wav';
 
 export type RenderJob = {
@@ -97,7 +99,7 @@ export function createFfmpegRenderer(opts: FfmpegOptions = {}): Renderer {
 export function run(program: string, args: string[], signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
     if (signal?.aborted) return reject(signal.reason);
-    const child = spawn(program, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(...diesWithUs(program, args), { stdio: ['ignore', 'ignore', 'pipe'] });
     let stderr = '';
     child.stderr.on('data', (d) => (stderr = (stderr + d).slice(-2000)));
     const abort = () => child.kill('SIGKILL');

@@ -3,6 +3,8 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { forkDiesWithUs } from '../lib/children';
+
 export interface Tts {
   /** Speaks the text into a WAV file; rejects when aborted or when no sound came. */
   speak(text: string, wavFile: string, signal?: AbortSignal): Promise<void>;
@@ -47,7 +49,7 @@ class Worker {
   constructor(private onExit: (w: Worker) => void) {
     // execArgv stays empty: the worker is plain JavaScript and needs no loader of ours.
     this.child = fork(ESPEAK_WORKER, [], {
-      execArgv: [],
+      ...forkDiesWithUs(),
       stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
     });
     let stderr = '';
