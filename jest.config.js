@@ -12,6 +12,8 @@ module.exports = {
   // A cold transform cache on a busy machine can take a first test past Jest's 5 s default;
   // tests wait for events, so this is a bound on waiting, not a measure of speed.
   testTimeout: 30000,
+  // A shared machine: JEST_WORKERS bounds the workers `npm test` starts.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: Number(process.env.JEST_WORKERS) } : {}),
   projects: [
     {
       displayName: 'app',

@@ -1,14 +1,39 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
 
+import type { Preloadable } from '../navigation/lazyScreen';
+import { mainAddresses } from '../navigation/linking';
+import { KycNav, MasterNav, Rootnav } from '../navigation/navigators';
+import { HomeScreen } from '../navigation/screens';
+import { debugLog } from '../platform/log';
 import { ContextProvider } from '../state/ContextProvider';
+import { startHomeSubjects } from '../state/homeStart';
 import { useSession } from '../state/session';
-import KycNav from '../navigation/KycNav';
-import MasterNav from '../navigation/MasterNav';
-import Rootnav from '../navigation/Rootnav';
+
+/** Whether the signed-in app opens on the home screen (a browser may open another address). */
+function opensHome(): boolean {
+  return Platform.OS !== 'web' || mainAddresses.stateFor(window.location.pathname) === undefined;
+}
+
+/**
+ * What the home screen needs, started while the record of the student is read: its subject
+ * list, its code and the icon font. Without it each would wait for the one before.
+ */
+function startHome(token: string) {
+  startHomeSubjects(token);
+  (HomeScreen as Preloadable).preload?.();
+  Ionicons.loadFont().catch((e: unknown) => debugLog('Error loading the icon font:', e));
+}
 
 /** Chooses the one navigator that fits the sign-in state. */
 export default function Root() {
-  const { isLoggedIn, isKyc } = useSession();
+  const { isLoggedIn, isKyc, token } = useSession();
+  // Before the screens' own loads (layout effects run before any effect), together with the
+  // record of the student (ContextProvider).
+  useLayoutEffect(() => {
+    if (isLoggedIn && isKyc && token && opensHome()) startHome(token);
+  }, [isLoggedIn, isKyc, token]);
   if (!isLoggedIn) return <Rootnav />;
   // The same wrapper at the same place for both signed-in cases, so completing the profile
   // keeps the student's record instead of fetching it anew.

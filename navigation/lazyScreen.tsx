@@ -11,7 +11,7 @@ import { debugLog } from '../platform/log';
  */
 export function lazyScreen<T extends React.ComponentType<any>>(
   load: () => Promise<{ default: T }>,
-): T {
+): T & Preloadable {
   let screen: T | undefined;
   let pending: Promise<T> | undefined;
   // One fetch for every place that shows the screen; after a failure the next try starts anew.
@@ -58,5 +58,12 @@ export function lazyScreen<T extends React.ComponentType<any>>(
     }
     return <LoadingView label="Loading page" />;
   }
-  return LazyScreen as unknown as T;
+  // Starts the fetch ahead of the first showing; a failure waits for the showing to retry.
+  LazyScreen.preload = () => {
+    if (!screen) fetchScreen().catch(() => {});
+  };
+  return LazyScreen as unknown as T & Preloadable;
 }
+
+/** A component whose code may be fetched ahead of its first showing. */
+export type Preloadable = { preload?: () => void };

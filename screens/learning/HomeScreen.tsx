@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import { HOME_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { CourseRecord, SubjectSummary } from '../../contracts';
+import { HOME_SUBJECTS, takeHomeSubjects } from '../../state/homeStart';
 import { useSession } from '../../state/session';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
@@ -38,7 +39,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const dashboard = useLoad<Dashboard>(
     async ({ previous = NOTHING_YET, show }) => {
       if (!token) return previous;
-      const subjects = (await learning.subjects(30, token)) ?? previous.subjects;
+      // The gate may have sent this first call already, with the record of the student.
+      const first = takeHomeSubjects(token) ?? learning.subjects(HOME_SUBJECTS, token);
+      const subjects = (await first) ?? previous.subjects;
       show({ ...previous, subjects });
       const courses = (await learning.topCourses(4, token)) ?? previous.courses;
       return { subjects, courses };

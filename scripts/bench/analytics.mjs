@@ -1,7 +1,8 @@
 // Benchmark of the analytics dashboard. First the app's ranking and layout work for one answer
 // (colours and glyphs on receipt, then a first and a later drawing) for 10 and for 1,000
 // subjects; then `student/api-hit-analytics` on the backend with 100,000 study events stored
-// for the one student who asks, with its index and, as the baseline of this run, without.
+// for the one student who asks, on SQLite and on PostgreSQL after ANALYZE, against the same
+// counts read from the events (the baseline of this run).
 // Prints figures, asserts nothing.
 // Alone:  node scripts/bench/analytics.mjs
 import { createRequire } from 'node:module';
@@ -12,14 +13,15 @@ import Database from 'better-sqlite3';
 import { register } from 'tsx/cjs/api';
 
 import { ROOT } from '../lib/paths.mjs';
-import { AARAV, call, grouped, median, signedInBackend } from './support.mjs';
+import { clusterUrl, startCluster } from '../lib/postgres.mjs';
+import { AARAV, benchPorts, call, grouped, median, signedInBackend } from './support.mjs';
 
 const SIZES = [10, 1000];
 const SAMPLES = 21;
 const SAMPLE_MS = 20;
 const EVENTS = 100_000;
 const REQUESTS = 200;
-const REQUESTS_WITHOUT_INDEX = 5;
+const REQUESTS_FROM_EVENTS = 20;
 
 const NAMES = ['Mathematics', 'Science', 'English', 'Social Science', 'Hindi', 'Physics'];
 
@@ -152,16 +154,40 @@ function storeEvents(file, email, count) {
           kind,
         );
       }
+      // What the study events mark, as the backend keeps it beside them.
+      db.prepare(
+        `INSERT INTO study_marks (student_id, chapter_id, typ)
+         SELECT DISTINCT student_id, chapter_id, typ FROM study_events
+         WHERE student_id = ? AND chapter_id IS NOT NULL ON CONFLICT DO NOTHING`,
+      ).run(student.id);
     })();
-    return { db, chapters: chapters.length, studied };
+    db.exec('ANALYZE');
+    return { db, chapters: chapters.length, studied, student: student.id };
   } catch (e) {
     db.close();
     throw e;
   }
 }
 
-async function endpoint(log) {
-  const { api, token, dataDir, stop } = await signedInBackend('analytics', { DATABASE_URL: '' });
+// The counts as they were read before the marks: two EXISTS searches of the events per
+// chapter. The baseline of this run, on each engine, with the same statistics.
+const FROM_EVENTS = (p) => `
+  SELECT c.id,
+    EXISTS (SELECT e.id FROM study_events e WHERE e.student_id = ${p} AND e.chapter_id = c.id
+            AND e.typ = 'summary') AS read,
+    EXISTS (SELECT e.id FROM study_events e WHERE e.student_id = ${p} AND e.chapter_id = c.id
+            AND e.typ = 'video') AS watched
+  FROM students s
+  JOIN subjects sub ON sub.class_id = s.class_id AND sub.stream_id = s.stream_id
+  LEFT JOIN chapters c ON c.subject_id = sub.id
+  WHERE s.id = ${p}`;
+
+async function endpoint(log, ports) {
+  const { api, token, dataDir, stop } = await signedInBackend(
+    'analytics',
+    { DATABASE_URL: '' },
+    ports,
+  );
   let db;
   try {
     const t0 = performance.now();
@@ -174,35 +200,104 @@ async function endpoint(log) {
       throw new Error(`student/api-hit-analytics answered ${JSON.stringify(answer).slice(0, 200)}`);
     }
     log(
-      `student/api-hit-analytics over HTTP on SQLite: ${grouped(EVENTS)} events of one student ` +
+      `student/api-hit-analytics over HTTP: ${grouped(EVENTS)} events of one student ` +
         `(stored in ${ms(storing)}) over ${stored.studied} of the ${stored.chapters} chapters of ` +
-        `${answer.info.length} subjects`,
+        `${answer.info.length} subjects, after ANALYZE`,
     );
     await timed(20, ask);
-    const withIndex = await timed(REQUESTS, ask);
-    const sorted = [...withIndex].sort((a, b) => a - b);
-    log(
-      `  with its index      median ${ms(median(withIndex))}  p95 ${ms(sorted[Math.floor(REQUESTS * 0.95)])}` +
-        `  (${REQUESTS} requests one after another; goal under 20 ms)`,
+    const withMarks = await timed(REQUESTS, ask);
+    const sorted = [...withMarks].sort((a, b) => a - b);
+    const old = db.prepare(FROM_EVENTS('?'));
+    const fromEvents = await timed(REQUESTS_FROM_EVENTS, async () =>
+      old.all(stored.student, stored.student, stored.student),
     );
-    db.exec('DROP INDEX study_events_student_chapter');
-    await ask();
-    const without = await timed(REQUESTS_WITHOUT_INDEX, ask);
     log(
-      `  without it          median ${ms(median(without))}  (${REQUESTS_WITHOUT_INDEX} requests; ` +
-        `${(median(without) / median(withIndex)).toFixed(0)}x)`,
+      `  SQLite       median ${ms(median(withMarks))}  p95 ${ms(sorted[Math.floor(REQUESTS * 0.95)])}` +
+        `  (${REQUESTS} requests one after another); the counts read from the events instead: ` +
+        `${ms(median(fromEvents))} for the query alone`,
     );
-    return { withIndex: median(withIndex), without: median(without) };
+    return { withMarks: median(withMarks), fromEvents: median(fromEvents) };
   } finally {
     db?.close();
     await stop();
   }
 }
 
+/** The same on PostgreSQL, on a throw-away cluster, with the events written in one statement. */
+async function endpointPostgres(log, ports) {
+  const cluster = await startCluster();
+  const pg = (await import('pg')).default;
+  let backend;
+  let client;
+  try {
+    const admin = new pg.Client({ connectionString: cluster.url });
+    await admin.connect();
+    await admin.query('CREATE DATABASE bench_analytics');
+    await admin.end();
+    const url = clusterUrl(cluster.socketDir, 'bench_analytics');
+    backend = await signedInBackend('analytics-pg', { DATABASE_URL: url }, ports);
+    client = new pg.Client({ connectionString: url });
+    await client.connect();
+    const {
+      rows: [student],
+    } = await client.query('SELECT id, class_id, stream_id FROM students WHERE email = $1', [
+      AARAV,
+    ]);
+    const { rows: chapters } = await client.query(
+      `SELECT c.id, c.subject_id FROM chapters c JOIN subjects s ON s.id = c.subject_id
+       WHERE s.class_id = $1 AND s.stream_id = $2 ORDER BY c.id`,
+      [student.class_id, student.stream_id],
+    );
+    const studied = chapters.slice(0, Math.ceil((chapters.length * 2) / 3));
+    await client.query(
+      `INSERT INTO study_events (student_id, at, stream_id, class_id, subject_id, chapter_id, typ)
+       SELECT $1, g, $2, $3, (c->>'subject_id')::int,
+              CASE WHEN g % 3 = 0 THEN NULL ELSE (c->>'id')::int END,
+              (ARRAY['visit', 'summary', 'video'])[g % 3 + 1]
+       FROM generate_series(1, $4) g,
+            LATERAL (SELECT $5::jsonb -> (g % $6)) AS x(c)`,
+      [
+        student.id,
+        student.stream_id,
+        student.class_id,
+        EVENTS,
+        JSON.stringify(studied),
+        studied.length,
+      ],
+    );
+    await client.query(
+      `INSERT INTO study_marks (student_id, chapter_id, typ)
+       SELECT DISTINCT student_id, chapter_id, typ FROM study_events
+       WHERE student_id = $1 AND chapter_id IS NOT NULL ON CONFLICT DO NOTHING`,
+      [student.id],
+    );
+    await client.query('ANALYZE');
+    const ask = () =>
+      call(`${backend.api}student/api-hit-analytics`, { token: backend.token, json: {} });
+    await timed(20, ask);
+    const withMarks = await timed(REQUESTS, ask);
+    const fromEvents = await timed(REQUESTS_FROM_EVENTS, () =>
+      client.query(FROM_EVENTS('$1'), [student.id]),
+    );
+    log(
+      `  PostgreSQL   median ${ms(median(withMarks))} (${grouped(EVENTS)} events, ${REQUESTS} ` +
+        `requests; goal under 5 ms); the counts read from the events instead: ` +
+        `${ms(median(fromEvents))} for the query alone`,
+    );
+    return { withMarks: median(withMarks), fromEvents: median(fromEvents) };
+  } finally {
+    await client?.end();
+    await backend?.stop();
+    await cluster.stop();
+  }
+}
+
 export async function run({ log }) {
   const drawing = rankingAndLayout(log);
-  const answering = await endpoint(log);
-  return { drawing, answering };
+  const ports = benchPorts();
+  const answering = await endpoint(log, ports);
+  const postgres = await endpointPostgres(log, ports);
+  return { drawing, answering, postgres };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -1,9 +1,10 @@
 // The reference backend under load from autocannon: `student_sub_list` with a signed-in
-// token at 100 connections against a bare Fastify server answering the same JSON, measured
-// in alternating rounds in this one run (medians and their ratio), then the `hit-count`
-// write rate, counted in the database.
+// token at 100 connections, on one process and on several (API_WORKERS), against a bare
+// Fastify server answering the same JSON, measured in alternating rounds in this one run
+// (medians and their ratios), then the `hit-count` write rate, counted in the database.
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import autocannon from 'autocannon';
@@ -11,12 +12,15 @@ import Database from 'better-sqlite3';
 
 import { ROOT } from '../lib/paths.mjs';
 import { portAnswers, stopChild, track } from '../lib/processes.mjs';
-import { HOST, call, freePorts, grouped, median, signedInBackend, waitFor } from './support.mjs';
+import { HOST, benchPorts, call, grouped, median, signedInBackend, waitFor } from './support.mjs';
 
 const CONNECTIONS = 100;
 const ROUNDS = 5;
 const ROUND_SECONDS = 4;
 const WARMUP_SECONDS = 2;
+const LOAD_THREADS = 6;
+// The API on several processes of this machine (API_WORKERS), against one.
+const WORKERS = 4;
 
 /** One autocannon run; requests per second and latency percentiles in ms. */
 async function load(opts, seconds) {
@@ -24,8 +28,8 @@ async function load(opts, seconds) {
     connections: CONNECTIONS,
     duration: seconds,
     method: 'POST',
-    // One thread of load cannot keep the bare server busy.
-    workers: 2,
+    // Enough threads of load to keep several backend processes busy.
+    workers: LOAD_THREADS,
     ...opts,
   });
   const failed = r.errors + r.timeouts + r.non2xx;
@@ -39,11 +43,17 @@ async function load(opts, seconds) {
 }
 
 export async function run({ log }) {
-  const [barePort] = await freePorts(1);
-  const { api, token, dataDir, stop } = await signedInBackend('api', {
-    // The write rate is one token's as fast as it goes, far past a student's limit.
-    HIT_COUNT_PER_MINUTE: '0',
-  });
+  const ports = benchPorts();
+  const [barePort] = await ports.take(1);
+  const { api, token, dataDir, stop } = await signedInBackend(
+    'api',
+    {
+      // The write rate is one token's as fast as it goes, far past a student's limit.
+      HIT_COUNT_PER_MINUTE: '0',
+    },
+    ports,
+  );
+  const several = await signedInBackend('api-workers', { API_WORKERS: String(WORKERS) }, ports);
   let bare;
   try {
     const body = JSON.stringify({ limit: 30 });
@@ -72,6 +82,11 @@ export async function run({ log }) {
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
         body,
       },
+      [`backend ×${WORKERS}`]: {
+        url: `${several.api}student_sub_list`,
+        headers: { authorization: `Bearer ${several.token}`, 'content-type': 'application/json' },
+        body,
+      },
       bare: {
         url: `http://${HOST}:${barePort}/student_sub_list`,
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
@@ -83,21 +98,25 @@ export async function run({ log }) {
         `${ROUNDS} rounds of ${ROUND_SECONDS} s each, alternating`,
     );
     for (const t of Object.values(targets)) await load(t, WARMUP_SECONDS);
-    const results = { backend: [], bare: [] };
+    const names = Object.keys(targets);
+    const results = Object.fromEntries(names.map((n) => [n, []]));
     for (let i = 0; i < ROUNDS; i++) {
-      // Alternate which goes first, so a drift of the machine falls on both alike.
-      const order = i % 2 ? ['bare', 'backend'] : ['backend', 'bare'];
+      // Each round in another order, so a drift of the machine falls on all alike.
+      const order = i % 2 ? [...names].reverse() : names;
       for (const name of order) results[name].push(await load(targets[name], ROUND_SECONDS));
     }
     const m = (name, k) => median(results[name].map((r) => r[k]));
-    for (const name of ['backend', 'bare']) {
+    for (const name of names) {
       log(
-        `  ${name.padEnd(8)} ${grouped(m(name, 'rps')).padStart(7)} req/s  p50 ${m(name, 'p50')} ms  ` +
+        `  ${name.padEnd(11)} ${grouped(m(name, 'rps')).padStart(7)} req/s  p50 ${m(name, 'p50')} ms  ` +
           `p99 ${m(name, 'p99')} ms   (rounds: ${results[name].map((r) => grouped(r.rps)).join(', ')})`,
       );
     }
+    const ratio = (a, b) => (m(a, 'rps') / m(b, 'rps')).toFixed(2);
+    log(`  ratio backend/bare: ${ratio('backend', 'bare')} (req/s, medians)`);
     log(
-      `  ratio backend/bare: ${(m('backend', 'rps') / m('bare', 'rps')).toFixed(2)} (req/s, medians)`,
+      `  ratio backend ×${WORKERS}/backend: ${ratio(`backend ×${WORKERS}`, 'backend')} ` +
+        `(${WORKERS} processes against one, on ${os.cpus().length} cores)`,
     );
 
     // Writes: every answered hit-count is one row; the rows are counted, not the answers.
@@ -123,6 +142,7 @@ export async function run({ log }) {
     );
   } finally {
     if (bare) await stopChild(bare);
+    await several.stop();
     await stop();
   }
 }

@@ -1,7 +1,8 @@
 // The web bundle's weight: the gzip size of the JavaScript in `npm start`'s export, what the
 // first page loads and every file, against a bare Expo app with the same versions (a drawer
-// holding two tabs, one Ionicons icon), built in a temporary folder on this project's
-// node_modules. The bare figure is kept per set of versions, since building it takes a while.
+// holding two tabs, one Ionicons icon), with and without the gesture library, built on this
+// project's node_modules. The bare exports are kept per set of versions (the home section
+// serves them too).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -11,6 +12,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -21,9 +23,9 @@ import zlib from 'node:zlib';
 
 import { ROOT } from '../lib/paths.mjs';
 import { track } from '../lib/processes.mjs';
-import { appPublicEnv, readSettings } from '../lib/settings.mjs';
-import { ensureWebBuild } from '../lib/web-build.mjs';
-import { grouped } from './support.mjs';
+import { appPublicEnv } from '../lib/settings.mjs';
+import { compressExport, ensureWebBuild } from '../lib/web-build.mjs';
+import { benchStartEnv, grouped } from './support.mjs';
 
 // What the bare app is made of; their installed versions key the kept figure.
 const PACKAGES = [
@@ -45,7 +47,7 @@ const PACKAGES = [
   'babel-preset-expo',
 ];
 
-const BARE_FILES = {
+export const BARE_FILES = {
   'index.js': `import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
@@ -169,20 +171,26 @@ function exportIn(cwd, outDir) {
   });
 }
 
-/** The bare app's sizes: kept from an earlier run with the same versions, else built now. */
-async function bareSize(log) {
+// The same bare app as this project sets up the web: the gesture library is never imported
+// there, so neither it nor the animation library it pulls in is in the bundle.
+export const BARE_WITHOUT_GESTURES = {
+  ...BARE_FILES,
+  'index.js': BARE_FILES['index.js'].replace("import 'react-native-gesture-handler';\n", ''),
+};
+
+/**
+ * The bare app's export, built from `files` on this project's node_modules: kept in
+ * node_modules/.cache/bench/ per set of versions and files, since building takes a while.
+ */
+export async function bareExport(log, files = BARE_FILES) {
   const versions = Object.fromEntries(PACKAGES.map((p) => [p, versionOf(p)]));
   const key = crypto
     .createHash('sha256')
-    .update(JSON.stringify({ versions, files: BARE_FILES, figures: 'first-and-total' }))
+    .update(JSON.stringify({ versions, files }))
     .digest('hex')
     .slice(0, 16);
-  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'bench');
-  const kept = path.join(cacheDir, `bare-app-${key}.json`);
-  if (existsSync(kept)) {
-    log(`bare app: kept from an earlier run with these versions (${path.basename(kept)})`);
-    return JSON.parse(readFileSync(kept, 'utf8'));
-  }
+  const kept = path.join(ROOT, 'node_modules', '.cache', 'bench', `bare-app-${key}`);
+  if (existsSync(path.join(kept, 'index.html'))) return kept;
   log(
     `bare app: building (expo ${versions.expo}, react-native ${versions['react-native']}, ` +
       `react-navigation ${versions['@react-navigation/native']})...`,
@@ -199,33 +207,43 @@ async function bareSize(log) {
         dependencies: versions,
       }),
     );
-    for (const [name, text] of Object.entries(BARE_FILES))
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
       writeFileSync(path.join(dir, name), text);
+    }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     await exportIn(dir, path.join(dir, 'dist'));
-    const size = jsSize(path.join(dir, 'dist'));
-    mkdirSync(cacheDir, { recursive: true });
-    writeFileSync(kept, JSON.stringify({ ...size, versions }, null, 2));
-    return size;
+    await compressExport(path.join(dir, 'dist'));
+    rmSync(kept, { recursive: true, force: true });
+    mkdirSync(path.dirname(kept), { recursive: true });
+    renameSync(path.join(dir, 'dist'), kept);
+    return kept;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
 export async function run({ log }) {
-  const s = readSettings();
-  const built = await ensureWebBuild({ outDir: s.distDir, publicEnv: appPublicEnv(s), log });
+  const { env, settings: s } = await benchStartEnv();
+  const built = await ensureWebBuild({ outDir: s.distDir, publicEnv: appPublicEnv(s, env), log });
   const app = jsSize(s.distDir);
   if (!built) log(`this app: npm start's export in ${path.relative(ROOT, s.distDir) || s.distDir}`);
-  const bare = await bareSize(log);
+  const bare = jsSize(await bareExport(log));
+  const bareWeb = jsSize(await bareExport(log, BARE_WITHOUT_GESTURES));
   const line = (name, size) =>
-    `  ${name}  first load ${grouped(size.first.gzip).padStart(9)} B gzip -9 ` +
+    `  ${name.padEnd(26)} first load ${grouped(size.first.gzip).padStart(9)} B gzip -9 ` +
     `(${grouped(size.first.raw)} B raw); all ${size.total.files} files ` +
     `${grouped(size.total.gzip)} B gzip -9 (${grouped(size.total.raw)} B raw)`;
   log(line('this app', app));
   log(line('bare app', bare));
-  log(
-    `  ratio this/bare, gzip: first load ${(app.first.gzip / bare.first.gzip).toFixed(3)}, ` +
-      `all files ${(app.total.gzip / bare.total.gzip).toFixed(3)}`,
-  );
+  log(line('bare app, no gesture lib', bareWeb));
+  for (const [name, b] of [
+    ['bare app', bare],
+    ['bare app without the gesture library (as this app sets up the web)', bareWeb],
+  ]) {
+    log(
+      `  ratio this/${name}, gzip: first load ${(app.first.gzip / b.first.gzip).toFixed(3)}, ` +
+        `all files ${(app.total.gzip / b.total.gzip).toFixed(3)}`,
+    );
+  }
 }

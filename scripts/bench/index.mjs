@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { onShutdown, stopChildren } from '../lib/processes.mjs';
 
-const SECTIONS = ['api', 'nodes', 'analytics', 'tutor', 'content', 'bundle', 'web'];
+const SECTIONS = ['api', 'nodes', 'analytics', 'tutor', 'content', 'bundle', 'web', 'home'];
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const wanted = process.argv.slice(2);

@@ -6,7 +6,6 @@ import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
@@ -15,6 +14,7 @@ import { Worker, isMainThread, parentPort, workerData } from 'node:worker_thread
 
 import { startBackend } from '../lib/processes.mjs';
 import { clusterUrl, startCluster } from '../lib/postgres.mjs';
+import { benchPorts } from './support.mjs';
 
 const HOST = '127.0.0.1';
 const STUDENT = 'aarav.sharma@tarnivo.example';
@@ -105,17 +105,6 @@ async function measure(targets, token, ms) {
   };
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function postJson(url, body) {
   const res = await fetch(url, {
     method: 'POST',
@@ -141,6 +130,7 @@ async function signIn(apiUrl) {
 }
 
 export async function run({ log }) {
+  const ports = benchPorts();
   const stops = [];
   const stopAll = async () => {
     while (stops.length)
@@ -154,9 +144,7 @@ export async function run({ log }) {
 
   /** An API process; several on one database share OTP_SECRET, as they must. */
   async function node(env) {
-    const apiPort = await freePort();
-    const videoPort = await freePort();
-    const playerPort = await freePort();
+    const [apiPort, videoPort, playerPort] = await ports.take(3);
     const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-'));
     stops.push(async () => rmSync(dataDir, { recursive: true, force: true }));
     const backend = await startBackend({

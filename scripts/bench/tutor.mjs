@@ -3,14 +3,24 @@
 // through the backend as the app asks (the question over HTTP, then the status document).
 // Prints figures, asserts nothing.
 // Alone:  node scripts/bench/tutor.mjs
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import http from 'node:http';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
 import { register } from 'tsx/cjs/api';
 
-import { call, median, signedInBackend } from './support.mjs';
+import {
+  benchPorts,
+  call,
+  chromiumFlags,
+  chromiumPath,
+  median,
+  signedInBackend,
+} from './support.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SINGLE_RUNS = 7;
@@ -199,9 +209,139 @@ async function runThroughApi({ log }) {
   }
 }
 
+/**
+ * One answer video encoded as the tutor does now and as it did before: sizes, how alike the
+ * pictures are (SSIM), and in Chromium the time from the player being given the URL to its
+ * first frame presented, on loopback and on a slow link. The app sets the URL when the status
+ * answer that says ready arrives; its fade follows.
+ */
+export async function runPlayback({ log }) {
+  const unregister = register();
+  const require = createRequire(import.meta.url);
+  const { createEspeakTts } = require(path.join(ROOT, 'server/tutor/tts.ts'));
+  const renderer = require(path.join(ROOT, 'server/tutor/renderer.ts'));
+  const { curriculum } = require(path.join(ROOT, 'server/lib/packs/seed-form.ts')).demoContent();
+  unregister();
+  const ffmpeg = require('@ffmpeg-installer/ffmpeg').path;
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'tutor-bench-play-'));
+  const [port] = await benchPorts().take(1);
+  let server;
+  let browser;
+  try {
+    const speech = createEspeakTts();
+    const wavFile = path.join(dir, 'answer.wav');
+    const chapter = curriculum[0].subjects[0].chapters[0];
+    await speech.speak(answerOf(chapter.summery_medium, ANSWER_CHARS), wavFile);
+    await speech.close();
+    const files = {};
+    for (const [name, encoding] of [
+      ['before', renderer.GENERAL_ENCODING],
+      ['now', renderer.ENCODING],
+    ]) {
+      const workDir = path.join(dir, `work-${name}`);
+      mkdirSync(workDir);
+      files[name] = path.join(dir, `${name}.mp4`);
+      await renderer
+        .createFfmpegRenderer({ encoding })
+        .render({ wavFile, outFile: files[name], workDir });
+    }
+    const compared = spawnSync(
+      ffmpeg,
+      ['-hide_banner', '-i', files.now, '-i', files.before, '-lavfi', 'ssim', '-f', 'null', '-'],
+      { encoding: 'utf8' },
+    );
+    const ssim = Number(compared.stderr.match(/All:([0-9.]+)/)?.[1]);
+    const probe = (file) =>
+      spawnSync(ffmpeg, ['-hide_banner', '-i', file], { encoding: 'utf8' }).stderr.match(
+        /Video: .*?, (\d{2,5}x\d{2,5})[ ,].*?([\d.]+) fps/,
+      );
+    const [, sizeNow, fpsNow] = probe(files.now) ?? [];
+    const [, sizeBefore, fpsBefore] = probe(files.before) ?? [];
+
+    server = http.createServer((req, res) => {
+      const name = req.url === '/before.mp4' ? 'before' : req.url === '/now.mp4' ? 'now' : null;
+      if (!name) {
+        res.writeHead(200, { 'content-type': 'text/html' });
+        res.end('<!doctype html><video id="v" muted playsinline></video>');
+        return;
+      }
+      const bytes = readFileSync(files[name]);
+      res.writeHead(200, { 'content-type': 'video/mp4', 'content-length': bytes.length });
+      res.end(bytes);
+    });
+    await new Promise((r) => server.listen(port, '127.0.0.1', r));
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: chromiumFlags().filter((f) => f !== '--headless'),
+    });
+    const firstFrame = async (name, network) => {
+      const context = await browser.newContext();
+      try {
+        const page = await context.newPage();
+        await page.goto(`http://127.0.0.1:${port}/`);
+        if (network) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', network);
+        }
+        return await page.evaluate(
+          (src) =>
+            new Promise((resolve, reject) => {
+              const v = document.getElementById('v');
+              const t0 = performance.now();
+              v.requestVideoFrameCallback(() => resolve(performance.now() - t0));
+              v.onerror = () => reject(new Error(`the video ${src} failed`));
+              v.src = src;
+              void v.play();
+            }),
+          `/${name}.mp4`,
+        );
+      } finally {
+        await context.close();
+      }
+    };
+    const slow = {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 200_000,
+    };
+    const times = { 'before|fast': [], 'now|fast': [], 'before|slow': [], 'now|slow': [] };
+    for (let i = 0; i < SINGLE_RUNS; i++) {
+      const order = i % 2 ? ['now', 'before'] : ['before', 'now'];
+      for (const name of order) {
+        times[`${name}|fast`].push(await firstFrame(name));
+        times[`${name}|slow`].push(await firstFrame(name, slow));
+      }
+    }
+    const kib = (f) => Math.round(statSync(f).size / 1024);
+    const m = (k) => median(times[k]);
+    log('');
+    log(`Answer video as the player gets it (${ANSWER_CHARS}-character answer)`);
+    log(
+      `  file now                  ${kib(files.now)} KiB, ${sizeNow} at ${fpsNow} fps ` +
+        `(before ${kib(files.before)} KiB, ${sizeBefore} at ${fpsBefore} fps: ` +
+        `${(statSync(files.now).size / statSync(files.before).size).toFixed(2)}x); SSIM ${ssim.toFixed(4)} against before`,
+    );
+    log(
+      `  URL to first frame        ${ms(m('now|fast'))} on loopback (before ${ms(m('before|fast'))}, ` +
+        `${(m('now|fast') / m('before|fast')).toFixed(2)}x); medians of ${SINGLE_RUNS}`,
+    );
+    log(
+      `                            ${ms(m('now|slow'))} at 150 ms and 1.6 Mbit/s (before ${ms(m('before|slow'))}, ` +
+        `${(m('now|slow') / m('before|slow')).toFixed(2)}x); goal: under 100 ms after the ready answer`,
+    );
+  } finally {
+    await browser?.close();
+    if (server) await new Promise((r) => server.close(r));
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 export async function run({ log }) {
   await runEngine({ log });
   await runThroughApi({ log });
+  await runPlayback({ log });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

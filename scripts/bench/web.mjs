@@ -1,22 +1,13 @@
 // The web app as `npm start` serves it, measured by Lighthouse (mobile preset: a mid-range
 // phone on a slow 4G link, simulated) in Debian's Chromium: the largest contentful paint and
 // what leads to it, median of a few runs each in a fresh browser.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { ROOT } from '../lib/paths.mjs';
-import { portAnswers, stopChild, track } from '../lib/processes.mjs';
-import { readSettings } from '../lib/settings.mjs';
-import { chromiumFlags, chromiumPath, grouped, median, waitFor } from './support.mjs';
+import { benchStart, chromiumFlags, chromiumPath, grouped, median } from './support.mjs';
 
 const RUNS = 5;
-// The first start may build the web app.
-const START_MS = 600_000;
 
 /** One Lighthouse run of url in a fresh headless Chromium; the report's figures. */
 export async function lighthouseRun(url) {
@@ -50,29 +41,9 @@ export async function lighthouseRun(url) {
 }
 
 export async function run({ log }) {
-  const s = readSettings();
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mintaro-bench-web-'));
-  const start = track(
-    spawn(process.execPath, [path.join('scripts', 'start.mjs')], {
-      cwd: ROOT,
-      env: { ...process.env, DATA_DIR: dataDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    }),
-  );
-  let output = '';
-  start.stdout.on('data', (d) => (output += d));
-  start.stderr.on('data', (d) => (output += d));
+  const { settings: s, stop } = await benchStart('web');
   try {
-    log(`npm start's server at ${s.webUrl} (WEB_PORT and the other settings of npm start apply)`);
-    await waitFor(
-      `npm start to serve ${s.webUrl}`,
-      async () => {
-        if (start.exitCode !== null)
-          throw new Error(`npm start exited ${start.exitCode}:\n${output}`);
-        return portAnswers(s.host, s.webPort);
-      },
-      START_MS,
-    );
+    log(`npm start's server at ${s.webUrl} (ports from BENCH_PORT_BASE)`);
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       const r = await lighthouseRun(s.webUrl);
@@ -93,7 +64,6 @@ export async function run({ log }) {
     if (picture) log(`LCP element: the picture ${picture}`);
     else if (runs[0].element) log(`LCP element: ${runs[0].element.slice(0, 120)}`);
   } finally {
-    await stopChild(start);
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }

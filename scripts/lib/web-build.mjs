@@ -46,6 +46,9 @@ export const SOURCES = [
   'screens',
   'components',
   'assets',
+  'public',
+  // What it does to the export after Expo has written it (the splash logo inlined).
+  'scripts/lib/web-build.mjs',
 ];
 
 const STAMP = '.build-env.json';
@@ -141,6 +144,19 @@ export async function compressExport(outDir) {
 }
 
 /**
+ * The page's own splash logo goes into index.html as a data: URL, so it is drawn with the
+ * page's first paint, before the scripts replace it, instead of after a request of its own.
+ */
+export function inlineSplashLogo(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const logo = path.join(outDir, 'splash-logo.png');
+  if (!existsSync(logo)) return;
+  const html = readFileSync(page, 'utf8');
+  const data = `data:image/png;base64,${readFileSync(logo).toString('base64')}`;
+  writeFileSync(page, html.replace('src="/splash-logo.png"', `src="${data}"`));
+}
+
+/**
  * Ensures outDir holds a web export built with exactly publicEnv.
  * Returns true when it built, false when the existing export was current.
  */
@@ -173,6 +189,7 @@ export async function ensureWebBuild({ outDir, publicEnv, log = console.log, for
     process.stderr.write(Buffer.concat(output));
     throw new Error(`The web build failed (expo export exited with ${code}).`);
   }
+  inlineSplashLogo(outDir);
   await compressExport(outDir);
   // The mtime taken before the build, so an edit made while it ran asks for another build.
   writeFileSync(

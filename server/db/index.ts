@@ -3,11 +3,15 @@
 // up to date and the demo data written once, on the first start.
 import BetterSqlite3 from 'better-sqlite3';
 import {
+  CompiledQuery,
   Kysely,
   PostgresDialect,
   SelectQueryNode,
   SqliteDialect,
+  SqliteDriver,
   sql,
+  type DatabaseConnection,
+  type Dialect,
   type KyselyPlugin,
   type SqliteDatabase,
   type SqliteStatement,
@@ -15,6 +19,7 @@ import {
 import path from 'node:path';
 import pg from 'pg';
 
+import { checkpointsWal, isApiWorker } from '../lib/cluster';
 import type { ScryptCost } from '../lib/passwords';
 import { privateFile, privateFiles, privateFolder } from '../lib/private-files';
 import { contentFolders } from '../lib/packs/folders';
@@ -28,7 +33,7 @@ import {
   type SeedContent,
 } from '../seed/seed';
 import { migrate, type Engine } from './migrate';
-import type { Db } from './schema';
+import type { Db, Schema } from './schema';
 
 export type { Db, Executor } from './schema';
 export type { Engine } from './migrate';
@@ -154,14 +159,52 @@ function openSqlite(dataDir: string): Db {
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
+    // Beside other API processes one of them checkpoints the log, so commits do not contend.
+    if (!checkpointsWal()) file.pragma('wal_autocheckpoint = 0');
   } catch (e) {
     file.close();
     throw e;
   }
-  return new Kysely({
-    dialect: new SqliteDialect({ database: keptStatements(file) }),
+  const kept = keptStatements(file);
+  const db = new Kysely<Schema>({
+    dialect: immediateSqlite(kept),
     plugins: [sqliteDropsRowLocks],
   });
+  directReads.set(db, kept);
+  return db;
+}
+
+const directReads = new WeakMap<object, SqliteDatabase>();
+
+/**
+ * A compiled read run at once on the SQLite file behind `db`, without the query builder's
+ * turns through its connection queue; undefined (use the builder) on PostgreSQL, inside a
+ * transaction, and while one is open on the connection, whose writes are not yet committed.
+ */
+export function readNow<R>(db: unknown, query: CompiledQuery<R>): R[] | undefined {
+  const file = directReads.get(db as object);
+  if (!file || file.inTransaction) return undefined;
+  return file.prepare(query.sql).all(query.parameters) as R[];
+}
+
+/**
+ * Transactions take the write lock when they begin (BEGIN IMMEDIATE): one that began reading
+ * would be refused its first write, without waiting, when another process wrote meanwhile.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+  }
+}
+
+function immediateSqlite(database: SqliteDatabase): Dialect {
+  const base = new SqliteDialect({ database });
+  return {
+    createAdapter: () => base.createAdapter(),
+    createDriver: () => new ImmediateSqliteDriver({ database }),
+    createQueryCompiler: () => base.createQueryCompiler(),
+    createIntrospector: (db) => base.createIntrospector(db),
+  };
 }
 
 // BIGINT (times in milliseconds, counts) as numbers: all of them are far below 2^53.
@@ -235,8 +278,11 @@ export async function openDatabase(target: DatabaseTarget, opts: OpenOptions): P
       ? openPostgres(target.databaseUrl!, opts.poolSize ?? 10)
       : openSqlite(target.dataDir);
   try {
-    await migrate(db, engine);
-    await seedOnce(db, engine, target, opts, (opts.now ?? Date.now)());
+    // Several API processes of one machine: the one that started them has done this.
+    if (!isApiWorker()) {
+      await migrate(db, engine);
+      await seedOnce(db, engine, target, opts, (opts.now ?? Date.now)());
+    }
   } catch (e) {
     await db.destroy();
     const reason = e instanceof Error ? e.message : String(e);

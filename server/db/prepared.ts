@@ -1,7 +1,8 @@
 // Queries built and compiled once and then run with new values, for the paths every request
 // takes: building and compiling a query costs about as much as SQLite takes to answer it.
-import type { Compilable, CompiledQuery } from 'kysely';
+import { SelectQueryNode, type Compilable, type CompiledQuery } from 'kysely';
 
+import { readNow } from './index';
 import type { Executor } from './schema';
 
 const ARG = Symbol('argument');
@@ -26,7 +27,12 @@ export function prepared<A extends unknown[], R>(
       ...(Array.from({ length: build.length }, (_, i): Stand => ({ [ARG]: i })) as A),
     ).compile();
     const parameters = compiled.parameters.map((p) => (isStand(p) ? args[p[ARG]] : p));
-    return (await db.executeQuery<R>({ ...compiled, parameters })).rows;
+    const query = { ...compiled, parameters };
+    if (SelectQueryNode.is(compiled.query)) {
+      const rows = readNow<R>(db, query);
+      if (rows) return rows;
+    }
+    return (await db.executeQuery<R>(query)).rows;
   };
 }
 

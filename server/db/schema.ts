@@ -209,6 +209,22 @@ export interface Schema {
    * question, course and course_chapter.
    */
   content_keys: { kind: string; key: string; id: number };
+  // From migration 011-email-changes.
+  email_changes: {
+    student_id: number;
+    new_email: string;
+    /** SHA-256 of the link's token. */
+    token_hash: string;
+    /** The bearer token (its hash) that asked: it stays signed in when the others end. */
+    asked_by: string;
+    created_at: number;
+    expires_at: number;
+  };
+  // From migration 011-study-marks.
+  /** A chapter's summary read ('summary') or video watched ('video') by a student. */
+  study_marks: { student_id: number; chapter_id: number; typ: string };
+  // From migration 011-tutor-job-owners.
+  tutor_job_owners: { job_id: string; student_id: number; created_at: number };
 }
 
 /** The database, on either engine. */

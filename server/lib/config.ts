@@ -70,6 +70,8 @@ export type ServerConfig = {
   maxTokensPerStudent: number;
   /** Study events one student may report in a minute; 0 turns the limit off. */
   hitCountPerMinute: number;
+  /** API processes on this machine, sharing the ports and the database. */
+  apiWorkers: number;
   /** Open sockets one client address may hold on each host, and all clients together. */
   connectionsPerClient: number;
   maxConnections: number;
@@ -269,6 +271,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     emailChangeMinutes: integer(env, 'EMAIL_CHANGE_MINUTES', 30, 5, 24 * 60),
     maxTokensPerStudent: integer(env, 'MAX_TOKENS_PER_STUDENT', 5, 1, 1000),
     hitCountPerMinute: integer(env, 'HIT_COUNT_PER_MINUTE', 120, 0, 1_000_000),
+    apiWorkers: integer(env, 'API_WORKERS', 1, 1, 64),
     connectionsPerClient: integer(env, 'CONNECTIONS_PER_CLIENT', 200, 0, 1_000_000),
     maxConnections: integer(env, 'MAX_CONNECTIONS', 10_000, 1, 1_000_000),
     requestTimeoutMs: seconds('REQUEST_TIMEOUT_SECONDS', 15, 3600),

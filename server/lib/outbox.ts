@@ -3,6 +3,8 @@
 // endpoint) and printed on the console; with an SMTP server configured they go out by mail.
 import nodemailer from 'nodemailer';
 
+import { fromWorkers, tellWorkers } from './cluster';
+
 export type Notice = { subject: string; text: string };
 
 export type Outbox = {
@@ -36,6 +38,12 @@ export function createOutbox(opts: OutboxOptions): Outbox {
   const notices = new Map<string, Notice>();
   const print = opts.print ?? ((line: string) => console.log(line));
   const transport = opts.smtpUrl ? nodemailer.createTransport(opts.smtpUrl) : undefined;
+  // Beside other API processes of this machine, each keeps the codes any of them sent.
+  const unsubscribe = !keep
+    ? () => {}
+    : fromWorkers((m) => {
+        if (m.type === 'outbox') codes.set(m.email.toLowerCase(), m.code);
+      });
 
   const send = async (to: string, subject: string, text: string) => {
     // Without mail nor outbox the message would reach no one: that is a failed delivery.
@@ -56,6 +64,7 @@ export function createOutbox(opts: OutboxOptions): Outbox {
       );
       if (keep) {
         codes.set(email.toLowerCase(), code);
+        tellWorkers({ type: 'outbox', email, code });
         print(`[outbox] code for ${printable(email)}: ${code}`);
       }
     },
@@ -73,6 +82,7 @@ export function createOutbox(opts: OutboxOptions): Outbox {
       return keep ? notices.get(email.toLowerCase()) : undefined;
     },
     close() {
+      unsubscribe();
       transport?.close();
     },
   };

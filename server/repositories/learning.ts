@@ -1,7 +1,7 @@
 // The learning routes' queries: bound values only.
 import { sql } from 'kysely';
 
-import type { Executor } from '../db';
+import type { Db, Executor } from '../db';
 import { prepared, preparedFirst } from '../db/prepared';
 import type { NewRow } from '../db/schema';
 import { COURSE_FIELDS } from './courses';
@@ -89,7 +89,27 @@ export function learningQueries(db: Executor) {
         ])
         .where('sub.id', '=', subjectId),
     ),
-    addEvents: (events: NewRow<'study_events'>[]) =>
-      db.insertInto('study_events').values(events).execute(),
   };
+}
+
+/** Stores events and, in the same commit, the chapters they mark as read or watched. */
+export function addStudyEvents(db: Db, events: NewRow<'study_events'>[]) {
+  const marks = new Map<string, { student_id: number; chapter_id: number; typ: string }>();
+  for (const e of events) {
+    if (e.chapter_id === null || e.chapter_id === undefined) continue;
+    marks.set(`${e.student_id} ${e.chapter_id} ${e.typ}`, {
+      student_id: e.student_id,
+      chapter_id: e.chapter_id,
+      typ: e.typ,
+    });
+  }
+  if (!marks.size) return db.insertInto('study_events').values(events).execute();
+  return db.transaction().execute(async (trx) => {
+    await trx.insertInto('study_events').values(events).execute();
+    await trx
+      .insertInto('study_marks')
+      .values([...marks.values()])
+      .onConflict((oc) => oc.doNothing())
+      .execute();
+  });
 }

@@ -1,5 +1,9 @@
+import { CompiledQuery, sql } from 'kysely';
+
+import { chaptersQuery } from './analytics';
 import {
   AARAV,
+  ENGINE,
   MEERA,
   ROHAN,
   START,
@@ -192,5 +196,51 @@ describe('student/api-hit-analytics', () => {
   test('refused without a valid token', async () => {
     expect((await analytics('not-a-token')).statusCode).toBe(401);
     expect((await post(api.app, 'student/api-hit-analytics', { json: {} })).statusCode).toBe(401);
+  });
+});
+
+describe('the plan of the chapter flags, with many events of one student', () => {
+  let big: TestApi;
+  beforeAll(async () => {
+    big = await makeApi();
+  });
+  afterAll(() => big.close());
+
+  test('after ANALYZE it reads no events, only the marks', async () => {
+    const { id: student } = await big.db
+      .selectFrom('students')
+      .select('id')
+      .where('email', '=', AARAV)
+      .executeTakeFirstOrThrow();
+    const chapter = await big.db
+      .selectFrom('chapters')
+      .select(['id', 'subject_id'])
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    // Statistics that show one student with a great many events on one chapter are what led
+    // the planner to scan or hash all of them.
+    await sql`
+      WITH RECURSIVE g(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM g WHERE n < 100000)
+      INSERT INTO study_events (student_id, at, subject_id, chapter_id, typ)
+      SELECT ${student}, n, ${chapter.subject_id}, ${chapter.id},
+             CASE WHEN n % 2 = 0 THEN 'summary' ELSE 'video' END
+      FROM g`.execute(big.db);
+    const token = await tokenFor(big, AARAV);
+    const json = { subject_id: chapter.subject_id, chapter_id: chapter.id, typ: 'summary' };
+    expect((await post(big.app, 'api/hit-count', { token, json })).statusCode).toBe(200);
+    await sql`ANALYZE`.execute(big.db);
+
+    const q = chaptersQuery(big.db, student).compile();
+    const explain = ENGINE === 'postgres' ? 'EXPLAIN ' : 'EXPLAIN QUERY PLAN ';
+    const { rows } = await big.db.executeQuery<Record<string, unknown>>(
+      CompiledQuery.raw(explain + q.sql, [...q.parameters]),
+    );
+    const plan = rows.map((r) => String(r['QUERY PLAN'] ?? r.detail)).join('\n');
+    expect(plan).not.toMatch(/study_events/);
+    expect(
+      (await post(big.app, 'student/api-hit-analytics', { token, json: {} })).json(),
+    ).toMatchObject({
+      summary: { chapter_read: 1, video_count: 0 },
+    });
   });
 });

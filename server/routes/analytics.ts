@@ -7,6 +7,8 @@ import { analyticsContracts } from '../../contracts/analytics';
 import type { Deps } from '../lib/deps';
 import { analyticsQueries } from '../repositories/analytics';
 
+export { chaptersQuery } from '../repositories/analytics';
+
 /** Counts per subject id; PostgreSQL gives a count as text. */
 const bySubject = (rows: { subject_id: number; n: number | string }[]) =>
   new Map(rows.map((r) => [r.subject_id, Number(r.n)]));
@@ -52,9 +54,8 @@ export function registerAnalytics(server: FastifyInstance, deps: Deps): void {
           subjects.set(row.subject_id, s);
         }
         if (row.chapter_id === null) continue;
-        // SQLite answers EXISTS with 1 or 0, PostgreSQL with a boolean.
-        const read = Boolean(row.read);
-        const watched = Boolean(row.watched);
+        const read = row.read !== null;
+        const watched = row.watched !== null;
         s.total_chapters += 1;
         if (read || watched) s.chapter_visited += 1;
         if (watched) summary.video_count += 1;

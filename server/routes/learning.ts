@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { learningContracts } from '../../contracts/learning';
 import { pictureUrl, toId, type Deps } from '../lib/deps';
 import { groupWriter } from '../lib/group-writer';
-import { MAX_LIST, learningQueries } from '../repositories/learning';
+import type { NewRow } from '../db/schema';
+import { MAX_LIST, addStudyEvents, learningQueries } from '../repositories/learning';
 import { rateCounter } from '../repositories/limits';
 import { eventCheck, eventIds, present } from '../rules/study-events';
 
@@ -19,7 +20,9 @@ export function registerLearning(server: FastifyInstance, deps: Deps): void {
   const perMinute = deps.config.hitCountPerMinute;
   const counter = rateCounter(deps.db);
   // Each event is acknowledged once it is on disk; events that come meanwhile share a commit.
-  const addEvent = groupWriter(q.addEvents);
+  const addEvent = groupWriter((events: NewRow<'study_events'>[]) =>
+    addStudyEvents(deps.db, events),
+  );
 
   app.post('/student_sub_list', { schema: learningContracts.subjects }, async (request) => {
     const rows = await q.subjects(request.studentClassId, request.studentStreamId);

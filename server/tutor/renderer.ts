@@ -53,13 +53,33 @@ export function mouthTrack(
   return `${lines.join('\n')}\n`;
 }
 
-export type FfmpegOptions = { ffmpegPath?: string; avatarDir?: string };
+/** How the picture (x264, after `-c:v libx264`) and the speech (AAC) are encoded. */
+export type Encoding = { video: string[]; audio: string[] };
+// A still face with a moving mouth, and one voice: tuned for still pictures and at a speech
+// bitrate, the file is about two thirds of what general settings give, for the same picture.
+export const ENCODING: Encoding = {
+  video: ['-preset', 'veryfast', '-tune', 'stillimage', '-crf', '30'],
+  audio: ['-b:a', '32k'],
+};
+/** The settings the answer videos had before, the bench's baseline. */
+export const GENERAL_ENCODING: Encoding = {
+  video: ['-preset', 'veryfast', '-crf', '28'],
+  audio: ['-b:a', '64k'],
+};
+
+export type FfmpegOptions = {
+  ffmpegPath?: string;
+  avatarDir?: string;
+  /** Other settings (the bench compares encodings). */
+  encoding?: Encoding;
+};
 
 export function createFfmpegRenderer(opts: FfmpegOptions = {}): Renderer {
   const ffmpeg = opts.ffmpegPath ?? ffmpegInstaller.path;
   const dir = opts.avatarDir ?? AVATAR_DIR;
   const avatar = JSON.parse(fs.readFileSync(path.join(dir, 'avatar.json'), 'utf8')) as Avatar;
   const sprite = (level: number) => path.join(dir, `mouth-${level}.png`);
+  const encoding = opts.encoding ?? ENCODING;
 
   return {
     async render({ wavFile, outFile, workDir, signal }) {
@@ -83,10 +103,10 @@ export function createFfmpegRenderer(opts: FfmpegOptions = {}): Renderer {
           `[0:v]format=yuv420p,loop=loop=-1:size=1:start=0[face];[1:v]format=yuva420p[mouth];` +
             `[face][mouth]overlay=${x}:${y}:format=yuv420:shortest=1,fps=${FPS}[v]`,
           ...['-map', '[v]', '-map', '2:a'],
-          ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '28', '-pix_fmt', 'yuv420p'],
+          ...['-c:v', 'libx264', ...encoding.video, '-pix_fmt', 'yuv420p'],
           // x264 would start 1.5 threads a core; at this size a few do it faster.
           ...['-threads', '4'],
-          ...['-c:a', 'aac', '-b:a', '64k'],
+          ...['-c:a', 'aac', ...encoding.audio],
           ...['-shortest', '-movflags', '+faststart', '-f', 'mp4', outFile],
         ],
         signal,
