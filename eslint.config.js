@@ -17,7 +17,7 @@ const APP_SIDE = [
 ];
 
 // Modules of contracts/ that hold plain values both sides apply, not schemas.
-const SHARED_RULES = ['rules', 'limits'];
+const SHARED_RULES = ['rules', 'limits', 'video-id'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -117,14 +117,7 @@ module.exports = defineConfig([
             },
             {
               target: './server',
-              from: APP_SIDE.filter((dir) => dir !== 'screens').map((dir) => `./${dir}`),
-              message: 'The app and the backend share only contracts/.',
-            },
-            {
-              target: './server',
-              from: './screens',
-              // The video identifier rule, until it moves into contracts/.
-              except: ['./learning/courseVideo.ts'],
+              from: APP_SIDE.map((dir) => `./${dir}`),
               message: 'The app and the backend share only contracts/.',
             },
             {

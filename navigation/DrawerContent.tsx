@@ -64,8 +64,8 @@ const SHORT_WINDOW = 560;
 export function drawerHeaderText(u: {
   fname?: string;
   lname?: string;
-  class_name?: string;
-  stream_name?: string;
+  class_name?: string | null;
+  stream_name?: string | null;
 }): string {
   return `${u.fname ?? ''} ${u.lname ?? ''} \n${u.class_name ?? ''},${u.stream_name ?? ''}`;
 }

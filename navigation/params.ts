@@ -6,7 +6,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
+import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../contracts';
 
 export type RootStackParamList = {
   Loginpage: undefined;

@@ -14,7 +14,7 @@ import {
   type VisitedColumn,
 } from './analyticsRules';
 import * as analytics from '../../api/analytics';
-import type { ActivitySummary } from '../../api/types';
+import type { ActivitySummary } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useLatest } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';

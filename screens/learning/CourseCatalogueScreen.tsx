@@ -11,7 +11,7 @@ import {
 import { ALL_CATEGORY, categoryTitle, isAllCategory, nameMatches } from './courseRules';
 import * as catalogue from '../../api/courses';
 import { failureText } from '../../api/failure';
-import type { CategoryRecord, CourseRecord } from '../../api/types';
+import type { CategoryRecord, CourseRecord } from '../../contracts';
 import { colors, fixedPair, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import CourseListItem from './CourseListItem';

@@ -17,7 +17,7 @@ import {
 import { playerPageHtml } from './courseVideo';
 import * as catalogue from '../../api/courses';
 import { failureText } from '../../api/failure';
-import type { CourseChapter, CourseDetail, Identifier } from '../../api/types';
+import type { CourseChapter, CourseDetail, Identifier } from '../../contracts';
 import { settings } from '../../lib/settings';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';

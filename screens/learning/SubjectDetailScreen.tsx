@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text } from 'react-native';
 
 import { chapterCardTitle } from './learningRules';
 import * as learning from '../../api/learning';
-import type { ChapterRecord, SubjectRecord } from '../../api/types';
+import type { ChapterRecord, SubjectRecord } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useLatest } from '../../state/hooks';
 import { settings } from '../../lib/settings';

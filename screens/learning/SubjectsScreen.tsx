@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions } from 'react-na
 
 import { SUBJECTS_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
-import type { SubjectSummary } from '../../api/types';
+import type { SubjectSummary } from '../../contracts';
 import { colors, fixedPair, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import { Card, ErrorView, LoadingView, Screen, ShortenedText } from '../../components/ui';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { SUMMARY_LEVELS, type SummaryLevel, getSummaryText, levelLabel } from './learningRules';
 import * as learning from '../../api/learning';
-import type { ChapterSummaryRecord } from '../../api/types';
+import type { ChapterSummaryRecord } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useLatest, useOnBlur } from '../../state/hooks';
 import { settings } from '../../lib/settings';

@@ -15,7 +15,7 @@ import {
 import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
 import * as lists from '../../api/lists';
-import type { City, Identifier } from '../../api/types';
+import type { City, Identifier } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useSession } from '../../state/session';
 import { space } from '../../theme';

@@ -5,7 +5,7 @@ import { answerKey, answerList, type AnswerMap } from './answerList';
 import ExamResultView from './ExamResultView';
 import { isApiError } from '../../api/Apiconnect';
 import * as tests from '../../api/tests';
-import type { ExamResult, Identifier, QuestionRecord } from '../../api/types';
+import type { ExamResult, Identifier, QuestionRecord } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useLatest } from '../../state/hooks';
 import { colors, fontSize, space } from '../../theme';

@@ -27,7 +27,7 @@ import {
 } from './tutorChat';
 import * as tutor from '../../api/tutor';
 import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
-import type { Identifier } from '../../api/types';
+import type { Identifier } from '../../contracts';
 import { useInterval } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
