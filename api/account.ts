@@ -1,7 +1,7 @@
 // The signed-in student's own record: reading it, completing it, editing it, the password.
 import { postData, postDataWithToken } from './Apiconnect';
 import { body, requireSuccess, statusIsOne, statusIsOneOrText } from './check';
-import type { Identifier, UserDetails } from './types';
+import type { Identifier, UserDetails } from '../contracts';
 import { isRecord } from '../lib/text';
 import { debugLog } from '../platform/log';
 import { getItem } from '../platform/storage';

@@ -1,7 +1,7 @@
 // The student's activity as the backend summarises it.
 import { postDataWithToken } from './Apiconnect';
 import { badData, body } from './check';
-import type { ActivitySummary, SubjectActivity, UserDetails } from './types';
+import type { ActivitySummary, SubjectActivity, UserDetails } from '../contracts';
 import { isRecord } from '../lib/text';
 import { getItem } from '../platform/storage';
 

@@ -1,7 +1,7 @@
 // Signing in: the two requests made before a token exists.
 import { postData_noauth, postDataWithToken } from './Apiconnect';
 import { badData, body, isIdentifier, requireSuccess, statusIsOne } from './check';
-import type { Identifier } from './types';
+import type { Identifier } from '../contracts';
 import { debugLog } from '../platform/log';
 
 /** `student/login`: whether the address belongs to a student; refused otherwise. */

@@ -1,6 +1,6 @@
 // Turning answers into typed records at the edge, so that screens see only typed data.
 import { ApiError } from './Apiconnect';
-import type { Identifier } from './types';
+import type { Identifier } from '../contracts';
 import { isRecord } from '../lib/text';
 
 /** The answer body as a record; anything else counts as an empty one. */

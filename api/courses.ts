@@ -1,7 +1,7 @@
 // The course catalogue: categories, their courses and one course with its chapters.
 import { pathWithId, postData } from './Apiconnect';
 import { body, isIdentifier, records } from './check';
-import type { CategoryRecord, CourseDetail, CourseRecord, Identifier } from './types';
+import type { CategoryRecord, CourseDetail, CourseRecord, Identifier } from '../contracts';
 import { isRecord } from '../lib/text';
 
 /** `api/categories/all`, without a body; an answer without a list gives none. */

@@ -9,7 +9,7 @@ import type {
   SubjectRecord,
   SubjectSummary,
   UserDetails,
-} from './types';
+} from '../contracts';
 import { isRecord } from '../lib/text';
 import { debugLog } from '../platform/log';
 import { getItem } from '../platform/storage';

@@ -1,7 +1,7 @@
 // The lists the profile forms offer: states with their cities, classes and streams.
 import { postData } from './Apiconnect';
 import { body, named } from './check';
-import type { City, ClassRecord, StateRecord, StreamRecord } from './types';
+import type { City, ClassRecord, StateRecord, StreamRecord } from '../contracts';
 
 /**
  * `states`, with its cities. Profile completion asks for page 1 of 50, profile editing for up

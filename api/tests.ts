@@ -1,14 +1,14 @@
 // Practice tests: a set of questions for a chapter, and the graded answers.
 import { postDataWithToken } from './Apiconnect';
 import { badData, body, isIdentifier } from './check';
-import type { ExamResult, Identifier, QuestionOption, QuestionRecord } from './types';
+import type { ExamResult, Identifier, QuestionOption, QuestionRecord } from '../contracts';
 import { isRecord } from '../lib/text';
 import { getItem } from '../platform/storage';
 
 /** The `get/questions` body, in the backend's field order; class and stream when known. */
 export type QuestionsRequest = {
-  stream_id?: Identifier;
-  class_id?: Identifier;
+  stream_id?: Identifier | null;
+  class_id?: Identifier | null;
   subject_id: Identifier;
   chapter_id: Identifier;
   /** The requested number, sent unchanged: the number 20 or the text the student typed. */

@@ -1,7 +1,7 @@
 // The avatar tutor: a question answered with a text, and the status of its answer video.
 import { ApiError, postData } from './Apiconnect';
 import { body } from './check';
-import type { Identifier, TutorAnswer, TutorStatus } from './types';
+import type { Identifier, TutorStatus } from '../contracts';
 import { isRecord } from '../lib/text';
 
 /** The `classroom/ask/lite_avatar` body, in the backend's field order. */
@@ -12,6 +12,9 @@ export type TutorQuestion = {
   subject_id: Identifier;
   chapter_id: Identifier;
 };
+
+/** What the tutor answers at once; the video follows through the status document. */
+export type TutorAnswer = { text: string | null; status_json_url: string | null };
 
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 

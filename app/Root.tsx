@@ -5,11 +5,16 @@ import { Platform } from 'react-native';
 import type { Preloadable } from '../navigation/lazyScreen';
 import { mainAddresses } from '../navigation/linking';
 import { KycNav, MasterNav, Rootnav } from '../navigation/navigators';
-import { HomeScreen } from '../navigation/screens';
+import { tabRoutes } from '../navigation/routes';
+import { screenOf } from '../navigation/screens';
 import { debugLog } from '../platform/log';
 import { ContextProvider } from '../state/ContextProvider';
 import { startHomeSubjects } from '../state/homeStart';
 import { useSession } from '../state/session';
+
+// The home tab's own screen (one per row), so what is fetched here is what the tab shows.
+const homeRow = tabRoutes.find((r) => r.name === 'HomeTab');
+const HomeScreen = homeRow && screenOf(homeRow.screen);
 
 /** Whether the signed-in app opens on the home screen (a browser may open another address). */
 function opensHome(): boolean {
@@ -22,7 +27,7 @@ function opensHome(): boolean {
  */
 function startHome(token: string) {
   startHomeSubjects(token);
-  (HomeScreen as Preloadable).preload?.();
+  (HomeScreen as Preloadable | undefined)?.preload?.();
   Ionicons.loadFont().catch((e: unknown) => debugLog('Error loading the icon font:', e));
 }
 

@@ -1,12 +1,12 @@
 // A small set of form controls that a page combines into a simple form: a centred column, rows,
 // a full-width button and a text box with a leading icon and, for passwords, a show/hide toggle.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { iconSize, isPasswordBox, keyboardOf, rowMargin, rowWidth } from './formControls';
-import { Button } from './ui';
-import { colors, fontSize, radius, space } from '../theme';
+import { Button, PasswordField, TextField } from './ui';
+import { colors, space } from '../theme';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -58,43 +58,28 @@ export function Txtbox_icon({
   k_typ,
   is_pass,
 }: TxtboxProps) {
-  const password = isPasswordBox(is_pass);
-  // Hidden again whenever the box is built anew.
-  const [shown, setShown] = useState(false);
   const size = iconSize(icon_size);
-  const handleTogglePassword = () => setShown((s) => !s);
-  return (
-    <View style={styles.box}>
-      <Ionicons name={icon_ion} size={size} color={colors.textMuted} />
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={plc}
-        placeholderTextColor={colors.textMuted}
-        accessibilityLabel={plc}
-        keyboardType={keyboardOf(k_typ)}
-        secureTextEntry={password && !shown}
-        autoCapitalize={password ? 'none' : undefined}
-        autoCorrect={password ? false : undefined}
-      />
-      {password ? (
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel={`Show ${plc ?? 'password'}`}
-          accessibilityState={{ checked: shown }}
-          aria-checked={shown}
-          hitSlop={8}
-          onPress={handleTogglePassword}
-        >
-          <Ionicons
-            name={shown ? 'eye-off-outline' : 'eye-outline'}
-            size={size}
-            color={colors.textMuted}
-          />
-        </Pressable>
-      ) : null}
-    </View>
+  const field = {
+    label: '',
+    name: plc,
+    placeholder: plc,
+    value,
+    onChangeText,
+    keyboardType: keyboardOf(k_typ),
+    leading: <Ionicons name={icon_ion} size={size} color={colors.textMuted} />,
+    style: styles.box,
+  };
+  // Hidden again whenever the box is built anew.
+  return isPasswordBox(is_pass) ? (
+    <PasswordField
+      {...field}
+      holds={plc}
+      toggle="switch"
+      glyphSize={size}
+      glyphs={{ masked: 'eye-outline', shown: 'eye-off-outline' }}
+    />
+  ) : (
+    <TextField {...field} secure={false} />
   );
 }
 
@@ -102,23 +87,6 @@ const styles = StyleSheet.create({
   formBox: { width: '90%', alignSelf: 'center', marginVertical: space.xl },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   fill: { flex: 1 },
-  box: {
-    flex: 1,
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.sm + 2,
-    gap: space.sm,
-    backgroundColor: colors.white,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontSize: fontSize.body,
-    color: colors.text,
-  },
+  // A box in a row: as wide as the row leaves it, with no field spacing below.
+  box: { flex: 1, marginBottom: 0 },
 });

@@ -11,7 +11,7 @@ import {
   startsWith,
   webUrl,
 } from './support';
-import { getCloudflareVideoId } from '../screens/learning/courseVideo';
+import { getCloudflareVideoId } from '../contracts/video-id';
 import { demoContent } from '../server/lib/packs/seed-form';
 
 type Category = { id: number; name: string };

@@ -137,28 +137,30 @@ test('under reduced motion the banners keep still and the summary shows whole', 
   await expect(page.getByRole('button', { name: 'Pause banners' })).toHaveCount(0);
   await page.clock.resume();
 
-  // The drawer comes and goes without sliding or fading; as it does without the setting.
+  // The drawer comes and goes without sliding, its overlay without fading; they do both without
+  // the setting. (The screen behind it never moves.)
   const moving = () =>
     page.evaluate(() => {
+      const timed = (e: Element | null | undefined) =>
+        !!e &&
+        getComputedStyle(e)
+          .transitionDuration.split(',')
+          .some((d) => parseFloat(d) > 0);
+      const out: string[] = [];
       const menu = document.querySelector('[data-testid="drawer-menu"]');
-      const overlay = document.querySelector('button[aria-label="Close drawer"]');
-      const timed: string[] = [];
-      for (const start of [menu, overlay]) {
-        for (let e = start; e && e !== document.body; e = e.parentElement) {
-          const style = getComputedStyle(e);
-          if (style.transitionDuration.split(',').some((d) => parseFloat(d) > 0)) {
-            timed.push(style.transitionProperty);
-          }
-        }
+      for (let e = menu; e && e !== document.body; e = e.parentElement) {
+        if (timed(e)) out.push(`menu ${getComputedStyle(e).transitionProperty}`);
       }
-      return timed;
+      const overlay = document.querySelector('button[aria-label="Close drawer"]')?.parentElement;
+      if (timed(overlay)) out.push('overlay');
+      return out;
     });
   await openDrawer(page);
   expect(await moving()).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
   await page.emulateMedia({ reducedMotion: 'no-preference' });
-  await expect.poll(moving).toContain('transform');
+  await expect.poll(moving).toEqual(['menu transform', 'overlay']);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await expect.poll(moving).toEqual([]);
 

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserDetails } from '../state/ContextProvider';
 import { useSession } from '../state/session';
 import { colors, fixedPair, space } from '../theme';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from './params';
 import { Button } from '../components/ui';
 import {
   InertView,
@@ -64,8 +64,8 @@ const SHORT_WINDOW = 560;
 export function drawerHeaderText(u: {
   fname?: string;
   lname?: string;
-  class_name?: string;
-  stream_name?: string;
+  class_name?: string | null;
+  stream_name?: string | null;
 }): string {
   return `${u.fname ?? ''} ${u.lname ?? ''} \n${u.class_name ?? ''},${u.stream_name ?? ''}`;
 }

@@ -5,10 +5,16 @@ import React from 'react';
 import DrawerContent from './DrawerContent';
 import { drawerScreenLayout, useDrawerOptions } from './frames';
 import { profileCompletionLinking } from './linking';
-import { profileCompletionRoutes, type KycDrawerParamList } from './routes';
+import type { KycDrawerParamList } from './params';
+import { profileCompletionRoutes } from './routes';
+import { screenOf } from './screens';
 import { documentTitle } from './titles';
 
 const Drawer = createDrawerNavigator<KycDrawerParamList>();
+const screens = profileCompletionRoutes.map((r) => ({
+  name: r.name,
+  component: screenOf(r.screen),
+}));
 
 /** Profile completion: one screen, with the drawer menu for signing out. */
 export default function KycNav() {
@@ -21,7 +27,7 @@ export default function KycNav() {
         screenLayout={drawerScreenLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
-        {profileCompletionRoutes.map((r) => (
+        {screens.map((r) => (
           <Drawer.Screen key={r.name} name={r.name} component={r.component} />
         ))}
       </Drawer.Navigator>

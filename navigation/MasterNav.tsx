@@ -7,7 +7,9 @@ import { drawerScreenLayout, useDrawerOptions } from './frames';
 import { mainLinking } from './linking';
 import TabNav from './TabNav';
 import Tophead from './Tophead';
-import { TAB_BAR, drawerRoutes, type DrawerParamList, type DrawerRouteProps } from './routes';
+import type { DrawerParamList, DrawerRouteProps } from './params';
+import { TAB_BAR, drawerRoutes } from './routes';
+import { screenOf } from './screens';
 import { documentTitle } from './titles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -22,11 +24,11 @@ function underTophead(title: string, body: React.ComponentType<any>) {
 const screens = drawerRoutes.map((r) => ({
   name: r.name,
   component:
-    r.component === TAB_BAR
+    r.screen === TAB_BAR
       ? underTophead('', TabNav)
       : r.tophead !== undefined
-        ? underTophead(r.tophead, r.component)
-        : r.component,
+        ? underTophead(r.tophead, screenOf(r.screen))
+        : screenOf(r.screen),
 }));
 
 /** The signed-in app: the drawer routes, with `Home` holding the tab bar. */

@@ -4,12 +4,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tabScreenLayout } from './frames';
-import { tabRoutes, type TabParamList } from './routes';
+import type { TabParamList } from './params';
+import { tabRoutes } from './routes';
+import { screenOf } from './screens';
 import { colors } from '../theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const byName = Object.fromEntries(tabRoutes.map((t) => [t.name, t]));
+const components = Object.fromEntries(tabRoutes.map((t) => [t.name, screenOf(t.screen)]));
 
 /** The four tabs inside the `Home` drawer route. */
 export default function TabNav() {
@@ -46,7 +49,7 @@ export default function TabNav() {
       })}
     >
       {tabRoutes.map((t) => (
-        <Tab.Screen key={t.name} name={t.name} component={t.component} />
+        <Tab.Screen key={t.name} name={t.name} component={components[t.name]} />
       ))}
     </Tab.Navigator>
   );

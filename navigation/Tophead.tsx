@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TopheadParamList } from './routes';
+import type { TopheadParamList } from './params';
 import { routeTitle } from './titles';
 import { useUserDetails } from '../state/ContextProvider';
 import { colors, fixedPair, space } from '../theme';

@@ -3,11 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-// The linter resolves './screens' to the browser's file too; Jest takes the phones' one.
-// eslint-disable-next-line import/no-duplicates
-import * as phones from './screens';
-// eslint-disable-next-line import/no-duplicates
-import * as web from './screens.web';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -63,13 +58,5 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Chapters')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
     log.mockRestore();
-  });
-});
-
-describe("the browser's list of screens", () => {
-  it('names every screen of the phones’ list, each a component', () => {
-    expect(Object.keys(web).sort()).toEqual(Object.keys(phones).sort());
-    for (const [name, screen] of Object.entries(web))
-      expect([name, typeof screen]).toEqual([name, 'function']);
   });
 });

@@ -4,14 +4,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import {
-  drawerRoutes,
-  signedOutRoutes,
-  tabRoutes,
-  type DrawerParamList,
-  type KycDrawerParamList,
-  type RootStackParamList,
-} from './routes';
+import type { DrawerParamList, KycDrawerParamList, RootStackParamList } from './params';
+import { drawerRoutes, signedOutRoutes, tabRoutes } from './routes';
 
 type Row = { name: string; address?: false };
 

@@ -1,157 +1,34 @@
-// Every route of the app in one place: its name (as the navigators know it), the screen that
-// shows it, its parameters and what it is for. The navigators register exactly these rows; a
-// screen types its props from the param lists below. To add a screen: write it under
-// screens/<area>/, add its params to the list here if it takes any, and add its row.
+// Every route of the app in one place, one row each: its name (as the navigators know it), its
+// screen, its title (the browser tab's, before " – Tarnivo AI"), whether it has a web address
+// and what it is for. The navigators, the titles and the web addresses are all read from these
+// rows. To add a screen: write it under screens/<area>/, add its params to params.ts if it takes
+// any, and add its row here with a literal `() => import('…')` (the build keeps the literal).
 import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import type { ChapterRecord, CourseRecord, Identifier, SubjectRecord } from '../api/types';
-import {
-  AnalyticsScreen,
-  AnswerReviewScreen,
-  AvatarTutorScreen,
-  CategoryCoursesScreen,
-  ChangePasswordScreen,
-  ChapterVideoScreen,
-  ContactPlaceholderScreen,
-  ContactUsScreen,
-  CourseCatalogueScreen,
-  CourseDetailScreen,
-  EditProfileScreen,
-  ForgotPasswordScreen,
-  HomeScreen,
-  IntroScreen,
-  LoginScreen,
-  NewPasswordScreen,
-  NotificationsScreen,
-  OtpScreen,
-  PremiumScreen,
-  PrivacyPolicyScreen,
-  ProfileCompletionScreen,
-  ProfileScreen,
-  QuickQuizScreen,
-  RefundPolicyScreen,
-  RegisterScreen,
-  ResetCodeScreen,
-  ResetRequestScreen,
-  SampleCoursesScreen,
-  SplashScreen,
-  SubjectDetailScreen,
-  SubjectsScreen,
-  SummaryScreen,
-  SupportScreen,
-  TermsScreen,
-  TestIntroScreen,
-  TestRunnerScreen,
-  TextChatScreen,
-  TicketsScreen,
-  TrialScreen,
-} from './screens';
-
-// ---- Parameters of every route name the app uses (also those whose screen is still to come).
-
-export type RootStackParamList = {
-  Loginpage: undefined;
-  SplashScreen: undefined;
-  IntroSlider: undefined;
-  Registerpage: undefined;
-  forgotpassword: undefined;
-  Otp: undefined;
-  Resetotp: undefined;
-  Fpass: undefined;
-  Newpassword: undefined;
-  Kyc: undefined;
-};
-
-export type TabParamList = {
-  HomeTab: undefined;
-  HomeWork: undefined;
-  Content: undefined;
-  TimeTable: undefined;
-};
-
-// The greeting header is a one-route stack around the body of a drawer route.
-export type TopheadParamList = {
-  'My Home': NavigatorScreenParams<TabParamList> | undefined;
-};
-
-export type DrawerParamList = {
-  Home: NavigatorScreenParams<TopheadParamList> | undefined;
-  Contact: undefined;
-  Noti: undefined;
-  Changepass: undefined;
-  Chat: undefined;
-  PremiumMember: undefined;
-  Ticket: undefined;
-  Trial: undefined;
-  Coursesdetails: { course: CourseRecord };
-  Editprofile: undefined;
-  Contactus: undefined;
-  Subjectdetails: { subject_id: Identifier };
-  Viewmore: { chapter_id: Identifier; subject: SubjectRecord };
-  Mcq: { testId?: number | string; testName?: string } | undefined;
-  Video: { chapter: ChapterRecord; subject: SubjectRecord };
-  CreatorMCQ: {
-    chapter_id: Identifier;
-    subject_id: Identifier;
-    subject_name: string;
-    /** The number 20 unless the student typed another text. */
-    question_no: number | string;
-    subject: SubjectRecord;
-  };
-  Mcqintro: {
-    chapter_id: Identifier;
-    subject_id: Identifier;
-    subject_name: string;
-    subject_img?: string;
-    subject: SubjectRecord;
-  };
-  Tq: { result: unknown };
-  Course: { category_id: Identifier; category: { id: Identifier; name?: string } };
-  Viewcourses: undefined;
-  Analytics: undefined;
-  Support: undefined;
-  Terms: undefined;
-  Privacy_Policy: undefined;
-  Refund_Policy: undefined;
-  Ai: {
-    chapter_id: Identifier;
-    chapter_name: string;
-    subject: SubjectRecord;
-    subjectId: Identifier;
-  };
-};
-
-export type KycDrawerParamList = { Kyc: undefined };
-
-/** A route of the signed-out stack. */
-export type StackRouteProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  T
->;
-
-/** A drawer route of the main app. */
-export type DrawerRouteProps<T extends keyof DrawerParamList> = DrawerScreenProps<
+import type {
   DrawerParamList,
-  T
->;
+  KycDrawerParamList,
+  RootStackParamList,
+  TabParamList,
+} from './params';
+// Every visit shows the splash first, so the web's first bundle carries it.
+import SplashScreen from '../screens/onboarding/SplashScreen';
 
-/** A tab screen; its navigation also reaches the drawer routes. */
-export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, T>,
-  DrawerScreenProps<DrawerParamList>
->;
+type Component = React.ComponentType<any>;
 
-// ---- The registered routes, one row each, in the order of registration.
+/**
+ * A row's screen: a literal `() => import('…')`, which the web build makes a file of its own and
+ * the phones' build a `require` (see screens.ts); or a screen the first bundle carries.
+ */
+export type RowScreen = (() => Promise<{ default: Component }>) | { bundled: Component };
 
 export type RouteRow<P> = {
   name: keyof P & string;
   // The navigators hand each screen the props of its own route.
-  component: React.ComponentType<any>;
+  screen: RowScreen;
+  /** The browser tab's title on this route; none shows the app's name alone. */
+  title?: string;
   purpose: string;
   /** Drawn under the greeting header with this title (MasterNav wraps it). */
   tophead?: string;
@@ -160,61 +37,115 @@ export type RouteRow<P> = {
 };
 
 /** Marks the drawer's `Home` route: the greeting header over the tab bar (MasterNav draws it). */
-export const TAB_BAR = (() => null) as React.ComponentType;
+export const TAB_BAR: RowScreen = { bundled: () => null };
+
+// The registered routes, in the order of registration.
 
 export const signedOutRoutes: RouteRow<RootStackParamList>[] = [
-  { name: 'Loginpage', component: LoginScreen, purpose: 'e-mail entry: is this a student?' },
-  { name: 'SplashScreen', component: SplashScreen, purpose: 'logo for 3 s, then intro or login' },
-  { name: 'IntroSlider', component: IntroScreen, purpose: 'two intro slides on the first start' },
-  { name: 'Registerpage', component: RegisterScreen, purpose: 'account form; sends nothing' },
+  {
+    name: 'Loginpage',
+    title: 'Sign in',
+    screen: () => import('../screens/onboarding/LoginScreen'),
+    purpose: 'e-mail entry: is this a student?',
+  },
+  {
+    name: 'SplashScreen',
+    screen: { bundled: SplashScreen },
+    purpose: 'logo for 3 s, then intro or login',
+  },
+  {
+    name: 'IntroSlider',
+    title: 'Welcome',
+    screen: () => import('../screens/onboarding/IntroScreen'),
+    purpose: 'two intro slides on the first start',
+  },
+  {
+    name: 'Registerpage',
+    title: 'Register',
+    screen: () => import('../screens/onboarding/RegisterScreen'),
+    purpose: 'account form; sends nothing',
+  },
   {
     name: 'forgotpassword',
-    component: ForgotPasswordScreen,
+    title: 'Forgot password',
+    screen: () => import('../screens/onboarding/ForgotPasswordScreen'),
     purpose: 'forgot-password page; sends nothing',
   },
-  { name: 'Otp', component: OtpScreen, purpose: 'the six-digit code, then the sign-in' },
-  { name: 'Resetotp', component: ResetCodeScreen, purpose: 'reset code boxes; tests nothing' },
-  { name: 'Fpass', component: ResetRequestScreen, purpose: 'reset request; sends nothing' },
+  {
+    name: 'Otp',
+    title: 'Enter OTP',
+    screen: () => import('../screens/onboarding/OtpScreen'),
+    purpose: 'the six-digit code, then the sign-in',
+  },
+  {
+    name: 'Resetotp',
+    title: 'Reset code',
+    screen: () => import('../screens/onboarding/ResetCodeScreen'),
+    purpose: 'reset code boxes; tests nothing',
+  },
+  {
+    name: 'Fpass',
+    title: 'Reset password',
+    screen: () => import('../screens/onboarding/ResetRequestScreen'),
+    purpose: 'reset request; sends nothing',
+  },
   {
     name: 'Newpassword',
-    component: NewPasswordScreen,
+    title: 'New password',
+    screen: () => import('../screens/onboarding/NewPasswordScreen'),
     purpose: 'new password, tested on the device only',
   },
   // Nothing opens it here; its form needs the signed-in student's record, so no address either.
   {
     name: 'Kyc',
-    component: ProfileCompletionScreen,
+    title: 'Registration',
+    screen: () => import('../screens/onboarding/ProfileCompletionScreen'),
     purpose: 'the profile form (shown through KycNav)',
     address: false,
   },
 ];
 
 export const profileCompletionRoutes: RouteRow<KycDrawerParamList>[] = [
-  { name: 'Kyc', component: ProfileCompletionScreen, purpose: 'the "Registration" profile form' },
+  {
+    name: 'Kyc',
+    title: 'Registration',
+    screen: () => import('../screens/onboarding/ProfileCompletionScreen'),
+    purpose: 'the "Registration" profile form',
+  },
 ];
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 export type TabRow = RouteRow<TabParamList> & { icon: IconName; label: string };
 
 export const tabRoutes: TabRow[] = [
-  { name: 'HomeTab', component: HomeScreen, icon: 'home', label: 'Home', purpose: 'dashboard' },
+  {
+    name: 'HomeTab',
+    title: 'Home',
+    screen: () => import('../screens/learning/HomeScreen'),
+    icon: 'home',
+    label: 'Home',
+    purpose: 'dashboard',
+  },
   {
     name: 'HomeWork',
-    component: SubjectsScreen,
+    title: 'Subjects',
+    screen: () => import('../screens/learning/SubjectsScreen'),
     icon: 'book',
     label: 'Subjects',
     purpose: 'all subjects of the student as a grid',
   },
   {
     name: 'Content',
-    component: CourseCatalogueScreen,
+    title: 'Courses',
+    screen: () => import('../screens/learning/CourseCatalogueScreen'),
     icon: 'school',
     label: 'Courses',
     purpose: 'course catalogue by category',
   },
   {
     name: 'TimeTable',
-    component: ProfileScreen,
+    title: 'Profile',
+    screen: () => import('../screens/account/ProfileScreen'),
     icon: 'person',
     label: 'Profile',
     purpose: 'who is signed in, referral code, sharing',
@@ -222,105 +153,171 @@ export const tabRoutes: TabRow[] = [
 ];
 
 export const drawerRoutes: RouteRow<DrawerParamList>[] = [
-  { name: 'Home', component: TAB_BAR, purpose: 'the greeting header over the four tabs' },
+  {
+    name: 'Home',
+    title: 'Home',
+    screen: TAB_BAR,
+    purpose: 'the greeting header over the four tabs',
+  },
   {
     name: 'Contact',
-    component: ContactPlaceholderScreen,
+    title: 'Contact Us',
+    screen: () => import('../screens/pages/ContactPlaceholderScreen'),
     purpose: 'contact placeholder line',
     tophead: 'Contact Us',
   },
   {
     name: 'Noti',
-    component: NotificationsScreen,
+    title: 'Notifications',
+    screen: () => import('../screens/pages/NotificationsScreen'),
     purpose: 'sample notifications',
     tophead: 'Notifications',
   },
   {
     name: 'Changepass',
-    component: ChangePasswordScreen,
+    title: 'Change password',
+    screen: () => import('../screens/account/ChangePasswordScreen'),
     purpose: 'password change; no control opens it (on the web: /Changepass)',
     tophead: '',
   },
-  { name: 'Chat', component: TextChatScreen, purpose: 'a text chat kept on the device' },
-  { name: 'PremiumMember', component: PremiumScreen, purpose: 'premium plans ("Go Premium")' },
-  { name: 'Ticket', component: TicketsScreen, purpose: 'sample support tickets by status' },
-  { name: 'Trial', component: TrialScreen, purpose: 'how the free trial works' },
+  {
+    name: 'Chat',
+    title: 'Chat',
+    screen: () => import('../screens/tutor/TextChatScreen'),
+    purpose: 'a text chat kept on the device',
+  },
+  {
+    name: 'PremiumMember',
+    title: 'Go Premium',
+    screen: () => import('../screens/pages/PremiumScreen'),
+    purpose: 'premium plans ("Go Premium")',
+  },
+  {
+    name: 'Ticket',
+    title: 'Support tickets',
+    screen: () => import('../screens/pages/TicketsScreen'),
+    purpose: 'sample support tickets by status',
+  },
+  {
+    name: 'Trial',
+    title: 'How Your Trial Works',
+    screen: () => import('../screens/pages/TrialScreen'),
+    purpose: 'how the free trial works',
+  },
   {
     name: 'Coursesdetails',
-    component: CourseDetailScreen,
+    title: 'Course',
+    screen: () => import('../screens/learning/CourseDetailScreen'),
     purpose: "a course's streamed player and its chapters, one expanded",
     address: false,
   },
   {
     name: 'Editprofile',
-    component: EditProfileScreen,
+    title: 'Edit profile',
+    screen: () => import('../screens/account/EditProfileScreen'),
     purpose: 'the student’s record in a form, saved through student/info-update',
   },
-  { name: 'Contactus', component: ContactUsScreen, purpose: 'support team, number and office' },
+  {
+    name: 'Contactus',
+    title: 'Contact Us',
+    screen: () => import('../screens/pages/ContactUsScreen'),
+    purpose: 'support team, number and office',
+  },
   {
     name: 'Subjectdetails',
-    component: SubjectDetailScreen,
+    title: 'Subject',
+    screen: () => import('../screens/learning/SubjectDetailScreen'),
     purpose: 'one subject with its chapter cards; counts a visit',
     address: false,
   },
   {
     name: 'Viewmore',
-    component: SummaryScreen,
+    title: 'Summary',
+    screen: () => import('../screens/learning/SummaryScreen'),
     purpose: 'a chapter summary at three levels, typed and read aloud',
     address: false,
   },
   {
     name: 'Mcq',
-    component: QuickQuizScreen,
+    title: 'Quick quiz',
+    screen: () => import('../screens/tests/QuickQuizScreen'),
     purpose: "a quick quiz from the app's own bank; nothing is sent",
   },
   {
     name: 'Video',
-    component: ChapterVideoScreen,
+    title: 'Video',
+    screen: () => import('../screens/learning/ChapterVideoScreen'),
     purpose: "a chapter's lesson video",
     address: false,
   },
   {
     name: 'CreatorMCQ',
-    component: TestRunnerScreen,
+    title: 'Test',
+    screen: () => import('../screens/tests/TestRunnerScreen'),
     purpose: "a chapter's test, one question at a time; then its graded result",
     address: false,
   },
   {
     name: 'Mcqintro',
-    component: TestIntroScreen,
+    title: 'Test introduction',
+    screen: () => import('../screens/tests/TestIntroScreen'),
     purpose: 'before a chapter test: how many questions, the rules',
     address: false,
   },
   {
     name: 'Tq',
-    component: AnswerReviewScreen,
+    title: 'Test result',
+    screen: () => import('../screens/tests/AnswerReviewScreen'),
     purpose: 'each answer of a graded test reviewed',
     address: false,
   },
   {
     name: 'Course',
-    component: CategoryCoursesScreen,
+    title: 'Courses',
+    screen: () => import('../screens/learning/CategoryCoursesScreen'),
     purpose: 'the courses of one category',
     address: false,
   },
   {
     name: 'Viewcourses',
-    component: SampleCoursesScreen,
+    title: 'Courses',
+    screen: () => import('../screens/learning/SampleCoursesScreen'),
     purpose: 'ten sample courses kept in the app',
   },
   {
     name: 'Analytics',
-    component: AnalyticsScreen,
+    title: 'Analytics',
+    screen: () => import('../screens/analytics/AnalyticsScreen'),
     purpose: "the student's activity: counts, most visited, progress, tests and tutor",
   },
-  { name: 'Support', component: SupportScreen, purpose: 'the Contact Us page titled Support' },
-  { name: 'Terms', component: TermsScreen, purpose: 'terms and conditions' },
-  { name: 'Privacy_Policy', component: PrivacyPolicyScreen, purpose: 'privacy policy' },
-  { name: 'Refund_Policy', component: RefundPolicyScreen, purpose: 'refund policy' },
+  {
+    name: 'Support',
+    title: 'Support',
+    screen: () => import('../screens/pages/SupportScreen'),
+    purpose: 'the Contact Us page titled Support',
+  },
+  {
+    name: 'Terms',
+    title: 'Terms & Condition',
+    screen: () => import('../screens/pages/TermsScreen'),
+    purpose: 'terms and conditions',
+  },
+  {
+    name: 'Privacy_Policy',
+    title: 'Privacy Policy',
+    screen: () => import('../screens/pages/PrivacyPolicyScreen'),
+    purpose: 'privacy policy',
+  },
+  {
+    name: 'Refund_Policy',
+    title: 'Refund Policy',
+    screen: () => import('../screens/pages/RefundPolicyScreen'),
+    purpose: 'refund policy',
+  },
   {
     name: 'Ai',
-    component: AvatarTutorScreen,
+    title: 'AI Tutor',
+    screen: () => import('../screens/tutor/AvatarTutorScreen'),
     purpose: 'the avatar tutor: questions on a chapter, answered in text and then by video',
     address: false,
   },

@@ -1,41 +1,27 @@
-// The screens as the navigators take them (routes.ts). On phones and in tests every screen is
-// part of the one bundle; the browser's list (screens.web.ts) fetches most on first use.
-export { default as ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-export { default as EditProfileScreen } from '../screens/account/EditProfileScreen';
-export { default as ProfileScreen } from '../screens/account/ProfileScreen';
-export { default as AnalyticsScreen } from '../screens/analytics/AnalyticsScreen';
-export { default as ChapterVideoScreen } from '../screens/learning/ChapterVideoScreen';
-export { default as CategoryCoursesScreen } from '../screens/learning/CategoryCoursesScreen';
-export { default as CourseCatalogueScreen } from '../screens/learning/CourseCatalogueScreen';
-export { default as CourseDetailScreen } from '../screens/learning/CourseDetailScreen';
-export { default as HomeScreen } from '../screens/learning/HomeScreen';
-export { default as SampleCoursesScreen } from '../screens/learning/SampleCoursesScreen';
-export { default as SubjectDetailScreen } from '../screens/learning/SubjectDetailScreen';
-export { default as SubjectsScreen } from '../screens/learning/SubjectsScreen';
-export { default as SummaryScreen } from '../screens/learning/SummaryScreen';
-export { default as ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
-export { default as IntroScreen } from '../screens/onboarding/IntroScreen';
-export { default as LoginScreen } from '../screens/onboarding/LoginScreen';
-export { default as NewPasswordScreen } from '../screens/onboarding/NewPasswordScreen';
-export { default as OtpScreen } from '../screens/onboarding/OtpScreen';
-export { default as ProfileCompletionScreen } from '../screens/onboarding/ProfileCompletionScreen';
-export { default as RegisterScreen } from '../screens/onboarding/RegisterScreen';
-export { default as ResetCodeScreen } from '../screens/onboarding/ResetCodeScreen';
-export { default as ResetRequestScreen } from '../screens/onboarding/ResetRequestScreen';
-export { default as SplashScreen } from '../screens/onboarding/SplashScreen';
-export { default as ContactPlaceholderScreen } from '../screens/pages/ContactPlaceholderScreen';
-export { default as ContactUsScreen } from '../screens/pages/ContactUsScreen';
-export { default as NotificationsScreen } from '../screens/pages/NotificationsScreen';
-export { default as PremiumScreen } from '../screens/pages/PremiumScreen';
-export { default as PrivacyPolicyScreen } from '../screens/pages/PrivacyPolicyScreen';
-export { default as RefundPolicyScreen } from '../screens/pages/RefundPolicyScreen';
-export { default as SupportScreen } from '../screens/pages/SupportScreen';
-export { default as TermsScreen } from '../screens/pages/TermsScreen';
-export { default as TicketsScreen } from '../screens/pages/TicketsScreen';
-export { default as TrialScreen } from '../screens/pages/TrialScreen';
-export { default as AnswerReviewScreen } from '../screens/tests/AnswerReviewScreen';
-export { default as QuickQuizScreen } from '../screens/tests/QuickQuizScreen';
-export { default as TestIntroScreen } from '../screens/tests/TestIntroScreen';
-export { default as TestRunnerScreen } from '../screens/tests/TestRunnerScreen';
-export { default as AvatarTutorScreen } from '../screens/tutor/AvatarTutorScreen';
-export { default as TextChatScreen } from '../screens/tutor/TextChatScreen';
+// A row's screen as the navigators take it, on phones and in tests. The build turns each row's
+// `() => import('…')` into `() => require('…')` there (babel.config.js), because an import()
+// would still wait a turn before the first screen could draw.
+import type React from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import type { RowScreen } from './routes';
+
+type Module = { default: React.ComponentType<any> };
+
+const isModule = (value: unknown): value is Module =>
+  typeof value === 'object' && value !== null && 'default' in value && !('then' in value);
+
+const made = new WeakMap<RowScreen, React.ComponentType<any>>();
+
+/** The same component for the same row, wherever it is asked for. */
+export function screenOf(screen: RowScreen): React.ComponentType<any> {
+  if ('bundled' in screen) return screen.bundled;
+  let component = made.get(screen);
+  if (!component) {
+    const loaded: unknown = screen();
+    // A build that kept the import(): the screen still shows, a moment later.
+    component = isModule(loaded) ? loaded.default : lazyScreen(() => loaded as Promise<Module>);
+    made.set(screen, component);
+  }
+  return component;
+}

@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import { useLoad } from './useLoad';
 import { studentInfo } from '../api/account';
-import type { UserDetails } from '../api/types';
+import type { UserDetails } from '../contracts';
 import { debugLog } from '../platform/log';
 
 export type GlobalState = {

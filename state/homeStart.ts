@@ -2,7 +2,7 @@
 // student with a complete profile is signed in, together with the record of the student,
 // instead of after the home screen's code has arrived; the home screen takes the answer.
 import * as learning from '../api/learning';
-import type { SubjectSummary } from '../api/types';
+import type { SubjectSummary } from '../contracts';
 
 export const HOME_SUBJECTS = 30;
 

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import React, { createRef, useContext, useImperativeHandle, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { UserDetails } from '../api/types';
+import type { UserDetails } from '../contracts';
 import { GlobalContext } from '../state/ContextProvider';
 import { AuthContext, type Session } from '../state/session';
 import { renderWithStores } from './render';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { GlobalContext, type GlobalState } from '../state/ContextProvider';
 import { AuthContext, AuthProvider, useSession, type Session } from '../state/session';
-import type { UserDetails } from '../api/types';
+import type { UserDetails } from '../contracts';
 
 /** A signed-in session whose operations only record that they were called. */
 export function fakeSession(over: Partial<Session> = {}): Session {

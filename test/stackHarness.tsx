@@ -6,7 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { renderWithStores } from './render';
-import { signedOutRoutes, type RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../navigation/params';
+import { signedOutRoutes } from '../navigation/routes';
+import { screenOf } from '../navigation/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,7 +19,7 @@ export function renderSignedOutAt(initial: keyof RootStackParamList) {
     <NavigationContainer ref={nav}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {signedOutRoutes.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+          <Stack.Screen key={r.name} name={r.name} component={screenOf(r.screen)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

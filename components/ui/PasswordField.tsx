@@ -3,19 +3,24 @@ import React, { useState } from 'react';
 import { PasswordToggle } from './PasswordToggle';
 import { TextField } from './TextField';
 
-type Props = Omit<React.ComponentProps<typeof TextField>, 'secure' | 'accessory'> & {
+type Toggle = React.ComponentProps<typeof PasswordToggle>;
+
+type Props = Omit<React.ComponentProps<typeof TextField>, 'secure' | 'accessory' | 'password'> & {
   /** The eye's glyph while the text is masked and while it is shown. */
-  glyphs: React.ComponentProps<typeof PasswordToggle>['glyphs'];
+  glyphs: Toggle['glyphs'];
   /** What the field holds, for the eye's name ("Show password"). */
   holds?: string;
+  toggle?: Toggle['kind'];
+  glyphSize?: number;
 };
 
-/** A masked text field with its own eye button; it starts masked. */
-export function PasswordField({ glyphs, holds, ...field }: Props) {
+/** The app's one password box: a masked text field with its own eye; it starts masked. */
+export function PasswordField({ glyphs, holds, toggle, glyphSize, ...field }: Props) {
   const [shown, setShown] = useState(false);
   return (
     <TextField
       {...field}
+      password
       secure={!shown}
       accessory={
         <PasswordToggle
@@ -23,6 +28,8 @@ export function PasswordField({ glyphs, holds, ...field }: Props) {
           onToggle={() => setShown((s) => !s)}
           glyphs={glyphs}
           name={holds}
+          kind={toggle}
+          glyphSize={glyphSize}
         />
       }
     />

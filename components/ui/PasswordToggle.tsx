@@ -11,12 +11,46 @@ type Props = {
   onToggle: () => void;
   /** The glyph while the text is masked and while it is shown; the forms differ in these. */
   glyphs: { masked: Glyph; shown: Glyph };
-  /** What the field holds, for the button's name ("Show password"). */
+  /** What the field holds, for the control's name ("Show password"). */
   name?: string;
+  /**
+   * 'button': "Show …" or "Hide …" by what a press does; 'switch': "Show …", on while shown
+   * (the framed icon boxes' form, drawn without room of its own around the glyph).
+   */
+  kind?: 'button' | 'switch';
+  glyphSize?: number;
 };
 
-/** The eye button of a password field: shows or masks the field's text. */
-export function PasswordToggle({ shown, onToggle, glyphs, name = 'password' }: Props) {
+/** The eye of a password field: shows or masks the field's text. */
+export function PasswordToggle({
+  shown,
+  onToggle,
+  glyphs,
+  name = 'password',
+  kind = 'button',
+  glyphSize = 22,
+}: Props) {
+  const glyph = (
+    <Ionicons
+      name={shown ? glyphs.shown : glyphs.masked}
+      size={glyphSize}
+      color={colors.textMuted}
+    />
+  );
+  if (kind === 'switch') {
+    return (
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={`Show ${name}`}
+        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
+        hitSlop={8}
+        onPress={onToggle}
+      >
+        {glyph}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +59,7 @@ export function PasswordToggle({ shown, onToggle, glyphs, name = 'password' }: P
       onPress={onToggle}
       style={styles.button}
     >
-      <Ionicons name={shown ? glyphs.shown : glyphs.masked} size={22} color={colors.textMuted} />
+      {glyph}
     </Pressable>
   );
 }

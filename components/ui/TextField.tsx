@@ -5,6 +5,7 @@ import {
   Text,
   TextInput,
   View,
+  type KeyboardTypeOptions,
   type LayoutChangeEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -29,8 +30,12 @@ type Props = {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   keyboard?: 'default' | 'email' | 'number' | 'phone';
+  /** The phone keyboard by its own name, where `keyboard` has no word for it. */
+  keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   editable?: boolean;
+  /** A password: no capitals or corrections are made in it; `secure` masks it. */
+  password?: boolean;
   secure?: boolean;
   /** Shown under the field in the warning colour. */
   error?: string;
@@ -42,6 +47,8 @@ type Props = {
   autoFocus?: boolean;
   /** Drawn inside the field at its right end (a show/hide button, say). */
   accessory?: React.ReactNode;
+  /** An icon at the field's start: the field is then a framed box with the icon inside. */
+  leading?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -54,8 +61,10 @@ export function TextField({
   onChangeText,
   placeholder,
   keyboard = 'default',
+  keyboardType,
   maxLength,
   editable = true,
+  password = false,
   secure,
   error,
   size: fieldSize = 'md',
@@ -64,6 +73,7 @@ export function TextField({
   returnKeyType,
   autoFocus,
   accessory,
+  leading,
   style,
 }: Props) {
   const large = fieldSize === 'lg';
@@ -87,27 +97,32 @@ export function TextField({
       accessibilityLabel={name ?? fieldName(label)}
       accessibilityHint={required && Platform.OS !== 'web' ? 'Required' : undefined}
       {...webState({ required, invalid: !!error })}
-      style={[
-        large ? styles.inputLarge : styles.input,
-        !editable && styles.readOnly,
-        accessory ? styles.withAccessory : null,
-      ]}
+      style={
+        leading
+          ? styles.boxInput
+          : [
+              large ? styles.inputLarge : styles.input,
+              !editable && styles.readOnly,
+              accessory ? styles.withAccessory : null,
+            ]
+      }
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={colors.textMuted}
       keyboardType={
-        email && Platform.OS !== 'web'
+        keyboardType ??
+        (email && Platform.OS !== 'web'
           ? 'email-address'
           : keyboard === 'number'
             ? 'numeric'
             : keyboard === 'phone'
               ? 'phone-pad'
-              : 'default'
+              : 'default')
       }
       inputMode={keyboard === 'phone' ? 'tel' : undefined}
-      autoCapitalize={email ? 'none' : undefined}
-      autoCorrect={email ? false : undefined}
+      autoCapitalize={email || password ? 'none' : undefined}
+      autoCorrect={email || password ? false : undefined}
       autoComplete={email && large ? 'email' : undefined}
       textContentType={email && large ? 'emailAddress' : undefined}
       maxLength={maxLength}
@@ -121,7 +136,13 @@ export function TextField({
   );
   return (
     <Field label={label} size={fieldSize} error={error} style={style}>
-      {accessory ? (
+      {leading ? (
+        <View style={styles.box}>
+          {leading}
+          {input}
+          {accessory}
+        </View>
+      ) : accessory ? (
         <View style={styles.accessoryFrame}>
           {input}
           <View style={styles.accessory}>{accessory}</View>
@@ -204,6 +225,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   accessoryFrame: { justifyContent: 'center' },
+  box: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm + 2,
+    gap: space.sm,
+    backgroundColor: colors.white,
+  },
+  boxInput: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: fontSize.body,
+    color: colors.text,
+  },
   // Room for the accessory over the field's right end.
   withAccessory: { paddingRight: 48 },
   accessory: { position: 'absolute', right: space.xs, top: 0, bottom: 0, justifyContent: 'center' },

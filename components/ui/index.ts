@@ -6,6 +6,7 @@ export { ButtonRow } from './ButtonRow';
 export { Card } from './Card';
 export { ChoiceGroup, ChoiceOption } from './Choice';
 export { ChoiceList, type Choice } from './ChoiceList';
+export { DropdownPicker, raisedField, type PickerItem } from './DropdownPicker';
 export { Header } from './Header';
 export { Logo } from './Logo';
 export { PasswordField } from './PasswordField';

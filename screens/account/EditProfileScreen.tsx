@@ -17,14 +17,14 @@ import * as lists from '../../api/lists';
 import { useUserDetails } from '../../state/ContextProvider';
 import { colors, fontSize, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
-import { DropdownPicker } from '../../components/DropdownPicker';
-import { Button, Field, Header, Screen, TextField, fieldName } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import { Button, Header, Screen, TextField } from '../../components/ui';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { MOBILE_MAX, digitsChange } from '../onboarding/kycForm';
+import { ProfilePickers, type ProfilePicker } from './ProfilePickers';
 
-type PickerName = 'state' | 'city' | 'class' | 'stream';
+type PickerName = ProfilePicker;
 type Items = Record<PickerName, PickerItem[]>;
 
 const NO_ITEMS: Items = { state: [], city: [], class: [], stream: [] };
@@ -122,23 +122,17 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
     }
   };
 
-  const picker = (name: PickerName, label: string, placeholder: string, emptyText?: string) => (
-    <Field label={label}>
-      <DropdownPicker<string>
-        listMode="modal"
-        accessibilityLabel={fieldName(label)}
-        placeholder={placeholder}
-        items={items[name]}
-        value={values[name]}
-        open={open === name}
-        onOpenChange={(o) => setOpen(o ? name : null)}
-        onSelect={(item) => (name === 'state' ? chooseState(item) : set(name, item.value))}
-        failed={load.error != null && name !== 'city'}
-        onRetry={load.reload}
-        emptyText={emptyText}
-      />
-    </Field>
-  );
+  // Every list but the city's comes from the load; the city's follows the chosen state.
+  const spec = (name: PickerName, label: string, placeholder: string, emptyText?: string) => ({
+    label,
+    placeholder,
+    items: items[name],
+    value: values[name],
+    onSelect: (item: PickerItem) => (name === 'state' ? chooseState(item) : set(name, item.value)),
+    failed: load.error != null && name !== 'city',
+    onRetry: load.reload,
+    emptyText,
+  });
 
   return (
     <Screen
@@ -183,15 +177,22 @@ export default function EditProfileScreen({ navigation }: DrawerRouteProps<'Edit
           setValues((v) => ({ ...v, phone: digitsChange(v.phone, t, MOBILE_MAX) }))
         }
       />
-      {picker('state', 'Enter Your State', 'Select your State')}
-      {picker(
-        'city',
-        'Enter Your City',
-        'Select your City',
-        values.state ? undefined : 'Choose a state first',
-      )}
-      {picker('class', 'Enter Your Class', 'Select your Class')}
-      {picker('stream', 'Enter Your Stream', 'Select your Stream')}
+      <ProfilePickers<string>
+        listMode="modal"
+        open={open}
+        onOpenChange={(name, o) => setOpen(o ? name : null)}
+        pickers={{
+          state: spec('state', 'Enter Your State', 'Select your State'),
+          city: spec(
+            'city',
+            'Enter Your City',
+            'Select your City',
+            values.state ? undefined : 'Choose a state first',
+          ),
+          class: spec('class', 'Enter Your Class', 'Select your Class'),
+          stream: spec('stream', 'Enter Your Stream', 'Select your Stream'),
+        }}
+      />
       <Button label="Update" onPress={updateProfile} disabled={saving} style={styles.update} />
     </Screen>
   );

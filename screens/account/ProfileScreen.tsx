@@ -6,7 +6,7 @@ import { useUserDetails } from '../../state/ContextProvider';
 import { settings } from '../../lib/settings';
 import { colors, fontSize, radius, shadow, space } from '../../theme';
 import { Card, Screen } from '../../components/ui';
-import type { TabScreenProps } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { debugLog } from '../../platform/log';

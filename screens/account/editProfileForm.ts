@@ -1,10 +1,11 @@
 // The profile editing form without React: its picker items, how the four loads fill it, the
 // city list that follows the state, and the body of the update.
 import { joinName, splitName } from './nameSplit';
+import type { PickerItem as Item } from '../../components/ui/DropdownPicker';
 
 type Id = string | number;
 
-export type PickerItem = { label: string; value: string };
+export type PickerItem = Item<string>;
 
 export type CityLike = { city_id: Id; city_name: string };
 export type StateLike = { state_id: Id; state_name: string; cities?: CityLike[] };

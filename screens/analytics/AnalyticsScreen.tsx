@@ -14,13 +14,13 @@ import {
   type VisitedColumn,
 } from './analyticsRules';
 import * as analytics from '../../api/analytics';
-import type { ActivitySummary } from '../../api/types';
+import type { ActivitySummary } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useLatest } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import { Card, ErrorView, Header, LoadingView, Screen, SectionHeading } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 
 type Received = { summary: ActivitySummary; subjects: DecoratedSubject[] };
 

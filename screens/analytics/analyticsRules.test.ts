@@ -12,7 +12,7 @@ import {
   summaryCards,
   type Count,
 } from './analyticsRules';
-import type { SubjectActivity } from '../../api/types';
+import type { SubjectActivity } from '../../contracts';
 
 /** A subject record: visited of total chapters, tests taken and tutor questions asked. */
 const subject = (

@@ -1,4 +1,4 @@
-import type { ActivitySummary, SubjectActivity } from '../../api/types';
+import type { ActivitySummary, SubjectActivity } from '../../contracts';
 import { shorten } from '../../lib/text';
 
 /** A count as the backend may send it: a number or a numeric text. */

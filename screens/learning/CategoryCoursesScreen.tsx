@@ -8,7 +8,7 @@ import { useLoad } from '../../state/useLoad';
 import { courseKey } from './CourseCard';
 import CourseListItem from './CourseListItem';
 import { EmptyView, ErrorView, Header, LoadingView, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 
 /** The courses of one category; its items are not links. */
 export default function CategoryCoursesScreen({ navigation, route }: DrawerRouteProps<'Course'>) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInDrawer } from '../../test/drawerHarness';
 import ChapterVideoScreen from './ChapterVideoScreen';
-import type { UserDetails } from '../../api/types';
+import type { UserDetails } from '../../contracts';
 import { setItem } from '../../platform/storage';
 import { json, mockFetch } from '../../test/fetchMock';
 

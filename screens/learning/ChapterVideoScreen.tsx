@@ -9,7 +9,7 @@ import { useFocusPaused, useLatest } from '../../state/hooks';
 import { settings } from '../../lib/settings';
 import { colors, fixedPair, fontSize, space } from '../../theme';
 import { Card, ErrorView, Header, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { debugLog } from '../../platform/log';
 import VideoPlayer from '../../platform/VideoPlayer';
 

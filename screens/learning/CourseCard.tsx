@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CourseRecord } from '../../api/types';
+import type { CourseRecord } from '../../contracts';
 import { Card } from '../../components/ui';
 import { colors, fontSize, space } from '../../theme';
 

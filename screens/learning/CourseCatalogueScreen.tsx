@@ -11,13 +11,13 @@ import {
 import { ALL_CATEGORY, categoryTitle, isAllCategory, nameMatches } from './courseRules';
 import * as catalogue from '../../api/courses';
 import { failureText } from '../../api/failure';
-import type { CategoryRecord, CourseRecord } from '../../api/types';
+import type { CategoryRecord, CourseRecord } from '../../contracts';
 import { colors, fixedPair, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import CourseListItem from './CourseListItem';
 import { EmptyView, ErrorView, LoadingView, Screen, SearchField } from '../../components/ui';
 import { courseKey } from './CourseCard';
-import type { TabScreenProps } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/params';
 import { headingLevel } from '../../platform/a11y';
 
 /** Each press of a chip is a load of its own, also for the chip already chosen. */

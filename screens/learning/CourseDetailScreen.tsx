@@ -17,13 +17,13 @@ import {
 import { playerPageHtml } from './courseVideo';
 import * as catalogue from '../../api/courses';
 import { failureText } from '../../api/failure';
-import type { CourseChapter, CourseDetail, Identifier } from '../../api/types';
+import type { CourseChapter, CourseDetail, Identifier } from '../../contracts';
 import { settings } from '../../lib/settings';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import MaterialIcons from '../../components/MaterialGlyphs';
 import { Button, ErrorView, Header, LoadingView, Screen, SearchField } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { phoneOnly } from '../../platform/a11y';
 import HtmlView from '../../platform/HtmlView';
 import { debugLog } from '../../platform/log';

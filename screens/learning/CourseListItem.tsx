@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CourseRecord } from '../../api/types';
+import type { CourseRecord } from '../../contracts';
 import { colors, fontSize, radius, space } from '../../theme';
 import { phoneOnly } from '../../platform/a11y';
 import { ratingText } from './courseRules';

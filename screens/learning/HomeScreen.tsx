@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { HOME_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
-import type { CourseRecord, SubjectSummary } from '../../api/types';
+import type { CourseRecord, SubjectSummary } from '../../contracts';
 import { HOME_SUBJECTS, takeHomeSubjects } from '../../state/homeStart';
 import { useSession } from '../../state/session';
 import { colors, fontSize, radius, space } from '../../theme';
@@ -18,7 +18,7 @@ import {
   SectionHeading,
   ShortenedText,
 } from '../../components/ui';
-import type { TabScreenProps } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/params';
 import { phoneOnly } from '../../platform/a11y';
 import { ScreenReaderText } from '../../platform/announce';
 

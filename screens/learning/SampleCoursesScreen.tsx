@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 import { SAMPLE_COURSES, sampleRatingLine } from './sampleCourses';
 import { colors, fontSize, space } from '../../theme';
 import { Card, Header, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { useKeyboardScroll } from '../../platform/a11y';
 
 const GAP = space.md;

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import SubjectDetailScreen from './SubjectDetailScreen';
 import { renderInDrawer } from '../../test/drawerHarness';
-import type { UserDetails } from '../../api/types';
+import type { UserDetails } from '../../contracts';
 import { setItem } from '../../platform/storage';
 import { deferred, json, mockFetch } from '../../test/fetchMock';
 

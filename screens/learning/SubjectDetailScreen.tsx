@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text } from 'react-native';
 
 import { chapterCardTitle } from './learningRules';
 import * as learning from '../../api/learning';
-import type { ChapterRecord, SubjectRecord } from '../../api/types';
+import type { ChapterRecord, SubjectRecord } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useLatest } from '../../state/hooks';
 import { settings } from '../../lib/settings';
@@ -19,7 +19,7 @@ import {
   LoadingView,
   Screen,
 } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 
 const NO_PICTURE = `${settings.apiBaseUrl}nopic.jpg`;

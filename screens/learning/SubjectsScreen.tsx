@@ -3,11 +3,11 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions } from 'react-na
 
 import { SUBJECTS_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
-import type { SubjectSummary } from '../../api/types';
+import type { SubjectSummary } from '../../contracts';
 import { colors, fixedPair, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import { Card, ErrorView, LoadingView, Screen, ShortenedText } from '../../components/ui';
-import type { TabScreenProps } from '../../navigation/routes';
+import type { TabScreenProps } from '../../navigation/params';
 import { phoneOnly } from '../../platform/a11y';
 
 /** The subjects tab: every subject of the student as a grid of picture cards. */

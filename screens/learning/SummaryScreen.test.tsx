@@ -6,7 +6,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { renderInDrawer } from '../../test/drawerHarness';
 import SummaryScreen from './SummaryScreen';
 import { splitForSpeech } from '../../platform/speech';
-import type { UserDetails } from '../../api/types';
+import type { UserDetails } from '../../contracts';
 import { setItem } from '../../platform/storage';
 import { deferred, json, mockFetch } from '../../test/fetchMock';
 

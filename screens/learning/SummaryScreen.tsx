@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { SUMMARY_LEVELS, type SummaryLevel, getSummaryText, levelLabel } from './learningRules';
 import * as learning from '../../api/learning';
-import type { ChapterSummaryRecord } from '../../api/types';
+import type { ChapterSummaryRecord } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useLatest, useOnBlur } from '../../state/hooks';
 import { settings } from '../../lib/settings';
@@ -20,7 +20,7 @@ import {
   LoadingView,
   Screen,
 } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { afterPaint, focusFirstControl, useKeyboardScroll } from '../../platform/a11y';
 import { LiveRegion } from '../../platform/announce';
 import { useReducedMotion } from '../../platform/motion';

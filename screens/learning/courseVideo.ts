@@ -1,22 +1,7 @@
 // Course videos: the identifier a `video_path` names at the video service, and the HTML page
 // that frames the service's player for it.
 
-const FILE_ENDING = /\.(mp4|m3u8|mpd)$/;
-
-/**
- * The video identifier in a `video_path`: the last piece of a path (the one before a trailing
- * "/"), without one .mp4, .m3u8 or .mpd ending in that letter case.
- */
-export function getCloudflareVideoId(videoPath: string | null | undefined): string {
-  if (!videoPath) return '';
-  let id = videoPath;
-  if (videoPath.includes('/')) {
-    const pieces = videoPath.split('/');
-    const last = pieces[pieces.length - 1];
-    id = last === '' ? pieces[pieces.length - 2] : last;
-  }
-  return id.replace(FILE_ENDING, '');
-}
+export { getCloudflareVideoId } from '../../contracts/video-id';
 
 const IDENTIFIER = /^[A-Za-z0-9_-]+$/;
 

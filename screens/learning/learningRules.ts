@@ -1,4 +1,4 @@
-import type { ChapterRecord, ChapterSummaryRecord } from '../../api/types';
+import type { ChapterRecord, ChapterSummaryRecord } from '../../contracts';
 
 /** Subject names are cut at 14 units on the home dashboard and at 15 on the subjects tab. */
 export const HOME_NAME_LIMIT = 14;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../theme';
 import { BackButton, Button, Screen, TextField } from '../../components/ui';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 
 type Props = StackRouteProps<'forgotpassword'>;
 

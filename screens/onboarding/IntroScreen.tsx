@@ -15,7 +15,7 @@ import {
 
 import { colors, space } from '../../theme';
 import { Screen } from '../../components/ui';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 import { InertView, useKeyboardScroll } from '../../platform/a11y';
 import { useReducedMotion } from '../../platform/motion';
 import { debugLog } from '../../platform/log';

@@ -6,7 +6,7 @@ import { isApiError } from '../../api/Apiconnect';
 import * as auth from '../../api/auth';
 import { space } from '../../theme';
 import { Button, Screen, TextField } from '../../components/ui';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { setItem } from '../../platform/storage';

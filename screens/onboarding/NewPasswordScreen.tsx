@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { newPasswordProblem } from './newPassword';
 import { Button, PasswordField } from '../../components/ui';
 import { LogoForm } from '../../components/LogoForm';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 
 type Props = StackRouteProps<'Newpassword'>;

@@ -11,7 +11,7 @@ import { useSession } from '../../state/session';
 import { colors } from '../../theme';
 import { LogoForm } from '../../components/LogoForm';
 import { Button } from '../../components/ui';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';

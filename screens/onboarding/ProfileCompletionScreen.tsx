@@ -15,26 +15,16 @@ import {
 import * as account from '../../api/account';
 import { isApiError } from '../../api/Apiconnect';
 import * as lists from '../../api/lists';
-import type { City, Identifier } from '../../api/types';
+import type { City, Identifier } from '../../contracts';
 import { useUserDetails } from '../../state/ContextProvider';
 import { useSession } from '../../state/session';
 import { space } from '../../theme';
-import { useLoad, type Loaded } from '../../state/useLoad';
-import { DropdownPicker, raisedField, type PickerItem } from '../../components/DropdownPicker';
-import {
-  Button,
-  Field,
-  Header,
-  Screen,
-  TextField,
-  fieldName,
-  isMarkedRequired,
-} from '../../components/ui';
+import { useLoad } from '../../state/useLoad';
+import { Button, Header, Screen, TextField, type PickerItem } from '../../components/ui';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';
-
-type PickerName = 'state' | 'city' | 'class' | 'stream';
+import { ProfilePickers, type ProfilePicker } from '../account/ProfilePickers';
 
 /** Height an open list needs below its control. */
 const LIST_ROOM = 236;
@@ -48,7 +38,7 @@ export default function ProfileCompletionScreen() {
   const [form, setForm] = useState<KycForm>(emptyKycForm);
   const [userEmail, setUserEmail] = useState('');
   const [cities, setCities] = useState<City[]>([]);
-  const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
+  const [openPicker, setOpenPicker] = useState<ProfilePicker | null>(null);
   // The fields a refused submit found empty; each says so until it is filled.
   const [missing, setMissing] = useState<string[]>([]);
   const stillMissing = missingFields(form);
@@ -57,7 +47,7 @@ export default function ProfileCompletionScreen() {
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
   const scroller = useRef<ScrollView>(null);
-  const view = useRef({ offset: 0, height: 0, fields: {} as Record<PickerName, number> });
+  const view = useRef({ offset: 0, height: 0, fields: {} as Record<ProfilePicker, number> });
 
   // First showing: the e-mail and the three lists, all at once, each filling its own part.
   const states = useLoad(() => lists.states({ page: 1, limit: 50 }), [], {
@@ -84,13 +74,13 @@ export default function ProfileCompletionScreen() {
   const setDigits = (key: 'mobile' | 'zip', next: string, max: number) =>
     setForm((f) => ({ ...f, [key]: digitsChange(f[key], next, max) }));
 
-  const openChange = (name: PickerName) => (open: boolean) => {
+  const openChange = (name: ProfilePicker, open: boolean) => {
     setOpenPicker(open ? name : null);
     if (open) revealList(name);
   };
 
   // Scrolls just far enough that an opened list fits in the visible part of the form.
-  const revealList = (name: PickerName) => {
+  const revealList = (name: ProfilePicker) => {
     const { offset, height, fields } = view.current;
     const bottom = (fields[name] ?? 0) + LIST_ROOM;
     if (height > 0 && bottom > offset + height) {
@@ -137,40 +127,6 @@ export default function ProfileCompletionScreen() {
       if (alive.current) setBusy(false);
     }
   };
-
-  const picker = (
-    name: PickerName,
-    label: string,
-    placeholder: string,
-    items: PickerItem<Identifier>[],
-    value: Identifier | null,
-    onSelect: (item: PickerItem<Identifier>, index: number) => void,
-    { list, disabled = false }: { list?: Loaded<unknown>; disabled?: boolean } = {},
-  ) => (
-    <Field
-      label={label}
-      error={errorOf(fieldName(label))}
-      style={openPicker === name && raisedField}
-      onLayout={(e) => {
-        view.current.fields[name] = e.nativeEvent.layout.y + e.nativeEvent.layout.height;
-      }}
-    >
-      <DropdownPicker<Identifier>
-        accessibilityLabel={fieldName(label)}
-        required={isMarkedRequired(label)}
-        invalid={errorOf(fieldName(label)) !== undefined}
-        placeholder={placeholder}
-        items={items}
-        value={value}
-        open={openPicker === name}
-        onOpenChange={openChange(name)}
-        onSelect={onSelect}
-        disabled={disabled}
-        failed={list?.error != null}
-        onRetry={list?.reload}
-      />
-    </Field>
-  );
 
   return (
     <Screen
@@ -243,42 +199,55 @@ export default function ProfileCompletionScreen() {
         onFocus={() => setOpenPicker(null)}
       />
 
-      {picker(
-        'state',
-        'State',
-        'Select State',
-        (states.data ?? []).map((s) => ({ label: s.state_name, value: s.state_id })),
-        form.state_id,
-        chooseState,
-        { list: states },
-      )}
-      {picker(
-        'city',
-        'City *',
-        'Select City',
-        cities.map((c) => ({ label: c.city_name, value: c.city_id })),
-        form.city_id,
-        (item) => setField('city_id', item.value),
-        { disabled: form.state_id == null },
-      )}
-      {picker(
-        'class',
-        'Class *',
-        'Select Class',
-        (classes.data ?? []).map((c) => ({ label: c.name, value: c.id })),
-        form.class_id,
-        (item) => setField('class_id', item.value),
-        { list: classes },
-      )}
-      {picker(
-        'stream',
-        'Stream *',
-        'Select Stream',
-        (streams.data ?? []).map((s) => ({ label: s.name, value: s.id })),
-        form.stream_id,
-        (item) => setField('stream_id', item.value),
-        { list: streams },
-      )}
+      <ProfilePickers<Identifier>
+        listMode="inline"
+        open={openPicker}
+        onOpenChange={openChange}
+        onFieldBottom={(name, bottom) => {
+          view.current.fields[name] = bottom;
+        }}
+        pickers={{
+          state: {
+            label: 'State',
+            placeholder: 'Select State',
+            error: errorOf('State'),
+            items: (states.data ?? []).map((s) => ({ label: s.state_name, value: s.state_id })),
+            value: form.state_id,
+            onSelect: chooseState,
+            failed: states.error != null,
+            onRetry: states.reload,
+          },
+          city: {
+            label: 'City *',
+            placeholder: 'Select City',
+            error: errorOf('City'),
+            items: cities.map((c) => ({ label: c.city_name, value: c.city_id })),
+            value: form.city_id,
+            onSelect: (item) => setField('city_id', item.value),
+            disabled: form.state_id == null,
+          },
+          class: {
+            label: 'Class *',
+            placeholder: 'Select Class',
+            error: errorOf('Class'),
+            items: (classes.data ?? []).map((c) => ({ label: c.name, value: c.id })),
+            value: form.class_id,
+            onSelect: (item) => setField('class_id', item.value),
+            failed: classes.error != null,
+            onRetry: classes.reload,
+          },
+          stream: {
+            label: 'Stream *',
+            placeholder: 'Select Stream',
+            error: errorOf('Stream'),
+            items: (streams.data ?? []).map((s) => ({ label: s.name, value: s.id })),
+            value: form.stream_id,
+            onSelect: (item) => setField('stream_id', item.value),
+            failed: streams.error != null,
+            onRetry: streams.reload,
+          },
+        }}
+      />
 
       <Button
         label="Submit KYC"

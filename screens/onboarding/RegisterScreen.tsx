@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../../theme';
 import { Button, Header, PasswordField, Screen, TextField } from '../../components/ui';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 
 type Props = StackRouteProps<'Registerpage'>;
 

@@ -5,7 +5,7 @@ import { DigitBoxes, noDigits } from './DigitBoxes';
 import { colors, fontSize, space } from '../../theme';
 import { Button } from '../../components/ui';
 import { LogoForm } from '../../components/LogoForm';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 
 type Props = StackRouteProps<'Resetotp'>;
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { loginBack } from './loginBack';
 import { Button, TextField } from '../../components/ui';
 import { LogoForm } from '../../components/LogoForm';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 
 type Props = StackRouteProps<'Fpass'>;
 

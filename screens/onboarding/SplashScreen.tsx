@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../theme';
-import type { StackRouteProps } from '../../navigation/routes';
+import type { StackRouteProps } from '../../navigation/params';
 import { debugLog } from '../../platform/log';
 import { getItem } from '../../platform/storage';
 

@@ -1,5 +1,5 @@
 import type { KycUpdate } from '../../api/account';
-import type { City, Identifier, StateRecord } from '../../api/types';
+import type { City, Identifier, StateRecord } from '../../contracts';
 
 export const MOBILE_MAX = 10;
 export const ZIP_MAX = 6;

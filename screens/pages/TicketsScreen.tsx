@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FILTERS, chipLabel, ticketsFor, type Ticket, type TicketFilter } from './tickets';
 import { colors, fixedPair, fontSize, radius, space } from '../../theme';
 import { Button, Card, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 
 const TICKET_TEXT =
   'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum';

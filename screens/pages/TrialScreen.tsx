@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../theme';
 import { Button, ChoiceGroup, ChoiceOption, Header, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 
 type Plan = 'Annual' | 'Monthly';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isRightAnswer, reviewOf, type ReviewedQuestion } from './reviewRecord';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Button, Card, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { headingLevel } from '../../platform/a11y';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import ExamResultView from './ExamResultView';
-import type { ExamResult } from '../../api/types';
+import type { ExamResult } from '../../contracts';
 
 async function renderResult(result: ExamResult) {
   const onGoBack = jest.fn();

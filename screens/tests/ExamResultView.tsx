@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradeFor, scoreFill } from './gradeTable';
-import type { ExamResult } from '../../api/types';
+import type { ExamResult } from '../../contracts';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Card, Screen } from '../../components/ui';
 

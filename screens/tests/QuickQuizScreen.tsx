@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_TEST_NAME, quizQuestions } from './quizBank';
 import { colors, fontSize, space } from '../../theme';
 import { Button, Card, ChoiceList, Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { headingLevel, useFocusOnChange } from '../../platform/a11y';
 import { debugLog } from '../../platform/log';
 

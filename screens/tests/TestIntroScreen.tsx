@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize, radius, space } from '../../theme';
 import { BackButton, Card } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { useTakeLostFocus } from '../../platform/a11y';
 
 /** What the field holds until the student types: the number, not a text. */

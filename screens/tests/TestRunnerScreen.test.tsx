@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import TestRunnerScreen from './TestRunnerScreen';
-import type { UserDetails } from '../../api/types';
+import type { UserDetails } from '../../contracts';
 import { setItem } from '../../platform/storage';
 import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch, type Handler, type SentRequest } from '../../test/fetchMock';

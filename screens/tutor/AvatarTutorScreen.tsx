@@ -27,11 +27,11 @@ import {
 } from './tutorChat';
 import * as tutor from '../../api/tutor';
 import { TUTOR_QUESTION_MAX } from '../../contracts/limits';
-import type { Identifier } from '../../api/types';
+import type { Identifier } from '../../contracts';
 import { useInterval } from '../../state/hooks';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { afterPaint } from '../../platform/a11y';
 import { LiveRegion, ScreenReaderText } from '../../platform/announce';
 import { debugLog } from '../../platform/log';

@@ -8,7 +8,7 @@ import { SAMPLE_MESSAGES, timeOfDay, withSentMessage, type TextMessage } from '.
 import { Transcript } from './Transcript';
 import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
-import type { DrawerRouteProps } from '../../navigation/routes';
+import type { DrawerRouteProps } from '../../navigation/params';
 import { afterPaint } from '../../platform/a11y';
 import { LiveRegion, ScreenReaderText } from '../../platform/announce';
 

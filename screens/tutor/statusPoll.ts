@@ -1,7 +1,7 @@
 // Waiting for an answer video: the status document fetched every few seconds until it names
 // the video, a fetch fails, or the poll is stopped.
 import { isApiError } from '../../api/Apiconnect';
-import type { Identifier } from '../../api/types';
+import type { Identifier } from '../../contracts';
 
 export const POLL_MS = 3000;
 

@@ -1,6 +1,6 @@
 // The avatar tutor's conversation and video state, as a reducer the screen drives: what each
 // question, answer, status document and focus change does to what the student sees.
-import type { Identifier } from '../../api/types';
+import type { Identifier } from '../../contracts';
 
 export type ChatMessage = {
   id: string;

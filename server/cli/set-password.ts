@@ -8,6 +8,7 @@ import { loadConfig } from '../lib/config';
 import { openDatabase } from '../db';
 import { hashPassword, newPasswordProblem } from '../lib/passwords';
 import { DEMO_PACK } from '../lib/packs/folders';
+import { accountQueries } from '../repositories/account';
 
 function readSecret(prompt: string): Promise<string> {
   const tty = process.stdin.isTTY;
@@ -42,23 +43,16 @@ async function main() {
     demoPassword: config.demoPassword,
   });
   try {
-    const student = await db
-      .selectFrom('students')
-      .select('id')
-      .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
-      .executeTakeFirst();
+    const q = accountQueries(db);
+    const student = await q.emailOwner(email);
     if (!student) throw new Error(`No student is registered with ${email}.`);
     const password = await readSecret(`New password for ${email}: `);
     // Only the length rule applies: there is no old password to differ from.
     const problem = newPasswordProblem('', password);
     if (problem) throw new Error(problem);
     const hash = await hashPassword(password);
-    await db
-      .insertInto('student_passwords')
-      .values({ student_id: student.id, hash, changed_at: Date.now() })
-      .onConflict((oc) => oc.column('student_id').doUpdateSet({ hash, changed_at: Date.now() }))
-      .execute();
-    await db.deleteFrom('password_attempts').where('student_id', '=', student.id).execute();
+    await q.setPassword(student.id, hash, Date.now());
+    await q.clearAttempts(student.id);
     console.log(`The password of ${email} is set.`);
   } finally {
     await db.destroy();

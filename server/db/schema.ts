@@ -1,7 +1,7 @@
-// The tables as the query builder sees them. A migration changes the tables; this file
-// says what the code may read and write, and the type check holds the two together. A later
-// migration that adds a table declares its rows beside its DDL, merging into Schema:
-//   declare module '../schema' { interface Schema { questions: {...} } }
+// The tables as the query builder sees them, all of them here: a migration changes the
+// tables, this file says what the code may read and write as of the latest migration, and
+// the type check holds the two together. A new migration edits the rows here, not an older
+// migration's file.
 import type { Generated, Insertable, Kysely, Selectable, Transaction } from 'kysely';
 
 /** Milliseconds since the epoch (BIGINT on PostgreSQL, read back as a number). */
@@ -106,6 +106,125 @@ export interface Schema {
     chapter_id: number | null;
     typ: string;
   };
+  // From migration 002-tests.
+  /** Question and option ids are given by the seed: whole numbers unique across the bank. */
+  questions: {
+    id: number;
+    bank_id: number;
+    position: number;
+    question: string;
+    withdrawn: Generated<number>;
+  };
+  question_options: {
+    id: number;
+    question_id: number;
+    position: number;
+    text: string;
+    is_correct: number;
+  };
+  chapter_question_banks: { chapter_id: number; bank_id: number };
+  /** An exam as it was drawn; its id is random text nobody can guess. */
+  exams: {
+    id: string;
+    student_id: number;
+    subject_id: number;
+    chapter_id: number;
+    created_at: Millis;
+  };
+  exam_questions: { exam_id: string; position: number; question_id: number };
+  /**
+   * One row per graded exam: a test taken in its subject. The unique key holds the one
+   * attempt on every node; `result` is the answer that grading gave, as JSON.
+   */
+  exam_results: {
+    id: Generated<number>;
+    exam_id: string;
+    student_id: number;
+    subject_id: number;
+    chapter_id: number;
+    graded_at: Millis;
+    score_percent: number;
+    correct_answers: number;
+    total_questions: number;
+    result: string;
+  };
+  // From migration 002-tutor.
+  /** One row per question the tutor accepted. */
+  tutor_questions: {
+    id: Generated<number>;
+    student_id: number;
+    subject_id: number;
+    chapter_id: number;
+    asked_at: Millis;
+  };
+  /** An answer video: its id is the random key in the status URL. */
+  tutor_jobs: {
+    id: string;
+    state: 'rendering' | 'ready' | 'failed';
+    created_at: Millis;
+    /** File name in the shared video folder, once ready. */
+    video: string | null;
+    error: string | null;
+  };
+  // From migration 003-course-catalogue.
+  /** Hands out the ids of categories and courses, so the two never share one. */
+  catalogue_ids: { id: Generated<number>; kind: 'category' | 'course' };
+  course_chapters: {
+    id: Generated<number>;
+    course_id: number;
+    name: string;
+    description: Generated<string>;
+    position: number;
+    withdrawn: Generated<number>;
+  };
+  course_videos: {
+    id: Generated<number>;
+    chapter_id: number;
+    /** As the school's backend gave it: an identifier, or a path or URL ending in one. */
+    video_path: string;
+    /** The identifier at the video service that video_path names. */
+    video_id: string;
+    video_heading: Generated<string>;
+    position: number;
+  };
+  // From migration 003-passwords.
+  /** One password per student, as `scrypt$ln=…,r=…,p=…$salt$key`; never the text itself. */
+  student_passwords: { student_id: number; hash: string; changed_at: number };
+  /** A try at the old password, written before it is checked and removed once it matches. */
+  password_attempts: { id: Generated<number>; student_id: number; at: number };
+  // From migration 010-signin-limits.
+  /** Requests counted in fixed windows, by what is limited (e.g. "login:client:…"). */
+  rate_counts: { key: string; window_start: number; hits: number; expires_at: number };
+  /** Wrong codes in a row from one client for one student, and the lock they lead to. */
+  otp_client_guard: {
+    student_id: number;
+    client: string;
+    failures: number;
+    locked_until: number;
+  };
+  // From migration 020-content-keys.
+  /**
+   * The stable key a content pack gives each row, so a second import finds the same row.
+   * Keys are unique per kind: class, stream, subject (one row per stream), chapter, bank,
+   * question, course and course_chapter.
+   */
+  content_keys: { kind: string; key: string; id: number };
+  // From migration 011-email-changes.
+  email_changes: {
+    student_id: number;
+    new_email: string;
+    /** SHA-256 of the link's token. */
+    token_hash: string;
+    /** The bearer token (its hash) that asked: it stays signed in when the others end. */
+    asked_by: string;
+    created_at: number;
+    expires_at: number;
+  };
+  // From migration 011-study-marks.
+  /** A chapter's summary read ('summary') or video watched ('video') by a student. */
+  study_marks: { student_id: number; chapter_id: number; typ: string };
+  // From migration 011-tutor-job-owners.
+  tutor_job_owners: { job_id: string; student_id: number; created_at: number };
 }
 
 /** The database, on either engine. */

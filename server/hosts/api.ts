@@ -1,27 +1,30 @@
 // The API host: public sign-in, public pictures, the development outbox, and every other
 // endpoint behind the bearer token.
-import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import crypto from 'node:crypto';
 import path from 'node:path';
 
+import type { Db } from '../db';
+import type { ServerConfig } from '../lib/config';
+import type { Deps } from '../lib/deps';
+import { fileIn, sendFile } from '../lib/files';
+import { socketLimits, trustedHops } from '../lib/http';
+import { createOutbox, type Outbox } from '../lib/outbox';
+import { ajvOptions, readDecimalText } from '../lib/schemas';
+import { loadOtpSecretFile } from '../lib/secret';
+import { cors } from '../plugins/cors';
+import { errorAnswers } from '../plugins/errors';
+import { noSniff } from '../plugins/headers';
+import { tokenCheck } from '../plugins/token-check';
 import { registerAccount } from '../routes/account';
 import { registerAnalytics } from '../routes/analytics';
-import { registerAuth, registerLogout, tokenCheck } from '../routes/auth';
+import { registerAuth, registerLogout } from '../routes/auth';
 import { registerCourses } from '../routes/courses';
-import { registerEmailConfirm } from '../routes/emailChange';
+import { registerEmailConfirm } from '../routes/email-change';
 import { registerLearning } from '../routes/learning';
 import { registerProfile } from '../routes/profile';
 import { registerTests } from '../routes/tests';
 import { registerTutor } from '../routes/tutor';
-import type { ServerConfig } from '../lib/config';
-import type { Db } from '../db';
-import type { Deps } from '../lib/deps';
-import { fileIn, sendFile } from '../lib/files';
-import { noSniff, socketLimits, trustedHops } from '../lib/http';
-import { createOutbox, type Outbox } from '../lib/outbox';
-import { ajvOptions, readDecimalText } from '../lib/schemas';
-import { loadOtpSecretFile } from '../lib/secret';
 import { createTutorEngine, type TutorEngine } from '../tutor/engine';
 import { createDbJobStore } from '../tutor/job-store';
 
@@ -107,7 +110,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     // Behind a proxy the client's address comes from X-Forwarded-For, when it is trusted.
     trustProxy: trustedHops(config.trustProxy),
     // Identifiers come as numbers or as text, so schemas name both types; nothing else is
-    // converted but text of decimal digits where a number is wanted (schemas.ts).
+    // converted but text of decimal digits where a number is wanted (lib/schemas.ts).
     ajv: ajvOptions,
   });
   readDecimalText(app);
@@ -124,32 +127,13 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
     }));
   app.addHook('onClose', async () => ownTutor?.close());
 
-  app.register(cors, {
-    origin: config.corsOrigins,
-    methods: ['GET', 'POST'],
-    allowedHeaders: ['Authorization', 'authorization', 'Content-Type'],
-    maxAge: 600,
-  });
+  cors(app, config);
 
   noSniff(app, (request, reply) => {
     if (request.method === 'POST') reply.header('Cache-Control', 'no-store');
   });
 
-  app.setErrorHandler((err: FastifyError, request, reply) => {
-    if (err.validation) {
-      return reply.code(400).send({ status: 0, message: `Invalid request: ${err.message}` });
-    }
-    const code =
-      err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
-    if (code === 500) request.log.error({ err }, 'request failed');
-    return reply.code(code).send({
-      status: 0,
-      message: code === 500 ? 'Something went wrong. Please try again.' : err.message,
-    });
-  });
-  app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).send({ status: 0, message: 'Not found' }),
-  );
+  errorAnswers(app);
 
   // Public: the sign-in itself, and pictures (image tags send no token).
   app.register(async (open) => {

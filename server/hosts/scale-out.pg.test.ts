@@ -2,7 +2,7 @@
 // and reading their subjects through both, and one process killed with SIGKILL mid-load.
 import fs from 'node:fs';
 
-import { tokenHash } from '../routes/auth';
+import { tokenHash } from '../lib/tokens';
 import { openDatabase, type Db } from '../db';
 import { AARAV, fixture, freshDatabase, tempDir } from '../test/helpers';
 import { Mailbox, startNode, type ApiNode } from '../test/nodes';

@@ -7,7 +7,7 @@ import { students } from '../seed/base';
 import { SECRET_FILE } from '../lib/secret';
 import { startServers } from './servers';
 import { AARAV, fixture, freshDatabase, tempDir } from '../test/helpers';
-import { getCloudflareVideoId } from '../../screens/learning/courseVideo';
+import { getCloudflareVideoId } from '../../contracts/video-id';
 
 test('starts the hosts on the demo content and keeps data across restarts', async () => {
   const dir = tempDir();

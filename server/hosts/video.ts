@@ -13,7 +13,8 @@ import { preparedFirst } from '../db/prepared';
 import { fileIn, sendFile } from '../lib/files';
 import { contentFolders } from '../lib/packs/folders';
 import { MASTER, manifestDir } from '../lib/packs/hls';
-import { noSniff, socketLimits } from '../lib/http';
+import { socketLimits } from '../lib/http';
+import { noSniff } from '../plugins/headers';
 import { createDbJobStore } from '../tutor/job-store';
 import { registerTutorRoutes } from '../tutor/status';
 

@@ -1,6 +1,5 @@
-// What every host of the backend (API, video delivery, player) does alike with its sockets and
-// its answers.
-import type { FastifyInstance, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify';
+// What every host of the backend (API, video delivery, player) does alike with its sockets.
+import type { FastifyServerOptions } from 'fastify';
 import type http from 'node:http';
 import { BlockList, isIPv6 } from 'node:net';
 
@@ -28,22 +27,6 @@ export function socketLimits(
       connectionsCheckingInterval: Math.max(50, Math.min(5000, config.requestTimeoutMs / 4)),
     },
   } satisfies Partial<FastifyServerOptions> & { http: http.ServerOptions };
-}
-
-/**
- * Every answer says its type is the one meant: no browser guesses another from the bytes.
- * `more` sets a host's other headers in the same hook (each hook costs a request about as
- * much as its headers).
- */
-export function noSniff(
-  app: FastifyInstance,
-  more?: (request: FastifyRequest, reply: FastifyReply) => void,
-): void {
-  app.addHook('onSend', (request, reply, payload, done) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    more?.(request, reply);
-    done(null, payload);
-  });
 }
 
 /** Fastify's trustProxy for TRUST_PROXY: a hop count becomes "the nearest n hops" only. */

@@ -1,38 +1,16 @@
-// Schema pieces every area uses for its request bodies: identifiers, bounded whole numbers and
-// names, and the one conversion the API makes of what it is sent. Ajv's own type coercion is
+// The one conversion the API makes of what it is sent. Ajv's own type coercion is
 // off (it takes "0x1", true and [1] for the number 1): text of decimal digits is the only form
 // read as a number, and only where the schema wants a number and not text.
 import type { FastifyInstance, RouteOptions } from 'fastify';
 
-/** Identifiers are INTEGER columns (32 bits on PostgreSQL): anything larger names nothing. */
-export const MAX_ID = 2_147_483_647;
-
-/**
- * An identifier field: a number or text, as the app holds it from an answer, or null for
- * none. Text is read by `toId` (deps.ts); what it cannot read names nothing.
- */
-export const idSchema = {
-  type: ['integer', 'string', 'null'],
-  maximum: MAX_ID,
-  maxLength: 20,
-} as const;
-
-/** A whole number from min to max (sent as a number, or as text of decimal digits). */
-export function boundedInteger<D extends number | undefined = undefined>(
-  min: number,
-  max: number,
-  defaultValue?: D,
-) {
-  return {
-    type: 'integer',
-    minimum: min,
-    maximum: max,
-    ...(defaultValue === undefined ? {} : { default: defaultValue }),
-  } as const;
-}
-
-/** A page size of a list the app asks for (`limit`): profile editing asks for 1000 states. */
-export const listLimit = boundedInteger(1, 1000);
+// The pieces of body schemas are the contracts' (contracts/common.ts); these names stay for
+// the code that knew them here.
+export {
+  MAX_ID,
+  IdField as idSchema,
+  BoundedInteger as boundedInteger,
+  ListLimit as listLimit,
+} from '../../contracts/common';
 
 /** Text that may be missing or null, bounded by the body limit only (e.g. a name). */
 export const optionalText = { type: ['string', 'null'] } as const;

@@ -4,7 +4,7 @@
 import type { Executor, NewRow, Row } from '../db/schema';
 import { BANK_BATCH, batches } from '../lib/batches';
 import type { Db } from '../db';
-import { getCloudflareVideoId as videoIdOf } from '../../screens/learning/courseVideo';
+import { getCloudflareVideoId as videoIdOf } from '../../contracts/video-id';
 import {
   keyFromName,
   type Pack,

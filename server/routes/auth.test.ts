@@ -1,7 +1,8 @@
 import crypto from 'node:crypto';
 
 import { AARAV, MEERA, makeApi, post, signIn, storedText, type TestApi } from '../test/helpers';
-import { normaliseCode, tokenHash } from './auth';
+import { normaliseCode } from './auth';
+import { tokenHash } from '../lib/tokens';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

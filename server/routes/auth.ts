@@ -1,10 +1,13 @@
 // Sign-in with a one-time code sent by mail, and the bearer tokens it hands out.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import crypto from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { Executor } from '../db';
-import { preparedFirst } from '../db/prepared';
+import { authContracts, type VerifyAnswer } from '../../contracts/auth';
 import type { Deps } from '../lib/deps';
+import { bearerToken, tokenHash } from '../lib/tokens';
+import { authQueries } from '../repositories/auth';
+import { withStudentLocked } from '../repositories/student-lock';
 import { clientKey, rateCounter } from '../repositories/limits';
 import { isLive, isOwner, loginDecision, withdrawal, wrongOutcome } from '../rules/signin';
 
@@ -13,179 +16,6 @@ export const CODE_LIFETIME_MS = 10 * MINUTE;
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * MINUTE;
 const HOUR = 60 * MINUTE;
 export const DISABLED_MESSAGE = 'This account has been turned off by your school.';
-
-function queries(db: Executor) {
-  return {
-    studentByEmail: (email: string) =>
-      db
-        .selectFrom('students')
-        .select(['id', 'email', 'kyc_status', 'disabled'])
-        .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
-        .executeTakeFirst(),
-    /** Holds the student's sign-in steps back until this transaction ends, on every node. */
-    lockStudent: (id: number) =>
-      db.selectFrom('students').select('id').where('id', '=', id).forNoKeyUpdate().execute(),
-    code: (id: number) =>
-      db
-        .selectFrom('otp_codes')
-        .select([
-          'code_hash',
-          'client',
-          'issued_at',
-          'expires_at',
-          'used_at',
-          'wrong_tries',
-          'withdrawn_at',
-          'withdrawals',
-          'blocked_until',
-        ])
-        .where('student_id', '=', id)
-        .executeTakeFirst(),
-    /** A new code, owned by the client that asked; earlier withdrawals are kept. */
-    putCode: (id: number, hash: string, client: string, at: number, expiresAt: number) =>
-      db
-        .insertInto('otp_codes')
-        .values({ student_id: id, code_hash: hash, client, issued_at: at, expires_at: expiresAt })
-        .onConflict((oc) =>
-          oc.column('student_id').doUpdateSet((eb) => ({
-            code_hash: eb.ref('excluded.code_hash'),
-            client: eb.ref('excluded.client'),
-            issued_at: eb.ref('excluded.issued_at'),
-            expires_at: eb.ref('excluded.expires_at'),
-            used_at: null,
-            withdrawn_at: null,
-            wrong_tries: 0,
-          })),
-        )
-        .execute(),
-    /** True when this call used the code; a code is used once, whoever asks. */
-    useCode: async (id: number, at: number) => {
-      const r = await db
-        .updateTable('otp_codes')
-        .set({ used_at: at, withdrawals: 0, blocked_until: 0 })
-        .where('student_id', '=', id)
-        .where('used_at', 'is', null)
-        .executeTakeFirst();
-      return r.numUpdatedRows === BigInt(1);
-    },
-    /** Counts a wrong try against the code; the count after it. */
-    wrongTry: async (id: number) =>
-      (
-        await db
-          .updateTable('otp_codes')
-          .set((eb) => ({ wrong_tries: eb(eb.ref('wrong_tries'), '+', 1) }))
-          .where('student_id', '=', id)
-          .returning('wrong_tries')
-          .executeTakeFirstOrThrow()
-      ).wrong_tries,
-    /** Withdraws the code after wrong tries; no new one is sent before blockedUntil. */
-    withdrawCode: (id: number, at: number, withdrawals: number, blockedUntil: number) =>
-      db
-        .updateTable('otp_codes')
-        .set({ withdrawn_at: at, withdrawals, blocked_until: blockedUntil })
-        .where('student_id', '=', id)
-        .execute(),
-    /**
-     * Ends a code that could not be sent, unless a newer one has replaced it meanwhile. The
-     * row stays only to keep the count of earlier withdrawals.
-     */
-    expireCode: async (id: number, hash: string, at: number) => {
-      await db
-        .deleteFrom('otp_codes')
-        .where('student_id', '=', id)
-        .where('code_hash', '=', hash)
-        .where('withdrawals', '=', 0)
-        .execute();
-      await db
-        .updateTable('otp_codes')
-        .set({ expires_at: at })
-        .where('student_id', '=', id)
-        .where('code_hash', '=', hash)
-        .execute();
-    },
-    addRequest: async (id: number, client: string, at: number) =>
-      (
-        await db
-          .insertInto('otp_requests')
-          .values({ student_id: id, client, at })
-          .returning('id')
-          .executeTakeFirstOrThrow()
-      ).id,
-    dropRequest: (requestId: number) =>
-      db.deleteFrom('otp_requests').where('id', '=', requestId).execute(),
-    pruneRequests: (id: number, before: number) =>
-      db
-        .deleteFrom('otp_requests')
-        .where('student_id', '=', id)
-        .where('at', '<=', before)
-        .execute(),
-    /** Codes sent to the student at the asking of this client since then. */
-    requestsSince: (id: number, client: string, since: number) =>
-      db
-        .selectFrom('otp_requests')
-        .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.min('at').as('first')])
-        .where('student_id', '=', id)
-        .where('client', '=', client)
-        .where('at', '>', since)
-        .executeTakeFirstOrThrow(),
-    guard: (id: number, client: string) =>
-      db
-        .selectFrom('otp_client_guard')
-        .select(['failures', 'locked_until'])
-        .where('student_id', '=', id)
-        .where('client', '=', client)
-        .executeTakeFirst(),
-    putGuard: (id: number, client: string, failures: number, lockedUntil: number) =>
-      db
-        .insertInto('otp_client_guard')
-        .values({ student_id: id, client, failures, locked_until: lockedUntil })
-        .onConflict((oc) =>
-          oc.columns(['student_id', 'client']).doUpdateSet({ failures, locked_until: lockedUntil }),
-        )
-        .execute(),
-    dropGuard: (id: number, client: string) =>
-      db
-        .deleteFrom('otp_client_guard')
-        .where('student_id', '=', id)
-        .where('client', '=', client)
-        .execute(),
-    addToken: (hash: string, id: number, at: number, expiresAt: number) =>
-      db
-        .insertInto('tokens')
-        .values({ token_hash: hash, student_id: id, created_at: at, expires_at: expiresAt })
-        .execute(),
-    /** Revokes the student's live tokens but the newest `keep`, never the one just handed out. */
-    keepNewestTokens: (id: number, newest: string, keep: number, at: number) =>
-      db
-        .deleteFrom('tokens')
-        .where('student_id', '=', id)
-        .where('token_hash', '!=', newest)
-        .where('token_hash', 'not in', (eb) =>
-          eb
-            .selectFrom('tokens')
-            .select('token_hash')
-            .where('student_id', '=', id)
-            .where('token_hash', '!=', newest)
-            .where('expires_at', '>', at)
-            .orderBy('created_at', 'desc')
-            .orderBy('token_hash', 'desc')
-            .limit(keep - 1),
-        )
-        .execute(),
-    revokeToken: (hash: string) => db.deleteFrom('tokens').where('token_hash', '=', hash).execute(),
-    pruneTokens: (at: number) => db.deleteFrom('tokens').where('expires_at', '<=', at).execute(),
-    // The student's class and stream come along, so the areas need not look them up.
-    tokenStudent: preparedFirst(db, (hash: string, at: number) =>
-      db
-        .selectFrom('tokens as t')
-        .innerJoin('students as s', 's.id', 't.student_id')
-        .select(['t.student_id', 's.class_id', 's.stream_id'])
-        .where('t.token_hash', '=', hash)
-        .where('t.expires_at', '>', at)
-        .where('s.disabled', '=', 0),
-    ),
-  };
-}
 
 /**
  * The stored form of a code: a short tag of the key, then the keyed hash. The tag lets a
@@ -208,10 +38,6 @@ function codeHasher(secret: string) {
   };
 }
 
-export function tokenHash(token: string): string {
-  return crypto.createHash('sha256').update(token).digest('hex');
-}
-
 /**
  * The code as typed: the app sends it as a JSON number, so leading zeros are gone
  * ("012345" arrives as 12345). Text of digits is taken too. Null when it cannot be a code.
@@ -232,30 +58,7 @@ function plural(n: number, one: string): string {
   return `${n} ${one}${n === 1 ? '' : 's'}`;
 }
 
-// No NUL: PostgreSQL refuses it in text, and no address holds one.
-const address = { type: 'string', maxLength: 320, pattern: '^[^\\u0000]*$' } as const;
-
-const loginSchema = {
-  body: {
-    type: 'object',
-    required: ['uname'],
-    properties: { uname: address },
-  },
-} as const;
-
-const verifySchema = {
-  body: {
-    type: 'object',
-    required: ['uname'],
-    properties: {
-      uname: address,
-      // The app sends the digits as one number (leading zeros lost), or null for none.
-      otp: { type: ['integer', 'string', 'null'], minimum: 0, maximum: 999_999, maxLength: 20 },
-    },
-  },
-} as const;
-
-type Reply = { status: 0 | 1; message: string; [field: string]: unknown };
+type Reply = VerifyAnswer;
 
 const minutes = (ms: number) => Math.max(1, Math.ceil(ms / MINUTE));
 
@@ -320,24 +123,21 @@ function guessBudget(deps: Deps) {
   };
 }
 
-export function registerAuth(app: FastifyInstance, deps: Deps): void {
-  const q = queries(deps.db);
+export function registerAuth(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  const q = authQueries(deps.db);
   const { config, now, outbox } = deps;
   const hasher = codeHasher(deps.otpSecret);
   const limited = signinLimits(deps);
   const guesses = guessBudget(deps);
   const resendMs = config.otpResendSeconds * 1000;
   /** Runs one student's sign-in step with that student locked on every node. */
-  const locked = <T>(studentId: number, step: (tq: ReturnType<typeof queries>) => Promise<T>) =>
-    deps.db.transaction().execute(async (trx) => {
-      const tq = queries(trx);
-      await tq.lockStudent(studentId);
-      return step(tq);
-    });
+  const locked = <T>(studentId: number, step: (tq: ReturnType<typeof authQueries>) => Promise<T>) =>
+    withStudentLocked(deps.db, studentId, authQueries, step);
 
-  app.post<{ Body: { uname: string } }>(
+  app.post(
     '/student/login',
-    { schema: loginSchema },
+    { schema: authContracts.login },
     async (request, reply): Promise<Reply> => {
       const t = now();
       const client = clientKey(request.ip);
@@ -405,7 +205,7 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
       } catch (e) {
         request.log.error({ err: e }, 'sign-in code delivery failed');
         await deps.db.transaction().execute(async (trx) => {
-          const tq = queries(trx);
+          const tq = authQueries(trx);
           await tq.expireCode(student.id, issued.hash, t);
           await tq.dropRequest(issued.requestId);
         });
@@ -415,159 +215,133 @@ export function registerAuth(app: FastifyInstance, deps: Deps): void {
     },
   );
 
-  app.post<{ Body: { uname: string; otp?: unknown } }>(
-    '/student/verify',
-    { schema: verifySchema },
-    async (request): Promise<Reply> => {
-      const t = now();
-      const client = clientKey(request.ip);
-      // A 2xx with "try after": the app shows it as "Login Blocked".
-      const blocked = (wait: number, what = 'sign-in attempts'): Reply => ({
-        status: 0,
-        message: `Too many ${what}. Please try after ${plural(minutes(wait), 'minute')}.`,
-      });
-      const mine = await limited.client('verify', client, t);
-      if (mine !== null) return blocked(mine);
-      const noCode: Reply = {
-        status: 0,
-        message: 'No code was sent to this address. Please ask for a new code.',
-      };
-      const student = await q.studentByEmail(request.body.uname.trim());
-      const seen = student ? await q.code(student.id) : undefined;
-      const owner = isOwner(seen, client, t);
-      const all = await limited.all('verify', t, owner);
-      if (all !== null) return blocked(all);
-      if (!student) return noCode;
-      if (student.disabled) return { status: 0, message: DISABLED_MESSAGE };
-      if (seen && seen.withdrawn_at !== null && seen.blocked_until > t) {
-        return blocked(seen.blocked_until - t, 'wrong codes');
-      }
-      const guard = owner ? undefined : await q.guard(student.id, client);
-      if (guard && guard.locked_until > t) return blocked(guard.locked_until - t, 'wrong codes');
-      const typed = normaliseCode(request.body.otp);
-      if (typed === null) {
-        return { status: 0, message: 'Please enter the 6-digit code from your email.' };
-      }
-      // Only a wrong code that is judged spends the student's budget: its owner's or the
-      // others'. The slot is taken first, so guesses at the same moment cannot overrun it.
-      const judged = isLive(seen, t) && hasher.ours(seen.code_hash);
-      if (judged) {
-        const spent = await guesses.take(student.id, owner, t);
-        if (spent !== null) return blocked(spent);
-      }
+  app.post('/student/verify', { schema: authContracts.verify }, async (request): Promise<Reply> => {
+    const t = now();
+    const client = clientKey(request.ip);
+    // A 2xx with "try after": the app shows it as "Login Blocked".
+    const blocked = (wait: number, what = 'sign-in attempts'): Reply => ({
+      status: 0,
+      message: `Too many ${what}. Please try after ${plural(minutes(wait), 'minute')}.`,
+    });
+    const mine = await limited.client('verify', client, t);
+    if (mine !== null) return blocked(mine);
+    const noCode: Reply = {
+      status: 0,
+      message: 'No code was sent to this address. Please ask for a new code.',
+    };
+    const student = await q.studentByEmail(request.body.uname.trim());
+    const seen = student ? await q.code(student.id) : undefined;
+    const owner = isOwner(seen, client, t);
+    const all = await limited.all('verify', t, owner);
+    if (all !== null) return blocked(all);
+    if (!student) return noCode;
+    if (student.disabled) return { status: 0, message: DISABLED_MESSAGE };
+    if (seen && seen.withdrawn_at !== null && seen.blocked_until > t) {
+      return blocked(seen.blocked_until - t, 'wrong codes');
+    }
+    const guard = owner ? undefined : await q.guard(student.id, client);
+    if (guard && guard.locked_until > t) return blocked(guard.locked_until - t, 'wrong codes');
+    const typed = normaliseCode(request.body.otp);
+    if (typed === null) {
+      return { status: 0, message: 'Please enter the 6-digit code from your email.' };
+    }
+    // Only a wrong code that is judged spends the student's budget: its owner's or the
+    // others'. The slot is taken first, so guesses at the same moment cannot overrun it.
+    const judged = isLive(seen, t) && hasher.ours(seen.code_hash);
+    if (judged) {
+      const spent = await guesses.take(student.id, owner, t);
+      if (spent !== null) return blocked(spent);
+    }
 
-      const reply = await locked(student.id, async (tq): Promise<Reply> => {
-        const pending = await tq.code(student.id);
-        if (!pending) return noCode;
-        if (pending.used_at !== null) {
-          return {
-            status: 0,
-            message: 'This code has already been used. Please ask for a new code.',
-          };
-        }
-        if (pending.withdrawn_at !== null) {
-          return pending.blocked_until > t
-            ? blocked(pending.blocked_until - t, 'wrong codes')
-            : { status: 0, message: 'Too many wrong codes. Please ask for a new code.' };
-        }
-        if (pending.expires_at <= t) {
-          return { status: 0, message: 'This code has expired. Please ask for a new code.' };
-        }
-        if (!hasher.ours(pending.code_hash)) {
-          // Not the student's mistake: count nothing against them.
-          request.log.error(
-            'a sign-in code was made with another OTP_SECRET: every node needs the same one',
-          );
-          return {
-            status: 0,
-            message: 'This code can no longer be checked. Please ask for a new code.',
-          };
-        }
-        const own = isOwner(pending, client, t);
-
-        if (!hasher.matches(pending.code_hash, student.id, typed)) {
-          let outcome;
-          if (own) {
-            const tries = await tq.wrongTry(student.id);
-            const next = withdrawal(pending, t, resendMs);
-            outcome = wrongOutcome({ own, tries, blockedUntil: next.blockedUntil }, t);
-            if (outcome.kind === 'withdrawn') {
-              await tq.withdrawCode(student.id, t, next.withdrawals, next.blockedUntil);
-            }
-          } else {
-            // Another client's wrong codes lock out that client, never the code's owner.
-            const failures = (guard?.failures ?? 0) + 1;
-            outcome = wrongOutcome({ own, failures }, t);
-            await tq.putGuard(
-              student.id,
-              client,
-              outcome.kind === 'locked' ? 0 : failures,
-              outcome.kind === 'locked' ? outcome.until : 0,
-            );
-          }
-          if (outcome.kind !== 'left') return blocked(outcome.until - t, 'wrong codes');
-          return { status: 0, message: `Invalid OTP. ${plural(outcome.left, 'attempt')} left.` };
-        }
-
-        if (!(await tq.useCode(student.id, t))) {
-          return {
-            status: 0,
-            message: 'This code has already been used. Please ask for a new code.',
-          };
-        }
-        const token = crypto.randomBytes(32).toString('base64url');
-        const hash = tokenHash(token);
-        if (!own) await tq.dropGuard(student.id, client);
-        await tq.addToken(hash, student.id, t, t + TOKEN_LIFETIME_MS);
-        await tq.keepNewestTokens(student.id, hash, config.maxTokensPerStudent, t);
+    const reply = await locked(student.id, async (tq): Promise<Reply> => {
+      const pending = await tq.code(student.id);
+      if (!pending) return noCode;
+      if (pending.used_at !== null) {
         return {
-          status: 1,
-          message: 'Login successful',
-          token,
-          id: student.id,
-          otp_verify_status: 1,
-          kyc_status: student.kyc_status === 1 ? 1 : 0,
+          status: 0,
+          message: 'This code has already been used. Please ask for a new code.',
         };
-      });
-      if (reply.status === 1) {
-        if (judged) await guesses.giveBack(student.id, owner, t);
-        // Housekeeping, outside the student's lock; a failure here costs nothing but space.
-        await q.pruneTokens(t).catch((e) => request.log.warn({ err: e }, 'token prune failed'));
       }
-      return reply;
-    },
-  );
+      if (pending.withdrawn_at !== null) {
+        return pending.blocked_until > t
+          ? blocked(pending.blocked_until - t, 'wrong codes')
+          : { status: 0, message: 'Too many wrong codes. Please ask for a new code.' };
+      }
+      if (pending.expires_at <= t) {
+        return { status: 0, message: 'This code has expired. Please ask for a new code.' };
+      }
+      if (!hasher.ours(pending.code_hash)) {
+        // Not the student's mistake: count nothing against them.
+        request.log.error(
+          'a sign-in code was made with another OTP_SECRET: every node needs the same one',
+        );
+        return {
+          status: 0,
+          message: 'This code can no longer be checked. Please ask for a new code.',
+        };
+      }
+      const own = isOwner(pending, client, t);
+
+      if (!hasher.matches(pending.code_hash, student.id, typed)) {
+        let outcome;
+        if (own) {
+          const tries = await tq.wrongTry(student.id);
+          const next = withdrawal(pending, t, resendMs);
+          outcome = wrongOutcome({ own, tries, blockedUntil: next.blockedUntil }, t);
+          if (outcome.kind === 'withdrawn') {
+            await tq.withdrawCode(student.id, t, next.withdrawals, next.blockedUntil);
+          }
+        } else {
+          // Another client's wrong codes lock out that client, never the code's owner.
+          const failures = (guard?.failures ?? 0) + 1;
+          outcome = wrongOutcome({ own, failures }, t);
+          await tq.putGuard(
+            student.id,
+            client,
+            outcome.kind === 'locked' ? 0 : failures,
+            outcome.kind === 'locked' ? outcome.until : 0,
+          );
+        }
+        if (outcome.kind !== 'left') return blocked(outcome.until - t, 'wrong codes');
+        return { status: 0, message: `Invalid OTP. ${plural(outcome.left, 'attempt')} left.` };
+      }
+
+      if (!(await tq.useCode(student.id, t))) {
+        return {
+          status: 0,
+          message: 'This code has already been used. Please ask for a new code.',
+        };
+      }
+      const token = crypto.randomBytes(32).toString('base64url');
+      const hash = tokenHash(token);
+      if (!own) await tq.dropGuard(student.id, client);
+      await tq.addToken(hash, student.id, t, t + TOKEN_LIFETIME_MS);
+      await tq.keepNewestTokens(student.id, hash, config.maxTokensPerStudent, t);
+      return {
+        status: 1,
+        message: 'Login successful',
+        token,
+        id: student.id,
+        otp_verify_status: 1,
+        kyc_status: student.kyc_status === 1 ? 1 : 0,
+      };
+    });
+    if (reply.status === 1) {
+      if (judged) await guesses.giveBack(student.id, owner, t);
+      // Housekeeping, outside the student's lock; a failure here costs nothing but space.
+      await q.pruneTokens(t).catch((e) => request.log.warn({ err: e }, 'token prune failed'));
+    }
+    return reply;
+  });
 }
 
 /** `student/logout`, behind the token check: the token it came with stops working. */
-export function registerLogout(app: FastifyInstance, deps: Deps): void {
-  const q = queries(deps.db);
-  app.post('/student/logout', async (request) => {
+export function registerLogout(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  const q = authQueries(deps.db);
+  app.post('/student/logout', { schema: authContracts.logout }, async (request) => {
     const token = bearerToken(request.headers.authorization);
     if (token) await q.revokeToken(tokenHash(token));
     return { status: 1, message: 'Logged out' };
   });
-}
-
-const BEARER = /^Bearer\s+([A-Za-z0-9_-]{16,200})\s*$/i;
-
-/** The token of an Authorization header, or null when it carries none in the bearer form. */
-export function bearerToken(header: unknown): string | null {
-  const match = typeof header === 'string' ? BEARER.exec(header) : null;
-  return match ? match[1] : null;
-}
-
-/** onRequest hook of the protected routes: the bearer token names the student, or 401. */
-export function tokenCheck(deps: Deps) {
-  const q = queries(deps.db);
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const token = bearerToken(request.headers.authorization);
-    const row = token ? await q.tokenStudent(tokenHash(token), deps.now()) : undefined;
-    if (!row) {
-      return reply.code(401).send({ status: 0, message: 'Unauthorized' });
-    }
-    request.studentId = row.student_id;
-    request.studentClassId = row.class_id;
-    request.studentStreamId = row.stream_id;
-  };
 }

@@ -1,127 +1,11 @@
 // The student's own record, the lists the profile form picks from, and profile completion.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
-import type { Updateable } from 'kysely';
-
-import type { Executor } from '../db';
-import type { Schema } from '../db/schema';
-import { idSchema, toId, type Deps } from '../lib/deps';
-import { boundedInteger, listLimit, nameProblem, optionalText } from '../lib/schemas';
-
-function queries(db: Executor) {
-  const exists = (table: 'classes' | 'streams' | 'cities', id: number) =>
-    db.selectFrom(table).select('id').where('id', '=', id).executeTakeFirst();
-  return {
-    user: (id: number) =>
-      db
-        .selectFrom('students as s')
-        .leftJoin('classes as cl', 'cl.id', 's.class_id')
-        .leftJoin('streams as st', 'st.id', 's.stream_id')
-        .leftJoin('cities as ci', 'ci.id', 's.city_id')
-        .leftJoin('states as sa', 'sa.id', 'ci.state_id')
-        .select([
-          's.id',
-          's.fname',
-          's.lname',
-          's.mname',
-          's.email',
-          's.phone',
-          's.zip',
-          's.address',
-          's.thumb',
-          's.class_id',
-          'cl.name as class_name',
-          's.stream_id',
-          'st.name as stream_name',
-          'ci.state_id',
-          'sa.name as state_name',
-          's.city_id',
-          'ci.name as city_name',
-          's.kyc_status',
-        ])
-        .where('s.id', '=', id)
-        .executeTakeFirst(),
-    statesPage: (limit: number, offset: number) =>
-      db
-        .selectFrom('states')
-        .select(['id as state_id', 'name as state_name'])
-        .orderBy('name')
-        .orderBy('id')
-        .limit(limit)
-        .offset(offset)
-        .execute(),
-    citiesOfStates: (stateIds: number[]) =>
-      stateIds.length === 0
-        ? Promise.resolve([])
-        : db
-            .selectFrom('cities')
-            .select(['state_id', 'id as city_id', 'name as city_name'])
-            .where('state_id', 'in', stateIds)
-            .orderBy('name')
-            .orderBy('id')
-            .execute(),
-    classes: () =>
-      db.selectFrom('classes').select(['id', 'name']).orderBy('position').orderBy('id').execute(),
-    streams: () =>
-      db.selectFrom('streams').select(['id', 'name']).orderBy('position').orderBy('id').execute(),
-    classExists: (id: number) => exists('classes', id),
-    streamExists: (id: number) => exists('streams', id),
-    cityExists: (id: number) => exists('cities', id),
-    updateProfile: (id: number, profile: Updateable<Schema['students']>) =>
-      db
-        .updateTable('students')
-        .set({ ...profile, kyc_status: 1 })
-        .where('id', '=', id)
-        .execute(),
-  };
-}
-
-type KycBody = {
-  fname?: string;
-  lname?: string;
-  mname?: string;
-  phone?: string;
-  thumb?: string;
-  address?: string;
-  class_id?: unknown;
-  stream_id?: unknown;
-  city_id?: unknown;
-  zip?: string;
-};
-
-const anyText = optionalText;
-const text = (max: number) => ({ ...anyText, maxLength: max });
-
-// Names, mobile and ZIP have no length here: `profileProblem` refuses them with a sentence the
-// student can read, and the body limit bounds them.
-const kycSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      fname: anyText,
-      lname: anyText,
-      mname: anyText,
-      phone: anyText,
-      thumb: text(2000),
-      address: text(1000),
-      zip: anyText,
-      class_id: idSchema,
-      stream_id: idSchema,
-      city_id: idSchema,
-    },
-  },
-} as const;
-
-const statesSchema = {
-  body: {
-    type: ['object', 'null'],
-    properties: {
-      // No page beyond the last state's is asked for; the bound keeps the offset a number.
-      page: boundedInteger(1, 100_000, 1),
-      limit: { ...listLimit, default: 50 },
-    },
-  },
-} as const;
+import { profileContracts, type KycBody } from '../../contracts/profile';
+import { toId, type Deps } from '../lib/deps';
+import { profileQueries } from '../repositories/profile';
+import { nameProblem } from '../rules/names';
 
 const NAME_MAX = 100;
 
@@ -142,73 +26,72 @@ function profileProblem(b: KycBody): string | null {
   return null;
 }
 
-export function registerProfile(app: FastifyInstance, deps: Deps): void {
-  const q = queries(deps.db);
+export function registerProfile(server: FastifyInstance, deps: Deps): void {
+  const app = server.withTypeProvider<TypeBoxTypeProvider>();
+  const q = profileQueries(deps.db);
 
   // The body carries the token text; the student is the one the bearer token names.
-  app.post('/student/info', async (request) => {
+  app.post('/student/info', { schema: profileContracts.info }, async (request) => {
     const row = await q.user(request.studentId);
     if (!row) return { status: 0, message: 'Student not found' };
     return { status: 1, user: { ...row, kyc_status: row.kyc_status === 1 ? 1 : 0 } };
   });
 
-  app.post<{ Body: { page: number; limit: number } | null }>(
-    '/states',
-    { schema: statesSchema },
-    async (request) => {
-      const page = request.body?.page ?? 1;
-      // As many as asked for: profile editing takes every state in one page (the schema bounds it).
-      const limit = request.body?.limit ?? 50;
-      const states = await q.statesPage(limit, (page - 1) * limit);
-      const cities = await q.citiesOfStates(states.map((s) => s.state_id));
-      const byState = new Map<number, { city_id: number; city_name: string }[]>();
-      for (const c of cities) {
-        const list = byState.get(c.state_id) ?? [];
-        list.push({ city_id: c.city_id, city_name: c.city_name });
-        byState.set(c.state_id, list);
-      }
-      return {
-        status: 1,
-        data: states.map((s) => ({ ...s, cities: byState.get(s.state_id) ?? [] })),
-      };
-    },
-  );
+  app.post('/states', { schema: profileContracts.states }, async (request) => {
+    const page = request.body?.page ?? 1;
+    // As many as asked for: profile editing takes every state in one page (the schema bounds it).
+    const limit = request.body?.limit ?? 50;
+    const states = await q.statesPage(limit, (page - 1) * limit);
+    const cities = await q.citiesOfStates(states.map((s) => s.state_id));
+    const byState = new Map<number, { city_id: number; city_name: string }[]>();
+    for (const c of cities) {
+      const list = byState.get(c.state_id) ?? [];
+      list.push({ city_id: c.city_id, city_name: c.city_name });
+      byState.set(c.state_id, list);
+    }
+    return {
+      status: 1,
+      data: states.map((s) => ({ ...s, cities: byState.get(s.state_id) ?? [] })),
+    };
+  });
 
-  app.post('/admin_classlist', async () => ({ status: 1, data: await q.classes() }));
-  app.post('/admin_streamlist', async () => ({ status: 1, data: await q.streams() }));
+  app.post('/admin_classlist', { schema: profileContracts.classes }, async () => ({
+    status: 1,
+    data: await q.classes(),
+  }));
+  app.post('/admin_streamlist', { schema: profileContracts.streams }, async () => ({
+    status: 1,
+    data: await q.streams(),
+  }));
 
-  app.post<{ Body: KycBody | undefined }>(
-    '/student/kyc-update',
-    { schema: kycSchema },
-    async (request) => {
-      const b = request.body ?? {};
-      const problem = profileProblem(b);
-      if (problem) return { status: 0, message: problem };
-      const classId = toId(b.class_id);
-      if (classId === null || !(await q.classExists(classId))) {
-        return { status: 0, message: 'Please choose a valid class' };
-      }
-      const streamId = toId(b.stream_id);
-      if (streamId === null || !(await q.streamExists(streamId))) {
-        return { status: 0, message: 'Please choose a valid stream' };
-      }
-      const cityId = toId(b.city_id);
-      if (cityId === null || !(await q.cityExists(cityId))) {
-        return { status: 0, message: 'Please choose a valid city' };
-      }
-      await q.updateProfile(request.studentId, {
-        fname: b.fname!.trim(),
-        lname: b.lname!.trim(),
-        mname: b.mname?.trim() ?? '',
-        phone: b.phone!.trim(),
-        zip: b.zip!.trim(),
-        address: b.address?.trim() ?? '',
-        thumb: b.thumb?.trim() ?? '',
-        class_id: classId,
-        stream_id: streamId,
-        city_id: cityId,
-      });
-      return { status: 1, message: 'KYC updated successfully' };
-    },
-  );
+  app.post('/student/kyc-update', { schema: profileContracts.kycUpdate }, async (request) => {
+    const b = request.body ?? {};
+    const problem = profileProblem(b);
+    if (problem) return { status: 0, message: problem };
+    const classId = toId(b.class_id);
+    if (classId === null || !(await q.classExists(classId))) {
+      return { status: 0, message: 'Please choose a valid class' };
+    }
+    const streamId = toId(b.stream_id);
+    if (streamId === null || !(await q.streamExists(streamId))) {
+      return { status: 0, message: 'Please choose a valid stream' };
+    }
+    const cityId = toId(b.city_id);
+    if (cityId === null || !(await q.cityExists(cityId))) {
+      return { status: 0, message: 'Please choose a valid city' };
+    }
+    await q.updateProfile(request.studentId, {
+      fname: b.fname!.trim(),
+      lname: b.lname!.trim(),
+      mname: b.mname?.trim() ?? '',
+      phone: b.phone!.trim(),
+      zip: b.zip!.trim(),
+      address: b.address?.trim() ?? '',
+      thumb: b.thumb?.trim() ?? '',
+      class_id: classId,
+      stream_id: streamId,
+      city_id: cityId,
+    });
+    return { status: 1, message: 'KYC updated successfully' };
+  });
 }

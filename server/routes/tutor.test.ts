@@ -12,7 +12,7 @@ import {
   type TestApi,
 } from '../test/helpers';
 import { buildVideoHost } from '../hosts/video';
-import { QUESTION_MAX } from './tutor';
+import { QUESTION_MAX } from '../../contracts/tutor';
 
 let api: TestApi;
 let videoHost: FastifyInstance;

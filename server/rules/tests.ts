@@ -2,11 +2,13 @@
 // which submissions are refused and how an exam is graded.
 import { randomBytes } from 'node:crypto';
 
+import { MAX_QUESTIONS } from '../../contracts/tests';
 import { toId } from '../lib/deps';
+import type { Refusal } from '../lib/refusals';
 
 export const DEFAULT_QUESTIONS = 20;
 export const MIN_QUESTIONS = 1;
-export const MAX_QUESTIONS = 50;
+export { MAX_QUESTIONS };
 
 /** The text the review shows for a question the student left unanswered. */
 export const NOT_ANSWERED = 'Not answered';
@@ -56,8 +58,6 @@ export type GradedQuestion = {
   options: readonly { option_id: number; text: string }[];
   correct_option_id: number;
 };
-
-export type Refusal = { statusCode: number; message: string };
 
 /** The student's own exam; another student's is refused exactly like one that does not exist. */
 export function ownExam<T extends { student_id: number }>(

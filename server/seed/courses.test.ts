@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { getCloudflareVideoId } from '../../screens/learning/courseVideo';
+import { getCloudflareVideoId } from '../../contracts/video-id';
 import { demoContent } from '../lib/packs/seed-form';
 
 const { curriculum, courses } = demoContent();

@@ -3,7 +3,7 @@
 import type { Executor, NewRow } from '../db/schema';
 import { hashPassword, type ScryptCost } from '../lib/passwords';
 import * as base from './base';
-import { getCloudflareVideoId } from '../../screens/learning/courseVideo';
+import { getCloudflareVideoId } from '../../contracts/video-id';
 import { BANK_BATCH, batches } from '../lib/batches';
 import { checkFiles } from '../lib/packs/check';
 import type { ContentFolders } from '../lib/packs/media';

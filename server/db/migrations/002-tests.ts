@@ -1,58 +1,9 @@
 // Chapter tests: the question bank, the exams drawn from it, and their graded results. A bank
 // belongs to the chapters seeded from one piece of content, so a chapter that several streams
 // share keeps one set of questions.
-import type { Generated, Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
 
 import { serialId, type Engine } from '../migrate';
-
-/** Milliseconds since the epoch. */
-type Millis = number;
-
-declare module '../schema' {
-  interface Schema {
-    /** Question and option ids are given by the seed: whole numbers unique across the bank. */
-    questions: {
-      id: number;
-      bank_id: number;
-      position: number;
-      question: string;
-      withdrawn: Generated<number>;
-    };
-    question_options: {
-      id: number;
-      question_id: number;
-      position: number;
-      text: string;
-      is_correct: number;
-    };
-    chapter_question_banks: { chapter_id: number; bank_id: number };
-    /** An exam as it was drawn; its id is random text nobody can guess. */
-    exams: {
-      id: string;
-      student_id: number;
-      subject_id: number;
-      chapter_id: number;
-      created_at: Millis;
-    };
-    exam_questions: { exam_id: string; position: number; question_id: number };
-    /**
-     * One row per graded exam: a test taken in its subject. The unique key holds the one
-     * attempt on every node; `result` is the answer that grading gave, as JSON.
-     */
-    exam_results: {
-      id: Generated<number>;
-      exam_id: string;
-      student_id: number;
-      subject_id: number;
-      chapter_id: number;
-      graded_at: Millis;
-      score_percent: number;
-      correct_answers: number;
-      total_questions: number;
-      result: string;
-    };
-  }
-}
 
 export async function up(db: Kysely<unknown>, engine: Engine): Promise<void> {
   const s = db.schema;

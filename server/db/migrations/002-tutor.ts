@@ -1,33 +1,8 @@
 // The AI tutor: the questions students ask (counted per subject for their analytics) and the
 // answer video jobs, whose state every API node reads to answer the status document.
-import { sql, type Generated, type Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
 import { serialId, type Engine } from '../migrate';
-
-/** Milliseconds since the epoch. */
-type Millis = number;
-
-declare module '../schema' {
-  interface Schema {
-    /** One row per question the tutor accepted. */
-    tutor_questions: {
-      id: Generated<number>;
-      student_id: number;
-      subject_id: number;
-      chapter_id: number;
-      asked_at: Millis;
-    };
-    /** An answer video: its id is the random key in the status URL. */
-    tutor_jobs: {
-      id: string;
-      state: 'rendering' | 'ready' | 'failed';
-      created_at: Millis;
-      /** File name in the shared video folder, once ready. */
-      video: string | null;
-      error: string | null;
-    };
-  }
-}
 
 export async function up(db: Kysely<unknown>, engine: Engine): Promise<void> {
   const s = db.schema;

@@ -1,33 +1,8 @@
 // Course chapters with their videos, and one id space for categories and courses: both are
 // reached at student/courses/<id>, so a course may never have a category's id.
-import { sql, type Generated, type Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
 import { serialId, type Engine } from '../migrate';
-
-declare module '../schema' {
-  interface Schema {
-    /** Hands out the ids of categories and courses, so the two never share one. */
-    catalogue_ids: { id: Generated<number>; kind: 'category' | 'course' };
-    course_chapters: {
-      id: Generated<number>;
-      course_id: number;
-      name: string;
-      description: Generated<string>;
-      position: number;
-      withdrawn: Generated<number>;
-    };
-    course_videos: {
-      id: Generated<number>;
-      chapter_id: number;
-      /** As the school's backend gave it: an identifier, or a path or URL ending in one. */
-      video_path: string;
-      /** The identifier at the video service that video_path names. */
-      video_id: string;
-      video_heading: Generated<string>;
-      position: number;
-    };
-  }
-}
 
 type Before = {
   course_categories: { id: number };

@@ -6,20 +6,6 @@ import { sql, type Kysely } from 'kysely';
 
 import type { Engine } from '../migrate';
 
-declare module '../schema' {
-  interface Schema {
-    /** Requests counted in fixed windows, by what is limited (e.g. "login:client:…"). */
-    rate_counts: { key: string; window_start: number; hits: number; expires_at: number };
-    /** Wrong codes in a row from one client for one student, and the lock they lead to. */
-    otp_client_guard: {
-      student_id: number;
-      client: string;
-      failures: number;
-      locked_until: number;
-    };
-  }
-}
-
 /** Adds a column unless the table has it (a data folder taken over may have it already). */
 async function addColumnOnce(
   db: Kysely<unknown>,

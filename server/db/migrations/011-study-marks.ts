@@ -3,13 +3,6 @@
 // stored, whatever the planner's statistics say about them.
 import { sql, type Kysely } from 'kysely';
 
-declare module '../schema' {
-  interface Schema {
-    /** A chapter's summary read ('summary') or video watched ('video') by a student. */
-    study_marks: { student_id: number; chapter_id: number; typ: string };
-  }
-}
-
 export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema
     .createTable('study_marks')

@@ -2,12 +2,6 @@
 // on every node.
 import type { Kysely } from 'kysely';
 
-declare module '../schema' {
-  interface Schema {
-    tutor_job_owners: { job_id: string; student_id: number; created_at: number };
-  }
-}
-
 export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema
     .createTable('tutor_job_owners')

@@ -2,17 +2,6 @@ import type { Kysely } from 'kysely';
 
 import { addColumnIfMissing, type Engine } from '../migrate';
 
-declare module '../schema' {
-  interface Schema {
-    /**
-     * The stable key a content pack gives each row, so a second import finds the same row.
-     * Keys are unique per kind: class, stream, subject (one row per stream), chapter, bank,
-     * question, course and course_chapter.
-     */
-    content_keys: { kind: string; key: string; id: number };
-  }
-}
-
 /** Content rows a pack no longer lists are withdrawn, never deleted: their history stays. */
 const WITHDRAWABLE = ['subjects', 'chapters', 'questions', 'courses', 'course_chapters'];
 

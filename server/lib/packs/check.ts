@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { getCloudflareVideoId } from '../../../screens/learning/courseVideo';
+import { getCloudflareVideoId } from '../../../contracts/video-id';
 import { LEVELS, PackError, summaryFile, type PackVideo, type Problem } from './model';
 import { readBank, readPack, type ReadPack } from './read';
 

@@ -6,8 +6,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Executor } from '../db';
 import type { Deps } from '../lib/deps';
 import { rateCounter } from '../repositories/limits';
+import { lockStudent } from '../repositories/student-lock';
 import { escapeHtml } from '../hosts/player';
-import { tokenHash } from './auth';
+import { tokenHash } from '../lib/tokens';
 
 const MINUTE = 60_000;
 /** Links one student may have mailed in an hour (each goes to an address they typed). */
@@ -15,8 +16,6 @@ const LINKS_PER_HOUR = 5;
 
 function queries(db: Executor) {
   return {
-    lockStudent: (id: number) =>
-      db.selectFrom('students').select('id').where('id', '=', id).forNoKeyUpdate().execute(),
     currentEmail: async (id: number) =>
       (
         await db
@@ -157,7 +156,7 @@ export function registerEmailConfirm(app: FastifyInstance, deps: Deps): void {
       const tq = queries(trx);
       const change = await tq.change(hash);
       if (!change) return { kind: 'invalid' } as const;
-      await tq.lockStudent(change.student_id);
+      await lockStudent(trx, change.student_id);
       // Single use, whatever follows.
       await tq.dropChange(hash);
       if (change.expires_at <= t) return { kind: 'invalid' } as const;

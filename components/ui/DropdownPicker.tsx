@@ -11,10 +11,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Button } from './ui';
-import { isTypedKey, listMove, typeAhead, typedSoFar } from './ui/listKeys';
-import { colors } from '../theme';
-import { afterPaint, webState } from '../platform/a11y';
+import { Button } from './Button';
+import { clampOption, pickerKey } from './pickerKeys';
+import { typeAhead, typedSoFar } from './listKeys';
+import { colors } from '../../theme';
+import { afterPaint, webState } from '../../platform/a11y';
 
 export type PickerItem<V> = { label: string; value: V };
 
@@ -137,72 +138,36 @@ export function DropdownPicker<V extends string | number>({
   };
 
   const onKeyDown = (e: KeyEvent) => {
-    if (!inline) return onBoxKeyDown(e);
-    const last = items.length - 1;
-    const move = (to: number) => {
-      e.preventDefault();
-      if (!isOpen) onOpenChange(true);
-      else setActive(Math.max(0, Math.min(last, to)));
-    };
-    switch (e.key) {
-      case 'ArrowDown':
-        return move(active + 1);
-      case 'ArrowUp':
-        if (e.altKey && isOpen) return onOpenChange(false);
-        return move(active - 1);
-      case 'Home':
-        return move(0);
-      case 'End':
-        return move(last);
-      case 'Enter':
-        enterChooses.current = isOpen;
+    const answer = pickerKey({ open: isOpen, active, count: items.length, inline }, e);
+    if (answer.prevent) e.preventDefault();
+    if (answer.stop) e.stopPropagation();
+    switch (answer.do) {
+      case 'open-list':
+        return onOpenChange(true);
+      case 'close-list':
+        return onOpenChange(false);
+      case 'open-or-close':
+        return onOpenChange(!isOpen);
+      case 'move-to':
+        return setActive(answer.to);
+      case 'step':
+        return setActive((a) => clampOption(a + answer.by, items.length));
+      case 'choose':
+        return choose(active);
+      case 'arm-enter':
+        enterChooses.current = answer.chooses;
         return;
-      case ' ':
-        e.preventDefault();
-        if (hasList) choose(active);
-        else onOpenChange(!isOpen);
+      case 'type': {
+        typed.current = typedSoFar(typed.current, answer.key, e.timeStamp);
+        const found = typeAhead(
+          items.map((i) => i.label),
+          active,
+          typed.current.text,
+        );
+        if (found >= 0) setActive(found);
         return;
-      case 'Escape':
-        if (isOpen) {
-          e.preventDefault();
-          e.stopPropagation();
-          onOpenChange(false);
-        }
-        return;
-      case 'Tab':
-        if (isOpen) onOpenChange(false);
-        return;
-    }
-  };
-
-  // Closed, the control of a box opens it; open, the arrow keys move among its options.
-  const onBoxKeyDown = (e: KeyEvent) => {
-    if (!isOpen) {
-      if (e.key === 'ArrowDown' || e.key === 'ArrowUp' || e.key === ' ') {
-        e.preventDefault();
-        onOpenChange(true);
       }
-      return;
     }
-    if (e.key === ' ') {
-      e.preventDefault();
-      if (hasList) choose(active);
-      return;
-    }
-    if (listMove(e.key, active, items.length) != null) {
-      e.preventDefault();
-      // From whichever option is active when the move is applied.
-      setActive((a) => listMove(e.key, a, items.length) ?? a);
-      return;
-    }
-    if (!isTypedKey(e)) return;
-    typed.current = typedSoFar(typed.current, e.key, e.timeStamp);
-    const found = typeAhead(
-      items.map((i) => i.label),
-      active,
-      typed.current.text,
-    );
-    if (found >= 0) setActive(found);
   };
 
   const comboState = web
@@ -308,7 +273,7 @@ export function DropdownPicker<V extends string | number>({
                 {placeholder}
               </Text>
               {/* Keys anywhere in the list, its scroller too (the browser may focus it). */}
-              <View style={styles.sheetList} {...(web ? { onKeyDown: onBoxKeyDown } : {})}>
+              <View style={styles.sheetList} {...(web ? { onKeyDown } : {})}>
                 {options}
               </View>
               <Button variant="compact" tone="dark" label="Close" onPress={close} />
