@@ -3,8 +3,8 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { Executor } from '../db';
 import type { Deps } from '../lib/deps';
+import { emailChangeQueries } from '../repositories/email-change';
 import { rateCounter } from '../repositories/limits';
 import { lockStudent } from '../repositories/student-lock';
 import { escapeHtml } from '../hosts/player';
@@ -13,65 +13,6 @@ import { tokenHash } from '../lib/tokens';
 const MINUTE = 60_000;
 /** Links one student may have mailed in an hour (each goes to an address they typed). */
 const LINKS_PER_HOUR = 5;
-
-function queries(db: Executor) {
-  return {
-    currentEmail: async (id: number) =>
-      (
-        await db
-          .selectFrom('students')
-          .select('email')
-          .where('id', '=', id)
-          .executeTakeFirstOrThrow()
-      ).email,
-    putChange: (row: {
-      student_id: number;
-      new_email: string;
-      token_hash: string;
-      asked_by: string;
-      created_at: number;
-      expires_at: number;
-    }) =>
-      db
-        .insertInto('email_changes')
-        .values(row)
-        .onConflict((oc) =>
-          oc.column('student_id').doUpdateSet((eb) => ({
-            new_email: eb.ref('excluded.new_email'),
-            token_hash: eb.ref('excluded.token_hash'),
-            asked_by: eb.ref('excluded.asked_by'),
-            created_at: eb.ref('excluded.created_at'),
-            expires_at: eb.ref('excluded.expires_at'),
-          })),
-        )
-        .execute(),
-    dropChange: (tokenHashValue: string) =>
-      db.deleteFrom('email_changes').where('token_hash', '=', tokenHashValue).execute(),
-    change: (tokenHashValue: string) =>
-      db
-        .selectFrom('email_changes')
-        .selectAll()
-        .where('token_hash', '=', tokenHashValue)
-        .executeTakeFirst(),
-    emailTaken: (email: string, studentId: number) =>
-      db
-        .selectFrom('students')
-        .select('id')
-        .where((eb) => eb(eb.fn('lower', ['email']), '=', eb.fn('lower', [eb.val(email)])))
-        .where('id', '!=', studentId)
-        .executeTakeFirst(),
-    setEmail: (id: number, email: string) =>
-      db.updateTable('students').set({ email }).where('id', '=', id).execute(),
-    /** Every token of the student but the one that asked for the change. */
-    revokeOthers: (id: number, keep: string) =>
-      db
-        .deleteFrom('tokens')
-        .where('student_id', '=', id)
-        .where('token_hash', '!=', keep)
-        .execute(),
-    dropCode: (id: number) => db.deleteFrom('otp_codes').where('student_id', '=', id).execute(),
-  };
-}
 
 /** Whether a write failed on a unique index (the e-mail of another student). */
 export function isUniqueViolation(e: unknown): boolean {
@@ -84,7 +25,7 @@ export type ChangeAsked =
 
 /** Asks for the change: mails the link to the new address and tells the old one. */
 export function emailChanges(deps: Deps) {
-  const q = queries(deps.db);
+  const q = emailChangeQueries(deps.db);
   const counter = rateCounter(deps.db);
   const minutes = deps.config.emailChangeMinutes;
   const linkBase = `${deps.config.publicApiUrl}student/confirm-email?token=`;
@@ -153,7 +94,7 @@ const page = (reply: FastifyReply, code: number, title: string, text: string) =>
 export function registerEmailConfirm(app: FastifyInstance, deps: Deps): void {
   const confirm = (hash: string, t: number) =>
     deps.db.transaction().execute(async (trx) => {
-      const tq = queries(trx);
+      const tq = emailChangeQueries(trx);
       const change = await tq.change(hash);
       if (!change) return { kind: 'invalid' } as const;
       await lockStudent(trx, change.student_id);
