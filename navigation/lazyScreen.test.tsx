@@ -59,4 +59,42 @@ describe('lazyScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     log.mockRestore();
   });
+
+  it('a part of a screen waits and fails in its own box, as no landmark, and passes its ref', async () => {
+    const first = deferredModule();
+    const second = deferredModule();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const box = { height: 220 };
+    type PartProps = { title: string; style?: typeof box; ref?: React.Ref<{ seek(): void }> };
+    function Part({ title, ref }: PartProps) {
+      React.useImperativeHandle(ref, () => ({ seek: () => undefined }));
+      return <Text>{title}</Text>;
+    }
+    const LazyPart = lazyScreen(load as unknown as () => Promise<{ default: typeof Part }>, {
+      label: 'Loading video',
+      part: true,
+    });
+    const handle = React.createRef<{ seek(): void }>();
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<LazyPart title="Lesson" style={box} ref={handle} />);
+    // The nearest view around a host element: the place the part keeps.
+    const placeOf = (el: ReturnType<typeof screen.getByText>) => {
+      let node = el.parent;
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
+      return node!;
+    };
+    const place = placeOf(screen.getByLabelText('Loading video'));
+    expect(place).toHaveStyle(box);
+    expect(place.props.role).toBeUndefined();
+
+    await act(async () => first.reject(new Error('Loading chunk failed')));
+    expect(placeOf(await screen.findByRole('alert'))).toHaveStyle(box);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await act(async () => second.resolve({ default: Part as unknown as typeof Page }));
+    expect(await screen.findByText('Lesson')).toBeOnTheScreen();
+    expect(handle.current?.seek).toEqual(expect.any(Function));
+    log.mockRestore();
+  });
 });

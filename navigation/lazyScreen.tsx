@@ -1,4 +1,5 @@
 import React, { createElement, useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { failureText } from '../api/failure';
 import { ErrorView, LoadingView } from '../components/ui/StateViews';
@@ -11,6 +12,7 @@ import { debugLog } from '../platform/log';
  */
 export function lazyScreen<T extends React.ComponentType<any>>(
   load: () => Promise<{ default: T }>,
+  { label = 'Loading page', part = false }: LazyOptions = {},
 ): T & Preloadable {
   let screen: T | undefined;
   let pending: Promise<T> | undefined;
@@ -45,9 +47,12 @@ export function lazyScreen<T extends React.ComponentType<any>>(
     }, [attempt]);
 
     if (screen) return createElement(screen, props);
+    // A part of a screen waits and fails in its own place, and is no landmark of its own.
+    const style = part ? (props as { style?: StyleProp<ViewStyle> }).style : undefined;
     if (failure) {
       return (
         <ErrorView
+          style={style}
           message={failureText(failure)}
           onRetry={() => {
             setFailure(null);
@@ -56,7 +61,7 @@ export function lazyScreen<T extends React.ComponentType<any>>(
         />
       );
     }
-    return <LoadingView label="Loading page" />;
+    return <LoadingView label={label} landmark={!part} style={style} />;
   }
   // Starts the fetch ahead of the first showing; a failure waits for the showing to retry.
   LazyScreen.preload = () => {
@@ -64,6 +69,13 @@ export function lazyScreen<T extends React.ComponentType<any>>(
   };
   return LazyScreen as unknown as T & Preloadable;
 }
+
+type LazyOptions = {
+  /** The spinner's name while the code is fetched. */
+  label?: string;
+  /** A part of a screen (a player, say) rather than the whole: it waits in its own `style`. */
+  part?: boolean;
+};
 
 /** A component whose code may be fetched ahead of its first showing. */
 export type Preloadable = { preload?: () => void };

@@ -1,8 +1,11 @@
-// In a browser each navigator is fetched when the gate first shows it: a signed-out visit
-// loads no drawer or tabs, a signed-in one no sign-in stack. Lists the same names as
-// navigators.ts.
+// In a browser the navigators are fetched, all three in one file, when the gate first shows
+// one. Split apart, the drawer, stack and header libraries that two of them share would be
+// moved into the script every page loads first. Lists the same names as navigators.ts.
 import { lazyScreen } from './lazyScreen';
 
-export const KycNav = lazyScreen(() => import('./KycNav'));
-export const MasterNav = lazyScreen(() => import('./MasterNav'));
-export const Rootnav = lazyScreen(() => import('./Rootnav'));
+// The runtime keeps one fetch per file, so the three share it (and a failed one is tried anew).
+const set = () => import('./navigatorSet');
+
+export const KycNav = lazyScreen(() => set().then((m) => ({ default: m.KycNav })));
+export const MasterNav = lazyScreen(() => set().then((m) => ({ default: m.MasterNav })));
+export const Rootnav = lazyScreen(() => set().then((m) => ({ default: m.Rootnav })));

@@ -11,7 +11,7 @@ import { colors, fixedPair, fontSize, space } from '../../theme';
 import { Card, ErrorView, Header, Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
 import { debugLog } from '../../platform/log';
-import VideoPlayer from '../../platform/VideoPlayer';
+import VideoPlayer from '../videoPlayer';
 
 /** A chapter's lesson video from the video service's HLS stream. */
 export default function ChapterVideoScreen({ navigation, route }: DrawerRouteProps<'Video'>) {

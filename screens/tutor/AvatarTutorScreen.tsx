@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   StyleSheet,
   Text,
@@ -33,10 +32,11 @@ import { colors, fontSize, radius, space } from '../../theme';
 import { Screen } from '../../components/ui';
 import type { DrawerRouteProps } from '../../navigation/params';
 import { afterPaint } from '../../platform/a11y';
+import { FadeIn } from '../../platform/FadeIn';
 import { LiveRegion, ScreenReaderText } from '../../platform/announce';
 import { debugLog } from '../../platform/log';
 import { useReducedMotion } from '../../platform/motion';
-import VideoPlayer, { type VideoPlayerHandle } from '../../platform/VideoPlayer';
+import VideoPlayer, { type VideoPlayerHandle } from '../videoPlayer';
 
 const FADE_MS = 1000;
 const TUTOR = 'Tutor';
@@ -73,7 +73,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
   const heldNow = held.on && held.url === state.videoUrl;
   const cues = captions.url === state.captionsUrl ? captions.cues : [];
   // The fade belongs to the screen: only its first video fades in.
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [faded, setFaded] = useState(false);
 
   const stopPolling = useCallback(() => {
     poll.current?.stop();
@@ -179,13 +179,8 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
 
   const onVideoLoad = useCallback(() => {
     dispatch({ type: 'loaded' });
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: reduced ? 0 : FADE_MS,
-      // The JS driver: the web has no other, and the fade is short.
-      useNativeDriver: false,
-    }).start();
-  }, [opacity, reduced]);
+    setFaded(true);
+  }, []);
   const onVideoEnd = useCallback(() => dispatch({ type: 'ended' }), []);
   const onVideoError = useCallback((e: unknown) => {
     debugLog('Answer video error:', e);
@@ -209,7 +204,12 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
       <ScreenReaderText heading>AI Tutor</ScreenReaderText>
       <Image source={require('../../assets/photo.png')} resizeMode="cover" style={styles.fill} />
       {state.videoUrl ? (
-        <Animated.View style={[styles.fill, { opacity }]} pointerEvents="none">
+        <FadeIn
+          shown={faded}
+          duration={reduced ? 0 : FADE_MS}
+          style={styles.fill}
+          pointerEvents="none"
+        >
           <VideoPlayer
             ref={player}
             source={state.videoUrl}
@@ -225,7 +225,7 @@ export default function AvatarTutorScreen({ navigation, route }: DrawerRouteProp
             style={styles.fill}
             accessibilityLabel="Answer video"
           />
-        </Animated.View>
+        </FadeIn>
       ) : null}
 
       {state.videoUrl && showCaptions && caption ? (
