@@ -23,10 +23,12 @@ function opensHome(): boolean {
 
 /**
  * What the home screen needs, started while the record of the student is read: its subject
- * list, its code and the icon font. Without it each would wait for the one before.
+ * list, its navigators' and its own code, and the icon font. Without it each would wait for
+ * the one before.
  */
 function startHome(token: string) {
   startHomeSubjects(token);
+  (MasterNav as Preloadable).preload?.();
   (HomeScreen as Preloadable | undefined)?.preload?.();
   Ionicons.loadFont().catch((e: unknown) => debugLog('Error loading the icon font:', e));
 }
