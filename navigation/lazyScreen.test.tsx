@@ -38,6 +38,30 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a screen whose fetch, started ahead, ends between its drawing and its effect', async () => {
+    // A module fetch that hands over its code at once when told to, inside React's commit.
+    let arrive!: () => void;
+    const load = () =>
+      ({
+        then: (done: (m: { default: typeof Page }) => unknown) =>
+          new Promise((resolve) => (arrive = () => resolve(done({ default: Page })))),
+      }) as unknown as Promise<{ default: typeof Page }>;
+    const LazyPage = lazyScreen(load);
+    function ArrivesNow() {
+      React.useLayoutEffect(() => arrive(), []);
+      return null;
+    }
+
+    LazyPage.preload?.();
+    render(
+      <>
+        <LazyPage title="Home" />
+        <ArrivesNow />
+      </>,
+    );
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
   it('shows the failure with "Try again", which fetches the code again', async () => {
     const first = deferredModule();
     const second = deferredModule();

@@ -29,10 +29,11 @@ export function lazyScreen<T extends React.ComponentType<any>>(
   function LazyScreen(props: React.ComponentProps<T>) {
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<unknown>(null);
-    const [, setArrived] = useState(false);
+    const [, setArrived] = useState(() => screen !== undefined);
 
+    // Waits on the fetch even when the code is here by now: one started ahead (the gate's
+    // preload) may have ended between this drawing and the effect.
     useEffect(() => {
-      if (screen) return;
       let alive = true;
       fetchScreen().then(
         () => alive && setArrived(true),
