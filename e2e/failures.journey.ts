@@ -2,11 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import {
   AARAV,
+  KABIR,
   answerOf,
   apiUrl,
   passIntro,
   screenshots,
   signIn,
+  signInToFirstSubject,
   webUrl,
   type SubjectRow,
 } from './support';
@@ -69,4 +71,35 @@ test('a page whose code does not arrive says so; Try again fetches it', async ({
   await expect(page.getByText('Learn Anytime!')).toBeVisible();
   expect(refused).toBe(2);
   await shot(page, 'intro-again');
+});
+
+test('a player whose code does not arrive fails as the video does; Try again fetches it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const shot = screenshots(testInfo);
+  // The player comes in a file of its own the first time a video shows; it fails once.
+  let refused = 0;
+  await page.route(/\/VideoPlayer-[0-9a-f]+\.js$/, (route) =>
+    refused++ === 0 ? route.abort() : route.continue(),
+  );
+  await passIntro(page);
+  // A student whose study counts no journey checks.
+  const { chapters } = await signInToFirstSubject(page, request, KABIR);
+  const index = chapters.findIndex((c) => c.video_path);
+  expect(index, 'a chapter of the first subject has a video').toBeGreaterThanOrEqual(0);
+  const chapter = chapters[index];
+  await page
+    .getByRole('button', { name: `Video, Chapter-${index + 1} - ${chapter.name}`, exact: true })
+    .click();
+  await expect(page.getByText(/^This video cannot play right now/)).toBeVisible();
+  await shot(page, 'player-failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const video = page.locator('video');
+  await expect(video).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0);
+  expect(refused).toBe(2);
+  await shot(page, 'player-again');
 });

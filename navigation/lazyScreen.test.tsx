@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -84,38 +84,30 @@ describe('lazyScreen', () => {
     log.mockRestore();
   });
 
-  it('a part of a screen waits and fails in its own box, as no landmark, and passes its ref', async () => {
+  it('lazyComponent draws its own views from the props, and passes the ref to the code', async () => {
     const first = deferredModule();
     const second = deferredModule();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const box = { height: 220 };
-    type PartProps = { title: string; style?: typeof box; ref?: React.Ref<{ seek(): void }> };
+    type PartProps = { title: string; ref?: React.Ref<{ seek(): void }> };
     function Part({ title, ref }: PartProps) {
       React.useImperativeHandle(ref, () => ({ seek: () => undefined }));
       return <Text>{title}</Text>;
     }
-    const LazyPart = lazyScreen(load as unknown as () => Promise<{ default: typeof Part }>, {
-      label: 'Loading video',
-      part: true,
+    const LazyPart = lazyComponent(load as unknown as () => Promise<{ default: typeof Part }>, {
+      waiting: ({ title }) => <Text>{`Waiting for ${title}`}</Text>,
+      failed: ({ title }, failure, retry) => (
+        <Text onPress={retry}>{`${title}: ${(failure as Error).message}`}</Text>
+      ),
     });
     const handle = React.createRef<{ seek(): void }>();
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<LazyPart title="Lesson" style={box} ref={handle} />);
-    // The nearest view around a host element: the place the part keeps.
-    const placeOf = (el: ReturnType<typeof screen.getByText>) => {
-      let node = el.parent;
-      while (node && (node.type as unknown) !== 'View') node = node.parent;
-      return node!;
-    };
-    const place = placeOf(screen.getByLabelText('Loading video'));
-    expect(place).toHaveStyle(box);
-    expect(place.props.role).toBeUndefined();
-
+    render(<LazyPart title="Lesson" ref={handle} />);
+    expect(screen.getByText('Waiting for Lesson')).toBeOnTheScreen();
     await act(async () => first.reject(new Error('Loading chunk failed')));
-    expect(placeOf(await screen.findByRole('alert'))).toHaveStyle(box);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(await screen.findByText('Lesson: Loading chunk failed'));
 
+    expect(screen.getByText('Waiting for Lesson')).toBeOnTheScreen();
     await act(async () => second.resolve({ default: Part as unknown as typeof Page }));
     expect(await screen.findByText('Lesson')).toBeOnTheScreen();
     expect(handle.current?.seek).toEqual(expect.any(Function));

@@ -1,44 +1,50 @@
 import React, { createElement, useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { failureText } from '../api/failure';
 import { ErrorView, LoadingView } from '../components/ui/StateViews';
 import { debugLog } from '../platform/log';
 
+type Views<P> = {
+  /** Drawn until the code arrives. */
+  waiting: (props: P) => React.ReactNode;
+  /** Drawn when the fetch failed; `retry` fetches it again. */
+  failed: (props: P, failure: unknown, retry: () => void) => React.ReactNode;
+};
+
 /**
- * A screen whose code is fetched the first time it is shown: the web export puts the module of
- * each `import()` in a file of its own. Until it arrives the spinner shows; when the fetch fails
- * (the connection dropped, say), the failure view's "Try again" fetches it again.
+ * A component whose code is fetched the first time it is shown: the web export puts the module
+ * of each `import()` in a file of its own. `views` say what shows until it arrives and when the
+ * fetch fails (the connection dropped, say).
  */
-export function lazyScreen<T extends React.ComponentType<any>>(
+export function lazyComponent<T extends React.ComponentType<any>>(
   load: () => Promise<{ default: T }>,
-  { label = 'Loading page', part = false }: LazyOptions = {},
+  views: Views<React.ComponentProps<T>>,
 ): T & Preloadable {
-  let screen: T | undefined;
+  let component: T | undefined;
   let pending: Promise<T> | undefined;
-  // One fetch for every place that shows the screen; after a failure the next try starts anew.
-  const fetchScreen = () =>
+  // One fetch for every place that shows it; after a failure the next try starts anew.
+  const fetchCode = () =>
     (pending ??= load().then(
-      (m) => (screen = m.default),
+      (m) => (component = m.default),
       (e: unknown) => {
         pending = undefined;
         throw e;
       },
     ));
 
-  function LazyScreen(props: React.ComponentProps<T>) {
+  function Lazy(props: React.ComponentProps<T>) {
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<unknown>(null);
-    const [, setArrived] = useState(() => screen !== undefined);
+    const [, setArrived] = useState(() => component !== undefined);
 
     // Waits on the fetch even when the code is here by now: one started ahead (the gate's
     // preload) may have ended between this drawing and the effect.
     useEffect(() => {
       let alive = true;
-      fetchScreen().then(
+      fetchCode().then(
         () => alive && setArrived(true),
         (e: unknown) => {
-          debugLog('Error loading a screen:', e);
+          debugLog('Error loading code:', e);
           if (alive) setFailure(e);
         },
       );
@@ -47,36 +53,36 @@ export function lazyScreen<T extends React.ComponentType<any>>(
       };
     }, [attempt]);
 
-    if (screen) return createElement(screen, props);
-    // A part of a screen waits and fails in its own place, and is no landmark of its own.
-    const style = part ? (props as { style?: StyleProp<ViewStyle> }).style : undefined;
+    if (component) return createElement(component, props);
     if (failure) {
-      return (
-        <ErrorView
-          style={style}
-          message={failureText(failure)}
-          onRetry={() => {
-            setFailure(null);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
+      return views.failed(props, failure, () => {
+        setFailure(null);
+        setAttempt((n) => n + 1);
+      });
     }
-    return <LoadingView label={label} landmark={!part} style={style} />;
+    return views.waiting(props);
   }
   // Starts the fetch ahead of the first showing; a failure waits for the showing to retry.
-  LazyScreen.preload = () => {
-    if (!screen) fetchScreen().catch(() => {});
+  Lazy.preload = () => {
+    if (!component) fetchCode().catch(() => {});
   };
-  return LazyScreen as unknown as T & Preloadable;
+  return Lazy as unknown as T & Preloadable;
 }
 
-type LazyOptions = {
-  /** The spinner's name while the code is fetched. */
-  label?: string;
-  /** A part of a screen (a player, say) rather than the whole: it waits in its own `style`. */
-  part?: boolean;
-};
+/**
+ * A screen fetched the first time it is shown. Until it arrives the spinner shows; when the
+ * fetch fails, the failure view's "Try again" fetches it again.
+ */
+export function lazyScreen<T extends React.ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): T & Preloadable {
+  return lazyComponent(load, {
+    waiting: () => <LoadingView label="Loading page" />,
+    failed: (_props, failure, retry) => (
+      <ErrorView message={failureText(failure)} onRetry={retry} />
+    ),
+  });
+}
 
 /** A component whose code may be fetched ahead of its first showing. */
 export type Preloadable = { preload?: () => void };
