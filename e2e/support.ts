@@ -183,20 +183,24 @@ export async function navigateAsCaller(
   route: string,
   params?: object,
 ) {
-  await page.getByText(onScreen, { exact: true }).evaluate(
-    (el, [name, p]) => {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const nav = fiber.memoizedProps?.navigation as
-          { navigate: (n: string, x?: object) => void } | undefined;
-        if (nav && typeof nav.navigate === 'function')
-          return nav.navigate(name as string, p as object);
-        fiber = fiber.return;
-      }
-      throw new Error('No screen navigation above this element');
-    },
-    [route, params] as const,
-  );
+  // Found while React was still committing, the text can hang from a fiber that has been
+  // replaced since; look it up again until the screen has settled.
+  await expect(() =>
+    page.getByText(onScreen, { exact: true }).evaluate(
+      (el, [name, p]) => {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+        let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber) {
+          const nav = fiber.memoizedProps?.navigation as
+            { navigate: (n: string, x?: object) => void } | undefined;
+          if (nav && typeof nav.navigate === 'function')
+            return nav.navigate(name as string, p as object);
+          fiber = fiber.return;
+        }
+        throw new Error('No screen navigation above this element');
+      },
+      [route, params] as const,
+    ),
+  ).toPass({ timeout: 10_000 });
 }
