@@ -157,8 +157,9 @@ function openSqlite(dataDir: string): Db {
   privateFile(name);
   privateFiles(`${name}-wal`, `${name}-shm`);
   const file = new BetterSqlite3(name);
+  let wal = false;
   try {
-    file.pragma('journal_mode = WAL');
+    wal = file.pragma('journal_mode = WAL', { simple: true }) === 'wal';
     // Stated, not left to the build's default: an acknowledged write is on disk.
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
@@ -169,7 +170,7 @@ function openSqlite(dataDir: string): Db {
     file.close();
     throw e;
   }
-  const commits = commitWatch(name);
+  const commits = commitWatch(name, wal ? file : undefined);
   const kept = keptStatements(file, commits.close);
   const db = new Kysely<Schema>({
     dialect: immediateSqlite(kept),
@@ -187,21 +188,27 @@ const WAL_INDEX_HEADER = 96;
 /**
  * `quietSince(mark)`: whether no transaction has committed to the file since the header
  * `mark` was taken; it takes a new mark either way. Reading the header is one small read of
- * the -shm file, against a read transaction (locks and all) for asking the database.
+ * the -shm file, against a read transaction (locks and all) for asking the database. Without
+ * the write-ahead log (`file` undefined) nothing is ever quiet.
  */
-function commitWatch(name: string) {
+function commitWatch(name: string, file: BetterSqlite3.Database | undefined) {
   let fd: number | undefined;
-  let failed = false;
+  if (file) {
+    try {
+      // A read maps the connection's -shm file first, so the one opened here is that one.
+      file.prepare('SELECT count(*) FROM sqlite_master').get();
+      fd = fs.openSync(`${name}-shm`, 'r');
+    } catch {
+      fd = undefined;
+    }
+  }
   const header = Buffer.alloc(WAL_INDEX_HEADER);
   return {
     quietSince(mark: Buffer): boolean {
-      if (failed) return false;
+      if (fd === undefined) return false;
       try {
-        fd ??= fs.openSync(`${name}-shm`, 'r');
         if (fs.readSync(fd, header, 0, WAL_INDEX_HEADER, 0) !== WAL_INDEX_HEADER) return false;
       } catch {
-        // No -shm file (not in WAL mode): always ask the database.
-        failed = true;
         return false;
       }
       // A header of zeros is one not yet written; a fresh mark is zeros too.
