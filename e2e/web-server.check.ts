@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import net from 'node:net';
 import zlib from 'node:zlib';
@@ -83,7 +84,17 @@ test('the web server: policy, compression and cache lifetimes', async () => {
       .map(([name, ...sources]) => [name, sources]),
   );
   const api = new URL(apiUrl()).origin;
-  expect(policy['script-src']).toEqual(["'self'"]);
+  // Its own files, and only the inline scripts of this very page, each by its hash.
+  const inline = [
+    ...decoded(index)
+      .toString('utf8')
+      .matchAll(/<script>([\s\S]*?)<\/script>/g),
+  ];
+  expect(inline.length).toBeGreaterThan(0);
+  expect(policy['script-src']).toEqual([
+    "'self'",
+    ...inline.map((m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`),
+  ]);
   expect(policy['object-src']).toEqual(["'none'"]);
   expect(policy['frame-ancestors']).toEqual(["'none'"]);
   expect(policy['style-src']).toContain("'unsafe-inline'");

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import { HOME_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { CourseRecord, SubjectSummary } from '../../contracts';
-import { HOME_SUBJECTS, takeHomeSubjects } from '../../state/homeStart';
+import { HOME_COURSES, HOME_SUBJECTS, takeHomeStart } from '../../state/homeStart';
 import { useSession } from '../../state/session';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
@@ -49,11 +49,13 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const dashboard = useLoad<Dashboard>(
     async ({ previous = NOTHING_YET, show }) => {
       if (!token) return previous;
-      // The gate may have sent this first call already, with the record of the student.
-      const first = takeHomeSubjects(token) ?? learning.subjects(HOME_SUBJECTS, token);
-      const subjects = (await first) ?? previous.subjects;
+      // The gate may have sent both calls already, with the record of the student.
+      const started = takeHomeStart(token);
+      const subjects =
+        (await (started?.subjects ?? learning.subjects(HOME_SUBJECTS, token))) ?? previous.subjects;
       show({ ...previous, subjects });
-      const courses = (await learning.topCourses(4, token)) ?? previous.courses;
+      const courses =
+        (await (started?.courses ?? learning.topCourses(HOME_COURSES, token))) ?? previous.courses;
       return { subjects, courses };
     },
     [token],
