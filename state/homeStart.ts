@@ -13,7 +13,10 @@ export type HomeStart = {
   courses: Promise<CourseRecord[] | null>;
 };
 
-let started: (HomeStart & { token: string }) | null = null;
+/** Both answers, as they came (null where an answer held no list). */
+export type HomeAnswers = { subjects: SubjectSummary[] | null; courses: CourseRecord[] | null };
+
+let started: (HomeStart & { token: string; answers?: HomeAnswers }) | null = null;
 
 export function startHomeSubjects(token: string): void {
   if (started?.token === token) return;
@@ -22,7 +25,21 @@ export function startHomeSubjects(token: string): void {
   // The home screen takes the answers and their failures; until then they are held here.
   subjects.catch(() => {});
   courses.catch(() => {});
-  started = { token, subjects, courses };
+  const entry: NonNullable<typeof started> = { token, subjects, courses };
+  // Once both are in, a home screen drawn after that shows them in its first drawing.
+  Promise.all([subjects, courses]).then(
+    ([s, c]) => (entry.answers = { subjects: s, courses: c }),
+    () => {},
+  );
+  started = entry;
+}
+
+/** Both answers for this token when they have already come, once; else undefined. */
+export function takeHomeAnswers(token: string): HomeAnswers | undefined {
+  if (started?.token !== token || !started.answers) return undefined;
+  const { answers } = started;
+  started = null;
+  return answers;
 }
 
 /** The calls started for this token, once; null when none were started for it. */
