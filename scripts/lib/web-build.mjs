@@ -156,49 +156,32 @@ export function inlineSplashLogo(outDir) {
   writeFileSync(page, html.replace('src="/splash-logo.png"', `src="${data}"`));
 }
 
-// The signed-in home's own code and font: without a hint the browser asks for them only once
-// the main bundle has run and the gate has read the device store.
+// The signed-in home's own code: without a hint the browser asks for it only once the main
+// bundle has run and the gate has read the device store. (The icon font is not hinted: the
+// gate asks for it with the home's calls, and fetched beside the main bundle it would slow that
+// bundle on a slow link while the first screen does not wait for it.)
 const HOME_CHUNKS = ['MasterNav', 'HomeScreen'];
-const HOME_FONT = /^ionicons-glyphs\.[0-9a-f]+\.ttf$/;
-
-function findFile(dir, test) {
-  if (!existsSync(dir)) return null;
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) {
-      const found = findFile(p, test);
-      if (found) return found;
-    } else if (test(e.name)) return p;
-  }
-  return null;
-}
 
 /**
  * A small script at the top of index.html that, when the device store says a student with a
  * complete profile is signed in (as the gate reads it) and the page is the home address, asks
- * for the home's chunks and icon font while the main bundle loads and runs. It sends no API
- * request: those still wait for the gate.
+ * for the home's chunks while the main bundle loads and runs. It sends no API request: those
+ * still wait for the gate.
  */
 export function addHomePreloads(outDir) {
   const page = path.join(outDir, 'index.html');
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const hrefOf = (file) => `/${path.relative(outDir, file).split(path.sep).join('/')}`;
-  const scripts = HOME_CHUNKS.map((name) =>
-    findFile(jsDir, (f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f)),
+  if (!existsSync(jsDir)) return;
+  const names = readdirSync(jsDir);
+  const links = HOME_CHUNKS.map((chunk) =>
+    names.find((f) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(f)),
   )
     .filter(Boolean)
-    .map(hrefOf);
-  const font = findFile(path.join(outDir, 'assets'), (f) => HOME_FONT.test(f));
-  const links = [
-    ...scripts.map((href) => ({ rel: 'preload', as: 'script', href })),
-    ...(font
-      ? [{ rel: 'preload', as: 'font', type: 'font/ttf', crossOrigin: '', href: hrefOf(font) }]
-      : []),
-  ];
+    .map((f) => ({ rel: 'preload', as: 'script', href: `/_expo/static/js/web/${f}` }));
   if (!links.length) return;
-  const script = `<script>(function(){try{var s=localStorage,t=s.getItem('userToken');if(!t||parseInt(s.getItem('kyc_status')||'',10)!==1||location.pathname!=='/')return;${JSON.stringify(
+  const script = `<script>(function(){try{var s=localStorage;if(!s.getItem('userToken')||parseInt(s.getItem('kyc_status')||'',10)!==1||location.pathname!=='/')return;${JSON.stringify(
     links,
-  )}.forEach(function(a){var l=document.createElement('link');for(var k in a)l[k]=a[k];document.head.appendChild(l)})}catch(e){}})()</script>`;
+  )}.forEach(function(a){var l=document.createElement('link');l.rel=a.rel;l.as=a.as;l.href=a.href;document.head.appendChild(l)})}catch(e){}})()</script>`;
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
