@@ -35,7 +35,7 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global.mjs',
       globalTeardown: '<rootDir>/server/test/postgres-teardown.mjs',
       testPathIgnorePatterns: [
-        '/server/lib/(config|outbox|passwords|private-files|group-writer|children|connections)\\.test\\.ts$',
+        '/server/lib/(config|outbox|passwords|private-files|group-writer|children|connections|memo)\\.test\\.ts$',
         '/server/hosts/(crash|player)\\.test\\.ts$',
         '/server/seed/(content|courses|question-bank)\\.test\\.ts$',
         '/server/lib/packs/(check|hls)\\.test\\.ts$',

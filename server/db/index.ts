@@ -16,6 +16,7 @@ import {
   type SqliteDatabase,
   type SqliteStatement,
 } from 'kysely';
+import fs from 'node:fs';
 import path from 'node:path';
 import pg from 'pg';
 
@@ -128,10 +129,13 @@ function arrayRows(statement: BetterSqlite3.Statement): SqliteStatement {
 }
 
 /** better-sqlite3 with its statements kept: the query builder asks for each one every time. */
-function keptStatements(db: BetterSqlite3.Database): SqliteDatabase {
+function keptStatements(db: BetterSqlite3.Database, onClose: () => void): SqliteDatabase {
   const kept = new Map<string, SqliteStatement>();
   return {
-    close: () => db.close(),
+    close: () => {
+      onClose();
+      db.close();
+    },
     get inTransaction() {
       return db.inTransaction;
     },
@@ -153,8 +157,9 @@ function openSqlite(dataDir: string): Db {
   privateFile(name);
   privateFiles(`${name}-wal`, `${name}-shm`);
   const file = new BetterSqlite3(name);
+  let wal = false;
   try {
-    file.pragma('journal_mode = WAL');
+    wal = file.pragma('journal_mode = WAL', { simple: true }) === 'wal';
     // Stated, not left to the build's default: an acknowledged write is on disk.
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
@@ -165,16 +170,77 @@ function openSqlite(dataDir: string): Db {
     file.close();
     throw e;
   }
-  const kept = keptStatements(file);
+  const commits = commitWatch(name, wal ? file : undefined);
+  const kept = keptStatements(file, commits.close);
   const db = new Kysely<Schema>({
     dialect: immediateSqlite(kept),
     plugins: [sqliteDropsRowLocks],
   });
   directReads.set(db, kept);
+  sqliteFiles.set(db, { file, quietSince: commits.quietSince });
   return db;
 }
 
+// The WAL-index header: two copies of 48 bytes at the start of the -shm file, rewritten by
+// every commit of any connection (https://www.sqlite.org/walformat.html).
+const WAL_INDEX_HEADER = 96;
+
+/**
+ * `quietSince(mark)`: whether no transaction has committed to the file since the header
+ * `mark` was taken; it takes a new mark either way. Reading the header is one small read of
+ * the -shm file, against a read transaction (locks and all) for asking the database. Without
+ * the write-ahead log (`file` undefined) nothing is ever quiet.
+ */
+function commitWatch(name: string, file: BetterSqlite3.Database | undefined) {
+  let fd: number | undefined;
+  if (file) {
+    try {
+      // A read maps the connection's -shm file first, so the one opened here is that one.
+      file.prepare('SELECT count(*) FROM sqlite_master').get();
+      fd = fs.openSync(`${name}-shm`, 'r');
+    } catch {
+      fd = undefined;
+    }
+  }
+  const header = Buffer.alloc(WAL_INDEX_HEADER);
+  return {
+    quietSince(mark: Buffer): boolean {
+      if (fd === undefined) return false;
+      try {
+        if (fs.readSync(fd, header, 0, WAL_INDEX_HEADER, 0) !== WAL_INDEX_HEADER) return false;
+      } catch {
+        return false;
+      }
+      // A header of zeros is one not yet written; a fresh mark is zeros too.
+      const quiet = header.readUInt32LE(0) !== 0 && header.equals(mark);
+      header.copy(mark);
+      return quiet;
+    },
+    close() {
+      if (fd !== undefined) fs.closeSync(fd);
+      fd = undefined;
+    },
+  };
+}
+
 const directReads = new WeakMap<object, SqliteDatabase>();
+export type SqliteFile = {
+  file: BetterSqlite3.Database;
+  quietSince(mark: Buffer): boolean;
+};
+const sqliteFiles = new WeakMap<object, SqliteFile>();
+
+/** A fresh mark for SqliteFile.quietSince: nothing is quiet since it. */
+export const newCommitMark = () => Buffer.alloc(WAL_INDEX_HEADER);
+
+/**
+ * The SQLite file behind `db` (undefined on PostgreSQL), for the few reads on every request's
+ * path that are cheaper as one statement of its own; read it only while `inTransaction` is
+ * false, as readNow does.
+ */
+export function sqliteFileOf(db: unknown): SqliteFile | undefined {
+  return sqliteFiles.get(db as object);
+}
 
 /**
  * A compiled read run at once on the SQLite file behind `db`, without the query builder's

@@ -59,6 +59,11 @@ export interface Schema {
   /** Wrong codes in a row and the lock they lead to. */
   otp_guard: { student_id: number; failures: Generated<number>; locked_until: Generated<Millis> };
   tokens: { token_hash: string; student_id: number; created_at: Millis; expires_at: Millis };
+  /**
+   * Change counters, bumped by triggers with every change of what the token check
+   * (`sessions`) or the subject lists (`subjects`) read; processes keep copies by them.
+   */
+  read_versions: { name: 'sessions' | 'subjects'; version: number };
   subjects: {
     id: Generated<number>;
     name: string;

@@ -117,6 +117,7 @@ export function buildApi(opts: ApiOptions): FastifyInstance {
   app.decorateRequest('studentId', 0);
   app.decorateRequest('studentClassId', null);
   app.decorateRequest('studentStreamId', null);
+  app.decorateRequest('readVersions', null);
   if (!opts.outbox) app.addHook('onClose', async () => deps.outbox.close());
   let ownTutor: TutorEngine | undefined;
   const tutor = () =>

@@ -2,6 +2,7 @@
 import type { ServerConfig } from './config';
 import type { Db } from '../db';
 import type { Outbox } from './outbox';
+import type { ReadVersions } from '../repositories/read-versions';
 import { MAX_ID } from './schemas';
 
 export { idSchema } from './schemas';
@@ -23,6 +24,8 @@ declare module 'fastify' {
     /** That student's class and stream as the record holds them (null before the profile). */
     studentClassId: number | null;
     studentStreamId: number | null;
+    /** The change counters the token check read, for copies kept by them. */
+    readVersions: ReadVersions | null;
   }
 }
 

@@ -2,7 +2,8 @@
 import crypto from 'node:crypto';
 
 export function tokenHash(token: string): string {
-  return crypto.createHash('sha256').update(token).digest('hex');
+  // The one-step hash: every protected request makes one, and a Hash object costs twice as much.
+  return crypto.hash('sha256', token, 'hex');
 }
 
 const BEARER = /^Bearer\s+([A-Za-z0-9_-]{16,200})\s*$/i;

@@ -164,7 +164,7 @@ export function authQueries(db: Executor) {
       db
         .selectFrom('tokens as t')
         .innerJoin('students as s', 's.id', 't.student_id')
-        .select(['t.student_id', 's.class_id', 's.stream_id'])
+        .select(['t.student_id', 's.class_id', 's.stream_id', 't.expires_at'])
         .where('t.token_hash', '=', hash)
         .where('t.expires_at', '>', at)
         .where('s.disabled', '=', 0),

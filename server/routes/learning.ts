@@ -1,16 +1,21 @@
 // Subjects and chapters of the student's class and stream, the course list, and study events.
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { learningContracts } from '../../contracts/learning';
 import { pictureUrl, toId, type Deps } from '../lib/deps';
 import { groupWriter } from '../lib/group-writer';
+import { VersionedMemo } from '../lib/memo';
 import type { NewRow } from '../db/schema';
 import { MAX_LIST, addStudyEvents, learningQueries } from '../repositories/learning';
 import { rateCounter } from '../repositories/limits';
 import { eventCheck, eventIds, present } from '../rules/study-events';
 
 const MINUTE = 60_000;
+/** Subject lists kept as sent (class, stream and length). */
+const REMEMBERED_LISTS = 2_000;
+/** What Fastify names a JSON answer it serialized itself. */
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 export function registerLearning(server: FastifyInstance, deps: Deps): void {
   const app = server.withTypeProvider<TypeBoxTypeProvider>();
@@ -24,17 +29,28 @@ export function registerLearning(server: FastifyInstance, deps: Deps): void {
     addStudyEvents(deps.db, events),
   );
 
-  app.post('/student_sub_list', { schema: learningContracts.subjects }, async (request) => {
-    const rows = await q.subjects(request.studentClassId, request.studentStreamId);
+  // The answer as sent, by class, stream and length, while no subject has changed.
+  const lists = new VersionedMemo<string, string>(REMEMBERED_LISTS);
+  app.post('/student_sub_list', { schema: learningContracts.subjects }, async (request, reply) => {
     const limit = listLimit(request.body?.limit);
-    return {
-      status: 1,
-      subjects: (rows.length > limit ? rows.slice(0, limit) : rows).map((s) => ({
-        id: s.id,
-        name: s.name,
-        thumb: thumb(s.picture),
-      })),
-    };
+    const key = `${request.studentClassId} ${request.studentStreamId} ${limit}`;
+    const version = request.readVersions?.subjects ?? NaN;
+    let body = lists.get(key, version);
+    if (body === undefined) {
+      const rows = await q.subjects(request.studentClassId, request.studentStreamId);
+      // The route's own serializer, so the bytes are those of any other answer.
+      body = reply.serialize({
+        status: 1,
+        subjects: (rows.length > limit ? rows.slice(0, limit) : rows).map((s) => ({
+          id: s.id,
+          name: s.name,
+          thumb: thumb(s.picture),
+        })),
+      }) as string;
+      lists.set(key, version, body);
+    }
+    // Already JSON text: sent as it is, past the typed answer.
+    return (reply as FastifyReply).type(JSON_TYPE).send(body);
   });
 
   // The body carries the token text; the student is the one the bearer token names.
