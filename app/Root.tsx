@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { Preloadable } from '../navigation/lazyScreen';
@@ -22,14 +22,11 @@ function opensHome(): boolean {
 }
 
 /**
- * What the home screen needs, started while the record of the student is read: its subject
- * list, its navigators' and its own code, and the icon font. Without it each would wait for
- * the one before.
+ * What the home screen needs, started while the record of the student is read: its two calls,
+ * its code and the icon font. Without it each would wait for the one before.
  */
 function startHome(token: string) {
   startHomeSubjects(token);
-  (MasterNav as Preloadable).preload?.();
-  (HomeScreen as Preloadable | undefined)?.preload?.();
   Ionicons.loadFont().catch((e: unknown) => debugLog('Error loading the icon font:', e));
 }
 
@@ -40,6 +37,12 @@ export default function Root() {
   // record of the student (ContextProvider).
   useLayoutEffect(() => {
     if (isLoggedIn && isKyc && token && opensHome()) startHome(token);
+  }, [isLoggedIn, isKyc, token]);
+  // The home's code once the screens' own loads have gone: the page may have fetched it
+  // already, and running it at once would hold back the record of the student's request.
+  useEffect(() => {
+    if (isLoggedIn && isKyc && token && opensHome())
+      (HomeScreen as Preloadable | undefined)?.preload?.();
   }, [isLoggedIn, isKyc, token]);
   if (!isLoggedIn) return <Rootnav />;
   // The same wrapper at the same place for both signed-in cases, so completing the profile

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import net from 'node:net';
 import zlib from 'node:zlib';
@@ -53,6 +54,13 @@ test('the web server: routes, content types and nothing outside the export', asy
   const js = await rawGet(script!);
   expect([js.status, js.type]).toEqual([200, 'text/javascript; charset=utf-8']);
 
+  // The signed-in visit's hint names the navigators' file and the home's, and both are there.
+  const hinted = [
+    ...index.body.matchAll(/"href":"(\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js)"/g),
+  ];
+  expect(hinted.map((m) => m[2])).toEqual(['navigatorSet', 'HomeScreen']);
+  for (const [, file] of hinted) expect((await rawGet(file)).status).toBe(200);
+
   // A route of the app falls back to the page; a missing file does not.
   const route = await rawGet('/Subjectdetails');
   expect([route.status, route.body]).toEqual([200, index.body]);
@@ -83,7 +91,17 @@ test('the web server: policy, compression and cache lifetimes', async () => {
       .map(([name, ...sources]) => [name, sources]),
   );
   const api = new URL(apiUrl()).origin;
-  expect(policy['script-src']).toEqual(["'self'"]);
+  // Its own files, and only the inline scripts of this very page, each by its hash.
+  const inline = [
+    ...decoded(index)
+      .toString('utf8')
+      .matchAll(/<script>([\s\S]*?)<\/script>/g),
+  ];
+  expect(inline.length).toBeGreaterThan(0);
+  expect(policy['script-src']).toEqual([
+    "'self'",
+    ...inline.map((m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`),
+  ]);
   expect(policy['object-src']).toEqual(["'none'"]);
   expect(policy['frame-ancestors']).toEqual(["'none'"]);
   expect(policy['style-src']).toContain("'unsafe-inline'");

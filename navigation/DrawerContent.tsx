@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +17,8 @@ import { useUserDetails } from '../state/ContextProvider';
 import { useSession } from '../state/session';
 import { colors, fixedPair, space } from '../theme';
 import type { DrawerParamList } from './params';
-import { Button } from '../components/ui';
+// The kit's own files rather than its index, which would run every control's code at start.
+import { Button } from '../components/ui/Button';
 import {
   InertView,
   afterPaint,
@@ -59,6 +61,10 @@ const NARROW = 300;
 const HEADER_HEIGHT = 180;
 // Below this height the header, the menu and LogOut scroll together.
 const SHORT_WINDOW = 560;
+// The longest a closed drawer's menu waits for an idle moment, and the wait where a browser
+// has no idle callbacks.
+const IDLE_WAIT_MS = 2000;
+const IDLE_FALLBACK_MS = 300;
 
 /** The header line of the drawer; missing fields show as nothing. */
 export function drawerHeaderText(u: {
@@ -70,8 +76,38 @@ export function drawerHeaderText(u: {
   return `${u.fname ?? ''} ${u.lname ?? ''} \n${u.class_name ?? ''},${u.stream_name ?? ''}`;
 }
 
-/** The side drawer of both signed-in navigators. */
-export default function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+/**
+ * The side drawer of both signed-in navigators. In a browser the closed drawer's menu is drawn
+ * once the page is idle, or at once when the drawer opens, so the first screen does not wait
+ * for a menu nobody sees; until then the closed drawer holds nothing to reach.
+ */
+export default function DrawerContent(props: DrawerContentComponentProps) {
+  const shown = useDrawerStatus() === 'open';
+  const idle = useIdle(Platform.OS !== 'web');
+  // Once drawn it stays, with its state, whether the drawer closes again or not.
+  const [drawn, setDrawn] = useState(false);
+  if ((idle || shown) && !drawn) setDrawn(true);
+  if (!drawn && !idle && !shown) return <View style={styles.drawer} testID="drawer-menu" />;
+  return <DrawerMenu {...props} />;
+}
+
+/** True from the first moment the page has nothing else to do (at once when `now`). */
+function useIdle(now: boolean): boolean {
+  const [idle, setIdle] = useState(now);
+  useEffect(() => {
+    if (idle) return;
+    const w = window as Window & typeof globalThis;
+    if (typeof w.requestIdleCallback === 'function') {
+      const id = w.requestIdleCallback(() => setIdle(true), { timeout: IDLE_WAIT_MS });
+      return () => w.cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => setIdle(true), IDLE_FALLBACK_MS);
+    return () => clearTimeout(id);
+  }, [idle]);
+  return idle;
+}
+
+function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const { userDetails } = useUserDetails();
   const { signOut } = useSession();
   const insets = useSafeAreaInsets();
@@ -193,7 +229,8 @@ function overlayOutOfTabOrder() {
 function useFocusInDrawer(root: React.RefObject<View | null>, shown: boolean) {
   const opener = useRef<unknown>(null);
   const navigated = useRef(false);
-  const wasShown = useRef(shown);
+  // Closed before the first drawing, so a menu first drawn with the drawer open takes the focus.
+  const wasShown = useRef(false);
   useEffect(() => {
     if (shown === wasShown.current) return;
     wasShown.current = shown;

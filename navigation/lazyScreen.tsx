@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useState } from 'react';
+import React, { createElement, startTransition, useEffect, useState } from 'react';
 
 import { failureText } from '../api/failure';
 import { ErrorView, LoadingView } from '../components/ui/StateViews';
@@ -42,7 +42,9 @@ export function lazyComponent<T extends React.ComponentType<any>>(
     useEffect(() => {
       let alive = true;
       fetchCode().then(
-        () => alive && setArrived(true),
+        // Drawn in slices, so the answers that arrive meanwhile are taken (and the calls they
+        // lead to sent) while it draws rather than after.
+        () => alive && startTransition(() => setArrived(true)),
         (e: unknown) => {
           debugLog('Error loading code:', e);
           if (alive) setFailure(e);

@@ -1,7 +1,7 @@
 // What assistive technology and the keyboard need from the platform: a subtree that is hidden
 // from both while it is out of sight, moving focus, and the web's own extras: the state
 // attributes react-native-web leaves out of `accessibilityState`, and the focus ring.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -32,7 +32,9 @@ export const InertView = React.forwardRef<View, Inert>(function InertView(
   forwarded,
 ) {
   const own = useRef<View | null>(null);
-  useEffect(() => {
+  // Before the browser draws or runs anything else, so new content that is out of sight is
+  // never reachable, not even for a moment.
+  useLayoutEffect(() => {
     const node = own.current as unknown as HTMLElement | null;
     if (!web || !node) return;
     node.inert = inert;

@@ -2,7 +2,9 @@
 // list would let a stale bundle be served after an edit there.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 const ROOT = path.resolve(__dirname, '..');
 /** Top-level folders whose code never goes into the app's bundle. */
@@ -34,4 +36,61 @@ test('every folder of app code is a source of the web build', () => {
     .filter((name) => holdsCode(path.join(ROOT, name)));
   expect(appFolders.filter((name) => !sources.includes(name))).toEqual([]);
   expect(appFolders).toEqual(expect.arrayContaining(['app', 'state', 'screens']));
+});
+
+describe('the home hint in index.html', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mintaro-hint-'));
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(js, { recursive: true });
+  for (const f of ['navigatorSet-0123abcd.js', 'HomeScreen-4567ef01.js', 'LoginScreen-89ab.js']) {
+    fs.writeFileSync(path.join(js, f), '');
+  }
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    '<html><head><title>t</title></head><body></body></html>',
+  );
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { addHomePreloads } from './scripts/lib/web-build.mjs'; addHomePreloads(${JSON.stringify(dir)});`,
+    ],
+    { cwd: ROOT },
+  );
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const script = html.match(/<script>([\s\S]*?)<\/script><\/head>/)![1];
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  /** The links the hint adds for this device store and address. */
+  function linksFor(store: Record<string, string>, pathname = '/') {
+    const added: { rel: string; as: string; href: string }[] = [];
+    const sandbox = {
+      localStorage: { getItem: (k: string) => store[k] ?? null },
+      location: { pathname },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (l: (typeof added)[number]) => added.push({ ...l }) },
+      },
+    };
+    vm.runInNewContext(script, sandbox);
+    return added;
+  }
+
+  test('asks for the home chunks only for a signed-in student with a complete profile at home', () => {
+    expect(linksFor({ userToken: 't', kyc_status: '1' })).toEqual([
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/navigatorSet-0123abcd.js' },
+      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/HomeScreen-4567ef01.js' },
+    ]);
+    expect(linksFor({ userToken: 't', kyc_status: ' 1x' })).toHaveLength(2);
+    for (const [store, at] of [
+      [{ kyc_status: '1' }, '/'],
+      [{ userToken: '', kyc_status: '1' }, '/'],
+      [{ userToken: 't', kyc_status: '0' }, '/'],
+      [{ userToken: 't' }, '/'],
+      [{ userToken: 't', kyc_status: '1' }, '/Analytics'],
+    ] as const) {
+      expect(linksFor(store, at)).toEqual([]);
+    }
+  });
 });

@@ -26,7 +26,7 @@ function Probe({
   load,
 }: {
   k: unknown;
-  rule?: LoadRule;
+  rule?: LoadRule<string>;
   load: (key: string, step: LoadStep<string>) => Promise<string>;
 }) {
   const { data, error, loading, reload } = useLoad<string>(
@@ -70,7 +70,7 @@ describe('when it loads', () => {
 });
 
 describe('the spinner', () => {
-  test.each<[string, LoadRule | undefined, boolean]>([
+  test.each<[string, LoadRule<string> | undefined, boolean]>([
     ['first load only', undefined, false],
     ['every load', { spinner: 'every' }, true],
   ])('%s', async (_, rule, onLaterLoad) => {
@@ -105,7 +105,7 @@ describe('a late answer', () => {
 
   test('with the "last" rule lands when it arrives; the first answer ends the spinner', async () => {
     const { load, settle } = answers();
-    const rule: LoadRule = { spinner: 'every', late: 'last' };
+    const rule: LoadRule<string> = { spinner: 'every', late: 'last' };
     const { rerender } = render(<Probe k="a" rule={rule} load={load} />);
     await settle('a', 'A');
     rerender(<Probe k="b" rule={rule} load={load} />);
@@ -215,4 +215,25 @@ test('a replaced run stops at its next show, sending nothing more', async () => 
   expect(second).toHaveBeenCalledTimes(1);
   shows('rest');
   expect(log).not.toHaveBeenCalled();
+});
+
+test('an answer that came before the screen shows in its first drawing; later keys load', async () => {
+  const { load, settle } = answers();
+  const ready = jest.fn(() => 'early');
+  const rule: LoadRule<string> = { spinner: 'every', ready };
+  const { rerender } = render(<Probe k="a" rule={rule} load={load} />);
+  shows('early');
+  spinner(false);
+  await act(async () => undefined);
+  expect(load).not.toHaveBeenCalled();
+  rerender(<Probe k="b" rule={rule} load={load} />);
+  spinner(true);
+  await settle('b', 'B');
+  shows('B');
+  // Asked once, at creation only.
+  expect(ready).toHaveBeenCalledTimes(1);
+  // Nothing came ahead: the first load runs as usual.
+  render(<Probe k="c" rule={{ ready: () => undefined }} load={load} />);
+  await settle('c', 'C');
+  shows('C');
 });

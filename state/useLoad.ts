@@ -5,7 +5,7 @@ import { isApiError } from '../api/Apiconnect';
 import { debugLog } from '../platform/log';
 
 /** How a screen loads: the spinner and what a late answer does. */
-export type LoadRule = {
+export type LoadRule<T = unknown> = {
   /**
    * 'first': the spinner shows until the first load has ended, and a later load leaves the
    * content on screen until its answer comes. 'every': it shows again whenever the key changes.
@@ -20,6 +20,12 @@ export type LoadRule = {
   logAs?: string;
   /** What the screen does about a failure that lands (an alert, say); not told of a 401. */
   onError?: (error: unknown) => void;
+  /**
+   * Asked once, at creation: the first load's answer when it has already come (started ahead
+   * of the screen). It is then shown in the screen's first drawing and the first load is not
+   * run; a later key change or "Try again" loads as usual.
+   */
+  ready?: () => T | undefined;
 };
 
 /** One run of a load step. */
@@ -65,18 +71,17 @@ const sameDeps = (a: readonly unknown[] | null, b: readonly unknown[]) =>
 export function useLoad<T>(
   load: (step: LoadStep<T>) => Promise<T>,
   deps: readonly unknown[],
-  rule: LoadRule = {},
+  rule: LoadRule<T> = {},
 ): Loaded<T> {
-  const [view, setView] = useState<View<T>>({
-    data: undefined,
-    error: null,
-    settled: false,
-    settledDeps: null,
-    retrying: false,
+  const [view, setView] = useState<View<T>>(() => {
+    const ready = rule.ready?.();
+    return ready === undefined
+      ? { data: undefined, error: null, settled: false, settledDeps: null, retrying: false }
+      : { data: ready, error: null, settled: true, settledDeps: deps, retrying: false };
   });
   const latestLoad = useLatest(load);
   const latestRule = useLatest(rule);
-  const runs = useRef({ latest: 0, deps, alive: true, data: undefined as T | undefined });
+  const runs = useRef({ latest: 0, deps, alive: true, data: view.data, skipFirst: view.settled });
 
   const start = useCallback(() => {
     const state = runs.current;
@@ -125,6 +130,10 @@ export function useLoad<T>(
 
   useEffect(() => {
     runs.current.deps = deps;
+    if (runs.current.skipFirst) {
+      runs.current.skipFirst = false;
+      return;
+    }
     start();
     // The caller's deps are the key: React compares them one by one, as for any effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps

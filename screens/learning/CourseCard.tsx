@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseRecord } from '../../contracts';
-import { Card } from '../../components/ui';
+import { Card } from '../../components/ui/Card';
 import { colors, fontSize, space } from '../../theme';
 
 const placeholder = require('../../assets/course-placeholder.png');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
 
 import HomeScreen from './HomeScreen';
+import { startHomeSubjects } from '../../state/homeStart';
 import { renderInDrawer } from '../../test/drawerHarness';
 import { deferred, json, mockFetch } from '../../test/fetchMock';
 
@@ -63,6 +64,22 @@ describe('home dashboard load', () => {
     expect(screen.getByText('Social Science')).toBeTruthy();
     expect(screen.getByText('Social Science...')).toBeTruthy();
     expect(screen.getByText('Algebra Basics')).toBeTruthy();
+  });
+
+  test('calls the gate started: taken as they come, or drawn at once when both are in', async () => {
+    const sent = mockFetch({
+      student_sub_list: json({ subjects }),
+      'student/courses': json({ data: courses }),
+    });
+    startHomeSubjects('tok-early');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    renderHome({ token: 'tok-early' });
+    // The first drawing already holds both lists, and nothing is asked again.
+    expect(screen.queryByText('Loading content...')).toBeNull();
+    expect(screen.getByText('Social Science')).toBeTruthy();
+    expect(screen.getByText('Algebra Basics')).toBeTruthy();
+    await act(async () => undefined);
+    expect(sent.map((r) => r.path)).toEqual(['student_sub_list', 'student/courses']);
   });
 
   test('an answer without subjects still asks for the courses', async () => {

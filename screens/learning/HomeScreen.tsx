@@ -4,20 +4,18 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import { HOME_NAME_LIMIT } from './learningRules';
 import * as learning from '../../api/learning';
 import type { CourseRecord, SubjectSummary } from '../../contracts';
-import { HOME_SUBJECTS, takeHomeSubjects } from '../../state/homeStart';
+import { HOME_COURSES, HOME_SUBJECTS, takeHomeAnswers, takeHomeStart } from '../../state/homeStart';
 import { useSession } from '../../state/session';
 import { colors, fontSize, radius, space } from '../../theme';
 import { useLoad } from '../../state/useLoad';
 import BannerCarousel, { type Banner } from '../../components/BannerCarousel';
 import CourseCard, { courseKey } from './CourseCard';
-import {
-  Card,
-  ErrorView,
-  LoadingView,
-  Screen,
-  SectionHeading,
-  ShortenedText,
-} from '../../components/ui';
+// The kit's own files rather than its index: the first screen need not run every control's code.
+import { Card } from '../../components/ui/Card';
+import { Screen } from '../../components/ui/Screen';
+import { SectionHeading } from '../../components/ui/SectionHeading';
+import { ShortenedText } from '../../components/ui/ShortenedText';
+import { ErrorView, LoadingView } from '../../components/ui/StateViews';
 import type { TabScreenProps } from '../../navigation/params';
 import { phoneOnly } from '../../platform/a11y';
 import { ScreenReaderText } from '../../platform/announce';
@@ -49,15 +47,24 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const dashboard = useLoad<Dashboard>(
     async ({ previous = NOTHING_YET, show }) => {
       if (!token) return previous;
-      // The gate may have sent this first call already, with the record of the student.
-      const first = takeHomeSubjects(token) ?? learning.subjects(HOME_SUBJECTS, token);
-      const subjects = (await first) ?? previous.subjects;
+      // The gate may have sent both calls already, with the record of the student.
+      const started = takeHomeStart(token);
+      const subjects =
+        (await (started?.subjects ?? learning.subjects(HOME_SUBJECTS, token))) ?? previous.subjects;
       show({ ...previous, subjects });
-      const courses = (await learning.topCourses(4, token)) ?? previous.courses;
+      const courses =
+        (await (started?.courses ?? learning.topCourses(HOME_COURSES, token))) ?? previous.courses;
       return { subjects, courses };
     },
     [token],
-    { spinner: 'every', logAs: 'Error fetching data:' },
+    {
+      spinner: 'every',
+      logAs: 'Error fetching data:',
+      ready: () => {
+        const answers = token ? takeHomeAnswers(token) : undefined;
+        return answers && { subjects: answers.subjects ?? [], courses: answers.courses ?? [] };
+      },
+    },
   );
 
   const openSubject = useCallback(

@@ -77,11 +77,16 @@ function watchFor({ selector, text }) {
     }
     return false;
   };
-  const tick = () => {
-    if (document.readyState !== 'loading' && look()) window.__shownAt = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+  // Waited for from the page's own world: a polling wait would first compile the driver's
+  // helper script there, in the middle of the app's start, which the bare apps never pay for.
+  window.__shown = new Promise((resolve) => {
+    const tick = () => {
+      if (document.readyState !== 'loading' && look())
+        resolve((window.__shownAt = performance.now()));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
 }
 
 async function timeOnce(browser, { url, target, storage, network }) {
@@ -101,8 +106,16 @@ async function timeOnce(browser, { url, target, storage, network }) {
       await cdp.send('Network.emulateNetworkConditions', network);
     }
     await page.goto(url);
-    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 120_000 });
-    const shown = await page.evaluate(() => window.__shownAt);
+    const shown = await page.evaluate(
+      (ms) =>
+        Promise.race([
+          window.__shown,
+          new Promise((_, reject) =>
+            setTimeout(() => reject(new Error(`nothing shown in ${ms} ms`)), ms),
+          ),
+        ]),
+      120_000,
+    );
     const requests = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => ({
         name: e.name,

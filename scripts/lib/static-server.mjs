@@ -3,6 +3,7 @@
 // build's compressed copies where the browser takes them, long cache lifetimes for hashed
 // files, and a Content-Security-Policy that admits the services the app was built for.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -92,7 +93,7 @@ function originOf(url) {
  * pictures), the video delivery host (streams) and the player host (embedded course videos).
  * react-native-web writes its styles into <style> elements and style attributes.
  */
-export function contentSecurityPolicy(publicEnv = {}) {
+export function contentSecurityPolicy(publicEnv = {}, scriptHashes = []) {
   const env = { ...APP_DEFAULTS, ...publicEnv };
   const api = originOf(env.EXPO_PUBLIC_API_BASE_URL);
   const video = originOf(env.EXPO_PUBLIC_VIDEO_DELIVERY_HOST);
@@ -100,7 +101,7 @@ export function contentSecurityPolicy(publicEnv = {}) {
   const list = (...items) => [...new Set(items.filter(Boolean))].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ['script-src', "'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     // A picked photo is previewed from a data: or blob: URL.
     `img-src ${list("'self'", 'data:', 'blob:', api)}`,
@@ -115,6 +116,22 @@ export function contentSecurityPolicy(publicEnv = {}) {
     // No other page may frame the app (and trick a student into clicks on it).
     "frame-ancestors 'none'",
   ].join('; ');
+}
+
+/**
+ * The policy's hashes of the inline scripts of the export's index.html (the build writes one
+ * small script there), so those run and no other inline script does.
+ */
+export function inlineScriptHashes(root) {
+  let html;
+  try {
+    html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`,
+  );
 }
 
 /** The EXPO_PUBLIC_* values an export was built with, from its build record. */
@@ -218,7 +235,7 @@ export function createStaticServer(
   { publicEnv, onCspReport, sockets = socketSettings() } = {},
 ) {
   const root = realpathSync(path.resolve(rootDir));
-  let policy = contentSecurityPolicy(publicEnv ?? exportPublicEnv(root));
+  let policy = contentSecurityPolicy(publicEnv ?? exportPublicEnv(root), inlineScriptHashes(root));
   if (onCspReport) policy += `; report-uri ${CSP_REPORT_PATH}`;
   const common = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': policy };
 

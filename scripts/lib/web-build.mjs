@@ -47,7 +47,7 @@ export const SOURCES = [
   'components',
   'assets',
   'public',
-  // What it does to the export after Expo has written it (the splash logo inlined).
+  // What it does to the export after Expo has written it (the splash logo inlined, the hints).
   'scripts/lib/web-build.mjs',
 ];
 
@@ -156,6 +156,36 @@ export function inlineSplashLogo(outDir) {
   writeFileSync(page, html.replace('src="/splash-logo.png"', `src="${data}"`));
 }
 
+// The signed-in home's own code: without a hint the browser asks for it only once the main
+// bundle has run and the gate has read the device store. (The icon font is not hinted: the
+// gate asks for it with the home's calls, and fetched beside the main bundle it would slow that
+// bundle on a slow link while the first screen does not wait for it.)
+const HOME_CHUNKS = ['navigatorSet', 'HomeScreen'];
+
+/**
+ * A small script at the top of index.html that, when the device store says a student with a
+ * complete profile is signed in (as the gate reads it) and the page is the home address, asks
+ * for the home's chunks while the main bundle loads and runs. It sends no API request: those
+ * still wait for the gate.
+ */
+export function addHomePreloads(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(jsDir)) return;
+  const names = readdirSync(jsDir);
+  const links = HOME_CHUNKS.map((chunk) =>
+    names.find((f) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(f)),
+  )
+    .filter(Boolean)
+    .map((f) => ({ rel: 'preload', as: 'script', href: `/_expo/static/js/web/${f}` }));
+  if (!links.length) return;
+  const script = `<script>(function(){try{var s=localStorage;if(!s.getItem('userToken')||parseInt(s.getItem('kyc_status')||'',10)!==1||location.pathname!=='/')return;${JSON.stringify(
+    links,
+  )}.forEach(function(a){var l=document.createElement('link');l.rel=a.rel;l.as=a.as;l.href=a.href;document.head.appendChild(l)})}catch(e){}})()</script>`;
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${script}</head>`));
+}
+
 /**
  * Ensures outDir holds a web export built with exactly publicEnv.
  * Returns true when it built, false when the existing export was current.
@@ -190,6 +220,7 @@ export async function ensureWebBuild({ outDir, publicEnv, log = console.log, for
     throw new Error(`The web build failed (expo export exited with ${code}).`);
   }
   inlineSplashLogo(outDir);
+  addHomePreloads(outDir);
   await compressExport(outDir);
   // The mtime taken before the build, so an edit made while it ran asks for another build.
   writeFileSync(
