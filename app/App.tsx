@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '../state/session';
+import { AuthProvider, startStartUpRead } from '../state/session';
 import Root from './Root';
 import { settingsError } from '../lib/settings';
 import { colors } from '../theme';
@@ -12,6 +12,8 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 
 addFocusRing();
+// In a browser the store is the page's own: read it before React's first drawing.
+if (Platform.OS === 'web' && !settingsError) startStartUpRead();
 
 export default function App() {
   if (settingsError) {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { useSession, type SignOutVariant } from './session';
+import { AuthProvider, startStartUpRead, useSession, type SignOutVariant } from './session';
 import { onUnauthorized } from '../api/Apiconnect';
 import * as account from '../api/account';
 import * as learning from '../api/learning';
 import { showAlert } from '../platform/alert';
 import { getItem, multiSet, type StoreKey } from '../platform/storage';
 import { deferred, json, mockFetch, type Handler } from '../test/fetchMock';
-import { renderWithSession } from '../test/render';
+import { SessionState, renderWithSession } from '../test/render';
 import { ALL_KEYS, storeSignedIn } from '../test/store';
 
 const secure: Map<string, string> = jest.requireMock('expo-secure-store').__store;
@@ -80,6 +80,56 @@ describe('the start-up reading of kyc_status', () => {
       ['kyc_status', '1'],
       ['isFirstTime', 'false'],
     ]);
+    await renderWithSession(<Controls />);
+    state('signed out');
+  });
+});
+
+describe('the start-up read started before the provider', () => {
+  const drawn = () =>
+    render(
+      <AuthProvider>
+        <SessionState />
+      </AuthProvider>,
+    );
+
+  test.each([
+    ['1', 'signed in, profile complete'],
+    ['0', 'signed in'],
+  ])('kyc_status %j: the first drawing is the gate, %s', async (kyc, after) => {
+    await storeSignedIn(kyc);
+    startStartUpRead();
+    await act(async () => {});
+    drawn();
+    expect(screen.queryByLabelText('Starting')).toBeNull();
+    state(after);
+  });
+
+  test('a failed read is logged and, before the token was taken, starts signed out', async () => {
+    await storeSignedIn();
+    // The first plain read after the token: the first-start marker.
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage gone'));
+    startStartUpRead();
+    await act(async () => {});
+    drawn();
+    state('signed out');
+    expect(log).toHaveBeenCalledWith(
+      'Auth initialization error:',
+      expect.stringContaining('storage gone'),
+    );
+  });
+
+  test('a read still running keeps the spinner until it ends, and is used once', async () => {
+    await storeSignedIn();
+    startStartUpRead();
+    const first = drawn();
+    expect(screen.getByLabelText('Starting')).toBeOnTheScreen();
+    await act(async () => {});
+    state('signed in, profile complete');
+    first.unmount();
+    // A provider created later reads the store anew.
+    await AsyncStorage.clear();
+    secure.clear();
     await renderWithSession(<Controls />);
     state('signed out');
   });

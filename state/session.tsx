@@ -64,42 +64,80 @@ export function useSession(): Session {
 const SIGN_IN_KEYS: StoreKey[] = ['userToken', 'userIdm', 'otp_verify_status', 'kyc_status'];
 const OK = [{ text: 'OK' }];
 
+type StartUp = { token: string | null; kyc: boolean };
+
+/**
+ * The provider's start-up read. A failed read is logged and what was read before it stands.
+ */
+async function readStartUp(): Promise<StartUp> {
+  const read: StartUp = { token: null, kyc: false };
+  try {
+    let stored = await getItem('userToken');
+    // The Keychain keeps the token when the app is deleted, plain storage does not: a
+    // token without the first-start marker is left over from an earlier install.
+    if (stored && Platform.OS !== 'web' && (await getItem('isFirstTime')) === null) {
+      await removeItem('userToken');
+      stored = null;
+    }
+    if (stored) {
+      registerSecret(stored);
+      read.token = stored;
+      // The one reading of the flag: a decimal integer from the start of the text.
+      read.kyc = storedKycIsComplete(await getItem('kyc_status'));
+    }
+  } catch (e) {
+    debugLog('Auth initialization error:', e);
+  }
+  return read;
+}
+
+type EarlyRead = { read: Promise<StartUp>; done?: StartUp };
+let early: EarlyRead | null = null;
+
+/**
+ * Starts the provider's read before the first drawing. In a browser the store answers within
+ * the same task, so the provider is created with the read done and its first drawing is the
+ * gate's: no spinner pass, no extra redraw before the first request.
+ */
+export function startStartUpRead() {
+  if (early) return;
+  const started: EarlyRead = { read: readStartUp() };
+  started.read.then((r) => (started.done = r));
+  early = started;
+}
+
+/** The read started ahead, once: a provider created later (after sign-out) reads anew. */
+function takeEarly() {
+  const taken = early;
+  early = null;
+  return taken;
+}
+
 /** Reads the sign-in state from the device store once, then holds it for the whole app. */
 export function AuthProvider({ children }: { children: React.ReactNode }) {
-  const [loading, setLoading] = useState(true);
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
-  const [isKyc, setIsKyc] = useState(false);
-  const [token, setToken] = useState<string | null>(null);
+  const [started] = useState(takeEarly);
+  const ready = started?.done;
+  const [loading, setLoading] = useState(!ready);
+  const [isLoggedIn, setIsLoggedIn] = useState(!!ready?.token);
+  const [isKyc, setIsKyc] = useState(!!ready?.token && ready.kyc);
+  const [token, setToken] = useState<string | null>(ready?.token ?? null);
 
   useEffect(() => {
+    if (ready) return;
     let alive = true;
-    (async () => {
-      try {
-        let stored = await getItem('userToken');
-        // The Keychain keeps the token when the app is deleted, plain storage does not: a
-        // token without the first-start marker is left over from an earlier install.
-        if (stored && Platform.OS !== 'web' && (await getItem('isFirstTime')) === null) {
-          await removeItem('userToken');
-          stored = null;
-        }
-        if (stored && alive) {
-          registerSecret(stored);
-          setToken(stored);
-          setIsLoggedIn(true);
-          // The one reading of the flag: a decimal integer from the start of the text.
-          const kyc = await getItem('kyc_status');
-          if (alive && storedKycIsComplete(kyc)) setIsKyc(true);
-        }
-      } catch (e) {
-        debugLog('Auth initialization error:', e);
-      } finally {
-        if (alive) setLoading(false);
+    (started?.read ?? readStartUp()).then((read) => {
+      if (!alive) return;
+      if (read.token) {
+        setToken(read.token);
+        setIsLoggedIn(true);
+        if (read.kyc) setIsKyc(true);
       }
-    })();
+      setLoading(false);
+    });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ready, started]);
 
   const signIn = useCallback(async (record: SignIn) => {
     const pairs: [StoreKey, string][] = [
