@@ -1,3 +1,4 @@
+import './platform/homeHints';
 import './platform/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

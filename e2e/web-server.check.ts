@@ -54,11 +54,11 @@ test('the web server: routes, content types and nothing outside the export', asy
   const js = await rawGet(script!);
   expect([js.status, js.type]).toEqual([200, 'text/javascript; charset=utf-8']);
 
-  // The signed-in visit's hint names the navigators' file and the home's, and both are there.
+  // The signed-in visit's hint names the home's file and the navigators', and both are there.
   const hinted = [
     ...index.body.matchAll(/"href":"(\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js)"/g),
   ];
-  expect(hinted.map((m) => m[2])).toEqual(['navigatorSet', 'HomeScreen']);
+  expect(hinted.map((m) => m[2])).toEqual(['HomeScreen', 'navigatorSet']);
   for (const [, file] of hinted) expect((await rawGet(file)).status).toBe(200);
 
   // A route of the app falls back to the page; a missing file does not.

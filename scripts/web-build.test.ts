@@ -62,27 +62,44 @@ describe('the home hint in index.html', () => {
   const script = html.match(/<script>([\s\S]*?)<\/script><\/head>/)![1];
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  /** The links the hint adds for this device store and address. */
+  type Link = { rel: string; as: string; href: string };
+  const link = (file: string): Link => ({
+    rel: 'preload',
+    as: 'script',
+    href: `/_expo/static/js/web/${file}`,
+  });
+
+  /**
+   * The links the hint adds for this device store and address: at once, and once the main
+   * bundle's first module has asked for the rest (twice, as a second ask must add nothing).
+   */
   function linksFor(store: Record<string, string>, pathname = '/') {
-    const added: { rel: string; as: string; href: string }[] = [];
+    const added: Link[] = [];
+    const window: { __homeHints?: () => void } = {};
     const sandbox = {
+      window,
       localStorage: { getItem: (k: string) => store[k] ?? null },
       location: { pathname },
       document: {
         createElement: () => ({}),
-        head: { appendChild: (l: (typeof added)[number]) => added.push({ ...l }) },
+        head: { appendChild: (l: Link) => added.push({ ...l }) },
       },
     };
     vm.runInNewContext(script, sandbox);
-    return added;
+    const now = [...added];
+    window.__homeHints?.();
+    window.__homeHints?.();
+    return { now, later: added.slice(now.length) };
   }
 
   test('asks for the home chunks only for a signed-in student with a complete profile at home', () => {
-    expect(linksFor({ userToken: 't', kyc_status: '1' })).toEqual([
-      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/navigatorSet-0123abcd.js' },
-      { rel: 'preload', as: 'script', href: '/_expo/static/js/web/HomeScreen-4567ef01.js' },
-    ]);
-    expect(linksFor({ userToken: 't', kyc_status: ' 1x' })).toHaveLength(2);
+    // The navigators' file waits for the main bundle, so the two do not share a slow link.
+    const hinted = {
+      now: [link('HomeScreen-4567ef01.js')],
+      later: [link('navigatorSet-0123abcd.js')],
+    };
+    expect(linksFor({ userToken: 't', kyc_status: '1' })).toEqual(hinted);
+    expect(linksFor({ userToken: 't', kyc_status: ' 1x' })).toEqual(hinted);
     for (const [store, at] of [
       [{ kyc_status: '1' }, '/'],
       [{ userToken: '', kyc_status: '1' }, '/'],
@@ -90,7 +107,7 @@ describe('the home hint in index.html', () => {
       [{ userToken: 't' }, '/'],
       [{ userToken: 't', kyc_status: '1' }, '/Analytics'],
     ] as const) {
-      expect(linksFor(store, at)).toEqual([]);
+      expect(linksFor(store, at)).toEqual({ now: [], later: [] });
     }
   });
 });

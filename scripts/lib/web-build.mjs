@@ -159,29 +159,35 @@ export function inlineSplashLogo(outDir) {
 // The signed-in home's own code: without a hint the browser asks for it only once the main
 // bundle has run and the gate has read the device store. (The icon font is not hinted: the
 // gate asks for it with the home's calls, and fetched beside the main bundle it would slow that
-// bundle on a slow link while the first screen does not wait for it.)
-const HOME_CHUNKS = ['navigatorSet', 'HomeScreen'];
+// bundle on a slow link while the first screen does not wait for it.) The navigators' file is
+// large: asked for beside the main bundle it shares a slow link with it, so it is asked for
+// once the main bundle has arrived and starts to run, which is still well before the gate.
+const HOME_CHUNKS = ['HomeScreen'];
+const LATE_CHUNKS = ['navigatorSet'];
 
 /**
  * A small script at the top of index.html that, when the device store says a student with a
  * complete profile is signed in (as the gate reads it) and the page is the home address, asks
- * for the home's chunks while the main bundle loads and runs. It sends no API request: those
- * still wait for the gate.
+ * for the home's chunks while the main bundle loads and runs, and leaves `__homeHints` for the
+ * main bundle's first module to ask for the later ones. It sends no API request: those still
+ * wait for the gate.
  */
 export function addHomePreloads(outDir) {
   const page = path.join(outDir, 'index.html');
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(jsDir)) return;
   const names = readdirSync(jsDir);
-  const links = HOME_CHUNKS.map((chunk) =>
-    names.find((f) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(f)),
-  )
-    .filter(Boolean)
-    .map((f) => ({ rel: 'preload', as: 'script', href: `/_expo/static/js/web/${f}` }));
-  if (!links.length) return;
-  const script = `<script>(function(){try{var s=localStorage;if(!s.getItem('userToken')||parseInt(s.getItem('kyc_status')||'',10)!==1||location.pathname!=='/')return;${JSON.stringify(
+  const linksOf = (chunks) =>
+    chunks
+      .map((chunk) => names.find((f) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(f)))
+      .filter(Boolean)
+      .map((f) => ({ rel: 'preload', as: 'script', href: `/_expo/static/js/web/${f}` }));
+  const links = linksOf(HOME_CHUNKS);
+  const late = linksOf(LATE_CHUNKS);
+  if (!links.length && !late.length) return;
+  const script = `<script>(function(){try{var s=localStorage;if(!s.getItem('userToken')||parseInt(s.getItem('kyc_status')||'',10)!==1||location.pathname!=='/')return;var add=function(a){var l=document.createElement('link');l.rel=a.rel;l.as=a.as;l.href=a.href;document.head.appendChild(l)};${JSON.stringify(
     links,
-  )}.forEach(function(a){var l=document.createElement('link');l.rel=a.rel;l.as=a.as;l.href=a.href;document.head.appendChild(l)})}catch(e){}})()</script>`;
+  )}.forEach(add);window.__homeHints=function(){window.__homeHints=undefined;${JSON.stringify(late)}.forEach(add)}}catch(e){}})()</script>`;
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }

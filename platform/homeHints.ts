@@ -1,0 +1,2 @@
+// Phones load one bundle: nothing is hinted.
+export {};
