@@ -121,6 +121,16 @@ export async function call(url, { method = 'POST', token, json } = {}) {
  * Aarav signed in through the development outbox, on the next three of `ports`. `stop()` ends
  * it and removes the folder.
  */
+/** Signs a seeded student in with the code from the development outbox; the token. */
+export async function signIn(api, email) {
+  await call(`${api}student/login`, { json: { uname: email } });
+  const { otp } = await call(outboxUrl(api, email), { method: 'GET' });
+  const { token } = await call(`${api}student/verify`, {
+    json: { uname: email, otp: Number(otp) },
+  });
+  return token;
+}
+
 export async function signedInBackend(name, env = {}, ports = benchPorts()) {
   const [apiPort, videoPort, playerPort] = await ports.take(3);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), `mintaro-bench-${name}-`));
@@ -152,13 +162,7 @@ export async function signedInBackend(name, env = {}, ports = benchPorts()) {
       output,
     });
     const api = `http://${HOST}:${apiPort}/`;
-    await call(`${api}student/login`, { json: { uname: AARAV } });
-    const { otp } = await call(outboxUrl(api, AARAV), {
-      method: 'GET',
-    });
-    const { token } = await call(`${api}student/verify`, {
-      json: { uname: AARAV, otp: Number(otp) },
-    });
+    const token = await signIn(api, AARAV);
     return { api, token, dataDir, stop };
   } catch (e) {
     await stop();

@@ -19,6 +19,7 @@ import {
   chromiumFlags,
   chromiumPath,
   median,
+  signIn,
   signedInBackend,
 } from './support.mjs';
 
@@ -26,6 +27,13 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const SINGLE_RUNS = 7;
 const ROUNDS = 5;
 const AT_ONCE = 4;
+// Seeded students of one class and stream, one for each question asked at once.
+const CLASSMATES = [
+  'rohan.verma@tarnivo.example',
+  'priya.nair@tarnivo.example',
+  'kabir.singh@tarnivo.example',
+  'ananya.das@tarnivo.example',
+];
 const ANSWER_CHARS = 400;
 // The app's status poll: the first fetch one period after the answer, then every period.
 const APP_POLL_MS = 3000;
@@ -153,8 +161,12 @@ async function runEngine({ log }) {
 
 /** The question as the app sends it, then its status document until it names the video. */
 async function runThroughApi({ log }) {
-  const { api, token, stop } = await signedInBackend('tutor', { TUTOR_MODEL_URL: '' });
+  const { api, stop } = await signedInBackend('tutor', { TUTOR_MODEL_URL: '' });
   try {
+    // The backend renders one video and keeps one waiting per student, so the questions asked
+    // at once come from as many students of one class.
+    const tokens = await Promise.all(CLASSMATES.map((email) => signIn(api, email)));
+    const [token] = tokens;
     const [first] = (await call(`${api}student_sub_list`, { token, json: {} })).subjects;
     const [subject] = (await call(`${api}student_sub_list/${first.id}`, { token })).subjects;
     const chapter = subject.chapters[0];
@@ -166,9 +178,12 @@ async function runThroughApi({ log }) {
       chapter_id: chapter.id,
     };
 
-    async function ask() {
+    async function ask(asker = token) {
       const t0 = performance.now();
-      const { response } = await call(`${api}classroom/ask/lite_avatar`, { token, json: question });
+      const { response } = await call(`${api}classroom/ask/lite_avatar`, {
+        token: asker,
+        json: question,
+      });
       const answered = performance.now() - t0;
       for (;;) {
         const res = await fetch(response.status_json_url);
@@ -189,7 +204,7 @@ async function runThroughApi({ log }) {
     for (let i = 0; i < SINGLE_RUNS; i++) single.push(await ask());
     const each = [];
     for (let r = 0; r < ROUNDS; r++) {
-      each.push(...(await Promise.all(Array.from({ length: AT_ONCE }, () => ask()))));
+      each.push(...(await Promise.all(tokens.map((t) => ask(t)))));
     }
     const med = (list, key) => median(list.map((x) => x[key]));
     log('');
