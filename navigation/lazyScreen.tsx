@@ -80,10 +80,13 @@ export function lazyScreen<T extends React.ComponentType<any>>(
 ): T & Preloadable {
   return lazyComponent(load, {
     waiting: () => <LoadingView label="Loading page" />,
-    failed: (_props, failure, retry) => (
-      <ErrorView message={failureText(failure)} onRetry={retry} />
-    ),
+    failed: codeFailed,
   });
+}
+
+/** The failure view of code that did not arrive; "Try again" fetches it again. */
+export function codeFailed(_props: unknown, failure: unknown, retry: () => void) {
+  return <ErrorView message={failureText(failure)} onRetry={retry} />;
 }
 
 /** A component whose code may be fetched ahead of its first showing. */

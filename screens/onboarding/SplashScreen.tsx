@@ -30,6 +30,14 @@ export default function SplashScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
+  return <SplashLook width={width} />;
+}
+
+/**
+ * What the splash shows, also drawn while the signed-out screens' code is still on its way,
+ * so the page's own logo gives way to the same picture rather than to a spinner.
+ */
+export function SplashLook({ width }: { width: number }) {
   const size = Math.min(width * 0.5, 260);
   return (
     <LinearGradient
