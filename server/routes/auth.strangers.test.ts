@@ -36,38 +36,48 @@ const code = () => Number(api.outbox.latest(AARAV));
 /** Wrong codes, never the right one. */
 const guess = (right: number, n: number) => (right + 1 + n) % 1_000_000;
 
-test('the student signs in with the right code while 1,000 other clients poll, ask and guess', async () => {
-  api = await makeApi();
-  const clients = Array.from({ length: 1000 }, (_, i) => stranger(i + 1));
-  // Polling before there is a code: nothing to judge, nothing spent.
-  const polls = await Promise.all(clients.map((a) => verify(123456, a)));
-  expect(new Set(polls.map(message))).toEqual(new Set([expect.stringMatching(/No code was sent/)]));
+// About 5,000 requests, each to the database: on a busy machine with PostgreSQL that takes
+// longer than the default allowance of a test, without anything being wrong.
+const THOUSAND_CLIENTS_MS = 120_000;
 
-  expect((await login(HOME)).json()).toEqual({ status: 1, message: 'OTP sent to your email' });
-  const right = code();
-  const answers: string[] = [];
-  const round = (guesses: number) =>
-    clients.map(async (a, i) => {
-      // Their own asking neither replaces the code nor makes it theirs.
-      answers.push(message(await login(a)));
-      for (let k = 0; k < guesses; k++) {
-        answers.push(message(await verify(guess(right, i * 3 + k), a)));
-      }
-    });
-  await Promise.all(round(2));
-  const judged = answers.filter((m) => m.startsWith('Invalid OTP')).length;
-  expect(judged).toBeLessThanOrEqual(api.config.signinGuessesPerHour);
-  expect(answers.filter((m) => /try after/.test(m)).length).toBeGreaterThan(1900);
-  // And while the next round runs, the student types the code.
-  const next = round(1);
-  const mine = verify(right, HOME);
-  await Promise.all(next);
-  expect((await mine).json()).toMatchObject({ status: 1, message: 'Login successful' });
+test(
+  'the student signs in with the right code while 1,000 other clients poll, ask and guess',
+  async () => {
+    api = await makeApi();
+    const clients = Array.from({ length: 1000 }, (_, i) => stranger(i + 1));
+    // Polling before there is a code: nothing to judge, nothing spent.
+    const polls = await Promise.all(clients.map((a) => verify(123456, a)));
+    expect(new Set(polls.map(message))).toEqual(
+      new Set([expect.stringMatching(/No code was sent/)]),
+    );
 
-  // One code went out, the student's.
-  expect(api.printed).toHaveLength(1);
-  expect(api.outbox.latest(AARAV)).toBe(String(right).padStart(6, '0'));
-});
+    expect((await login(HOME)).json()).toEqual({ status: 1, message: 'OTP sent to your email' });
+    const right = code();
+    const answers: string[] = [];
+    const round = (guesses: number) =>
+      clients.map(async (a, i) => {
+        // Their own asking neither replaces the code nor makes it theirs.
+        answers.push(message(await login(a)));
+        for (let k = 0; k < guesses; k++) {
+          answers.push(message(await verify(guess(right, i * 3 + k), a)));
+        }
+      });
+    await Promise.all(round(2));
+    const judged = answers.filter((m) => m.startsWith('Invalid OTP')).length;
+    expect(judged).toBeLessThanOrEqual(api.config.signinGuessesPerHour);
+    expect(answers.filter((m) => /try after/.test(m)).length).toBeGreaterThan(1900);
+    // And while the next round runs, the student types the code.
+    const next = round(1);
+    const mine = verify(right, HOME);
+    await Promise.all(next);
+    expect((await mine).json()).toMatchObject({ status: 1, message: 'Login successful' });
+
+    // One code went out, the student's.
+    expect(api.printed).toHaveLength(1);
+    expect(api.outbox.latest(AARAV)).toBe(String(right).padStart(6, '0'));
+  },
+  THOUSAND_CLIENTS_MS,
+);
 
 test('guesses are bounded per student by the hour and the day, whichever client sends them', async () => {
   api = await makeApi({ config: { signinGuessesPerHour: 3, signinGuessesPerDay: 5 } });
