@@ -1,5 +1,6 @@
 // The queries of a change of sign-in address: the pending change, the address, the tokens.
 import type { Executor } from '../db';
+import type { NewRow } from '../db/schema';
 
 export function emailChangeQueries(db: Executor) {
   return {
@@ -11,14 +12,7 @@ export function emailChangeQueries(db: Executor) {
           .where('id', '=', id)
           .executeTakeFirstOrThrow()
       ).email,
-    putChange: (row: {
-      student_id: number;
-      new_email: string;
-      token_hash: string;
-      asked_by: string;
-      created_at: number;
-      expires_at: number;
-    }) =>
+    putChange: (row: NewRow<'email_changes'>) =>
       db
         .insertInto('email_changes')
         .values(row)
